@@ -1,0 +1,2 @@
+// Route modules register themselves with `route()` from '../router' when imported here.
+export {};

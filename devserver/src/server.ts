@@ -1,0 +1,359 @@
+/*
+ * Stand-in backend: one origin serving every base address of the app under its prefix
+ * (see paths.ts), plus the exported web build when STATIC_DIR is set.
+ *
+ * Control endpoints (never logged, never faulted):
+ *   GET    /health               -> { ok: true }
+ *   POST   /__control/faults     { method?, path, count?=1, status?, body?, delayMs?, malformed? }
+ *                                 The next `count` requests fitting method (absent = any; never
+ *                                 OPTIONS) and path (exact, or a pattern with :params) get the
+ *                                 fault: wait `delayMs` first; then answer `status` with `body`
+ *                                 (default { message: "Injected fault" }), or 200 with the broken
+ *                                 JSON `{"broken":` when `malformed`; a delay alone then answers
+ *                                 normally. Faults for one route are used in the order added.
+ *                                 -> 201 { fault }
+ *   GET    /__control/faults     -> pending faults
+ *   DELETE /__control/faults     -> clears them
+ *   POST   /__control/reset      -> fresh seeded data (issued tokens dropped), faults cleared
+ *   GET    /__control/requests   -> last 200 API requests, oldest first: method, path, query,
+ *                                 body, hasAuthorization, status, faultId; secret fields ("***")
+ *   DELETE /__control/requests   -> clears the log
+ *   POST   /__control/tokens     { userId } | { email } | { phone } -> { userId, token, refreshToken }
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { URL, URLSearchParams } from 'node:url';
+
+import { issueTokenPair } from './auth';
+import { FaultQueue, FaultValidationError, parseFaultSpec } from './faults';
+import { aliasPath, isApiPath } from './paths';
+import { RequestLog, type LogEntry } from './requestLog';
+import {
+  HttpError,
+  Router,
+  errorReply,
+  json,
+  normalizePath,
+  router as defaultRouter,
+  type Reply,
+  type RequestContext,
+} from './router';
+import './routes';
+import { createSeed, type Db } from './seed';
+import { resolveStatic } from './static';
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build, served at non-API paths. */
+  staticDir?: string;
+  /** Routes to serve; the shared registry by default. */
+  router?: Router;
+}
+
+export interface ServerState {
+  db: Db;
+  faults: FaultQueue;
+  log: RequestLog;
+  reset(): void;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  state: ServerState;
+  close(): Promise<void>;
+}
+
+export const MALFORMED_BODY = '{"broken":';
+const BODY_LIMIT = 15 * 1024 * 1024;
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function createState(): ServerState {
+  const state: ServerState = {
+    db: createSeed(),
+    faults: new FaultQueue(),
+    log: new RequestLog(),
+    reset() {
+      state.db = createSeed();
+      state.faults.clear();
+    },
+  };
+  return state;
+}
+
+function corsHeaders(req: http.IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  const requested = req.headers['access-control-request-headers'];
+  const allowHeaders = ['Authorization', 'Content-Type'];
+  if (typeof requested === 'string') {
+    for (const h of requested.split(',').map((s) => s.trim()).filter(Boolean)) {
+      if (!allowHeaders.some((a) => a.toLowerCase() === h.toLowerCase())) allowHeaders.push(h);
+    }
+  }
+  return {
+    'Access-Control-Allow-Origin': typeof origin === 'string' && origin ? origin : '*',
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
+    'Access-Control-Allow-Headers': allowHeaders.join(', '),
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin, Access-Control-Request-Headers',
+  };
+}
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        reject(new BodyTooLarge());
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+type ParsedBody = { ok: true; value: unknown } | { ok: false };
+
+/** JSON unless the content type says form, multipart or binary. */
+function parseBody(rawBody: Buffer, contentType: string | undefined): ParsedBody {
+  if (rawBody.length === 0) return { ok: true, value: undefined };
+  const type = (contentType ?? '').toLowerCase();
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return { ok: true, value: Object.fromEntries(new URLSearchParams(rawBody.toString('utf8'))) };
+  }
+  if (/^(multipart\/|application\/octet-stream|image\/)/.test(type)) return { ok: true, value: undefined };
+  const text = rawBody.toString('utf8');
+  if (text.trim() === '') return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function send(res: http.ServerResponse, reply: Reply, headOnly = false): void {
+  if (res.headersSent || res.destroyed) return;
+  const headers: Record<string, string> = { ...reply.headers };
+  let payload: Buffer | string | undefined;
+  if (reply.status !== 204 && reply.status !== 304) {
+    if (reply.raw !== undefined) {
+      payload = reply.raw;
+    } else if (reply.body !== undefined) {
+      payload = JSON.stringify(reply.body);
+      if (!Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
+        headers['Content-Type'] = JSON_TYPE;
+      }
+    }
+  }
+  if (payload !== undefined) headers['Content-Length'] = String(Buffer.byteLength(payload));
+  res.writeHead(reply.status, headers);
+  res.end(headOnly ? undefined : payload);
+}
+
+async function runHandler(
+  handler: (ctx: RequestContext) => Reply | Promise<Reply>,
+  ctx: RequestContext,
+): Promise<Reply> {
+  try {
+    return await handler(ctx);
+  } catch (err) {
+    if (err instanceof HttpError) return json(err.status, err.body ?? { message: err.message });
+    console.error(`devserver: ${ctx.method} ${ctx.originalPath} failed:`, err);
+    return errorReply(500, 'Internal server error');
+  }
+}
+
+function firstValues(params: URLSearchParams): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of params) if (!(k in out)) out[k] = v;
+  return out;
+}
+
+function buildControlRouter(state: ServerState): Router {
+  const control = new Router();
+  const okBody = { ok: true };
+
+  control.route('GET', '/health', () => json(200, okBody));
+  control.route('GET', '/__control/faults', () => json(200, state.faults.list()));
+  control.route('POST', '/__control/faults', ({ body }) => {
+    try {
+      return json(201, { fault: state.faults.add(parseFaultSpec(body)) });
+    } catch (err) {
+      if (err instanceof FaultValidationError) return errorReply(400, err.message);
+      throw err;
+    }
+  });
+  control.route('DELETE', '/__control/faults', () => {
+    state.faults.clear();
+    return json(200, okBody);
+  });
+  control.route('POST', '/__control/reset', () => {
+    state.reset();
+    return json(200, okBody);
+  });
+  control.route('GET', '/__control/requests', () => json(200, state.log.list()));
+  control.route('DELETE', '/__control/requests', () => {
+    state.log.clear();
+    return json(200, okBody);
+  });
+  control.route('POST', '/__control/tokens', ({ body, db }) => {
+    const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+    const user = db.users.find(
+      (u) =>
+        (b.userId !== undefined && u.id === Number(b.userId)) ||
+        (typeof b.email === 'string' && u.email.toLowerCase() === b.email.toLowerCase()) ||
+        (typeof b.phone === 'string' && u.phone === b.phone),
+    );
+    if (!user) return errorReply(404, 'User not found');
+    return json(200, { userId: user.id, ...issueTokenPair(db, user.id) });
+  });
+  return control;
+}
+
+export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const routes = opts.router ?? defaultRouter;
+  const state = createState();
+  const control = buildControlRouter(state);
+  const timers = new Set<NodeJS.Timeout>();
+
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        resolve();
+      }, ms);
+      timers.add(t);
+    });
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = normalizePath(url.pathname);
+    for (const [k, v] of Object.entries(corsHeaders(req))) res.setHeader(k, v);
+
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+
+    const isControl = path === '/health' || path === '/__control' || path.startsWith('/__control/');
+    const alias = aliasPath(path);
+    const isApi = isApiPath(path) || routes.hasPath(path);
+
+    if (!isControl && !isApi) {
+      if (opts.staticDir && (method === 'GET' || method === 'HEAD')) {
+        const accept = req.headers.accept ?? '';
+        const file = await resolveStatic(opts.staticDir, path, accept.includes('text/html'));
+        if (file) {
+          return send(
+            res,
+            { status: 200, raw: file.data, headers: { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' } },
+            method === 'HEAD',
+          );
+        }
+      }
+      return send(res, errorReply(404, 'Not found'));
+    }
+
+    let rawBody: Buffer;
+    try {
+      rawBody = await readBody(req);
+    } catch (err) {
+      if (err instanceof BodyTooLarge) return send(res, errorReply(413, 'Body too large'));
+      throw err;
+    }
+    const parsed = parseBody(rawBody, req.headers['content-type']);
+
+    const ctxFor = (matchedPath: string, params: Record<string, string>): RequestContext => ({
+      method,
+      path: matchedPath,
+      originalPath: path,
+      params,
+      query: firstValues(url.searchParams),
+      searchParams: url.searchParams,
+      body: parsed.ok ? parsed.value : undefined,
+      rawBody,
+      headers: req.headers,
+      db: state.db,
+    });
+
+    if (isControl) {
+      if (!parsed.ok) return send(res, errorReply(400, 'Malformed JSON body'));
+      const m = control.match(method, path);
+      return send(res, m ? await runHandler(m.handler, ctxFor(path, m.params)) : errorReply(404, 'Not found'));
+    }
+
+    const entry: LogEntry = state.log.add({
+      method,
+      path,
+      query: url.searchParams,
+      body: parsed.ok ? parsed.value : null,
+      hasAuthorization: req.headers.authorization !== undefined,
+    });
+    const reply = async (r: Reply) => {
+      entry.status = r.status;
+      send(res, r, method === 'HEAD');
+    };
+
+    const fault = state.faults.take(method, alias ? [path, alias] : [path]);
+    if (fault) {
+      entry.faultId = fault.id;
+      if (fault.delayMs) await delay(fault.delayMs);
+      if (fault.status !== undefined) {
+        return reply(json(fault.status, fault.body !== undefined ? fault.body : { message: 'Injected fault' }));
+      }
+      if (fault.malformed) {
+        return reply({ status: 200, raw: MALFORMED_BODY, headers: { 'Content-Type': JSON_TYPE } });
+      }
+    }
+
+    if (!parsed.ok) return reply(errorReply(400, 'Malformed JSON body'));
+
+    let match = routes.match(method, path);
+    let matchedPath = path;
+    if (!match && alias) {
+      match = routes.match(method, alias);
+      matchedPath = alias;
+    }
+    if (!match) return reply(errorReply(404, 'Not found'));
+    return reply(await runHandler(match.handler, ctxFor(matchedPath, match.params)));
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      console.error('devserver: request failed:', err);
+      send(res, errorReply(500, 'Internal server error'));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const t of timers) clearTimeout(t);
+        timers.clear();
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

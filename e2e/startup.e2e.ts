@@ -1,0 +1,76 @@
+import type { Browser } from 'playwright-core';
+
+import { darkColors, lightColors } from '../src/theme/colors';
+import { backgroundOf, control, eventually, launchBrowser, openApp, rgb } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', { method: 'POST' });
+});
+
+describe('start-up in the browser', () => {
+  it('shows the welcome screen after the splash, themed, without page errors', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.getByText('Войти без регистрации').waitFor();
+    expect(await page.title()).toBe('Kovrel');
+    expect(await backgroundOf(page, 'app-root')).toBe(rgb(lightColors.background));
+    const state = await page.evaluate(() => {
+      const k = (window as unknown as { __kovrel: Record<string, Record<string, () => unknown>> }).__kovrel;
+      return { splash: k.splash.isVisible(), events: k.analytics.names() };
+    });
+    expect(state.splash).toBe(false);
+    expect(state.events).toEqual(['first_app_launch', 'app_opened']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the chosen theme over a reload, and counts only the first start as first', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.getByText('Войти без регистрации').click();
+    await page.getByText('Гараж').waitFor();
+    await page.getByRole('switch', { name: 'Тёмная тема' }).click();
+    expect(await eventually(() => backgroundOf(page, 'app-root'), rgb(darkColors.background))).toBe(
+      rgb(darkColors.background),
+    );
+
+    await page.reload();
+    await page.getByText('Войти без регистрации').waitFor();
+    expect(await backgroundOf(page, 'app-root')).toBe(rgb(darkColors.background));
+    const events = await page.evaluate(() =>
+      (window as unknown as { __kovrel: { analytics: { names(): string[] } } }).__kovrel.analytics.names(),
+    );
+    expect(events).toEqual(['app_opened']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('starts from the initial state when the saved tree is corrupted', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      script: `localStorage.setItem('persist:root', '{"app":"{not json');`,
+    });
+    await page.getByText('Войти без регистрации').waitFor();
+    expect(await backgroundOf(page, 'app-root')).toBe(rgb(lightColors.background));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for a required update when the installed version is below the minimum', async () => {
+    const { page, context } = await openApp(browser, {
+      script: `window.__KOVREL_REMOTE_CONFIG__ = { min_version_code: '9.0.0' };`,
+    });
+    await page.getByText('Требуется обновление').waitFor();
+    await expect(page.getByText('Позже').count()).resolves.toBe(0);
+    await page.mouse.click(5, 5);
+    await expect(page.getByText('Требуется обновление').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+});

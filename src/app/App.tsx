@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ThemedToast } from '../components/ThemedToast';
+import { toastConfig } from '../components/toastConfig';
+import { useStrings } from '../i18n/useStrings';
+import { Navigation } from '../navigation/Navigation';
+import { splashScreen } from '../platform/splash';
+import { ErrorUtils, reportError } from '../services/errors';
+import { persistor as defaultPersistor } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getPaperTheme } from '../theme/themes';
+import { useTheme } from '../theme/useTheme';
+import { GlobalErrorDialog } from './GlobalErrorDialog';
+import { themedExceptionhandler } from './exceptionHandler';
+import { initializeReporting, runStartupChain } from './startup';
+import { UpdateDialog } from './UpdateDialog';
+import { checkForUpdate, type UpdateDecision } from './versionCheck';
+
+LogBox.ignoreLogs([
+  'Support for defaultProps will be removed',
+  'Animated: `useNativeDriver` was not specified',
+]);
+
+type Persistor = typeof defaultPersistor;
+
+export default function App({ persistor = defaultPersistor }: { persistor?: Persistor }) {
+  const dispatch = useAppDispatch();
+  const { theme, currentThemeName } = useTheme();
+  const strings = useStrings();
+  const user = useAppSelector((s) => s.profile.user);
+  const globalError = useAppSelector((s) => s.app.globalError);
+  const [loading, setLoading] = useState(true);
+  const [updateVisible, setUpdateVisible] = useState(false);
+  const [decision, setDecision] = useState<UpdateDecision | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await runStartupChain(dispatch);
+      setLoading(false);
+      try {
+        await splashScreen.hide();
+      } catch (error) {
+        reportError(error);
+      }
+    })();
+    void checkForUpdate().then((result) => {
+      if (result) {
+        setDecision(result);
+        setUpdateVisible(true);
+      }
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    ThemedToast.setTheme(theme);
+  }, [theme]);
+
+  useEffect(() => {
+    ErrorUtils.setGlobalHandler(themedExceptionhandler(theme, strings));
+  }, [theme, strings]);
+
+  useEffect(() => {
+    initializeReporting(user).catch(reportError);
+  }, [user]);
+
+  if (loading) return null;
+
+  const closeUpdate = () => {
+    if (!decision?.required) setUpdateVisible(false);
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="app-root">
+        <PersistGate persistor={persistor} loading={null}>
+          <PaperProvider theme={getPaperTheme(currentThemeName)}>
+            <Navigation />
+            {globalError ? <GlobalErrorDialog error={globalError} /> : null}
+            {updateVisible && decision ? (
+              <UpdateDialog visible required={decision.required} onClose={closeUpdate} />
+            ) : null}
+            <Toast config={toastConfig} position="top" />
+          </PaperProvider>
+        </PersistGate>
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Button, Modal, Portal } from 'react-native-paper';
+
+import { useStrings } from '../i18n/useStrings';
+import { clipboard } from '../platform/clipboard';
+import type { SerializedError } from '../services/errors';
+import { setGlobalError } from '../store/appSlice';
+import { useAppDispatch } from '../store/hooks';
+import { indentSizes } from '../theme/indentSizes';
+import { useTheme } from '../theme/useTheme';
+
+export function errorText(error: SerializedError): string {
+  const name = error.name ?? '';
+  const message = error.message ?? '';
+  if (name && message) return `${name}: ${message}`;
+  return name || message;
+}
+
+export function clipboardReport(error: SerializedError, now: number): string {
+  return [
+    `name: ${error.name ?? ''}`,
+    `message: ${error.message ?? ''}`,
+    `timestamp: ${now}`,
+    `stack: ${error.stack ?? ''}`,
+  ].join('\n');
+}
+
+export function GlobalErrorDialog({ error }: { error: SerializedError }) {
+  const dispatch = useAppDispatch();
+  const strings = useStrings();
+  const { theme } = useTheme();
+  const { height } = useWindowDimensions();
+  const close = () => {
+    dispatch(setGlobalError(null));
+  };
+  const copy = () => {
+    void clipboard.setText(clipboardReport(error, Date.now()));
+  };
+
+  return (
+    <Portal>
+      <Modal
+        visible
+        onDismiss={close}
+        contentContainerStyle={[
+          styles.box,
+          { backgroundColor: theme.colors.background, maxHeight: height * 0.95 },
+        ]}
+      >
+        <Text style={[styles.title, { color: theme.colors.onSurface }]}>{error.name ?? ''}</Text>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={{ color: theme.colors.onSurface }}>{errorText(error)}</Text>
+          {error.stack ? <Text style={[styles.stack, { color: theme.colors.onSurfaceVariant }]}>{error.stack}</Text> : null}
+        </ScrollView>
+        <Button mode="contained" onPress={copy} style={styles.button}>
+          {strings['Home.ErrorDialog.CopyToClipboard']}
+        </Button>
+        <Button mode="text" onPress={close} style={styles.button}>
+          {strings['Home.ErrorDialog.Close']}
+        </Button>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: indentSizes.large, borderRadius: 14, padding: 16 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  content: { paddingVertical: 24 },
+  stack: { marginTop: 8, fontSize: 12 },
+  button: { marginTop: 8 },
+});

@@ -1,0 +1,39 @@
+import Constants from 'expo-constants';
+
+export type BuildKey =
+  | 'PUBLIC_API_URL'
+  | 'PRIVATE_API_URL'
+  | 'RESOURCES_API_URL'
+  | 'PUBLIC_NODE_API_URL'
+  | 'PRIVATE_NODE_API_URL'
+  | 'BASE_NODE_API_URL'
+  | 'GOOGLE_WEB_CLIENT_ID'
+  | 'ANDROID_STORE_URL'
+  | 'IOS_STORE_URL';
+
+const LOCAL = 'http://127.0.0.1:4010';
+
+// Used when the bundle was built without app.config.ts (unit tests).
+const fallback: Record<BuildKey, string> = {
+  PUBLIC_API_URL: `${LOCAL}/public-api`,
+  PRIVATE_API_URL: `${LOCAL}/private-api`,
+  RESOURCES_API_URL: `${LOCAL}/resources`,
+  PUBLIC_NODE_API_URL: `${LOCAL}/public-node-api`,
+  PRIVATE_NODE_API_URL: `${LOCAL}/private-node-api`,
+  BASE_NODE_API_URL: `${LOCAL}/node-api`,
+  GOOGLE_WEB_CLIENT_ID: 'local-web-client-id',
+  ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=by.kovrel.app',
+  IOS_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+};
+
+function readExtra(): Partial<Record<BuildKey, unknown>> {
+  const extra = Constants.expoConfig?.extra;
+  return extra && typeof extra === 'object' ? (extra as Partial<Record<BuildKey, unknown>>) : {};
+}
+
+export function getBuildKey(key: BuildKey): string {
+  const value = readExtra()[key];
+  return typeof value === 'string' && value.length > 0 ? value : fallback[key];
+}
+
+export const appName = { name: 'Kovrel', displayName: 'Kovrel' } as const;

@@ -1,0 +1,34 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { DataState, type LoadMeta, type RejectValue } from '../../../store/dataState';
+
+export const AUTH_CHANGE_PASSWORD_SLICE_NAME = 'changePassword';
+
+export interface ChangePasswordMeta extends LoadMeta<RejectValue> {
+  error: string | null;
+  errorData: RejectValue | null;
+}
+
+export interface ChangePasswordState {
+  meta: ChangePasswordMeta;
+}
+
+export const changePasswordInitialState: ChangePasswordState = {
+  meta: { dataState: DataState.Undefined, error: null, errorData: null },
+};
+
+export const changePasswordSlice = createSlice({
+  name: AUTH_CHANGE_PASSWORD_SLICE_NAME,
+  initialState: changePasswordInitialState,
+  reducers: {
+    resetState: () => changePasswordInitialState,
+    resetChangePasswordError: (state) => {
+      state.meta.error = null;
+      state.meta.errorData = null;
+    },
+  },
+});
+
+export const changePasswordActions = changePasswordSlice.actions;
+
+export default changePasswordSlice.reducer;

@@ -1,0 +1,150 @@
+import type { SerializedError } from '@reduxjs/toolkit';
+
+import type { DataState } from '../../../store/dataState';
+import type { MaintenanceRecord, RefuelingRecord } from '../../maintenance/store/types';
+
+export type Country = 'BELARUS' | 'UKRAINE' | 'RUSSIA' | 'LITHUANIA';
+export type FuelType =
+  | 'PETROL_AI_92'
+  | 'PETROL_AI_95'
+  | 'PETROL_AI_98'
+  | 'DIESEL'
+  | 'GAS'
+  | 'ELECTRICITY'
+  | 'PETROL';
+export type MileageType = 'KM' | 'ML';
+export type AutoType = 'TRUCK' | 'USUAL' | 'PASSENGER';
+
+/** A catalogue id, as a whole number or its decimal text. */
+export type CatalogueId = number | string;
+
+/** Load state of a store section; `error` is the rejected operation's error record. */
+export interface SectionMeta {
+  dataState: DataState;
+  error?: SerializedError | string;
+  errorData?: null;
+}
+
+/** One entry of the car catalogue (mark, model, generation, series, modification). */
+export interface CarCatalogueItem {
+  id: number;
+  name?: string;
+  /** Cyrillic name, marks only. */
+  nameRus?: string;
+}
+
+export interface CatalogueList {
+  data: CarCatalogueItem[];
+  meta: SectionMeta;
+}
+
+/** Older backend's car record. */
+export interface AutoRecord {
+  autoOwnerId: number;
+  clientNumber?: string;
+  color?: string;
+  comment?: string;
+  country?: Country;
+  creatorId: number;
+  fuelType?: FuelType;
+  generation?: CatalogueId;
+  /** 0 when the record holds no car. */
+  id: number;
+  inspectionDate?: string;
+  inspectionDateEnd?: string;
+  insuranceDate?: string;
+  insuranceDateEnd?: string;
+  lawNumber?: string;
+  /** Mark name; the picked catalogue id in the form car. */
+  mark?: string | CatalogueId;
+  mileageType: MileageType;
+  /** Model name; the picked catalogue id in the form car. */
+  model?: string | CatalogueId;
+  modification?: CatalogueId;
+  monthMileage?: number;
+  name?: string;
+  number?: string;
+  ownerFirstName?: string;
+  ownerId?: number;
+  ownerLastName?: string;
+  ownerPatronymic?: string;
+  series?: CatalogueId;
+  type: AutoType;
+  verified: boolean;
+  vin?: string;
+  year: number;
+}
+
+/** The car the add-car wizard builds. */
+export interface FormCar extends AutoRecord {
+  mileage?: number;
+  meta: SectionMeta;
+}
+
+/** Older backend's mileage entry. */
+export interface AutoMileageRecord {
+  newValue?: number;
+  oldValue?: number;
+  /** Epoch milliseconds. */
+  date?: number;
+  cycle?: number;
+}
+
+/** Condition of one wearing part; refined when the condition cards land. */
+export type CarMaintenanceWorkStatistic = { id: number; name: string; percent: number | null } & Record<
+  string,
+  unknown
+>;
+
+export interface LatestCarMileage {
+  mileage: { value: number; createdAt: string };
+}
+
+/** Server's car summary; refined when the garage screens land. */
+export type FindCarSummaryResponse = { id: number } & Record<string, unknown>;
+
+/** A car as the garage keeps it: the summary plus its loaded extras. */
+export type ExtendedAuto = FindCarSummaryResponse & {
+  maintenances?: MaintenanceRecord[];
+  fuelMaintenances: RefuelingRecord[];
+  workStatistics: CarMaintenanceWorkStatistic[];
+  latestMileageData?: LatestCarMileage;
+};
+
+/** A list section of the selected car; `error` is the rejected operation's error record. */
+export interface ListSection<T> {
+  data: T[];
+  dataState: DataState;
+  error?: SerializedError;
+}
+
+export interface ValueSection {
+  value: number;
+  dataState: DataState;
+  error?: SerializedError;
+}
+
+/** Records keyed by work-category id. */
+export interface MapSection<T> {
+  data: Record<string, T[]>;
+  dataState: DataState;
+  error?: SerializedError;
+}
+
+export interface MonthLiters {
+  /** YYYY-MM */
+  date: string;
+  liters: number;
+}
+
+export interface MonthCost {
+  /** YYYY-MM */
+  date: string;
+  cost: number;
+}
+
+/** Older backend's refueling; refined when the older fuel screens land. */
+export type OldRefuelingRecord = Record<string, unknown>;
+
+/** Older backend's maintenance record (carries `jobs` and `mileage`); refined when the history lists land. */
+export type OldMaintenanceRecord = Record<string, unknown>;

@@ -1,0 +1,51 @@
+/** Fuel type values of the server's protocol (wider than the app's own `FuelType`). */
+export type ProtocolFuelType =
+  | 'PETROL'
+  | 'PETROL_AI_92'
+  | 'PETROL_AI_95'
+  | 'PETROL_AI_98'
+  | 'PETROL_AI_102'
+  | 'DIESEL'
+  | 'DIESEL_DT'
+  | 'GAS'
+  | 'GAS_PROPANE_BUTANE'
+  | 'ELECTRICITY'
+  | 'METHANE';
+
+/** One node of a work catalogue: categories hold `child`, works are leaves. */
+export interface WorkTreeNode {
+  id: number;
+  name: string;
+  /** Null or absent at the top level. */
+  parentId?: number | null;
+  child?: WorkTreeNode[];
+  /** Catalogue id of the node's work; ties an organisation's tree to the catalogue. */
+  originalTreeId?: number;
+  deleted?: boolean;
+}
+
+/** One published fuel price. */
+export interface FuelPrice {
+  fuelType: ProtocolFuelType;
+  /** Price of one litre (one kWh for electricity), as a number or numeric text. */
+  price: number | string;
+}
+
+/** One refueling as the newer backend returns it. */
+export interface RefuelingRecord {
+  id: number;
+  date: string;
+  liters: number;
+  /** Total cost, not the unit price. */
+  price: number;
+  mileage: number;
+  fuelType: ProtocolFuelType;
+  fuelingStationId?: number;
+  fuelingStationName?: string;
+}
+
+/** Maintenance record of the newer backend; refined when the record view lands. */
+export type MaintenanceRecord = { id: number } & Record<string, unknown>;
+
+/** Older backend's maintenance record shown by the record editor; refined when the editor lands. */
+export type MaintenanceEvent = Record<string, unknown>;

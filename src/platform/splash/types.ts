@@ -1,0 +1,5 @@
+export interface SplashScreen {
+  /** Keep the splash screen up until `hide`. */
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+}

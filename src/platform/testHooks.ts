@@ -1,0 +1,12 @@
+/**
+ * Browser builds publish the in-memory platform implementations on
+ * `window.__kovrel`, so end-to-end scenarios can read and drive them.
+ */
+type Registry = Record<string, unknown>;
+
+export function exposeForTests(name: string, controls: unknown): void {
+  const g = globalThis as { window?: unknown; __kovrel?: Registry };
+  if (typeof g.window === 'undefined') return;
+  g.__kovrel = g.__kovrel ?? {};
+  g.__kovrel[name] = controls;
+}

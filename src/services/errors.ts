@@ -1,0 +1,76 @@
+export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
+interface ErrorUtilsShape {
+  setGlobalHandler(handler: GlobalErrorHandler): void;
+  getGlobalHandler(): GlobalErrorHandler;
+}
+
+export interface SerializedError {
+  message?: string;
+  name?: string;
+  stack?: string;
+}
+
+// React Native provides a global error utility; the web runtime does not, so
+// a local one stands in with the same contract.
+function createLocalErrorUtils(): ErrorUtilsShape {
+  let handler: GlobalErrorHandler = () => undefined;
+  return {
+    setGlobalHandler: (next) => {
+      handler = next;
+    },
+    getGlobalHandler: () => handler,
+  };
+}
+
+const runtime = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+export const ErrorUtils: ErrorUtilsShape =
+  runtime && typeof runtime.setGlobalHandler === 'function' ? runtime : createLocalErrorUtils();
+
+export interface ReportedError {
+  name: string;
+  message: string;
+  isFatal: boolean;
+}
+
+// Last reported failures, name and message only (tests and diagnostics read them).
+const reported: ReportedError[] = [];
+const MAX_REPORTED = 50;
+
+function remember(error: unknown, isFatal: boolean): void {
+  const e = error instanceof Error ? error : new Error(String(error));
+  reported.push({ name: e.name, message: e.message, isFatal });
+  if (reported.length > MAX_REPORTED) reported.shift();
+}
+
+export function getReportedErrors(): readonly ReportedError[] {
+  return reported;
+}
+
+export function clearReportedErrors(): void {
+  reported.length = 0;
+}
+
+function hand(error: unknown, isFatal: boolean): void {
+  try {
+    remember(error, isFatal);
+    ErrorUtils.getGlobalHandler()(error, isFatal);
+  } catch {
+    // reporting never fails
+  }
+}
+
+export function reportError(error: unknown): void {
+  hand(error, false);
+}
+
+export function reportFatalError(error: unknown): void {
+  hand(error, true);
+}
+
+export function mapSerializedErrorToError(serialized: SerializedError): Error {
+  const error = new Error(serialized.message ?? '');
+  error.name = serialized.name ?? '';
+  if (serialized.stack !== undefined) error.stack = serialized.stack;
+  return error;
+}

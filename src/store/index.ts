@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+
+import { PERSIST_KEY, readStoredTree, reconcileRestored } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+export const initialRootState: RootState = rootReducer(undefined, { type: '@@kovrel/INIT' });
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: PERSIST_KEY,
+  storage: AsyncStorage,
+  getStoredState: (config) => readStoredTree(config.storage) as never,
+  stateReconciler: (inbound, _original, reduced) => reconcileRestored(inbound, reduced, initialRootState),
+  // the rehydrate timer would keep the test runner alive
+  timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
+};
+
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+
+export function createStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: persistedReducer as unknown as (state: RootState | undefined, action: UnknownAction) => RootState,
+    preloadedState: preloadedState as RootState | undefined,
+    devTools: false,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 1000 } }),
+  });
+}
+
+export const store = createStore();
+export const persistor = persistStore(store);
+
+export type AppStore = ReturnType<typeof createStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };

@@ -1,0 +1,28 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { authStateActions } from '../features/auth/store/authStateSlice';
+import { changePasswordActions } from '../features/auth/store/changePasswordSlice';
+import { forgotPasswordActions } from '../features/auth/store/forgotPasswordSlice';
+import { registrationActions } from '../features/auth/store/registrationSlice';
+import { autoFormActions } from '../features/garage/store/autoFormSlice';
+import { garageActions } from '../features/garage/store/garageSlice';
+import { selectedAutoActions } from '../features/garage/store/selectedAutoSlice';
+import { maintenanceFormActions } from '../features/maintenance/store/maintenanceFormSlice';
+import { workTreeActions } from '../features/maintenance/store/workTreeSlice';
+import { lawActions } from '../features/profile/store/lawSlice';
+import { userActions } from '../features/profile/store/userSlice';
+
+/** Returns every slice that belongs to the signed-in user to its initial value, in this order. */
+export function resetUserSpecificState(dispatch: Dispatch<UnknownAction>): void {
+  dispatch(authStateActions.resetState());
+  dispatch(userActions.resetState());
+  dispatch(lawActions.resetState());
+  dispatch(registrationActions.resetState());
+  dispatch(selectedAutoActions.resetState());
+  dispatch(forgotPasswordActions.resetState());
+  dispatch(changePasswordActions.resetState());
+  dispatch(workTreeActions.resetState());
+  dispatch(garageActions.resetState());
+  dispatch(autoFormActions.resetState());
+  dispatch(maintenanceFormActions.resetState());
+}

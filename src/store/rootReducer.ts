@@ -1,0 +1,64 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import authStateReducer, { AUTH_STATE_SLICE_NAME } from '../features/auth/store/authStateSlice';
+import changePasswordReducer, { AUTH_CHANGE_PASSWORD_SLICE_NAME } from '../features/auth/store/changePasswordSlice';
+import forgotPasswordReducer, { AUTH_FORGOTPASSWORD_SLICE_NAME } from '../features/auth/store/forgotPasswordSlice';
+import registrationReducer, { REGISTRATION_SLICE_NAME } from '../features/auth/store/registrationSlice';
+import autoFormReducer, { AUTO_FORM_SLICE_NAME } from '../features/garage/store/autoFormSlice';
+import garageReducer, { AUTO_GARAGE_SLICE_NAME } from '../features/garage/store/garageSlice';
+import selectedAutoReducer, { AUTO_SELECTED_SLICE_NAME } from '../features/garage/store/selectedAutoSlice';
+import fuelPricesReducer from '../features/maintenance/store/fuelPricesSlice';
+import maintenanceFormSliceReducer, { MAINTENANCE_FORM_SLICE_NAME } from '../features/maintenance/store/maintenanceFormSlice';
+import workTreeSliceReducer, { AUTO_WORK_TREE_SLICE_NAME } from '../features/maintenance/store/workTreeSlice';
+import authProvidersReducer, { AUTH_PROVIDERS_SLICE_NAME } from '../features/profile/store/authProvidersSlice';
+import lawReducer, { AUTH_LAW_SLICE_NAME } from '../features/profile/store/lawSlice';
+import userSliceReducer, { PROFILE_USER_SLICE_NAME } from '../features/profile/store/userSlice';
+import advertisementReducer from '../features/promotions/store/advertisementSlice';
+import serviceStationsSliceReducer, {
+  SERVICE_STATIONS_SLICE_NAME,
+} from '../features/serviceStations/store/serviceStationsSlice';
+import stationsReducer from '../features/serviceStations/store/stationsSlice';
+import { appReducer } from './appSlice';
+
+export const AUTH_SLICE_NAME = 'auth';
+export const PROFILE_SLICE_NAME = 'profile';
+export const AUTO_SLICE_NAME = 'auto';
+export { SERVICE_STATIONS_SLICE_NAME };
+
+export const authReducer = combineReducers({
+  [AUTH_STATE_SLICE_NAME]: authStateReducer,
+  [REGISTRATION_SLICE_NAME]: registrationReducer,
+  [AUTH_FORGOTPASSWORD_SLICE_NAME]: forgotPasswordReducer,
+  [AUTH_CHANGE_PASSWORD_SLICE_NAME]: changePasswordReducer,
+});
+
+export const profileReducer = combineReducers({
+  [AUTH_LAW_SLICE_NAME]: lawReducer,
+  [PROFILE_USER_SLICE_NAME]: userSliceReducer,
+  [AUTH_PROVIDERS_SLICE_NAME]: authProvidersReducer,
+});
+
+export const autoReducer = combineReducers({
+  [AUTO_WORK_TREE_SLICE_NAME]: workTreeSliceReducer,
+  [AUTO_SELECTED_SLICE_NAME]: selectedAutoReducer,
+  [AUTO_FORM_SLICE_NAME]: autoFormReducer,
+  [AUTO_GARAGE_SLICE_NAME]: garageReducer,
+  [MAINTENANCE_FORM_SLICE_NAME]: maintenanceFormSliceReducer,
+});
+
+export const serviceStationsReducer = combineReducers({
+  [SERVICE_STATIONS_SLICE_NAME]: serviceStationsSliceReducer,
+});
+
+export const rootReducer = combineReducers({
+  [AUTH_SLICE_NAME]: authReducer,
+  app: appReducer,
+  [PROFILE_SLICE_NAME]: profileReducer,
+  [AUTO_SLICE_NAME]: autoReducer,
+  serviceStations: serviceStationsReducer,
+  advertisement: advertisementReducer,
+  stations: stationsReducer,
+  fuel: fuelPricesReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,6 @@
+export * from './colors';
+export * from './themes';
+export * from './indentSizes';
+export * from './commonStyles';
+export * from './useTheme';
+export * from './useScale';

@@ -1,0 +1,21 @@
+// Official mocks of third-party native modules only; our own adapters run their
+// in-memory implementations.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
+
+// jest-expo resolves phone files (index.native.ts) first; tests run the
+// in-memory implementations of our platform adapters instead.
+const fs = require('node:fs');
+const path = require('node:path');
+const platformDir = path.join(__dirname, '..', 'src', 'platform');
+for (const entry of fs.readdirSync(platformDir)) {
+  const dir = path.join(platformDir, entry);
+  if (fs.existsSync(path.join(dir, 'index.native.ts')) && fs.existsSync(path.join(dir, 'index.ts'))) {
+    const mockWeb = path.join(dir, 'index.ts');
+    jest.mock(path.join(dir, 'index.native.ts'), () => jest.requireActual(mockWeb));
+  }
+}
