@@ -32,6 +32,7 @@ export function UpdateDialog({ visible, required, onClose }: UpdateDialogProps) 
         dismissableBackButton
         contentContainerStyle={[styles.box, { backgroundColor: colors.white, marginHorizontal: s(40) }]}
       >
+        <View style={styles.clip}>
         <Text
           style={[
             styles.centered,
@@ -71,13 +72,15 @@ export function UpdateDialog({ visible, required, onClose }: UpdateDialogProps) 
             <Text style={[styles.centered, label, { fontWeight: 'bold' }]}>Обновить</Text>
           </Pressable>
         </View>
+        </View>
       </Modal>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 14, overflow: 'hidden' },
+  box: { borderRadius: 14 },
+  clip: { borderRadius: 14, overflow: 'hidden' },
   centered: { textAlign: 'center' },
   row: { flexDirection: 'row' },
   button: { borderRadius: 0, justifyContent: 'center' },
