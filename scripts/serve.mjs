@@ -10,7 +10,7 @@ const base = `http://${host}:${port}`;
 console.log('Building the web app…');
 exportWeb('dist', { DEVSERVER_URL: process.env.DEVSERVER_URL ?? base });
 
-const server = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
+const server = spawn('node_modules/.bin/tsx', ['devserver/src/main.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, PORT: port, HOST: host, STATIC_DIR: 'dist' },
 });
