@@ -7,11 +7,13 @@ import { ignoringHandler } from './src/app/exceptionHandler';
 import { appName } from './src/config/buildConfig';
 import { splashScreen } from './src/platform/splash';
 import { ErrorUtils } from './src/services/errors';
+import { AuthenticationService } from './src/services/session/AuthenticationService';
 import { store } from './src/store';
 
 export { themedExceptionhandler } from './src/app/exceptionHandler';
 
 splashScreen.preventAutoHide().catch(() => undefined);
+AuthenticationService.configureGoogle();
 ErrorUtils.setGlobalHandler(ignoringHandler);
 
 function Root() {

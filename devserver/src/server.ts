@@ -19,12 +19,21 @@
  *                                 body, hasAuthorization, status, faultId; secret fields ("***")
  *   DELETE /__control/requests   -> clears the log
  *   POST   /__control/tokens     { userId } | { email } | { phone } -> { userId, token, refreshToken }
+ *                                 (a new session, as a sign-in would open)
+ *   POST   /__control/token-lifetime { seconds }  Lifetime of access tokens issued from now on
+ *                                 (default 900; reset restores it) -> { seconds }
+ *   POST   /__control/expire-tokens  { userId?, refresh? }  Expires every live access token (of
+ *                                 one user when given) at once; `refresh: true` also drops their
+ *                                 refresh tokens, so the next refresh fails -> { expired: count }
+ *
+ * Accounts: every seeded user signs in with SEED_PASSWORD (seed.ts); the one-time code
+ * ONE_TIME_CODE (auth.ts, "123456") is accepted for any phone or e-mail address.
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { URL, URLSearchParams } from 'node:url';
 
-import { issueTokenPair } from './auth';
+import { expireAccessTokens, issueTokenPair } from './auth';
 import { FaultQueue, FaultValidationError, parseFaultSpec } from './faults';
 import { aliasPath, isApiPath } from './paths';
 import { RequestLog, type LogEntry } from './requestLog';
@@ -39,7 +48,7 @@ import {
   type RequestContext,
 } from './router';
 import './routes';
-import { createSeed, type Db } from './seed';
+import { createSeed, findUser, findUserByEmail, findUserByPhone, type Db } from './seed';
 import { resolveStatic } from './static';
 
 export interface ServerOptions {
@@ -68,6 +77,7 @@ export interface RunningServer {
 export const MALFORMED_BODY = '{"broken":';
 const BODY_LIMIT = 15 * 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
+const MAX_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
 
 function createState(): ServerState {
   const state: ServerState = {
@@ -207,14 +217,31 @@ function buildControlRouter(state: ServerState): Router {
   });
   control.route('POST', '/__control/tokens', ({ body, db }) => {
     const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-    const user = db.users.find(
-      (u) =>
-        (b.userId !== undefined && u.id === Number(b.userId)) ||
-        (typeof b.email === 'string' && u.email.toLowerCase() === b.email.toLowerCase()) ||
-        (typeof b.phone === 'string' && u.phone === b.phone),
-    );
+    const user =
+      (b.userId !== undefined ? findUser(db, Number(b.userId)) : undefined) ??
+      (typeof b.email === 'string' ? findUserByEmail(db, b.email) : undefined) ??
+      (typeof b.phone === 'string' ? findUserByPhone(db, b.phone) : undefined);
     if (!user) return errorReply(404, 'User not found');
-    return json(200, { userId: user.id, ...issueTokenPair(db, user.id) });
+    const { token, refreshToken } = issueTokenPair(db, user.id);
+    return json(200, { userId: user.id, token, refreshToken });
+  });
+  control.route('POST', '/__control/token-lifetime', ({ body, db }) => {
+    const seconds = (body as { seconds?: unknown } | undefined)?.seconds;
+    if (typeof seconds !== 'number' || !(seconds > 0) || seconds > MAX_TOKEN_LIFETIME_SECONDS) {
+      return errorReply(400, `"seconds" must be a number above 0 and at most ${MAX_TOKEN_LIFETIME_SECONDS}`);
+    }
+    db.accessTokenLifetimeSeconds = seconds;
+    return json(200, { seconds });
+  });
+  control.route('POST', '/__control/expire-tokens', ({ body, db }) => {
+    const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+    if (b.userId !== undefined && !Number.isInteger(b.userId)) return errorReply(400, '"userId" must be an integer');
+    const userId = b.userId as number | undefined;
+    const expired = expireAccessTokens(db, userId);
+    if (b.refresh === true) {
+      for (const [t, r] of db.refreshTokens) if (userId === undefined || r.userId === userId) db.refreshTokens.delete(t);
+    }
+    return json(200, { expired });
   });
   return control;
 }

@@ -12,8 +12,8 @@ import { Navigation } from '../navigation/Navigation';
 import { splashScreen } from '../platform/splash';
 import { ErrorUtils, reportError } from '../services/errors';
 import { persistor as defaultPersistor } from '../store';
+import { whenRestored } from '../store/persistence';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getPaperTheme } from '../theme/themes';
 import { useTheme } from '../theme/useTheme';
 import { GlobalErrorDialog } from './GlobalErrorDialog';
 import { themedExceptionhandler } from './exceptionHandler';
@@ -30,8 +30,8 @@ type Persistor = typeof defaultPersistor;
 
 export default function App({ persistor = defaultPersistor }: { persistor?: Persistor }) {
   const dispatch = useAppDispatch();
-  const { theme, currentThemeName } = useTheme();
-  const strings = useStrings();
+  const { theme } = useTheme();
+  const { strings } = useStrings();
   const user = useAppSelector((s) => s.profile.user);
   const globalError = useAppSelector((s) => s.app.globalError);
   const [loading, setLoading] = useState(true);
@@ -43,7 +43,7 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
     if (started.current) return;
     started.current = true;
     void (async () => {
-      await runStartupChain(dispatch);
+      await runStartupChain(dispatch, whenRestored(persistor));
       setLoading(false);
       try {
         await splashScreen.hide();
@@ -51,13 +51,7 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
         reportError(error);
       }
     })();
-    void checkForUpdate().then((result) => {
-      if (result) {
-        setDecision(result);
-        setUpdateVisible(true);
-      }
-    });
-  }, [dispatch]);
+  }, [dispatch, persistor]);
 
   useEffect(() => {
     ThemedToast.setTheme(theme);
@@ -71,6 +65,15 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
     initializeReporting(user).catch(reportError);
   }, [user]);
 
+  useEffect(() => {
+    void checkForUpdate().then((result) => {
+      if (result) {
+        setDecision(result);
+        setUpdateVisible(true);
+      }
+    });
+  }, []);
+
   if (loading) return null;
 
   const closeUpdate = () => {
@@ -81,7 +84,7 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
     <GestureHandlerRootView style={styles.fill}>
       <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="app-root">
         <PersistGate persistor={persistor} loading={null}>
-          <PaperProvider theme={getPaperTheme(currentThemeName)}>
+          <PaperProvider theme={theme}>
             <Navigation />
             {globalError ? <GlobalErrorDialog error={globalError} /> : null}
             {updateVisible && decision ? (

@@ -3,7 +3,7 @@ import { Button, Modal, Portal } from 'react-native-paper';
 
 import { useStrings } from '../i18n/useStrings';
 import { clipboard } from '../platform/clipboard';
-import type { SerializedError } from '../services/errors';
+import { reportError, type SerializedError } from '../services/errors';
 import { setGlobalError } from '../store/appSlice';
 import { useAppDispatch } from '../store/hooks';
 import { indentSizes } from '../theme/indentSizes';
@@ -27,14 +27,14 @@ export function clipboardReport(error: SerializedError, now: number): string {
 
 export function GlobalErrorDialog({ error }: { error: SerializedError }) {
   const dispatch = useAppDispatch();
-  const strings = useStrings();
+  const { strings } = useStrings();
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
   const close = () => {
     dispatch(setGlobalError(null));
   };
   const copy = () => {
-    void clipboard.setText(clipboardReport(error, Date.now()));
+    clipboard.setText(clipboardReport(error, Date.now())).catch(reportError);
   };
 
   return (

@@ -51,7 +51,7 @@ export function UpdateDialog({ visible, required, onClose }: UpdateDialogProps) 
             ? 'Пожалуйста, обновите приложение для продолжения работы.'
             : 'Улучшите приложение! Новая версия уже готова.'}
         </Text>
-        <View style={[styles.row, { borderTopWidth: 0.5, borderTopColor: colors.borderBottomColor }]}>
+        <View style={[styles.row, { borderTopWidth: s(0.5), borderTopColor: colors.borderBottomColor }]}>
           {!required && (
             <>
               <Pressable
@@ -61,7 +61,7 @@ export function UpdateDialog({ visible, required, onClose }: UpdateDialogProps) 
               >
                 <Text style={[styles.centered, label]}>Позже</Text>
               </Pressable>
-              <View style={{ width: 0.5, backgroundColor: colors.borderBottomColor }} />
+              <View style={{ width: s(0.5), backgroundColor: colors.borderBottomColor }} />
             </>
           )}
           <Pressable

@@ -25,7 +25,10 @@ export async function executeLoginSequence(dispatch: AppDispatch): Promise<void>
 }
 
 /** Awaited start-up steps; the first failure is reported and ends the chain. */
-export async function runStartupChain(dispatch: AppDispatch): Promise<void> {
+export async function runStartupChain(
+  dispatch: AppDispatch,
+  restored: Promise<void> = Promise.resolve(),
+): Promise<void> {
   try {
     await APIService.initializeAPI();
     await TranslateDatePickerService.initialize();
@@ -35,6 +38,8 @@ export async function runStartupChain(dispatch: AppDispatch): Promise<void> {
       await AnalyticsService.logEvent('first_app_launch');
       await AsyncStorage.setItem(FIRST_OPEN_KEY, 'true');
     }
+    // the loads below must land on the restored tree, not under it
+    await restored;
     await executeLoginSequence(dispatch);
     await AnalyticsService.logEvent('app_opened');
   } catch (error) {

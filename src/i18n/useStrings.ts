@@ -1,8 +1,8 @@
-import type { LanguageCode } from '../store/appSlice';
-import { useAppSelector } from '../store/hooks';
-import { translations, type TranslationTable } from './translations';
+import { appStrings, type LanguageTable } from './translations';
 
-export function useStrings(): TranslationTable {
-  const language = useAppSelector((s) => s.app.userPreferences.language) as LanguageCode;
-  return translations[language] ?? translations.ru;
+const result = { strings: appStrings.ru, appLanguageCode: 'ru' as const };
+
+/** Screen texts: always the Russian table, the same object on every call. */
+export function useStrings(): { strings: LanguageTable; appLanguageCode: 'ru' } {
+  return result;
 }

@@ -4,9 +4,12 @@
  */
 type Registry = Record<string, unknown>;
 
+/** Set at build time for the end-to-end build only. */
+export const testHooksEnabled = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
 export function exposeForTests(name: string, controls: unknown): void {
   const g = globalThis as { window?: unknown; __kovrel?: Registry };
-  if (typeof g.window === 'undefined') return;
+  if (!testHooksEnabled || typeof g.window === 'undefined') return;
   g.__kovrel = g.__kovrel ?? {};
   g.__kovrel[name] = controls;
 }

@@ -1,12 +1,13 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { appSupportedLanguages, type LanguageCode } from '../i18n/translations';
 import { reportError, type SerializedError } from '../services/errors';
 import { NotificationService } from '../services/notifications/NotificationService';
 
 export type ThemeName = 'light' | 'dark';
-export type LanguageCode = 'ru' | 'en' | 'be';
 
-export const appSupportedLanguages: LanguageCode[] = ['en', 'ru', 'be'];
+export type { LanguageCode };
+export { appSupportedLanguages };
 
 export interface AppState {
   userPreferences: { theme: ThemeName; language: LanguageCode };

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
+import { signOutAction } from '../features/auth/store/authStateSlice';
+import { APIService } from '../services/http/APIService';
 import { PERSIST_KEY, readStoredTree, reconcileRestored } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -30,6 +32,11 @@ export function createStore(preloadedState?: Partial<RootState>) {
 
 export const store = createStore();
 export const persistor = persistStore(store);
+
+// A refused token refresh ends the session: sign out, which resets the user's state at once.
+APIService.onSessionExpired(() => {
+  void store.dispatch(signOutAction());
+});
 
 export type AppStore = ReturnType<typeof createStore>;
 export type AppDispatch = AppStore['dispatch'];

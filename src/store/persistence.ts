@@ -62,22 +62,39 @@ export function mergeRestored(current: unknown, restored: unknown): unknown {
 
 /**
  * Restores the saved tree into the live one. Operations may run before the
- * restore completes (the start-up chain does not wait for it): a slice that
- * already left its initial value keeps the live value, the rest take the
- * saved values merged over their initial ones.
+ * restore completes: a value that already left its initial value keeps the
+ * live one, everything else takes the saved value (merged over the initial
+ * one, so fields added since the save keep their defaults).
  */
-export function reconcileRestored<S>(inbound: unknown, live: S, initial: S, depth = 2): S {
-  if (!isPlain(inbound) || !isPlain(live) || !isPlain(initial)) return live;
+export function reconcileRestored<S>(inbound: unknown, live: S, initial: S): S {
+  if (!isPlain(inbound) || !isPlain(live)) return live;
   const next: Plain = { ...(live as Plain) };
+  const base: Plain = isPlain(initial) ? initial : {};
   for (const key of Object.keys(inbound)) {
     if (key === '_persist' || !(key in next)) continue;
     const liveValue = next[key];
-    const initialValue = initial[key];
+    const initialValue = base[key];
     if (liveValue === initialValue) {
       next[key] = mergeRestored(liveValue, inbound[key]);
-    } else if (depth > 1 && isPlain(liveValue) && isPlain(initialValue)) {
-      next[key] = reconcileRestored(inbound[key], liveValue, initialValue, depth - 1);
+    } else if (isPlain(liveValue) && isPlain(initialValue)) {
+      next[key] = reconcileRestored(inbound[key], liveValue, initialValue);
     }
   }
   return next as S;
+}
+
+/** Resolves once the saved tree has been restored into the store. */
+export function whenRestored(persistor: {
+  getState(): { bootstrapped: boolean };
+  subscribe(listener: () => void): () => void;
+}): Promise<void> {
+  if (persistor.getState().bootstrapped) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
 }

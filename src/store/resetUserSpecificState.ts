@@ -9,8 +9,11 @@ import { garageActions } from '../features/garage/store/garageSlice';
 import { selectedAutoActions } from '../features/garage/store/selectedAutoSlice';
 import { maintenanceFormActions } from '../features/maintenance/store/maintenanceFormSlice';
 import { workTreeActions } from '../features/maintenance/store/workTreeSlice';
+import { providersActions } from '../features/profile/store/authProvidersSlice';
+import { advertisementActions } from '../features/promotions/store/advertisementSlice';
 import { lawActions } from '../features/profile/store/lawSlice';
 import { userActions } from '../features/profile/store/userSlice';
+import { setNotificationToken } from './appSlice';
 
 /** Returns every slice that belongs to the signed-in user to its initial value, in this order. */
 export function resetUserSpecificState(dispatch: Dispatch<UnknownAction>): void {
@@ -25,4 +28,15 @@ export function resetUserSpecificState(dispatch: Dispatch<UnknownAction>): void 
   dispatch(garageActions.resetState());
   dispatch(autoFormActions.resetState());
   dispatch(maintenanceFormActions.resetState());
+}
+
+/**
+ * Every sign-out path: the user-specific slices, then what else still holds
+ * the previous user's data (loyalty cards, linked sign-in ways, push token).
+ */
+export function forgetSignedInUser(dispatch: Dispatch<UnknownAction>): void {
+  resetUserSpecificState(dispatch);
+  dispatch(providersActions.resetState());
+  dispatch(advertisementActions.clearUserDiscountCards());
+  dispatch(setNotificationToken(null));
 }

@@ -1,2 +1,3 @@
 // Route modules register themselves with `route()` from '../router' when imported here.
-export {};
+import './session';
+import './profile';

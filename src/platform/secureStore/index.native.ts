@@ -10,9 +10,13 @@ export const secureStore: SecureStore = {
   async getCredential(service) {
     const raw = await SecureStoreModule.getItemAsync(keyOf(service));
     if (!raw) return null;
-    const parsed = JSON.parse(raw) as Partial<SecureCredential>;
-    if (typeof parsed.password !== 'string') return null;
-    return { username: typeof parsed.username === 'string' ? parsed.username : '', password: parsed.password };
+    try {
+      const parsed = JSON.parse(raw) as Partial<SecureCredential> | null;
+      if (!parsed || typeof parsed.password !== 'string') return null;
+      return { username: typeof parsed.username === 'string' ? parsed.username : '', password: parsed.password };
+    } catch {
+      return null;
+    }
   },
   async setCredential(service, credential) {
     await SecureStoreModule.setItemAsync(keyOf(service), JSON.stringify(credential));
@@ -24,6 +28,7 @@ export const secureStore: SecureStore = {
 
 export const secureStoreTesting = {
   has: () => false,
+  putRaw: () => undefined,
   failOn: () => undefined,
   reset: () => undefined,
 };

@@ -3,9 +3,37 @@ import type { SecureCredential, SecureStore } from './types';
 
 export type { SecureCredential, SecureStore } from './types';
 
-// Browsers have no secure credential store: entries live in memory only, so a
-// page reload forgets them. Nothing is written to web storage in the clear.
-const entries = new Map<string, SecureCredential>();
+// Browsers have no secure credential store. Entries live in the tab's session
+// storage (gone when the tab closes), or in memory where there is none; never
+// in localStorage.
+interface KeyValue {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+function memoryStorage(): KeyValue {
+  const map = new Map<string, string>();
+  return {
+    getItem: (k) => map.get(k) ?? null,
+    setItem: (k, v) => void map.set(k, v),
+    removeItem: (k) => void map.delete(k),
+  };
+}
+
+function pickStorage(): KeyValue {
+  try {
+    const s = (globalThis as { sessionStorage?: KeyValue }).sessionStorage;
+    if (s && typeof s.getItem === 'function') return s;
+  } catch {
+    // storage access can be denied
+  }
+  return memoryStorage();
+}
+
+const storage = pickStorage();
+const keyOf = (service: string) => `kovrel.secure.${service}`;
+
 type Operation = 'get' | 'set' | 'clear';
 const failures = new Map<Operation, Error>();
 
@@ -14,31 +42,43 @@ function check(op: Operation) {
   if (failure) throw failure;
 }
 
+function parse(raw: string | null): SecureCredential | null {
+  if (!raw) return null;
+  try {
+    const value = JSON.parse(raw) as Partial<SecureCredential> | null;
+    if (!value || typeof value.password !== 'string') return null;
+    return { username: typeof value.username === 'string' ? value.username : '', password: value.password };
+  } catch {
+    return null;
+  }
+}
+
 export const secureStore: SecureStore = {
   async getCredential(service) {
     check('get');
-    const entry = entries.get(service);
-    return entry ? { ...entry } : null;
+    return parse(storage.getItem(keyOf(service)));
   },
   async setCredential(service, credential) {
     check('set');
-    entries.set(service, { ...credential });
+    storage.setItem(keyOf(service), JSON.stringify({ username: credential.username, password: credential.password }));
   },
   async clearCredential(service) {
     check('clear');
-    entries.delete(service);
+    storage.removeItem(keyOf(service));
   },
 };
 
 export const secureStoreTesting = {
-  has: (service: string) => entries.has(service),
+  has: (service: string) => storage.getItem(keyOf(service)) !== null,
+  /** Writes raw text under a service, as a foreign or damaged entry would be. */
+  putRaw: (service: string, raw: string) => storage.setItem(keyOf(service), raw),
   /** Make an operation fail until `reset` (or `failOn(op, null)`). */
   failOn: (op: Operation, error: Error | null) => {
     if (error) failures.set(op, error);
     else failures.delete(op);
   },
   reset: () => {
-    entries.clear();
+    for (const service of ['AUTH']) storage.removeItem(keyOf(service));
     failures.clear();
   },
 };

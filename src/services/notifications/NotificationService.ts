@@ -1,5 +1,5 @@
 import { pushMessaging } from '../../platform/pushMessaging';
-import { reportError } from '../errors';
+import { reportFatalError } from '../errors';
 import { AuthenticationService } from '../session/AuthenticationService';
 
 export class NotificationService {
@@ -8,9 +8,14 @@ export class NotificationService {
     try {
       return await pushMessaging.getToken();
     } catch (error) {
-      reportError(error);
+      reportFatalError(error);
       return null;
     }
+  }
+
+  /** Withdraws the device's registration for the signed-in user. */
+  static async unregisterToken(): Promise<void> {
+    // Server registration of push tokens is added with the push-message screens.
   }
 
   /** Registers the token with the server while a session is stored. */
@@ -21,7 +26,7 @@ export class NotificationService {
       // Server registration of the token is added with the push-message screens.
       return token.length > 0;
     } catch (error) {
-      reportError(error);
+      reportFatalError(error);
       return false;
     }
   }

@@ -1,19 +1,70 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+import { getBuildKey } from '../../config/buildConfig';
+import { appleSignIn } from '../../platform/appleSignIn';
+import { googleSignIn, type GoogleSignInResult } from '../../platform/googleSignIn';
 import { secureStore } from '../../platform/secureStore';
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { APIService, type RefreshOutcome } from '../http/APIService';
 
 export const KEYCHAIN_KEYS = { AUTH: 'AUTH', USER_TOKEN: 'USER_TOKEN' } as const;
+
+export enum Providers {
+  email = 'EMAIL',
+  phone = 'PHONE',
+  google = 'GOOGLE',
+  apple = 'APPLE',
+}
 
 export interface UserTokens {
   token: string;
   refreshToken: string;
 }
 
-/** Keeper of the session's token pair in the device's secure store. */
+interface TokenAnswer {
+  accessToken?: unknown;
+  refreshToken?: unknown;
+}
+
+export interface RegistrationInput {
+  provider?: string;
+  email?: string;
+  password?: string;
+  phone?: string;
+  googleToken?: string;
+  appleToken?: string;
+  otp?: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+const AUTH_FAILED = 'Authentication failed';
+const REFUSED = new Set([400, 401, 403]);
+
+function isTokenPair(value: unknown): value is UserTokens {
+  const v = value as Partial<UserTokens> | null;
+  return !!v && typeof v.token === 'string' && v.token.length > 0 && typeof v.refreshToken === 'string';
+}
+
+// Sign-out coordination: a sign-out bumps the epoch, so a refresh or sign-in
+// that was under way stores nothing, and new sign-ins wait for it to finish.
+let sessionEpoch = 0;
+let signOutRunning: Promise<void> | null = null;
+
+/** Keeper of the session's token pair and client of the sign-in protocol. */
 export class AuthenticationService {
-  /** The stored token pair, or null; fails when the store fails or holds broken text. */
+  // ---- token pair and header
+
+  /** The stored pair; a damaged or foreign entry counts as none. Fails only when the store fails. */
   static async getUserTokens(): Promise<UserTokens | null> {
     const entry = await secureStore.getCredential(KEYCHAIN_KEYS.AUTH);
     if (!entry?.password) return null;
-    return JSON.parse(entry.password) as UserTokens;
+    try {
+      const parsed: unknown = JSON.parse(entry.password);
+      return isTokenPair(parsed) ? { token: parsed.token, refreshToken: parsed.refreshToken } : null;
+    } catch {
+      return null;
+    }
   }
 
   static async saveUserTokens(tokens: UserTokens): Promise<void> {
@@ -27,4 +78,246 @@ export class AuthenticationService {
   static async clearUserTokens(): Promise<void> {
     await secureStore.clearCredential(KEYCHAIN_KEYS.AUTH);
   }
+
+  static async trySetTokenFromStorage(): Promise<void> {
+    const tokens = await this.getUserTokens();
+    if (tokens) APIService.addAuthorizationToken(tokens.token);
+  }
+
+  private static async hasTokens(): Promise<boolean> {
+    try {
+      return (await this.getUserTokens()) !== null;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Stores the pair of a sign-in or refresh answer and puts it into the header. */
+  private static async save(data: TokenAnswer, epoch: number): Promise<UserTokens> {
+    if (typeof data?.accessToken !== 'string' || typeof data.refreshToken !== 'string') {
+      throw new Error(AUTH_FAILED);
+    }
+    if (epoch !== sessionEpoch) throw new Error('Signed out meanwhile');
+    const tokens: UserTokens = { token: data.accessToken, refreshToken: data.refreshToken };
+    await this.saveUserTokens(tokens);
+    APIService.addAuthorizationToken(tokens.token);
+    return tokens;
+  }
+
+  private static async beforeSignIn(): Promise<number> {
+    if (signOutRunning) await signOutRunning;
+    return sessionEpoch;
+  }
+
+  // ---- sign-in, refresh, sign-out
+
+  static async loginWithEmail({ email, password }: { email: string; password: string }): Promise<UserTokens> {
+    const epoch = await this.beforeSignIn();
+    const res = await APIService.publicNodeAPI.post<TokenAnswer>('/auth/sign-in', { provider: email, password });
+    if (res.status !== 201) throw new Error(AUTH_FAILED);
+    return this.save(res.data, epoch);
+  }
+
+  static async loginWithPhone({ phone, otp }: { phone: string; otp: string }): Promise<UserTokens> {
+    const epoch = await this.beforeSignIn();
+    const res = await APIService.publicNodeAPI.post<TokenAnswer>('/auth/sign-in/otp', { provider: phone, otp });
+    if (res.status !== 201) throw new Error(AUTH_FAILED);
+    return this.save(res.data, epoch);
+  }
+
+  static configureGoogle(): void {
+    googleSignIn.configure({
+      webClientId: getBuildKey('GOOGLE_WEB_CLIENT_ID'),
+      offlineAccess: true,
+      scopes: ['profile', 'email'],
+    });
+  }
+
+  static async signInToGoogle(): Promise<GoogleSignInResult> {
+    const available = await googleSignIn.hasPlayServices();
+    if (!available) throw Object.assign(new Error('Google services are not available'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' });
+    return googleSignIn.signIn();
+  }
+
+  static async signOutGoogle(): Promise<void> {
+    await googleSignIn.signOut();
+  }
+
+  static async signInToApple() {
+    return appleSignIn.signIn();
+  }
+
+  static async loginWithGoogle(): Promise<UserTokens> {
+    const epoch = await this.beforeSignIn();
+    const google = await this.signInToGoogle();
+    const res = await APIService.publicNodeAPI.post<TokenAnswer>('/auth/google/sign-in', { accessToken: google.accessToken });
+    return this.save(res.data, epoch);
+  }
+
+  static async loginWithApple(): Promise<UserTokens> {
+    const epoch = await this.beforeSignIn();
+    const apple = await this.signInToApple();
+    const res = await APIService.publicNodeAPI.post<TokenAnswer>('/auth/apple/sign-in', { idToken: apple.identityToken });
+    return this.save(res.data, epoch);
+  }
+
+  /** One refresh of the pair, told apart by how it ended. */
+  static async refreshTokens(): Promise<RefreshOutcome> {
+    const epoch = sessionEpoch;
+    let tokens: UserTokens | null;
+    try {
+      tokens = await this.getUserTokens();
+    } catch {
+      tokens = null;
+    }
+    if (!tokens) return { kind: 'refused' };
+    let res: AxiosResponse<TokenAnswer>;
+    try {
+      res = await APIService.publicNodeAPI.post<TokenAnswer>(
+        '/auth/refresh',
+        { refreshToken: tokens.refreshToken },
+        { kovrelRefresh: true },
+      );
+    } catch (error) {
+      if (epoch !== sessionEpoch) return { kind: 'abandoned' };
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      if (status !== undefined && REFUSED.has(status)) return { kind: 'refused' };
+      return { kind: 'failed', error };
+    }
+    if (epoch !== sessionEpoch) return { kind: 'abandoned' };
+    if (res.status !== 201) return { kind: 'refused' };
+    try {
+      await this.save(res.data, epoch);
+    } catch (error) {
+      return epoch !== sessionEpoch ? { kind: 'abandoned' } : { kind: 'failed', error };
+    }
+    return { kind: 'refreshed' };
+  }
+
+  /** True when the pair was renewed; never fails. */
+  static async tryRefreshToken(): Promise<boolean> {
+    try {
+      return (await this.refreshTokens()).kind === 'refreshed';
+    } catch {
+      return false;
+    }
+  }
+
+  static async signOut(): Promise<void> {
+    await APIService.publicNodeAPI.get('/auth/sign-out');
+  }
+
+  /**
+   * Runs a sign-out body while refreshes and sign-ins are held off: a refresh
+   * that ends meanwhile stores nothing, a sign-in starts after it.
+   */
+  static runSignOut(body: () => Promise<void>): Promise<void> {
+    sessionEpoch += 1;
+    const run = (async () => {
+      try {
+        await body();
+      } finally {
+        signOutRunning = null;
+      }
+    })();
+    signOutRunning = run;
+    return run;
+  }
+
+  // ---- registration and one-time codes
+
+  static async userRegistration(input: RegistrationInput): Promise<void> {
+    await APIService.publicNodeAPI.post('/registration', {
+      provider: { type: 'BASE', value: input.email ? input.email : input.phone, otp: input.otp, password: input.password },
+    });
+    void AnalyticsService.logEvent('registration_success');
+  }
+
+  static getRegistrationCode(body: { provider: string }) {
+    return APIService.publicNodeAPI.post('/registration/token', body);
+  }
+
+  /** False only when the value is free to register. */
+  static async checkRegistration(value: string): Promise<boolean> {
+    try {
+      const res = await APIService.publicNodeAPI.get<{ type?: string }>('/auth/checkout', { params: { provider: value } });
+      return !(res.status === 200 && res.data?.type === 'REGISTRATION');
+    } catch {
+      return true;
+    }
+  }
+
+  static async isEmailRegistered(email: string): Promise<boolean> {
+    try {
+      return (await APIService.publicNodeAPI.get('/registration/email', { params: { email } })).status === 200;
+    } catch {
+      return false;
+    }
+  }
+
+  static async isPhoneRegistered(phone: string): Promise<boolean> {
+    try {
+      return (await APIService.publicNodeAPI.get('/registration/phone', { params: { phone } })).status === 200;
+    } catch {
+      return false;
+    }
+  }
+
+  static sendPhoneCode(phone: string, hash?: string) {
+    return APIService.publicNodeAPI.post('/auth/sign-in/otp/token', hash ? { provider: phone, hash } : { provider: phone });
+  }
+
+  static async sendProviderCode(kind: string, value: string, hash?: string) {
+    if (kind === Providers.email) return APIService.privateNodeAPI.post('/auth/providers/email/token', { email: value });
+    if (kind === Providers.phone) return APIService.privateNodeAPI.post('/auth/providers/phone/token', { phone: value, hash });
+    return undefined;
+  }
+
+  // ---- passwords
+
+  static getResetPasswordToken(value: string) {
+    return APIService.publicNodeAPI.post('/auth/password/reset/token', { provider: value });
+  }
+
+  static checkResetPasswordToken(value: string, code: string) {
+    return APIService.publicNodeAPI.get<{ success?: boolean }>('/auth/password/reset', {
+      params: { provider: value, otp: code },
+    });
+  }
+
+  static forgotPassword(body: { provider: string; password: string; otp: string }) {
+    return APIService.publicNodeAPI.put('/auth/password/reset', body);
+  }
+
+  static changePassword(currentPassword: string, password: string) {
+    return APIService.privateNodeAPI.put('/users/password', { currentPassword, password });
+  }
+
+  // ---- linked sign-in ways
+
+  static linkPhoneProvider(body: { phone: string; otp: string }) {
+    return APIService.privateNodeAPI.post('/auth/providers/phone', body);
+  }
+
+  static linkEmailProvider(body: { email: string; otp: string }) {
+    return APIService.privateNodeAPI.post('/auth/providers/email', body);
+  }
+
+  static linkGoogleProvider(body: { accessToken: string }) {
+    return APIService.privateNodeAPI.post('/auth/providers/google', body);
+  }
+
+  static linkAppleProvider(body: { idToken: string | null }) {
+    return APIService.privateNodeAPI.post('/auth/providers/apple', body);
+  }
+
+  static deleteProvider(name: string) {
+    return APIService.privateNodeAPI.delete(`/auth/providers/${encodeURIComponent(name)}`);
+  }
 }
+
+APIService.connectSession({
+  hasTokens: () => AuthenticationService['hasTokens'](),
+  refresh: () => AuthenticationService.refreshTokens(),
+  restoreToken: () => AuthenticationService.trySetTokenFromStorage(),
+});

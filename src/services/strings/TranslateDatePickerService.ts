@@ -1,6 +1,13 @@
-/** Registers the date picker's month and day names. */
+import { enGB, registerTranslation, ru } from 'react-native-paper-dates';
+
+/** Registers the date-picker kit's translations. */
 export class TranslateDatePickerService {
   static async initialize(): Promise<void> {
-    // The date picker's translations are registered here with the date widgets.
+    try {
+      registerTranslation('en-Gb', enGB);
+      registerTranslation('ru', ru);
+    } catch {
+      // registration cannot fail the start-up
+    }
   }
 }

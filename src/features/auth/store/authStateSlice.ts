@@ -1,7 +1,19 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
 import { DataState, type LoadMeta, type RejectValue } from '../../../store/dataState';
-import type { AuthenticationMethod } from './types';
+import type { RejectionValue as StoredRejection } from '../../../store/rejection';
+import {
+  setAuthenticatedAction,
+  signOutAction,
+  userAppleLoginAction,
+  userEmailLoginAction,
+  userGettingSigninCodeAction,
+  userGoogleLoginAction,
+  userPhoneLoginAction,
+} from './authStateOperations';
+import { AuthenticationMethod } from './types';
+
+export * from './authStateOperations';
 
 export const AUTH_STATE_SLICE_NAME = 'state';
 
@@ -36,9 +48,6 @@ export const authStateInitialState: AuthState = {
   meta: { dataState: DataState.Undefined, ...clearedErrors },
 };
 
-/** Marks the session signed in (a token pair is stored). */
-export const setAuthenticatedAction = createAsyncThunk(`${AUTH_STATE_SLICE_NAME}/setAuthenticated`, async () => true);
-
 export const authStateSlice = createSlice({
   name: AUTH_STATE_SLICE_NAME,
   initialState: authStateInitialState,
@@ -50,11 +59,87 @@ export const authStateSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(setAuthenticatedAction.fulfilled, (state) => {
-      state.isAuthenticated = true;
-      state.meta.dataState = DataState.Fulfilled;
-      Object.assign(state.meta, clearedErrors);
+    const signInPending = (state: AuthState) => ({
+      ...authStateInitialState,
+      meta: { ...state.meta, dataState: DataState.Pending },
     });
+    const signedIn = (method: AuthenticationMethod) => (state: AuthState) => {
+      state.isAuthenticated = true;
+      state.authenticationMethod = method;
+      state.meta = { dataState: DataState.Fulfilled, ...clearedErrors };
+    };
+    const text = (payload: StoredRejection | undefined, error: SerializedError) =>
+      payload?.errorMessage ?? error.message ?? null;
+    const asRejectValue = (payload: StoredRejection | undefined) => (payload ?? null) as RejectValue | null;
+
+    builder
+      .addCase(setAuthenticatedAction.fulfilled, (state) => {
+        state.isAuthenticated = true;
+        state.meta = { dataState: DataState.Fulfilled, ...clearedErrors };
+      })
+      .addCase(signOutAction.fulfilled, (state) => {
+        state.isAuthenticated = false;
+        state.authenticationMethod = null;
+        state.meta = { dataState: DataState.Fulfilled, ...clearedErrors };
+      })
+      .addCase(userEmailLoginAction.pending, signInPending)
+      .addCase(userEmailLoginAction.fulfilled, signedIn(AuthenticationMethod.email))
+      .addCase(userEmailLoginAction.rejected, (state, action) => {
+        state.isAuthenticated = false;
+        state.meta = {
+          ...clearedErrors,
+          dataState: DataState.Rejected,
+          error: text(action.payload, action.error),
+          errorData: asRejectValue(action.payload),
+        };
+      })
+      .addCase(userPhoneLoginAction.pending, signInPending)
+      .addCase(userPhoneLoginAction.fulfilled, signedIn(AuthenticationMethod.phone))
+      .addCase(userPhoneLoginAction.rejected, (state, action) => {
+        state.isAuthenticated = false;
+        state.meta = {
+          ...clearedErrors,
+          dataState: DataState.Rejected,
+          gettingCodeError: text(action.payload, action.error),
+          errorData: asRejectValue(action.payload),
+        };
+      })
+      .addCase(userGoogleLoginAction.pending, signInPending)
+      .addCase(userGoogleLoginAction.fulfilled, signedIn(AuthenticationMethod.google))
+      .addCase(userGoogleLoginAction.rejected, (state, action) => {
+        state.isAuthenticated = false;
+        state.meta = {
+          ...clearedErrors,
+          dataState: DataState.Rejected,
+          googleLoginError: action.payload?.errorMessage ?? null,
+          errorData: asRejectValue(action.payload),
+        };
+      })
+      .addCase(userAppleLoginAction.pending, signInPending)
+      .addCase(userAppleLoginAction.fulfilled, signedIn(AuthenticationMethod.apple))
+      .addCase(userAppleLoginAction.rejected, (state, action) => {
+        state.isAuthenticated = false;
+        state.meta = {
+          ...clearedErrors,
+          dataState: DataState.Rejected,
+          appleLoginError: action.payload?.errorMessage ?? null,
+          errorData: asRejectValue(action.payload),
+        };
+      })
+      .addCase(userGettingSigninCodeAction.pending, signInPending)
+      .addCase(userGettingSigninCodeAction.fulfilled, () => ({
+        ...authStateInitialState,
+        meta: { ...authStateInitialState.meta, dataState: DataState.Fulfilled },
+      }))
+      .addCase(userGettingSigninCodeAction.rejected, (state, action) => {
+        state.isAuthenticated = false;
+        state.meta = {
+          ...clearedErrors,
+          dataState: DataState.Rejected,
+          gettingCodeError: action.payload?.errorMessage ?? null,
+          errorData: asRejectValue(action.payload),
+        };
+      });
   },
 });
 

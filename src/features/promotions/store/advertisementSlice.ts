@@ -24,13 +24,16 @@ export const advertisementInitialState: AdvertisementState = {
   userDiscountCards: null,
 };
 
-// Not reset at sign-out: the loyalty cards stay.
 export const advertisementSlice = createSlice({
   name: ADVERTISEMENT_SLICE_NAME,
   initialState: advertisementInitialState,
   reducers: {
     setIsLoading: (state, action: PayloadAction<boolean>) => {
       state.isLoading = action.payload;
+    },
+    /** The signed-out device keeps no loyalty cards of the previous user. */
+    clearUserDiscountCards: (state) => {
+      state.userDiscountCards = null;
     },
   },
 });

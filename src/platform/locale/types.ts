@@ -1,0 +1,4 @@
+export interface DeviceLocale {
+  /** Language codes of the device's preferred locales, most preferred first. */
+  preferredLanguageCodes(): string[];
+}

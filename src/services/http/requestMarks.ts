@@ -1,0 +1,14 @@
+import 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The token refresh request itself. */
+    kovrelRefresh?: boolean;
+    /** Already repeated after a refresh. */
+    kovrelRetried?: boolean;
+    /** Start time for the diagnostic line. */
+    kovrelStartedAt?: number;
+  }
+}
+
+export {};
