@@ -1,6 +1,6 @@
 import { httpFetch } from '../src/httpClient';
 import { SEED_PASSWORD } from '../src/seed';
-import { startServer, type RunningServer, type ServerState } from '../src/server';
+import { startServer, type RunningServer } from '../src/server';
 
 export interface Answer {
   status: number;
@@ -21,18 +21,19 @@ export const PRIV = '/private-node-api';
 export const OLD = '/private-api';
 
 /** Starts the real server for the file's tests and resets its data before each test. */
-export function useServer() {
+export function serverForTests() {
   let server: RunningServer;
 
   async function call(method: string, path: string, opts: CallOptions = {}): Promise<Answer> {
     const headers: Record<string, string> = { ...opts.headers };
     if (opts.token !== undefined) headers.Authorization = opts.token;
-    if (opts.body !== undefined) headers['Content-Type'] = 'application/json';
-    const res = await httpFetch(server.url + path, {
-      method,
-      headers,
-      body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-    });
+    const payload = opts.body === undefined ? undefined : JSON.stringify(opts.body);
+    if (payload !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      // node:http frames no body of a GET or DELETE by itself
+      headers['Content-Length'] = String(Buffer.byteLength(payload));
+    }
+    const res = await httpFetch(server.url + path, { method, headers, body: payload });
     const text = await res.text();
     let body: unknown = text === '' ? undefined : text;
     try {
@@ -71,8 +72,7 @@ export function useServer() {
     call,
     signIn,
     whoAmI,
-    get state(): ServerState {
-      return server.state;
-    },
+    /** The live data (replaced by each reset). */
+    db: () => server.state.db,
   };
 }

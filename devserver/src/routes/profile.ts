@@ -128,22 +128,17 @@ route('POST', `${PRIVATE_NODE}/auth/providers/phone`, (ctx) => {
   return json(201, providersOf(user));
 });
 
-function linkService(ctx: RequestContext, token: string, field: 'googleId' | 'appleId') {
+function linkService(ctx: RequestContext, tokenKey: string, field: 'googleId' | 'appleId') {
   const user = currentUser(ctx);
-  const identity = testIdentity(token);
+  const identity = testIdentity(text(record(ctx.body), tokenKey));
   if (!identity) throw badRequest('Invalid token');
   if (ctx.db.users.some((u) => u.id !== user.id && u[field] === identity)) throw fail(409, ALREADY_EXIST);
   user[field] = identity;
   return json(201, providersOf(user));
 }
 
-route('POST', `${PRIVATE_NODE}/auth/providers/google`, (ctx) =>
-  linkService(ctx, text(record(ctx.body), 'accessToken'), 'googleId'),
-);
-
-route('POST', `${PRIVATE_NODE}/auth/providers/apple`, (ctx) =>
-  linkService(ctx, text(record(ctx.body), 'idToken'), 'appleId'),
-);
+route('POST', `${PRIVATE_NODE}/auth/providers/google`, (ctx) => linkService(ctx, 'accessToken', 'googleId'));
+route('POST', `${PRIVATE_NODE}/auth/providers/apple`, (ctx) => linkService(ctx, 'idToken', 'appleId'));
 
 // E-mail cannot be unlinked; nor can the last way left to sign in.
 route('DELETE', `${PRIVATE_NODE}/auth/providers/:providerName`, (ctx) => {
