@@ -36,7 +36,7 @@ describe('start-up in the browser', () => {
   it('keeps the chosen theme over a reload, and counts only the first start as first', async () => {
     const { page, context, errors } = await openApp(browser);
     await page.getByText('Войти без регистрации').click();
-    await page.getByText('Гараж').waitFor();
+    await page.getByText('Профиль').last().click();
     await page.getByRole('switch', { name: 'Тёмная тема' }).click();
     expect(await eventually(() => backgroundOf(page, 'app-root'), rgb(darkColors.background))).toBe(
       rgb(darkColors.background),
@@ -71,6 +71,20 @@ describe('start-up in the browser', () => {
     await expect(page.getByText('Позже').count()).resolves.toBe(0);
     await page.mouse.click(5, 5);
     await expect(page.getByText('Требуется обновление').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+});
+
+describe('tabs in the browser', () => {
+  it('a guest browses the tabs and is asked to sign in by Plus', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.getByText('Войти без регистрации').click();
+    await page.getByText('Сервисы').first().click();
+    await page.getByLabel('Добавить расход').click();
+    await page.getByText('Для добавления расходов необходимо войти в приложение').waitFor();
+    await page.getByText('Войти', { exact: true }).click();
+    await page.getByText('Вход').waitFor();
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

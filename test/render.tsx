@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -41,15 +41,21 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   store?: TestStore;
   /** Wrap in a NavigationContainer (off for components that bring their own). */
   navigation?: boolean;
+  /** Extra props of the NavigationContainer (a ref, onReady). */
+  containerProps?: Partial<NavigationContainerProps> & { ref?: unknown };
 }
 
 /** Renders with the store, the UI kit theme and, unless turned off, navigation. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { state, navigation = true, ...rest } = options;
+  const { state, navigation = true, containerProps, ...rest } = options;
   const store = options.store ?? makeTestStore(state);
   const themeName = store.getState().app.userPreferences.theme;
   function Wrapper({ children }: { children: ReactNode }) {
-    const inner = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    const inner = navigation ? (
+      <NavigationContainer {...(containerProps as NavigationContainerProps)}>{children}</NavigationContainer>
+    ) : (
+      children
+    );
     return (
       <Provider store={store}>
         <PaperProvider theme={getPaperTheme(themeName)}>{inner}</PaperProvider>

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SEED_USER_IDS } from '../src/seed';
+import { SEED_PASSWORD, SEED_USER_IDS } from '../src/seed';
 import { OLD, PRIV, PUB, serverForTests } from './support';
 
 const { call, signIn, whoAmI, db } = serverForTests();
@@ -9,6 +9,13 @@ const ANDREI = 'andrei.savitski@example.by';
 const DMITRY = 'dmitry.zhuk@example.by';
 
 const tokenOf = async (email: string) => (await signIn(email)).accessToken;
+
+/** Registers +375291112233 by phone only and signs it in. */
+async function phoneOnlyToken(): Promise<string> {
+  const phone = '+375291112233';
+  await call('POST', `${PUB}/registration`, { body: { provider: { type: 'BASE', value: phone, otp: '123456' } } });
+  return (await call('POST', `${PUB}/auth/sign-in/otp`, { body: { provider: phone, otp: '123456' } })).body.accessToken;
+}
 
 it.each([
   ['GET', `${PRIV}/users/info?type=PROFILE`],
@@ -48,9 +55,8 @@ describe('current user', () => {
       clientNumber: '100002',
       active: true,
     });
-    for (const key of ['dateOfBirth', 'avatar', 'gender', 'country', 'region', 'city', 'street', 'house', 'flat', 'entry', 'registeredDate']) {
-      expect(res.body).toHaveProperty(key);
-    }
+    const named = ['dateOfBirth', 'avatar', 'gender', 'country', 'region', 'city', 'street', 'house', 'flat', 'entry'];
+    for (const key of [...named, 'registeredDate']) expect(res.body).toHaveProperty(key);
     for (const key of ['password', 'googleId', 'appleId']) expect(res.body).not.toHaveProperty(key);
   });
 
@@ -69,10 +75,11 @@ describe('current user', () => {
     const token = await tokenOf(ANDREI);
     const res = await call('PUT', `${OLD}/users`, {
       token,
-      body: { id: 2, role: 'ADMIN', email: 'x@example.by', firstName: 'Андрэй', lastName: '', patronymic: 'Н.', dateOfBirth: '1985-11-02T00:00:00.000Z' },
+      body: { id: 2, role: 'ADMIN', email: 'x@example.by', firstName: 'Андрэй', lastName: '', patronymic: 'Н.' },
     });
     expect(res.status).toBe(200);
-    expect(res.body).toMatchObject({ id: 2, role: 'USER', email: ANDREI, firstName: 'Андрэй', lastName: '', patronymic: 'Н.', city: 'Минск' });
+    expect(res.body).toMatchObject({ id: 2, role: 'USER', email: ANDREI, firstName: 'Андрэй', lastName: '', patronymic: 'Н.' });
+    expect(res.body).toMatchObject({ city: 'Минск', dateOfBirth: '1985-11-02' });
     const again = await call('GET', `${PRIV}/users/info?type=PROFILE`, { token });
     expect(again.body).toEqual(res.body);
   });
@@ -92,7 +99,8 @@ describe('current user', () => {
     expect(res.status).toBe(200);
 
     expect(await whoAmI(token)).toBeNull();
-    expect((await call('POST', `${PUB}/auth/sign-in`, { body: { provider: DMITRY, password: 'Kovrel2027!' } })).status).toBe(401);
+    const again = await call('POST', `${PUB}/auth/sign-in`, { body: { provider: DMITRY, password: SEED_PASSWORD } });
+    expect(again.status).toBe(401);
     expect((await call('GET', `${PUB}/auth/checkout?provider=${DMITRY}`)).body).toEqual({ type: 'REGISTRATION' });
     expect(db().cars.filter((c) => c.ownerId === 3)).toEqual([]);
     expect(db().lawClients).toEqual([]);
@@ -111,9 +119,7 @@ describe('sign-in ways', () => {
   });
 
   it('a phone-only account lists no e-mail', async () => {
-    await call('POST', `${PUB}/registration`, { body: { provider: { type: 'BASE', value: '+375291112233', otp: '123456' } } });
-    const res = await call('POST', `${PUB}/auth/sign-in/otp`, { body: { provider: '+375291112233', otp: '123456' } });
-    expect(await providers(res.body.accessToken)).toEqual({ phone: '+375291112233', google: false, apple: false });
+    expect(await providers(await phoneOnlyToken())).toEqual({ phone: '+375291112233', google: false, apple: false });
   });
 
   it.each([
@@ -132,7 +138,8 @@ describe('sign-in ways', () => {
     expect((await ask()).status).toBe(201);
     expect((await ask()).status).toBe(429);
 
-    const link = (otp: string) => call('POST', `${PRIV}/auth/providers/phone`, { token, body: { phone: '+375447778899', otp } });
+    const link = (otp: string) =>
+      call('POST', `${PRIV}/auth/providers/phone`, { token, body: { phone: '+375447778899', otp } });
     expect(await link('111111')).toMatchObject({ status: 400, body: { message: 'invalidate-token' } });
     expect((await link('123456')).status).toBe(201);
     const res = await call('POST', `${PUB}/auth/sign-in/otp`, { body: { provider: '+375447778899', otp: '123456' } });
@@ -141,15 +148,15 @@ describe('sign-in ways', () => {
 
   it('links Google with a test token and unlinks it', async () => {
     const token = await tokenOf(ANDREI);
-    expect((await call('POST', `${PRIV}/auth/providers/google`, { token, body: { accessToken: 'oauth-real' } })).status).toBe(400);
-    expect((await call('POST', `${PRIV}/auth/providers/google`, { token, body: { accessToken: 'test-olga.kovaleva@gmail.com' } })).status).toBe(409);
-    const linked = await call('POST', `${PRIV}/auth/providers/google`, { token, body: { accessToken: 'test-andrei@gmail.com' } });
-    expect(linked.status).toBe(201);
-    const signedIn = await call('POST', `${PUB}/auth/google/sign-in`, { body: { accessToken: 'test-andrei@gmail.com' } });
-    expect(await whoAmI(signedIn.body.accessToken)).toBe(2);
+    const link = (accessToken: string) => call('POST', `${PRIV}/auth/providers/google`, { token, body: { accessToken } });
+    const google = (accessToken: string) => call('POST', `${PUB}/auth/google/sign-in`, { body: { accessToken } });
+    expect((await link('oauth-real')).status).toBe(400);
+    expect((await link('test-olga.kovaleva@gmail.com')).status).toBe(409);
+    expect((await link('test-andrei@gmail.com')).status).toBe(201);
+    expect(await whoAmI((await google('test-andrei@gmail.com')).body.accessToken)).toBe(2);
 
     expect((await call('DELETE', `${PRIV}/auth/providers/GOOGLE`, { token })).body).toMatchObject({ google: false });
-    expect((await call('POST', `${PUB}/auth/google/sign-in`, { body: { accessToken: 'test-andrei@gmail.com' } })).status).toBe(404);
+    expect((await google('test-andrei@gmail.com')).status).toBe(404);
   });
 
   it.each([
@@ -157,28 +164,28 @@ describe('sign-in ways', () => {
     { name: 'constructor', status: 400 },
     { name: 'APPLE', status: 404 },
   ])('DELETE provider $name -> $status', async ({ name, status }) => {
-    expect((await call('DELETE', `${PRIV}/auth/providers/${name}`, { token: await tokenOf(ANDREI) })).status).toBe(status);
+    const res = await call('DELETE', `${PRIV}/auth/providers/${name}`, { token: await tokenOf(ANDREI) });
+    expect(res.status).toBe(status);
   });
 
   it('keeps the last way of signing in', async () => {
-    await call('POST', `${PUB}/registration`, { body: { provider: { type: 'BASE', value: '+375291112233', otp: '123456' } } });
-    const res = await call('POST', `${PUB}/auth/sign-in/otp`, { body: { provider: '+375291112233', otp: '123456' } });
-    const del = await call('DELETE', `${PRIV}/auth/providers/PHONE`, { token: res.body.accessToken });
+    const del = await call('DELETE', `${PRIV}/auth/providers/PHONE`, { token: await phoneOnlyToken() });
     expect(del.status).toBe(400);
     expect(db().users[4].phone).toBe('+375291112233');
   });
 });
 
 describe('contacts', () => {
-  const contact = { type: 'VIBER', value: '+375290001122', comment: 'вечером', abbreviation: '', messengerLoginType: 'PHONE' };
+  const contact = { type: 'VIBER', value: '+375290001122', comment: 'вечером', abbreviation: '' };
 
   it('adds, lists, changes and deletes own contacts', async () => {
     const token = await tokenOf(ANDREI);
     const added = await call('POST', `${OLD}/users/contacts`, { token, body: { ...contact, userId: 3 } });
     expect(added.status).toBe(201);
-    expect(added.body).toEqual({ ...contact, id: 203, userId: 2 });
+    expect(added.body).toEqual({ ...contact, id: 203, userId: 2, messengerLoginType: 'PHONE' });
 
-    const list = async () => (await call('GET', `${OLD}/users/2/contacts`, { token })).body.map((c: { id: number }) => c.id);
+    const list = async () =>
+      (await call('GET', `${OLD}/users/2/contacts`, { token })).body.map((c: { id: number }) => c.id);
     expect(await list()).toEqual([201, 202, 203]);
 
     const changed = await call('PUT', `${OLD}/users/contacts`, { token, body: { ...added.body, comment: 'днём' } });
@@ -237,13 +244,15 @@ describe('legal entity', () => {
     { orgName: undefined },
     { id: 301 },
   ])('refuses %j', async (change) => {
-    const res = await call('PUT', `${OLD}/users/law-client`, { token: await tokenOf(OLGA), body: { ...law, ...change } });
+    const token = await tokenOf(OLGA);
+    const res = await call('PUT', `${OLD}/users/law-client`, { token, body: { ...law, ...change } });
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(db().lawClients.map((l) => l.clientId)).toEqual([3]);
   });
 
   it("another user's record is out of reach", async () => {
     expect((await call('DELETE', `${OLD}/users/law-client/301`, { token: await tokenOf(OLGA) })).status).toBe(404);
-    expect((await call('GET', `${OLD}/users/law-client`, { token: await tokenOf(DMITRY) })).body).toMatchObject({ id: 301 });
+    const own = await call('GET', `${OLD}/users/law-client`, { token: await tokenOf(DMITRY) });
+    expect(own.body).toMatchObject({ id: 301 });
   });
 });

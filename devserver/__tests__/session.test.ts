@@ -11,24 +11,51 @@ const NO_PROVIDER = { message: 'error.not-found.no-auth-provider' };
 const NOT_ACTIVE = { message: 'error.unauthorized.user-not-active', error: 'Unauthorized' };
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const post = (path: string, body: unknown) => call('POST', PUB + path, { body });
+const refresh = (refreshToken: string) => post('/auth/refresh', { refreshToken });
+
+const UNAUTHORIZED = { message: 'Unauthorized', error: 'Unauthorized' };
+const byEmail = (provider: string, password?: string) => ({ path: '/auth/sign-in', body: { provider, password } });
+const byPhone = (provider: string, otp: string) => ({ path: '/auth/sign-in/otp', body: { provider, otp } });
+const byGoogle = (accessToken: string) => ({ path: '/auth/google/sign-in', body: { accessToken } });
+
+interface SignInCase {
+  name: string;
+  path: string;
+  body: object;
+  /** Expected user id on success. */
+  user?: number;
+  status?: number;
+  answer?: object;
+}
 
 describe('sign-in', () => {
-  it.each([
-    { name: 'e-mail and password', path: '/auth/sign-in', body: { provider: ' Olga.Kovaleva@example.by', password: SEED_PASSWORD }, user: 1 },
-    { name: 'wrong password', path: '/auth/sign-in', body: { provider: OLGA.email, password: 'nope' }, status: 401, answer: { message: 'Unauthorized', error: 'Unauthorized' } },
-    { name: 'unknown e-mail', path: '/auth/sign-in', body: { provider: 'x@example.by', password: SEED_PASSWORD }, status: 401, answer: { message: 'Unauthorized', error: 'Unauthorized' } },
-    { name: 'inactive account', path: '/auth/sign-in', body: { provider: INACTIVE.email, password: SEED_PASSWORD }, status: 401, answer: NOT_ACTIVE },
-    { name: 'phone and the fixed code', path: '/auth/sign-in/otp', body: { provider: DMITRY.phone, otp: '123456' }, user: 3 },
-    { name: 'phone and a wrong code', path: '/auth/sign-in/otp', body: { provider: DMITRY.phone, otp: '654321' }, status: 404, answer: NO_PROVIDER },
-    { name: 'phone and an empty code', path: '/auth/sign-in/otp', body: { provider: DMITRY.phone, otp: '' }, status: 404, answer: NO_PROVIDER },
-    { name: 'unknown phone', path: '/auth/sign-in/otp', body: { provider: '+375290000000', otp: '123456' }, status: 404, answer: NO_PROVIDER },
-    { name: 'Google test token', path: '/auth/google/sign-in', body: { accessToken: 'test-olga.kovaleva@gmail.com' }, user: 1 },
-    { name: 'Google identity without account', path: '/auth/google/sign-in', body: { accessToken: 'test-nobody@gmail.com' }, status: 404, answer: { message: 'error.not-found.user-not-registered' } },
-    { name: 'Google token not for tests', path: '/auth/google/sign-in', body: { accessToken: 'ya29.real' }, status: 401 },
-    { name: 'Apple test token', path: '/auth/apple/sign-in', body: { idToken: 'test-dmitry.zhuk@icloud.com' }, user: 3 },
-    { name: 'missing password', path: '/auth/sign-in', body: { provider: OLGA.email }, status: 400 },
+  it.each<SignInCase>([
+    { name: 'e-mail and password', ...byEmail(' Olga.Kovaleva@example.by', SEED_PASSWORD), user: 1 },
+    { name: 'wrong password', ...byEmail(OLGA.email, 'nope'), status: 401, answer: UNAUTHORIZED },
+    { name: 'unknown e-mail', ...byEmail('x@example.by', SEED_PASSWORD), status: 401, answer: UNAUTHORIZED },
+    { name: 'inactive account', ...byEmail(INACTIVE.email, SEED_PASSWORD), status: 401, answer: NOT_ACTIVE },
+    { name: 'missing password', ...byEmail(OLGA.email), status: 400 },
+    { name: 'phone and the fixed code', ...byPhone(DMITRY.phone, '123456'), user: 3 },
+    { name: 'phone and a wrong code', ...byPhone(DMITRY.phone, '654321'), status: 404, answer: NO_PROVIDER },
+    { name: 'phone and an empty code', ...byPhone(DMITRY.phone, ''), status: 404, answer: NO_PROVIDER },
+    { name: 'unknown phone', ...byPhone('+375290000000', '123456'), status: 404, answer: NO_PROVIDER },
+    { name: 'Google test token', ...byGoogle('test-olga.kovaleva@gmail.com'), user: 1 },
+    {
+      name: 'Google identity without account',
+      ...byGoogle('test-nobody@gmail.com'),
+      status: 404,
+      answer: { message: 'error.not-found.user-not-registered' },
+    },
+    { name: 'Google token not for tests', ...byGoogle('ya29.real'), status: 401 },
+    {
+      name: 'Apple test token',
+      path: '/auth/apple/sign-in',
+      body: { idToken: 'test-dmitry.zhuk@icloud.com' },
+      user: 3,
+    },
   ])('$name', async ({ path, body, user, status, answer }) => {
-    const res = await call('POST', PUB + path, { body });
+    const res = await post(path, body);
     if (user === undefined) {
       expect(res.status).toBe(status);
       if (answer) expect(res.body).toEqual(answer);
@@ -42,8 +69,8 @@ describe('sign-in', () => {
 
   it('locks a login for a minute after five failures in a row', async () => {
     const wrong = { provider: OLGA.email, password: 'nope' };
-    for (let i = 0; i < 5; i++) expect((await call('POST', `${PUB}/auth/sign-in`, { body: wrong })).status).toBe(401);
-    const locked = await call('POST', `${PUB}/auth/sign-in`, { body: { ...wrong, password: SEED_PASSWORD } });
+    for (let i = 0; i < 5; i++) expect((await post('/auth/sign-in', wrong)).status).toBe(401);
+    const locked = await post('/auth/sign-in', { ...wrong, password: SEED_PASSWORD });
     expect(locked.status).toBe(429);
     expect(locked.body).toEqual({ timeToExpire: expect.any(Number) });
     expect(locked.body.timeToExpire).toBeGreaterThan(55);
@@ -54,37 +81,48 @@ describe('sign-in', () => {
 
 describe('one-time codes', () => {
   const codeRoutes = [
-    { name: 'sign-in code', path: '/auth/sign-in/otp/token', body: { provider: OLGA.phone, hash: 'abc' }, tooMany: { message: 'Too Many Requests' } },
+    {
+      name: 'sign-in code',
+      path: '/auth/sign-in/otp/token',
+      body: { provider: OLGA.phone, hash: 'abc' },
+      tooMany: { message: 'Too Many Requests' },
+    },
     { name: 'registration code by phone', path: '/registration/token', body: { provider: '+375291112233' }, tooMany: {} },
     { name: 'registration code by e-mail', path: '/registration/token', body: { provider: 'new@example.by' }, tooMany: {} },
     { name: 'password reset code', path: '/auth/password/reset/token', body: { provider: OLGA.email }, tooMany: {} },
   ];
 
   it.each(codeRoutes)('$name: once a minute per recipient, then 429 with timeToExpire', async ({ path, body, tooMany }) => {
-    expect((await call('POST', PUB + path, { body })).status).toBe(201);
-    const again = await call('POST', PUB + path, { body });
+    expect((await post(path, body)).status).toBe(201);
+    const again = await post(path, body);
     expect(again.status).toBe(429);
     expect(again.body).toEqual({ ...tooMany, timeToExpire: expect.any(Number) });
     expect(again.body.timeToExpire).toBeGreaterThan(55);
     expect(again.body.timeToExpire).toBeLessThanOrEqual(60);
 
     for (const [key, at] of db().codeRequests) db().codeRequests.set(key, at - 60_000);
-    expect((await call('POST', PUB + path, { body })).status).toBe(201);
+    expect((await post(path, body)).status).toBe(201);
   });
 
   it('throttles each recipient and purpose on its own', async () => {
-    expect((await call('POST', `${PUB}/auth/sign-in/otp/token`, { body: { provider: OLGA.phone } })).status).toBe(201);
-    expect((await call('POST', `${PUB}/auth/sign-in/otp/token`, { body: { provider: DMITRY.phone } })).status).toBe(201);
-    expect((await call('POST', `${PUB}/registration/token`, { body: { provider: OLGA.phone } })).status).toBe(201);
+    expect((await post('/auth/sign-in/otp/token', { provider: OLGA.phone })).status).toBe(201);
+    expect((await post('/auth/sign-in/otp/token', { provider: DMITRY.phone })).status).toBe(201);
+    expect((await post('/registration/token', { provider: OLGA.phone })).status).toBe(201);
   });
 
   it.each([
     { name: 'unknown phone', path: '/auth/sign-in/otp/token', provider: '+375290000000', status: 404, answer: NO_PROVIDER },
     { name: 'inactive phone', path: '/auth/sign-in/otp/token', provider: INACTIVE.phone, status: 401, answer: NOT_ACTIVE },
-    { name: 'reset for unknown e-mail', path: '/auth/password/reset/token', provider: 'x@example.by', status: 404, answer: { error: 'No user with this email' } },
+    {
+      name: 'reset for unknown e-mail',
+      path: '/auth/password/reset/token',
+      provider: 'x@example.by',
+      status: 404,
+      answer: { error: 'No user with this email' },
+    },
     { name: 'registration code for garbage', path: '/registration/token', provider: 'hello', status: 400 },
   ])('$name -> $status', async ({ path, provider, status, answer }) => {
-    const res = await call('POST', PUB + path, { body: { provider } });
+    const res = await post(path, { provider });
     expect(res.status).toBe(status);
     if (answer) expect(res.body).toEqual(answer);
   });
@@ -93,24 +131,25 @@ describe('one-time codes', () => {
 describe('tokens', () => {
   it('refresh answers 201 with a new pair and refuses a used refresh token', async () => {
     const first = await signIn(OLGA.email);
-    const refreshed = await call('POST', `${PUB}/auth/refresh`, { body: { refreshToken: first.refreshToken } });
+    const refreshed = await refresh(first.refreshToken);
     expect(refreshed.status).toBe(201);
     expect(Object.keys(refreshed.body).sort()).toEqual(['accessToken', 'refreshToken']);
     expect(await whoAmI(refreshed.body.accessToken)).toBe(SEED_USER_IDS.noCars);
 
-    const reused = await call('POST', `${PUB}/auth/refresh`, { body: { refreshToken: first.refreshToken } });
+    const reused = await refresh(first.refreshToken);
     expect(reused.status).toBe(401);
-    const next = await call('POST', `${PUB}/auth/refresh`, { body: { refreshToken: refreshed.body.refreshToken } });
+    const next = await refresh(refreshed.body.refreshToken);
     expect(next.status).toBe(201);
   });
 
   it('expires access tokens after the set lifetime; refresh brings a working one', async () => {
-    expect((await call('POST', '/__control/token-lifetime', { body: { seconds: 0.3 } })).body).toEqual({ seconds: 0.3 });
+    const set = await call('POST', '/__control/token-lifetime', { body: { seconds: 0.3 } });
+    expect(set.body).toEqual({ seconds: 0.3 });
     const pair = await signIn(OLGA.email);
     expect(await whoAmI(pair.accessToken)).toBe(1);
     await sleep(400);
     expect(await whoAmI(pair.accessToken)).toBeNull();
-    const refreshed = await call('POST', `${PUB}/auth/refresh`, { body: { refreshToken: pair.refreshToken } });
+    const refreshed = await refresh(pair.refreshToken);
     expect(await whoAmI(refreshed.body.accessToken)).toBe(1);
   });
 
@@ -136,7 +175,7 @@ describe('tokens', () => {
 
     await call('POST', '/__control/expire-tokens', { body: { refresh: true } });
     expect(await whoAmI(dmitry.accessToken)).toBeNull();
-    expect((await call('POST', `${PUB}/auth/refresh`, { body: { refreshToken: dmitry.refreshToken } })).status).toBe(401);
+    expect((await refresh(dmitry.refreshToken)).status).toBe(401);
   });
 
   it('sign-out ends the session of its cookie and leaves other sessions', async () => {
@@ -148,7 +187,7 @@ describe('tokens', () => {
     expect(out.status).toBe(200);
     expect(out.headers.get('set-cookie')).toMatch(/kovrel_session=;.*Max-Age=0/);
     expect(await whoAmI(phone.accessToken)).toBeNull();
-    expect((await call('POST', `${PUB}/auth/refresh`, { body: { refreshToken: phone.refreshToken } })).status).toBe(401);
+    expect((await refresh(phone.refreshToken)).status).toBe(401);
     expect(await whoAmI(other.accessToken)).toBe(1);
     expect((await call('GET', `${PUB}/auth/sign-out`)).status).toBe(200);
   });
@@ -156,7 +195,7 @@ describe('tokens', () => {
 
 describe('registration', () => {
   const register = (provider: Record<string, unknown>) =>
-    call('POST', `${PUB}/registration`, { body: { provider: { type: 'BASE', otp: '123456', ...provider } } });
+    post('/registration', { provider: { type: 'BASE', otp: '123456', ...provider } });
   const checkout = async (value: string) =>
     (await call('GET', `${PUB}/auth/checkout?provider=${encodeURIComponent(value)}`)).body;
 
@@ -175,15 +214,23 @@ describe('registration', () => {
     expect(await checkout('+375291112233')).toEqual({ type: 'REGISTRATION' });
     expect((await register({ value: '+375291112233' })).status).toBe(201);
     expect(await checkout('+375291112233')).toEqual({ type: 'OTP' });
-    const res = await call('POST', `${PUB}/auth/sign-in/otp`, { body: { provider: '+375291112233', otp: '123456' } });
+    const res = await post('/auth/sign-in/otp', { provider: '+375291112233', otp: '123456' });
     expect(await whoAmI(res.body.accessToken)).toBe(5);
     expect((await call('GET', `${PUB}/registration/phone?phone=%2B375291112233`)).status).toBe(200);
   });
 
   it.each([
-    { name: 'taken e-mail', provider: { value: 'OLGA.kovaleva@example.by', password: 'x' }, answer: { email: 'User with this email already exists' } },
+    {
+      name: 'taken e-mail',
+      provider: { value: 'OLGA.kovaleva@example.by', password: 'x' },
+      answer: { email: 'User with this email already exists' },
+    },
     { name: 'taken phone', provider: { value: '375291234567' }, answer: { phone: 'User with this phone already exists' } },
-    { name: 'wrong code', provider: { value: 'new@example.by', password: 'x', otp: '000000' }, answer: { message: 'invalidate-token' } },
+    {
+      name: 'wrong code',
+      provider: { value: 'new@example.by', password: 'x', otp: '000000' },
+      answer: { message: 'invalidate-token' },
+    },
     { name: 'e-mail without password', provider: { value: 'new@example.by' } },
     { name: 'other provider type', provider: { type: 'GOOGLE', value: 'new@example.by', password: 'x' } },
   ])('refuses $name with 400', async ({ provider, answer }) => {
@@ -204,7 +251,8 @@ describe('registration', () => {
 
 describe('passwords', () => {
   it('reset: code check, new password, old one refused', async () => {
-    const check = (otp: string) => call('GET', `${PUB}/auth/password/reset?provider=${encodeURIComponent(OLGA.email)}&otp=${otp}`);
+    const check = (otp: string) =>
+      call('GET', `${PUB}/auth/password/reset?provider=${encodeURIComponent(OLGA.email)}&otp=${otp}`);
     expect((await check('000000')).body).toEqual({ success: false });
     expect((await check('123456')).body).toEqual({ success: true });
 
@@ -220,7 +268,7 @@ describe('passwords', () => {
     const done = await put({ provider: OLGA.email, password: 'New-pass-1', otp: '123456' });
     expect(done.status).toBe(200);
     expect(done.body).toBe('OK');
-    expect((await call('POST', `${PUB}/auth/sign-in`, { body: { provider: OLGA.email, password: SEED_PASSWORD } })).status).toBe(401);
+    expect((await post('/auth/sign-in', { provider: OLGA.email, password: SEED_PASSWORD })).status).toBe(401);
     await signIn(OLGA.email, 'New-pass-1');
   });
 
@@ -229,7 +277,10 @@ describe('passwords', () => {
     const change = (currentPassword: string, token?: string) =>
       call('PUT', `${PRIV}/users/password`, { token, body: { currentPassword, password: 'Changed-2' } });
 
-    expect(await change('wrong', accessToken)).toMatchObject({ status: 400, body: { error: "Old password doesn't match" } });
+    expect(await change('wrong', accessToken)).toMatchObject({
+      status: 400,
+      body: { error: "Old password doesn't match" },
+    });
     expect((await change(SEED_PASSWORD)).status).toBe(401);
     expect((await change(SEED_PASSWORD, `Bearer ${accessToken}`)).status).toBe(200);
     await signIn(OLGA.email, 'Changed-2');

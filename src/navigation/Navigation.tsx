@@ -1,27 +1,85 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Header } from '../components/Header';
 import { StartBanner } from '../features/start/screens/StartBanner';
-import { TabsPlaceholder } from '../features/start/screens/TabsPlaceholder';
+import { log } from '../services/log';
 import { useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme/useTheme';
+import { navigationRef, processNavigationQueue } from './navigationRef';
+import {
+  AuthStackNavigator,
+  BookingServiceNavigator,
+  DiscountSelectCardNavigator,
+  DiscountStackNavigator,
+  EditCarNavigator,
+  EditMileage,
+  ExpensesScreen,
+  FeedbackScreen,
+  FilterExpenses,
+  OrganisationList,
+  ServiceModalNavigator,
+  ShowService,
+} from './stacks';
+import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const modal = { presentation: 'modal', gestureEnabled: true } as const;
+
+export function RootStackNavigator() {
+  const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
+  return (
+    <Stack.Navigator
+      initialRouteName={isAuthenticated ? 'TabsNavigator' : 'StartBanner'}
+      screenOptions={({ navigation, route }) => ({
+        animation: 'default',
+        headerShown: false,
+        header: () => <Header navigation={navigation} data={{ ...(route.params ?? {}), showGoBack: true }} />,
+      })}
+    >
+      <Stack.Screen name="StartBanner" component={StartBanner} />
+      <Stack.Screen name="AuthStackNavigator" component={AuthStackNavigator} />
+      <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="BookingServiceNavigator" component={BookingServiceNavigator} />
+      <Stack.Screen name="ServiceModal" component={ServiceModalNavigator} options={{ ...modal, gestureDirection: 'vertical' }} />
+      <Stack.Screen name="EditMileage" component={EditMileage} options={{ presentation: 'transparentModal', gestureEnabled: true }} />
+      <Stack.Screen name="DiscountStackNavigator" component={DiscountStackNavigator} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="DiscountSelectCard"
+        component={DiscountSelectCardNavigator}
+        options={{ presentation: 'transparentModal', gestureEnabled: true }}
+      />
+      <Stack.Screen name="EditCar" component={EditCarNavigator} options={modal} />
+      <Stack.Screen name="OrganisationList" component={OrganisationList} options={modal} />
+      <Stack.Screen name="FeedBackModal" component={FeedbackScreen} options={modal} />
+      <Stack.Screen name="ShowService" component={ShowService} options={{ presentation: 'modal', gestureEnabled: false }} />
+      <Stack.Screen name="ExpensesScreen" component={ExpensesScreen} />
+      <Stack.Screen name="FilterExpenses" component={FilterExpenses} options={{ presentation: 'modal', gestureEnabled: false }} />
+    </Stack.Navigator>
+  );
+}
+
 export function Navigation() {
   const { theme } = useTheme();
-  const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
+  useEffect(() => {
+    log.diagnostic('Navigation component mounted');
+  }, []);
 
   return (
-    <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Kovrel' }}>
-      <Stack.Navigator
-        initialRouteName={isAuthenticated ? 'TabsNavigator' : 'StartBanner'}
-        screenOptions={{ headerShown: false }}
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onReady={processNavigationQueue}
+        onStateChange={(state) => log.diagnostic(`Navigation state changed: ${JSON.stringify(state)}`)}
+        documentTitle={{ formatter: () => 'Kovrel' }}
       >
-        <Stack.Screen name="StartBanner" component={StartBanner} />
-        <Stack.Screen name="TabsNavigator" component={TabsPlaceholder} />
-      </Stack.Navigator>
-    </NavigationContainer>
+        <RootStackNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

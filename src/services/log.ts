@@ -12,6 +12,14 @@ export const log = {
       // logging never fails the caller
     }
   },
+  error(line: string, detail?: unknown): void {
+    const text = detail instanceof Error ? `${line} ${detail.message}` : detail === undefined ? line : `${line} ${String(detail)}`;
+    try {
+      sink(text);
+    } catch {
+      // logging never fails the caller
+    }
+  },
   setSink(next: Sink): Sink {
     const previous = sink;
     sink = next;

@@ -13,6 +13,7 @@ import {
   signInLockLeft,
   takeCodeSlot,
   testIdentity,
+  type IssuedPair,
 } from '../auth';
 import { json, raw, route, type Reply } from '../router';
 import {
@@ -37,12 +38,12 @@ export const PUBLIC_NODE = '/node-api/public/api';
 export const PRIVATE_NODE = '/node-api/api';
 
 export const UNAUTHORIZED = { message: 'Unauthorized', error: 'Unauthorized' };
-export const NO_AUTH_PROVIDER = { message: 'error.not-found.no-auth-provider' };
-export const USER_NOT_ACTIVE = { message: 'error.unauthorized.user-not-active', error: 'Unauthorized' };
-export const USER_NOT_REGISTERED = { message: 'error.not-found.user-not-registered' };
+const NO_AUTH_PROVIDER = { message: 'error.not-found.no-auth-provider' };
+const USER_NOT_ACTIVE = { message: 'error.unauthorized.user-not-active', error: 'Unauthorized' };
+const USER_NOT_REGISTERED = { message: 'error.not-found.user-not-registered' };
 export const INVALID_CODE = { message: 'invalidate-token' };
-export const NO_USER_WITH_EMAIL = { error: 'No user with this email' };
-export const TOO_MANY_REQUESTS = 'Too Many Requests';
+const NO_USER_WITH_EMAIL = { error: 'No user with this email' };
+const TOO_MANY_REQUESTS = 'Too Many Requests';
 
 /** The key that throttles one recipient's codes of one purpose. */
 export function codeKey(purpose: string, recipient: string): string {
@@ -57,14 +58,10 @@ export function throttleCode(db: Db, key: string, message?: string): void {
 
 export const codeSent = (): Reply => json(201, { success: true });
 
-function signedIn(db: Db, user: UserRecord): Reply {
-  const pair = issueTokenPair(db, user.id);
-  return json(
-    201,
-    { accessToken: pair.token, refreshToken: pair.refreshToken },
-    { 'Set-Cookie': sessionCookie(pair.sessionId) },
-  );
-}
+const pairReply = (pair: IssuedPair): Reply =>
+  json(201, { accessToken: pair.token, refreshToken: pair.refreshToken }, { 'Set-Cookie': sessionCookie(pair.sessionId) });
+
+const signedIn = (db: Db, user: UserRecord): Reply => pairReply(issueTokenPair(db, user.id));
 
 /** Runs a credential check under the failed-attempt lock of `login`. */
 function guardedSignIn(db: Db, login: string, check: () => UserRecord): Reply {
@@ -145,11 +142,7 @@ route('POST', `${PUBLIC_NODE}/auth/apple/sign-in`, ({ body, db }) =>
 route('POST', `${PUBLIC_NODE}/auth/refresh`, ({ body, db }) => {
   const pair = refreshTokenPair(db, text(record(body), 'refreshToken'));
   if (!pair) throw fail(401, UNAUTHORIZED);
-  return json(
-    201,
-    { accessToken: pair.token, refreshToken: pair.refreshToken },
-    { 'Set-Cookie': sessionCookie(pair.sessionId) },
-  );
+  return pairReply(pair);
 });
 
 // The app sends no token here; the session cookie (or a token, expired or not) names the session.
@@ -207,13 +200,15 @@ route('POST', `${PUBLIC_NODE}/registration`, ({ body, db }) => {
   return json(201, publicUser(user));
 });
 
+const registered = (user: UserRecord | undefined): Reply =>
+  user ? json(200, { registered: true }) : json(404, { message: 'Not found' });
+
 // 200 when the address or number has an account, else 404.
 route('GET', `${PUBLIC_NODE}/registration/email`, ({ query, db }) =>
-  findUserByEmail(db, filledText(query, 'email')) ? json(200, { registered: true }) : json(404, { message: 'Not found' }),
+  registered(findUserByEmail(db, filledText(query, 'email'))),
 );
-
 route('GET', `${PUBLIC_NODE}/registration/phone`, ({ query, db }) =>
-  findUserByPhone(db, filledText(query, 'phone')) ? json(200, { registered: true }) : json(404, { message: 'Not found' }),
+  registered(findUserByPhone(db, filledText(query, 'phone'))),
 );
 
 function resetCode({ body, db }: { body: unknown; db: Db }): Reply {

@@ -40,7 +40,7 @@ describe('start-up', () => {
   it('runs the chain on a first start: events, first-open key, session mark, push token', async () => {
     await AuthenticationService.saveUserTokens({ token: 't', refreshToken: 'r' });
     const store = start();
-    await screen.findByText('Гараж');
+    expect((await screen.findAllByText('Гараж')).length).toBeGreaterThan(0);
     expect(splashTesting.isVisible()).toBe(false);
     expect(analyticsTesting.names()).toEqual(['first_app_launch', 'app_opened']);
     await expect(AsyncStorage.getItem(FIRST_OPEN_KEY)).resolves.toBe('true');

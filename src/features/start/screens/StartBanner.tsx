@@ -1,7 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStrings } from '../../../i18n/useStrings';
+
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { useStatusBarAndBottomBar } from '../../../navigation/useStatusBarAndBottomBar';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { indentSizes } from '../../../theme/indentSizes';
 import { useTheme } from '../../../theme/useTheme';
@@ -10,15 +14,26 @@ import { useTheme } from '../../../theme/useTheme';
 export function StartBanner({ navigation }: RootStackScreenProps<'StartBanner'>) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const { strings } = useStrings();
+  useStatusBarAndBottomBar();
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.primary }]}>
       <Text style={styles.logo}>Kovrel</Text>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + indentSizes.large }]}>
+        <Button
+          mode="contained"
+          buttonColor="#FFFFFF"
+          textColor={theme.colors.primary}
+          contentStyle={styles.enterContent}
+          onPress={() => navigation.navigate('AuthStackNavigator', { screen: 'SignIn' })}
+        >
+          {strings['StartBanner.Enter']}
+        </Button>
         <Pressable
           accessibilityRole="button"
           style={styles.guest}
-          onPress={() => navigation.replace('TabsNavigator')}
+          onPress={() => navigation.replace('TabsNavigator', { screen: 'GarageStackNavigator' })}
         >
           <Text style={styles.guestText}>Войти без регистрации</Text>
         </Pressable>
@@ -34,6 +49,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   logo: { marginTop: 150, alignSelf: 'center', fontSize: 44, fontWeight: '700', color: '#FFFFFF' },
   bottom: { marginTop: 'auto', paddingHorizontal: indentSizes.large, gap: indentSizes.medium },
+  enterContent: { height: 48 },
   guest: {
     height: 48,
     borderRadius: 12,

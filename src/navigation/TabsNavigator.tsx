@@ -1,0 +1,104 @@
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { useNavigationState } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { AuthActionSheet, type AuthActionSheetHandle } from '../components/AuthActionSheet';
+import { AnalyticsService } from '../services/analytics/AnalyticsService';
+import { useAppSelector } from '../store/hooks';
+import { useScale } from '../theme/useScale';
+import { useTheme } from '../theme/useTheme';
+import { plusTarget } from './plusTarget';
+import { DiscountStackNavigator, GarageStackNavigator, LegacyServiceStations, ProfileStackNavigator, StationsScreen } from './stacks';
+import { TabBarIcon } from './TabBarIcon';
+import { TabBarLabel } from './TabBarLabel';
+import type { RootStackScreenProps, TabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+const icon = (key: string) =>
+  function Icon({ focused }: { focused: boolean }) {
+    return <TabBarIcon focused={focused} icon={key} />;
+  };
+const label = (text: string) =>
+  function Label({ focused }: { focused: boolean }) {
+    return <TabBarLabel focused={focused} text={text} />;
+  };
+
+/** The five bottom tabs; the Plus button opens the add-expense modal instead of a tab. */
+export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigator'>) {
+  const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
+  const extendedAutos = useAppSelector((s) => s.auto.garage.extendedAutos);
+  const rootState = useNavigationState((state) => state);
+  const sheet = useRef<AuthActionSheetHandle>(null);
+  const { theme } = useTheme();
+  const s = useScale();
+
+  const handlePressPlus = useCallback(() => {
+    if (!isAuthenticated) {
+      sheet.current?.show('plus');
+      return;
+    }
+    void AnalyticsService.logEvent('clicked_add_expense_button');
+    if (Array.isArray(extendedAutos) && extendedAutos.length === 0) {
+      sheet.current?.show('no_cars');
+      return;
+    }
+    navigation.navigate('ServiceModal', plusTarget(rootState));
+  }, [isAuthenticated, extendedAutos, navigation, rootState]);
+
+  const PlusButton = useCallback(
+    (props: BottomTabBarButtonProps) => <PlatformPressable {...props} accessibilityLabel="Добавить расход" onPress={handlePressPlus} />,
+    [handlePressPlus],
+  );
+
+  return (
+    <>
+      <Tab.Navigator
+        initialRouteName="GarageStackNavigator"
+        backBehavior="history"
+        screenOptions={{
+          headerShown: false,
+          tabBarHideOnKeyboard: Platform.OS === 'android',
+          tabBarItemStyle: { elevation: 0 },
+          tabBarStyle: [
+            { backgroundColor: 'transparent', borderTopColor: theme.colors.borderBottomColor },
+            Platform.OS === 'android'
+              ? { height: s(55), minHeight: s(45), paddingTop: s(10), paddingBottom: s(10), elevation: 0 }
+              : Platform.OS === 'ios'
+                ? { paddingTop: s(4) }
+                : null,
+          ],
+        }}
+      >
+        <Tab.Screen
+          name="GarageStackNavigator"
+          component={GarageStackNavigator}
+          options={{ tabBarLabel: label('Гараж'), tabBarIcon: icon('garage'), title: 'Гараж' }}
+        />
+        <Tab.Screen
+          name="ServiceStations"
+          component={StationsScreen}
+          options={{ tabBarLabel: label('Сервисы'), tabBarIcon: icon('services'), title: 'Сервисы' }}
+        />
+        <Tab.Screen
+          name="Plus"
+          component={LegacyServiceStations}
+          options={{ tabBarLabel: () => null, tabBarIcon: icon('plus'), tabBarButton: PlusButton, title: 'Добавить расход' }}
+        />
+        <Tab.Screen
+          name="DiscountStackNavigator"
+          component={DiscountStackNavigator}
+          options={{ tabBarLabel: label('Дисконт'), tabBarIcon: icon('discount'), title: 'Дисконт' }}
+        />
+        <Tab.Screen
+          name="ProfileStackNavigator"
+          component={ProfileStackNavigator}
+          options={{ tabBarLabel: label('Профиль'), tabBarIcon: icon('profile'), title: 'Профиль' }}
+        />
+      </Tab.Navigator>
+      <AuthActionSheet ref={sheet} />
+    </>
+  );
+}

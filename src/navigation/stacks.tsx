@@ -1,0 +1,111 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Header } from '../components/Header';
+import { ProfileScreen } from '../features/profile/screens/ProfileScreen';
+import { placeholder } from './PlaceholderScreen';
+import type {
+  AuthStackParamList,
+  BookingServiceParamList,
+  DiscountSelectCardParamList,
+  DiscountStackParamList,
+  EditCarStackParamList,
+  GarageStackParamList,
+  ProfileStackParamList,
+  ServiceModalStackParamList,
+} from './types';
+
+// Nested navigators whose screens arrive with their areas; each route shows its title meanwhile.
+
+const Auth = createNativeStackNavigator<AuthStackParamList>();
+export function AuthStackNavigator() {
+  return (
+    <Auth.Navigator
+      screenOptions={({ navigation, route }) => ({
+        animation: 'default',
+        header: () => <Header navigation={navigation} data={{ ...(route.params ?? {}), showGoBack: true }} />,
+      })}
+    >
+      <Auth.Screen name="SignIn" component={placeholder('Вход')} />
+      <Auth.Screen name="SignUp" component={placeholder('Регистрация')} />
+      <Auth.Screen name="ForgotPassword" component={placeholder('Забыли пароль')} options={{ gestureEnabled: false }} />
+      <Auth.Screen name="ConfirmCode" component={placeholder('Код подтверждения')} />
+      <Auth.Screen name="Confirmation" component={placeholder('Подтверждение')} />
+    </Auth.Navigator>
+  );
+}
+
+const Garage = createNativeStackNavigator<GarageStackParamList>();
+export function GarageStackNavigator() {
+  return (
+    <Garage.Navigator screenOptions={{ headerShown: false }}>
+      <Garage.Screen name="Garage" component={placeholder('Гараж')} initialParams={{ showGoBack: false }} />
+      <Garage.Screen name="AddAutoVINStep" component={placeholder('VIN')} />
+      <Garage.Screen name="ShowAuto" component={placeholder('Автомобиль')} />
+      <Garage.Screen name="ShowInfoCar" component={placeholder('Информация об автомобиле')} />
+    </Garage.Navigator>
+  );
+}
+
+const Discount = createNativeStackNavigator<DiscountStackParamList>();
+export function DiscountStackNavigator() {
+  return (
+    <Discount.Navigator screenOptions={{ headerShown: false }}>
+      <Discount.Screen name="Discount" component={placeholder('Дисконт')} />
+    </Discount.Navigator>
+  );
+}
+
+const Profile = createNativeStackNavigator<ProfileStackParamList>();
+export function ProfileStackNavigator() {
+  return (
+    <Profile.Navigator screenOptions={{ headerShown: false }}>
+      <Profile.Screen name="Profile" component={ProfileScreen} initialParams={{ profile: true }} />
+    </Profile.Navigator>
+  );
+}
+
+const Booking = createNativeStackNavigator<BookingServiceParamList>();
+export function BookingServiceNavigator() {
+  return (
+    <Booking.Navigator screenOptions={{ headerShown: false }}>
+      <Booking.Screen name="BookingService" component={placeholder('Онлайн-запись')} />
+    </Booking.Navigator>
+  );
+}
+
+const ServiceModal = createNativeStackNavigator<ServiceModalStackParamList>();
+export function ServiceModalNavigator() {
+  return (
+    <ServiceModal.Navigator screenOptions={{ headerShown: false }}>
+      <ServiceModal.Screen name="ServiceModalMain" component={placeholder('Добавить расход')} />
+      <ServiceModal.Screen name="SparePart" component={placeholder('Запчасть')} />
+    </ServiceModal.Navigator>
+  );
+}
+
+const EditCar = createNativeStackNavigator<EditCarStackParamList>();
+export function EditCarNavigator() {
+  return (
+    <EditCar.Navigator screenOptions={{ headerShown: false }}>
+      <EditCar.Screen name="EditCarMain" component={placeholder('Редактировать авто')} />
+    </EditCar.Navigator>
+  );
+}
+
+const SelectCard = createNativeStackNavigator<DiscountSelectCardParamList>();
+export function DiscountSelectCardNavigator() {
+  return (
+    <SelectCard.Navigator screenOptions={{ headerShown: false }}>
+      <SelectCard.Screen name="SelectCardModal" component={placeholder('Выбор карты')} />
+    </SelectCard.Navigator>
+  );
+}
+
+export const StationsScreen = placeholder('Сервисы');
+export const LegacyServiceStations = placeholder('Сервисы');
+export const EditMileage = placeholder('Пробег');
+export const OrganisationList = placeholder('Организации');
+export const FeedbackScreen = placeholder('Обратная связь');
+export const ShowService = placeholder('Обслуживание');
+export const ExpensesScreen = placeholder('Расходы');
+export const FilterExpenses = placeholder('Фильтр');

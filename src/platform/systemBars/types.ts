@@ -1,0 +1,5 @@
+/** Android status bar and system navigation bar. */
+export interface SystemBars {
+  lightFrame(color: string): void;
+  transparentFrame(): void;
+}
