@@ -162,7 +162,7 @@ describe('auth helper', () => {
 });
 
 describe('CORS', () => {
-  it('answers a preflight 204 for any origin and requested headers, without using a fault', async () => {
+  it('answers a preflight 204 for a local origin and requested headers, without using a fault', async () => {
     await addFault({ path: CARS, status: 500 });
     const res = await call('/node-api/api/users/3/cars', {
       method: 'OPTIONS',
@@ -185,11 +185,19 @@ describe('CORS', () => {
     const res = await call('/node-api/api/nothing', { headers: { Origin: 'http://127.0.0.1:19006' } });
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:19006');
   });
+
+  it.each([
+    ['a foreign origin on an API path', '/node-api/api/nothing', 'https://evil.example'],
+    ['a local origin on a control path', '/__control/requests', 'http://localhost:8081'],
+  ])('gives no CORS grant to %s', async (_l, path, origin) => {
+    const res = await call(path, { headers: { Origin: origin } });
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
 });
 
 describe('request log', () => {
   it('records requests without secret values or the Authorization value', async () => {
-    const secrets = ['s3cret-pass', 'tok-1', 'acc-2', 'ref-3', '4321', 'old-pass', 'auth-hdr-9', '5555'];
+    const secrets = ['s3cret-pass', 'tok-1', 'acc-2', 'ref-3', '4321', 'old-pass', 'auth-hdr-9', '5555', '7777', 'apple-id-8', 'goog-6'];
     await post(
       '/public-node-api/echo?code=5555&lang=ru',
       {
@@ -197,6 +205,9 @@ describe('request log', () => {
         password: 's3cret-pass',
         token: 'tok-1',
         nested: { accessToken: 'acc-2', list: [{ refreshToken: 'ref-3' }], code: '4321', oldPassword: 'old-pass' },
+        otp: '7777',
+        idToken: 'apple-id-8',
+        googleToken: 'goog-6',
       },
       { Authorization: 'Bearer auth-hdr-9' },
     );

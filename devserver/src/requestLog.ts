@@ -20,7 +20,7 @@ const SECRET_KEYS = new Set(['password', 'token', 'accesstoken', 'refreshtoken',
 
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
-  return SECRET_KEYS.has(k) || k.includes('password');
+  return SECRET_KEYS.has(k) || /password|token|otp|secret/.test(k) || k.endsWith('code');
 }
 
 /** Deep copy with the values of secret keys replaced. */

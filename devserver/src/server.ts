@@ -92,8 +92,12 @@ function createState(): ServerState {
   return state;
 }
 
+// Only pages served from this machine may call the backend from a browser.
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
 function corsHeaders(req: http.IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
+  if (typeof origin === 'string' && origin && !LOOPBACK_ORIGIN.test(origin)) return {};
   const requested = req.headers['access-control-request-headers'];
   const allowHeaders = ['Authorization', 'Content-Type'];
   if (typeof requested === 'string') {
@@ -266,11 +270,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = normalizePath(url.pathname);
-    for (const [k, v] of Object.entries(corsHeaders(req))) res.setHeader(k, v);
+    const isControl = path === '/health' || path === '/__control' || path.startsWith('/__control/');
+    // the control endpoints are for test runners, never for pages in a browser
+    if (!isControl) for (const [k, v] of Object.entries(corsHeaders(req))) res.setHeader(k, v);
 
     if (method === 'OPTIONS') return send(res, { status: 204 });
 
-    const isControl = path === '/health' || path === '/__control' || path.startsWith('/__control/');
     const alias = aliasPath(path);
     const isApi = isApiPath(path) || routes.hasPath(path);
 

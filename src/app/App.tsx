@@ -11,6 +11,7 @@ import { useStrings } from '../i18n/useStrings';
 import { Navigation } from '../navigation/Navigation';
 import { splashScreen } from '../platform/splash';
 import { ErrorUtils, reportError } from '../services/errors';
+import { NotificationService } from '../services/notifications/NotificationService';
 import { persistor as defaultPersistor } from '../store';
 import { whenRestored } from '../store/persistence';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -42,6 +43,8 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // push handlers, so a tapped notification opens its screen
+    void NotificationService.initialize();
     void (async () => {
       await runStartupChain(dispatch, whenRestored(persistor));
       setLoading(false);

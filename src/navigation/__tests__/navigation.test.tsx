@@ -84,7 +84,7 @@ describe('navigation queue', () => {
     await waitFor(() => expect(navigationQueue).toHaveLength(0));
     await act(async () => undefined);
     expect(navigationRef.getCurrentRoute()?.name).toBe('FeedBackModal');
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ShowInfoCar', params: { carId: 3, openEditModal: true } }));
   });
 });

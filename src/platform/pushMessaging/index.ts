@@ -1,25 +1,89 @@
 import { exposeForTests } from '../testHooks';
-import type { PushMessaging } from './types';
+import type { PushMessage, PushMessaging } from './types';
 
-// Browsers here receive no push messages; the device token is a stable text
-// per page load that tests can replace or remove.
-let token: string | null = `web-${Math.random().toString(36).slice(2, 12)}`;
-let failure: Error | null = null;
+export type { PushMessage, PushMessaging } from './types';
+
+// Browsers here receive no push messages: a test delivers them through
+// `pushMessagingTesting`, in front or in the background.
+type Handler<T> = (value: T) => void | Promise<void>;
+
+const state = {
+  token: `web-${Math.random().toString(36).slice(2, 12)}` as string | null,
+  failure: null as Error | null,
+  initial: null as PushMessage | null,
+  permission: true,
+  permissionAsked: 0,
+};
+const front = new Set<Handler<PushMessage>>();
+const opened = new Set<Handler<PushMessage>>();
+const refreshed = new Set<Handler<string>>();
+let background: ((message: PushMessage) => Promise<void>) | null = null;
+
+const subscribe = <T>(set: Set<Handler<T>>, handler: Handler<T>) => {
+  set.add(handler);
+  return () => void set.delete(handler);
+};
 
 export const pushMessaging: PushMessaging = {
   async getToken() {
-    if (failure) throw failure;
-    return token;
+    if (state.failure) throw state.failure;
+    return state.token;
   },
+  async deleteToken() {
+    state.token = null;
+  },
+  async requestPermission() {
+    state.permissionAsked += 1;
+    return state.permission;
+  },
+  onMessage: (handler) => subscribe(front, handler),
+  onNotificationOpenedApp: (handler) => subscribe(opened, handler),
+  async getInitialNotification() {
+    const message = state.initial;
+    state.initial = null;
+    return message;
+  },
+  setBackgroundMessageHandler(handler) {
+    background = handler;
+  },
+  onTokenRefresh: (handler) => subscribe(refreshed, handler),
 };
 
 export const pushMessagingTesting = {
   setToken: (next: string | null) => {
-    token = next;
+    state.token = next;
   },
+  token: () => state.token,
   failWith: (error: Error | null) => {
-    failure = error;
+    state.failure = error;
+  },
+  setInitialNotification: (message: PushMessage | null) => {
+    state.initial = message;
+  },
+  setPermission: (granted: boolean) => {
+    state.permission = granted;
+  },
+  permissionAsked: () => state.permissionAsked,
+  async deliver(message: PushMessage, where: 'foreground' | 'background' = 'foreground') {
+    if (where === 'foreground') for (const h of [...front]) await h(message);
+    else await background?.(message);
+  },
+  async openFromBackground(message: PushMessage) {
+    for (const h of [...opened]) await h(message);
+  },
+  async refreshToken(token: string) {
+    state.token = token;
+    for (const h of [...refreshed]) await h(token);
+  },
+  reset: () => {
+    front.clear();
+    opened.clear();
+    refreshed.clear();
+    background = null;
+    state.initial = null;
+    state.permissionAsked = 0;
+    state.failure = null;
   },
 };
 
-exposeForTests('pushMessaging', { setToken: pushMessagingTesting.setToken });
+exposeForTests('pushMessaging', pushMessagingTesting);

@@ -1,9 +1,113 @@
-import { pushMessaging } from '../../platform/pushMessaging';
+import { localNotifications, type LocalNotification, type NotificationChannel } from '../../platform/localNotifications';
+import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
+import { navigateGarageStack } from '../../navigation/navigationRef';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { reportFatalError } from '../errors';
+import { log } from '../log';
 import { AuthenticationService } from '../session/AuthenticationService';
+import { firebaseTokenApi } from './firebaseTokenApi';
 
+type MessageData = Record<string, string | object> | undefined;
+
+interface EventEntry {
+  events: string[];
+  navigate(data: Record<string, unknown>): void;
+}
+
+export const CHANNEL: NotificationChannel = {
+  id: 'default-high',
+  name: 'High Priority Channel',
+  importance: 'high',
+  sound: 'default',
+  vibration: true,
+};
+
+const garage = (screen: string, params?: object) => navigateGarageStack({ screen, params });
+
+async function safely(run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    reportFatalError(error);
+  }
+}
+
+function toLocal(message: PushMessage, withIos: boolean): LocalNotification {
+  const notification: LocalNotification = {
+    title: message.notification?.title,
+    body: message.notification?.body,
+    data: message.data,
+    android: { channelId: CHANNEL.id, importance: 'high', sound: 'default', pressAction: { id: 'default' } },
+  };
+  if (withIos) notification.ios = { foregroundPresentationOptions: { banner: true, list: true, badge: true, sound: true } };
+  return notification;
+}
+
+async function ensureChannel(): Promise<void> {
+  if (!(await localNotifications.getChannel(CHANNEL.id))) await localNotifications.createChannel(CHANNEL);
+}
+
+/** Push token registration, incoming messages and what a tapped notification opens. */
 export class NotificationService {
-  /** The device's push token; failures are reported and give null. */
+  static firebaseTokenApi = firebaseTokenApi;
+  static navigationCallback: ((...args: unknown[]) => void) | null = null;
+
+  static eventNavigationMap: Record<string, EventEntry> = {
+    showCarInfo: {
+      events: [
+        'notification-event.carsWhoseInsuranceExpires',
+        'notification-event.newCarsThatDoNotHaveInsuranceDate',
+        'notification-event.newCarsThatDoNotHaveInspectionDate',
+        'notification-event.carsThatDoNotHaveInspectionDate',
+        'notification-event.carsThatDoNotHaveInsuranceDate',
+        'notification-event.carsWhoseInspectionExpires',
+      ],
+      navigate: (data) => garage('ShowInfoCar', { carId: data.carId, openEditModal: true }),
+    },
+    showAuto: {
+      events: ['notification-event.carsWhereMileageIsNotUpdated'],
+      navigate: (data) => garage('ShowAuto', { autoId: data.carId }),
+    },
+    addAut: { events: ['notification-event.newUsersWhoHaveNotAddedCar'], navigate: () => garage('AddAutoVINStep') },
+    addNoAutos: { events: ['notification-event.usersWhoHaveNotAddedCar'], navigate: () => garage('AddAutoVINStep') },
+    openFeedBack: { events: ['requestNewFeature'], navigate: () => garage('FeedBackModal') },
+    openOrder: {
+      events: ['newWorkOrderStatus', 'addedMaintenance'],
+      navigate: (data) => garage('ShowService', { maintenanceId: data.eventId, carId: data.carId }),
+    },
+  };
+
+  static async initialize(): Promise<void> {
+    await safely(async () => {
+      pushMessaging.onMessage((message) => NotificationService.foregroundMessageHandler(message));
+      pushMessaging.onNotificationOpenedApp((message) => {
+        if (message.data) NotificationService.handleNotificationNavigation(message.data);
+      });
+      pushMessaging
+        .getInitialNotification()
+        .then((message) => {
+          if (message?.data) NotificationService.handleNotificationNavigation(message.data);
+        })
+        .catch(reportFatalError);
+      pushMessaging.setBackgroundMessageHandler((message) => NotificationService.backgroundMessageHandler(message));
+      pushMessaging.onTokenRefresh((token) => {
+        void NotificationService.saveToken(token);
+      });
+      localNotifications.onForegroundEvent((event) => {
+        if (event.type === 'press' && event.notification?.data) {
+          NotificationService.handleNotificationNavigation(event.notification.data);
+        }
+      });
+      localNotifications.onBackgroundEvent(async (event) => {
+        if (event.type === 'press' && event.notification?.data) {
+          NotificationService.handleNotificationNavigation(event.notification.data);
+        }
+      });
+      await pushMessaging.requestPermission();
+    });
+  }
+
+  /** The device's push token; failures give null. */
   static async getToken(): Promise<string | null> {
     try {
       return await pushMessaging.getToken();
@@ -13,21 +117,58 @@ export class NotificationService {
     }
   }
 
-  /** Withdraws the device's registration for the signed-in user. */
-  static async unregisterToken(): Promise<void> {
-    // Server registration of push tokens is added with the push-message screens.
+  static async foregroundMessageHandler(message: PushMessage): Promise<void> {
+    await safely(async () => {
+      await ensureChannel();
+      await localNotifications.displayNotification(toLocal(message, true));
+    });
   }
 
-  /** Registers the token with the server while a session is stored. */
-  static async saveToken(token: string): Promise<boolean> {
-    try {
+  static async backgroundMessageHandler(message: PushMessage): Promise<void> {
+    await safely(async () => {
+      if (!message.data?.notifee) return;
+      await ensureChannel();
+      await localNotifications.displayNotification(toLocal(message, false));
+    });
+  }
+
+  /** Registers the token with the server, only while a session is stored. */
+  static async saveToken(token: string): Promise<void> {
+    await safely(async () => {
       const tokens = await AuthenticationService.getUserTokens();
-      if (!tokens) return false;
-      // Server registration of the token is added with the push-message screens.
-      return token.length > 0;
+      if (!tokens) return;
+      await NotificationService.firebaseTokenApi.firebaseTokenControllerAddToken({ token });
+    });
+  }
+
+  static async deleteToken(token: string): Promise<void> {
+    await safely(async () => {
+      await NotificationService.firebaseTokenApi.firebaseTokenControllerDeleteToken({ token });
+    });
+  }
+
+  static async deactivateNotifications(): Promise<void> {
+    await safely(() => pushMessaging.deleteToken());
+  }
+
+  static setNavigationCallback(callback: (...args: unknown[]) => void): void {
+    NotificationService.navigationCallback = callback;
+  }
+
+  static handleNotificationNavigation(data: MessageData): void {
+    try {
+      const eventName = typeof data?.eventName === 'string' ? data.eventName : '';
+      if (!eventName) return;
+      void AnalyticsService.logEvent('push_notification_click', { type: eventName });
+      const entry = Object.values(NotificationService.eventNavigationMap).find((e) => e.events.includes(eventName));
+      if (!entry) {
+        log.diagnostic(`No handler found for event: ${eventName}, skipping navigation`);
+        return;
+      }
+      log.diagnostic(`Navigating for event: ${eventName}`);
+      entry.navigate(data as Record<string, unknown>);
     } catch (error) {
       reportFatalError(error);
-      return false;
     }
   }
 }

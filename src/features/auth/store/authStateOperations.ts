@@ -136,14 +136,18 @@ const rebuilt = (error: unknown) => {
 export const signOutAction = createAsyncThunk<void, void, { state: unknown }>(
   `${NAME}/signOut`,
   async (_, { getState, dispatch }) => {
-    const state = getState() as { auth?: { state?: { authenticationMethod?: string | null } } };
+    const state = getState() as {
+      auth?: { state?: { authenticationMethod?: string | null } };
+      app?: { notificationToken?: string | null };
+    };
     const method = state.auth?.state?.authenticationMethod ?? null;
+    const pushToken = state.app?.notificationToken ?? null;
     forgetSignedInUser(dispatch);
     await AuthenticationService.runSignOut(async () => {
-      try {
-        await NotificationService.unregisterToken();
-      } catch (error) {
-        reportError(error);
+      if (pushToken) {
+        // started before the pair is cleared, so the request still carries it; not awaited
+        void NotificationService.deleteToken(pushToken);
+        void NotificationService.deactivateNotifications();
       }
       try {
         await AuthenticationService.clearUserTokens();
