@@ -1,50 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Header } from '../components/Header';
 import { ProfileScreen } from '../features/profile/screens/ProfileScreen';
 import { placeholder } from './PlaceholderScreen';
 import type {
-  AuthStackParamList,
   BookingServiceParamList,
   DiscountSelectCardParamList,
   DiscountStackParamList,
   EditCarStackParamList,
-  GarageStackParamList,
   ProfileStackParamList,
   ServiceModalStackParamList,
 } from './types';
 
+export { AuthStackNavigator } from './AuthStackNavigator';
+export { GarageStackNavigator } from './GarageStackNavigator';
+
 // Nested navigators whose screens arrive with their areas; each route shows its title meanwhile.
-
-const Auth = createNativeStackNavigator<AuthStackParamList>();
-export function AuthStackNavigator() {
-  return (
-    <Auth.Navigator
-      screenOptions={({ navigation, route }) => ({
-        animation: 'default',
-        header: () => <Header navigation={navigation} data={{ ...(route.params ?? {}), showGoBack: true }} />,
-      })}
-    >
-      <Auth.Screen name="SignIn" component={placeholder('Вход')} />
-      <Auth.Screen name="SignUp" component={placeholder('Регистрация')} />
-      <Auth.Screen name="ForgotPassword" component={placeholder('Забыли пароль')} options={{ gestureEnabled: false }} />
-      <Auth.Screen name="ConfirmCode" component={placeholder('Код подтверждения')} />
-      <Auth.Screen name="Confirmation" component={placeholder('Подтверждение')} />
-    </Auth.Navigator>
-  );
-}
-
-const Garage = createNativeStackNavigator<GarageStackParamList>();
-export function GarageStackNavigator() {
-  return (
-    <Garage.Navigator screenOptions={{ headerShown: false }}>
-      <Garage.Screen name="Garage" component={placeholder('Гараж')} initialParams={{ showGoBack: false }} />
-      <Garage.Screen name="AddAutoVINStep" component={placeholder('VIN')} />
-      <Garage.Screen name="ShowAuto" component={placeholder('Автомобиль')} />
-      <Garage.Screen name="ShowInfoCar" component={placeholder('Информация об автомобиле')} />
-    </Garage.Navigator>
-  );
-}
 
 const Discount = createNativeStackNavigator<DiscountStackParamList>();
 export function DiscountStackNavigator() {
