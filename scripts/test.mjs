@@ -35,6 +35,7 @@ mkdirSync(out, { recursive: true });
 
 const typecheck = run('Type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 const lint = run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+const apiCheck = run('Generated API client up to date', 'npm', ['run', '--silent', 'api:check']);
 run('Unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}/unit.json`]);
 
 let e2eReady = true;
@@ -52,6 +53,7 @@ console.log('\n=== Summary');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.label}`);
 if (!typecheck) failed += 1;
 if (!lint) failed += 1;
+if (!apiCheck) failed += 1;
 countJest(`${out}/unit.json`, 'Unit and component');
 if (e2eReady) countJest(`${out}/e2e.json`, 'Browser');
 else failed += 1;

@@ -1,6 +1,8 @@
 /*
  * Stand-in backend: one origin serving every base address of the app under its prefix
  * (see paths.ts), plus the exported web build when STATIC_DIR is set.
+ * Requests to the newer backend's described operations are checked against src/api/openapi.yaml
+ * first (openapi.ts): a missing or ill-typed parameter or body field answers 400.
  *
  * Control endpoints (never logged, never faulted):
  *   GET    /health               -> { ok: true }
@@ -35,6 +37,7 @@ import { URL, URLSearchParams } from 'node:url';
 
 import { expireAccessTokens, issueTokenPair } from './auth';
 import { FaultQueue, FaultValidationError, parseFaultSpec } from './faults';
+import { checkRequest } from './openapi';
 import { aliasPath, isApiPath } from './paths';
 import { RequestLog, type LogEntry } from './requestLog';
 import {
@@ -347,6 +350,16 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     }
 
     if (!parsed.ok) return reply(errorReply(400, 'Malformed JSON body'));
+
+    const invalid = checkRequest({
+      method,
+      path: alias ?? path,
+      searchParams: url.searchParams,
+      body: parsed.value,
+      headers: req.headers,
+      db: state.db,
+    });
+    if (invalid) return reply(invalid);
 
     let match = routes.match(method, path);
     let matchedPath = path;

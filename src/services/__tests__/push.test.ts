@@ -14,6 +14,7 @@ let navigate: jest.SpyInstance;
 
 beforeEach(async () => {
   baseNode.reset();
+  APIService.removeAuthorizationToken();
   secureStoreTesting.reset();
   analyticsTesting.reset();
   pushMessagingTesting.reset();
@@ -87,6 +88,7 @@ describe('push token registration', () => {
     await NotificationService.saveToken('push-1');
     expect(baseNode.history.post).toHaveLength(0);
     await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
+    APIService.addAuthorizationToken('acc');
     await NotificationService.saveToken('push-1');
     expect(baseNode.history.post).toHaveLength(1);
     expect(JSON.parse(baseNode.history.post[0].data)).toEqual({ token: 'push-1' });
