@@ -1,0 +1,107 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import { useCallback, useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ThemeProvider, useTheme as usePaperTheme, type MD3Theme } from 'react-native-paper';
+import { Calendar, registerTranslation, ru } from 'react-native-paper-dates';
+
+import { useTheme } from '../theme/useTheme';
+
+dayjs.locale('ru');
+
+// The start-up registers the same table; the calendar must not depend on it having run.
+registerTranslation('ru', ru);
+
+export type DatePickerValue = Date | number | string;
+
+export interface DatePickerModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The day shown as selected. */
+  date?: DatePickerValue | null;
+  /** Called with the picked day at 03:00 local time. */
+  onDateChange: (date: Date) => void;
+  minDate?: DatePickerValue | null;
+  maxDate?: DatePickerValue | null;
+}
+
+const CLOSE_DELAY_MS = 200;
+// Room for a six-week month under the calendar's header.
+const CALENDAR_HEIGHT = 440;
+
+function toDate(value: DatePickerValue | null | undefined): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A calendar dialog for picking one day. */
+export function DatePickerModal({ visible, onClose, date, onDateChange, minDate, maxDate }: DatePickerModalProps) {
+  const { theme } = useTheme();
+  const paperTheme = usePaperTheme<MD3Theme>();
+  const { black, white, primary } = theme.colors;
+
+  // The box is always white, so the calendar is drawn in light colours.
+  const calendarTheme = useMemo<MD3Theme>(
+    () => ({
+      ...paperTheme,
+      dark: false,
+      colors: {
+        ...paperTheme.colors,
+        primary,
+        onPrimary: white,
+        onSurface: black,
+        onSurfaceVariant: black,
+        elevation: { ...paperTheme.colors.elevation, level3: 'transparent' },
+      },
+    }),
+    [paperTheme, primary, white, black],
+  );
+
+  const selected = useMemo(() => toDate(date), [date]);
+  const validRange = useMemo(
+    () => ({ startDate: toDate(minDate), endDate: toDate(maxDate) }),
+    [minDate, maxDate],
+  );
+
+  const handleChange = useCallback(
+    ({ date: picked }: { date: unknown }) => {
+      if (picked === null || picked === undefined) return;
+      const copy = picked instanceof Date ? new Date(picked.getTime()) : new Date(String(picked));
+      if (Number.isNaN(copy.getTime())) return;
+      copy.setHours(3, 0, 0, 0);
+      onDateChange(copy);
+      setTimeout(onClose, CLOSE_DELAY_MS);
+    },
+    [onDateChange, onClose],
+  );
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.root} pointerEvents="box-none">
+        <Pressable testID="date-picker-overlay" style={styles.overlay} onPress={onClose} />
+        <View testID="date-picker-box" style={styles.box}>
+          <View style={styles.calendar}>
+            <ThemeProvider theme={calendarTheme}>
+              <Calendar
+                locale="ru"
+                mode="single"
+                date={selected}
+                onChange={handleChange}
+                validRange={validRange}
+                startWeekOnMonday
+              />
+            </ThemeProvider>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: { backgroundColor: 'white', borderRadius: 10, padding: 20, width: '80%' },
+  calendar: { height: CALENDAR_HEIGHT },
+});

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useScale } from '../theme/useScale';
+import { useTheme } from '../theme/useTheme';
+
+export interface SegmentedControlProps {
+  /** Texts of the options, each unique. */
+  options: readonly string[];
+  selectedOption: string;
+  onOptionPress?: (option: string) => void;
+  /** The track is the window width less this wide. */
+  shift?: number;
+}
+
+const TRACK_COLOR = '#E6E7E8';
+
+/** A pill-shaped switch between a few text options; the caller keeps the selection. */
+export function SegmentedControl({ options, selectedOption, onOptionPress, shift = 56 }: SegmentedControlProps) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const { width: windowWidth } = useWindowDimensions();
+  const colors = theme.colors;
+
+  const trackWidth = windowWidth - shift;
+  const padding = s(6);
+  const segmentWidth = options.length > 0 ? (trackWidth - padding) / options.length : 0;
+  const target = segmentWidth * options.indexOf(selectedOption) + padding / 2;
+
+  const [left] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    const animation = Animated.timing(left, { toValue: target, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [left, target]);
+
+  return (
+    <View
+      style={[
+        styles.track,
+        {
+          width: trackWidth,
+          height: s(32),
+          borderRadius: s(16),
+          marginBottom: s(16),
+          paddingVertical: s(2),
+          paddingHorizontal: s(6) / s(2),
+        },
+      ]}
+    >
+      <Animated.View
+        testID="segmented-control-highlight"
+        style={[
+          styles.highlight,
+          { width: segmentWidth, height: s(28), borderRadius: s(16), top: s(2), backgroundColor: colors.white, left },
+        ]}
+      />
+      {options.map((option) => {
+        const selected = option === selectedOption;
+        return (
+          <Pressable
+            key={option}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            hitSlop={10}
+            onPress={() => onOptionPress?.(option)}
+            style={[styles.segment, { width: segmentWidth }]}
+          >
+            <Text
+              style={{
+                fontSize: s(13),
+                lineHeight: s(18),
+                color: colors.titleBlack,
+                fontWeight: selected ? '600' : '400',
+              }}
+            >
+              {option}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: TRACK_COLOR },
+  highlight: { position: 'absolute' },
+  segment: { justifyContent: 'center', alignItems: 'center' },
+});
