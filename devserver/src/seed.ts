@@ -76,6 +76,66 @@ export interface CarRecord {
   [field: string]: unknown;
 }
 
+export type MaintenanceStatus =
+  | 'REPAIR_REQUEST'
+  | 'REQUEST_CONFIRMED'
+  | 'REGISTRATION'
+  | 'PAYMENT_WAITING'
+  | 'IN_PROGRESS'
+  | 'PAYED'
+  | 'INDEBTED'
+  | 'REFUSED'
+  | 'FINISHED'
+  | 'SELF_SERVICE'
+  | 'CLIENT_REJECTED';
+
+/** A maintenance record or request of a car. */
+export interface MaintenanceRecordSeed {
+  id: number;
+  carId: number;
+  status: MaintenanceStatus;
+  /** ISO 8601 time. */
+  date: string;
+  mileage: number | null;
+  totalPrice: number | null;
+  isSelfService: boolean;
+  organization: { id: number; name: string } | null;
+  services: { id: number; name: string; price: number }[];
+  customerSpareParts: Record<string, unknown>[];
+  spareParts: Record<string, unknown>[];
+}
+
+export interface RefuelingSeed {
+  id: number;
+  carId: number;
+  date: string;
+  liters: number;
+  /** Total cost. */
+  price: number;
+  mileage: number;
+  fuelType: FuelType;
+  fuelingStationId: number | null;
+  fuelingStationName: string | null;
+}
+
+/** Condition of one wearing part of a car. */
+export interface PartConditionSeed {
+  id: number;
+  carId: number;
+  name: string;
+  percent: number | null;
+  nextMaintenance?: number;
+  dateOfSettlementMaintenance?: string;
+  workIds: number[];
+}
+
+export interface MileageEntrySeed {
+  id: number;
+  carId: number;
+  value: number;
+  createdAt: string;
+}
+
 export interface AccessTokenRecord {
   userId: number;
   sessionId: string;
@@ -91,6 +151,10 @@ export interface RefreshTokenRecord {
 export interface Db {
   users: UserRecord[];
   cars: CarRecord[];
+  maintenances: MaintenanceRecordSeed[];
+  refuelings: RefuelingSeed[];
+  partConditions: PartConditionSeed[];
+  mileageEntries: MileageEntrySeed[];
   contacts: ContactRecord[];
   lawClients: LawClientRecord[];
   accessTokens: Map<string, AccessTokenRecord>;
@@ -150,6 +214,120 @@ export function makeUser({
 }
 
 const seedUser = (fields: Parameters<typeof makeUser>[0]) => makeUser({ password: SEED_PASSWORD, ...fields });
+
+const DAY_MS = 86400000;
+
+/** An ISO time the given number of days from now (negative: ago), at the same time of day. */
+export function daysFromNow(days: number, now: number = Date.now()): string {
+  return new Date(now + days * DAY_MS).toISOString();
+}
+
+const SELF = null;
+const SERVICE_STATION = { id: 501, name: 'СТО «Колесо»' };
+
+function record(
+  id: number,
+  carId: number,
+  daysAgo: number,
+  status: MaintenanceStatus,
+  totalPrice: number,
+  mileage: number,
+  services: string[],
+  organization: MaintenanceRecordSeed['organization'] = SELF,
+): MaintenanceRecordSeed {
+  return {
+    id,
+    carId,
+    status,
+    date: daysFromNow(-daysAgo),
+    mileage,
+    totalPrice,
+    isSelfService: organization === SELF,
+    organization,
+    services: services.map((name, i) => ({ id: id * 10 + i, name, price: Math.round(totalPrice / services.length) })),
+    customerSpareParts: [],
+    spareParts: [],
+  };
+}
+
+function seedMaintenances(): MaintenanceRecordSeed[] {
+  return [
+    // the Passat: a request in progress and a history longer than the card's five rows
+    record(1001, 101, 1, 'IN_PROGRESS', 320, 214400, ['Замена тормозных колодок'], SERVICE_STATION),
+    record(1002, 101, 9, 'SELF_SERVICE', 145.5, 213900, ['Замена моторного масла', 'Замена масляного фильтра']),
+    record(1003, 101, 40, 'FINISHED', 610, 212100, ['Замена ремня ГРМ'], SERVICE_STATION),
+    record(1004, 101, 95, 'SELF_SERVICE', 38, 209800, ['Замена салонного фильтра']),
+    // a booking for tomorrow: the latest request, not among the latest expenses
+    { ...record(1005, 101, 0, 'REPAIR_REQUEST', 0, 214500, ['Шиномонтаж'], SERVICE_STATION), date: daysFromNow(1) },
+    // the Logan: a paid request
+    record(1011, 102, 3, 'PAYED', 250, 132500, ['Компьютерная диагностика'], SERVICE_STATION),
+    record(1012, 102, 60, 'SELF_SERVICE', 90, 131000, ['Замена воздушного фильтра']),
+  ];
+}
+
+function refueling(id: number, carId: number, daysAgo: number, liters: number, price: number, mileage: number, fuelType: FuelType): RefuelingSeed {
+  return {
+    id,
+    carId,
+    date: daysFromNow(-daysAgo),
+    liters,
+    price,
+    mileage,
+    fuelType,
+    fuelingStationId: 601,
+    fuelingStationName: 'АЗС №12',
+  };
+}
+
+function seedRefuelings(): RefuelingSeed[] {
+  return [
+    refueling(2001, 101, 2, 48.3, 120.75, 214450, 'DIESEL'),
+    refueling(2002, 101, 14, 52.1, 129.2, 214000, 'DIESEL'),
+    refueling(2003, 101, 33, 45.7, 112.9, 213100, 'DIESEL'),
+    refueling(2011, 102, 5, 38.4, 92.16, 132700, 'PETROL_AI_92'),
+    refueling(2031, 104, 4, 30.2, 9.97, 76350, 'ELECTRICITY'),
+  ];
+}
+
+function condition(
+  id: number,
+  carId: number,
+  name: string,
+  percent: number | null,
+  nextMaintenance: number | undefined,
+  workIds: number[],
+  daysToNext?: number,
+): PartConditionSeed {
+  const entry: PartConditionSeed = { id, carId, name, percent, workIds };
+  if (nextMaintenance !== undefined) entry.nextMaintenance = nextMaintenance;
+  if (daysToNext !== undefined) entry.dateOfSettlementMaintenance = daysFromNow(daysToNext).slice(0, 10);
+  return entry;
+}
+
+/** Conditions as the server lists them (not sorted). Work ids are leaves of the general work tree. */
+function seedPartConditions(): PartConditionSeed[] {
+  return [
+    condition(3001, 101, 'ENGINE_OIL_CHANGE', 62, 5600, [1101], 150),
+    condition(3002, 101, 'AIR_FILTER_CHANGE', 18, 1400, [1102], 30),
+    condition(3003, 101, 'TIMING_BELT_CHANGE', 88, 52000, [1103]),
+    condition(3004, 101, 'BRAKE_FLUID_CHANGE', -5, -600, [1104]),
+    condition(3005, 101, 'CABIN_FILTER_CHANGE', 40, 6000, [1105]),
+    condition(3006, 101, 'COOLANT_CHANGE', null, undefined, [1106]),
+    condition(3007, 101, 'SPARK_PLUG_CHANGE', 10, 900, []),
+    condition(3011, 102, 'ENGINE_OIL_CHANGE', 0, 0, [1101]),
+    condition(3012, 102, 'FUEL_FILTER_CHANGE', 55, 20000, [1107]),
+    condition(3031, 104, 'AIR_CONDITIONING_REFILL', 130, 30000, [1108]),
+  ];
+}
+
+function seedMileageEntries(): MileageEntrySeed[] {
+  return [
+    { id: 4001, carId: 101, value: 214500, createdAt: daysFromNow(-1) },
+    { id: 4002, carId: 101, value: 213900, createdAt: daysFromNow(-9) },
+    { id: 4011, carId: 102, value: 132780, createdAt: daysFromNow(-3) },
+    { id: 4031, carId: 104, value: 76400, createdAt: daysFromNow(-20) },
+  ];
+}
 
 export function createSeed(): Db {
   // Every account signs in with SEED_PASSWORD. Google test token of Olga: "test-olga.kovaleva@gmail.com";
@@ -260,8 +438,9 @@ export function createSeed(): Db {
       fuelType: 'DIESEL',
       type: 'PASSENGER',
       country: 'BELARUS',
-      inspectionDateEnd: '2026-03-14T00:00:00.000Z',
-      insuranceDateEnd: '2025-11-30T00:00:00.000Z',
+      inspectionDateEnd: daysFromNow(120),
+      insuranceDateEnd: daysFromNow(12),
+      isSettingsMerged: true,
     },
     {
       id: 102,
@@ -278,8 +457,9 @@ export function createSeed(): Db {
       fuelType: 'PETROL_AI_92',
       type: 'PASSENGER',
       country: 'BELARUS',
-      inspectionDateEnd: '2025-12-01T00:00:00.000Z',
-      insuranceDateEnd: '2026-01-15T00:00:00.000Z',
+      inspectionDateEnd: daysFromNow(-3),
+      insuranceDateEnd: daysFromNow(45),
+      isSettingsMerged: true,
     },
     {
       id: 103,
@@ -297,7 +477,8 @@ export function createSeed(): Db {
       type: 'PASSENGER',
       country: 'BELARUS',
       inspectionDateEnd: null,
-      insuranceDateEnd: '2026-06-20T00:00:00.000Z',
+      insuranceDateEnd: daysFromNow(200),
+      isSettingsMerged: false,
     },
     {
       id: 104,
@@ -314,14 +495,24 @@ export function createSeed(): Db {
       fuelType: 'ELECTRICITY',
       type: 'PASSENGER',
       country: 'BELARUS',
-      inspectionDateEnd: '2026-08-09T00:00:00.000Z',
+      inspectionDateEnd: daysFromNow(21),
       insuranceDateEnd: null,
+      isSettingsMerged: true,
     },
   ];
+
+  const maintenances = seedMaintenances();
+  const refuelings = seedRefuelings();
+  const partConditions = seedPartConditions();
+  const mileageEntries = seedMileageEntries();
 
   return {
     users,
     cars,
+    maintenances,
+    refuelings,
+    partConditions,
+    mileageEntries,
     contacts,
     lawClients,
     accessTokens: new Map(),
@@ -329,7 +520,15 @@ export function createSeed(): Db {
     accessTokenLifetimeSeconds: DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS,
     codeRequests: new Map(),
     signInFailures: new Map(),
-    seq: { user: 4, car: 104, contact: 202, lawClient: 301 },
+    seq: {
+      user: 4,
+      car: 104,
+      contact: 202,
+      lawClient: 301,
+      maintenance: Math.max(...maintenances.map((m) => m.id)),
+      refueling: Math.max(...refuelings.map((r) => r.id)),
+      mileage: Math.max(...mileageEntries.map((m) => m.id)),
+    },
   };
 }
 
@@ -391,4 +590,9 @@ export function findUserByPhone(db: Db, phone: string): UserRecord | undefined {
 
 export function carsOf(db: Db, userId: number): CarRecord[] {
   return db.cars.filter((c) => c.ownerId === userId);
+}
+
+/** The user's car with the id, or undefined (also for a car of another user). */
+export function carOf(db: Db, userId: number, carId: number): CarRecord | undefined {
+  return db.cars.find((c) => c.id === carId && c.ownerId === userId);
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setAuthenticatedAction } from '../features/auth/store/authStateSlice';
+import { getExtendedAutos } from '../features/garage/store/garageOperations';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { reportError } from '../services/errors';
 import { APIService } from '../services/http/APIService';
@@ -20,7 +21,8 @@ export async function executeLoginSequence(dispatch: AppDispatch): Promise<void>
   if (tokens) {
     void dispatch(setAuthenticatedAction());
   }
-  // The garage, fuel prices and loyalty cards loads join here with their screens.
+  await dispatch(getExtendedAutos());
+  // The fuel prices and loyalty cards loads join here with their screens.
   await dispatch(saveNotificationToken());
 }
 

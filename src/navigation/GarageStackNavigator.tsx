@@ -1,16 +1,71 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { Header } from '../components/Header';
+import { Garage as GarageScreen } from '../features/garage/screens/Garage';
+import { ShowAuto } from '../features/garage/screens/ShowAuto';
+import { useTheme } from '../theme/useTheme';
 import { placeholder } from './PlaceholderScreen';
 import type { GarageStackParamList } from './types';
 
 const Garage = createNativeStackNavigator<GarageStackParamList>();
+
+const slide: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+
+/** A header with a back control and the route's title, no logo, on the light grey background. */
+const ownHeader = (title?: string): NativeStackNavigationOptions => ({
+  headerShown: true,
+  header: ({ navigation }) => <OwnHeader navigation={navigation} title={title} />,
+});
+
+function OwnHeader({ navigation, title }: { navigation: { canGoBack(): boolean; goBack(): void }; title?: string }) {
+  const { theme } = useTheme();
+  return (
+    <Header
+      navigation={navigation}
+      data={{ showGoBack: true, showLogo: false, title }}
+      style={{ backgroundColor: theme.colors.lightGreyBackgroundColor }}
+    />
+  );
+}
+
+/** The garage tab's stack. */
 export function GarageStackNavigator() {
   return (
-    <Garage.Navigator screenOptions={{ headerShown: false }}>
-      <Garage.Screen name="Garage" component={placeholder('Гараж')} initialParams={{ showGoBack: false }} />
-      <Garage.Screen name="AddAutoVINStep" component={placeholder('VIN')} />
-      <Garage.Screen name="ShowAuto" component={placeholder('Автомобиль')} />
-      <Garage.Screen name="ShowInfoCar" component={placeholder('Информация об автомобиле')} />
+    <Garage.Navigator
+      screenOptions={({ navigation, route }) => ({
+        animation: 'default',
+        headerShown: true,
+        header: () => {
+          const params = (route.params ?? {}) as { title?: string };
+          return <Header navigation={navigation} data={{ showGoBack: true, showLogo: true, ...params, title: params.title }} />;
+        },
+      })}
+    >
+      <Garage.Screen name="Garage" component={GarageScreen} options={{ headerShown: false }} initialParams={{ showGoBack: false }} />
+      <Garage.Screen name="AddAutoVINStep" component={placeholder('VIN')} options={slide} />
+      <Garage.Screen name="AddAutoTypeStep" component={placeholder('Тип')} options={slide} />
+      <Garage.Screen name="AddAutoVerifyVINStep" component={placeholder('Верификация')} options={slide} />
+      <Garage.Screen name="AddAutoMarkStep" component={placeholder('Марка')} options={slide} />
+      <Garage.Screen name="AddAutoModelStep" component={placeholder('Модель')} options={slide} />
+      <Garage.Screen name="AddAutoYearStep" component={placeholder('Год')} options={{ ...slide, gestureEnabled: false }} />
+      <Garage.Screen name="AddAutoMileageStep" component={placeholder('Пробег')} options={slide} />
+      <Garage.Screen name="EditAuto" component={placeholder('Редактировать авто')} options={slide} />
+      <Garage.Screen name="ShowAuto" component={ShowAuto} options={{ ...slide, ...ownHeader() }} />
+      <Garage.Screen name="Auto" component={placeholder('Автомобиль')} />
+      <Garage.Screen name="FuelStatistics" component={placeholder('Статистика')} />
+      <Garage.Screen name="History" component={placeholder('История')} />
+      <Garage.Screen name="CategoryHistory" component={placeholder('История по категории')} />
+      <Garage.Screen name="AddFuel" component={placeholder('Заправка')} />
+      <Garage.Screen name="AddMaintenance" component={placeholder('Добавить обслуживание')} />
+      <Garage.Screen name="Maintenance" component={placeholder('Обслуживание')} />
+      <Garage.Screen
+        name="SelectCategory"
+        component={placeholder('Категории')}
+        options={{ presentation: 'modal', animation: 'slide_from_bottom' }}
+      />
+      <Garage.Screen name="ConditionCarParts" component={placeholder('Состояния')} options={ownHeader('Состояния')} />
+      <Garage.Screen name="ShowInfoCar" component={placeholder('Информация об автомобиле')} options={{ headerShown: false }} />
+      <Garage.Screen name="ExpenseHistory" component={placeholder('История расходов')} options={ownHeader('История расходов')} />
     </Garage.Navigator>
   );
 }

@@ -8,15 +8,38 @@ export type AuthStackParamList = {
   SignIn: undefined;
   SignUp: undefined;
   ForgotPassword: { code?: string } | undefined;
-  ConfirmCode: { type: string; phone?: string; email?: string; password?: string };
-  Confirmation: { regMethod: string; email?: string; phone?: string };
+  /** `passwordRef` names a password held in memory (an e-mail registration), never the password itself. */
+  ConfirmCode: {
+    type: 'signInWithPhone' | 'registrationByPhone' | 'registrationByEmail' | 'resetPassword';
+    phone?: string;
+    email?: string;
+    passwordRef?: string;
+  };
+  Confirmation: { regMethod: 'EMAIL' | 'PHONE' | 'GOOGLE' | 'APPLE'; email?: string; phone?: string };
 };
 
 export type GarageStackParamList = {
   Garage: { activeAutoId?: Id; showGoBack?: boolean } | undefined;
-  AddAutoVINStep: undefined;
+  AddAutoVINStep: { title?: string } | undefined;
+  AddAutoTypeStep: { title?: string } | undefined;
+  AddAutoVerifyVINStep: { vin?: string; title?: string } | undefined;
+  AddAutoMarkStep: { title?: string } | undefined;
+  AddAutoModelStep: { title?: string } | undefined;
+  AddAutoYearStep: { title?: string } | undefined;
+  AddAutoMileageStep: { title?: string } | undefined;
+  EditAuto: { autoId?: Id; title?: string } | undefined;
   ShowAuto: { autoId: Id };
+  Auto: { title?: string } | undefined;
+  FuelStatistics: { car?: unknown; title?: string } | undefined;
+  History: { title?: string } | undefined;
+  CategoryHistory: { categoryId: Id; categoryName?: string; title?: string };
+  AddFuel: { title?: string } | undefined;
+  AddMaintenance: { title?: string } | undefined;
+  Maintenance: { id: Id; title?: string };
+  SelectCategory: { workTree?: unknown; title?: string } | undefined;
+  ConditionCarParts: { autoId: Id };
   ShowInfoCar: { carId: Id; openEditModal?: boolean };
+  ExpenseHistory: { car: unknown; option?: 'Топливо' | 'Обслуживание' };
 };
 
 export type DiscountStackParamList = {

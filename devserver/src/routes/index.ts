@@ -1,3 +1,4 @@
 // Route modules register themselves with `route()` from '../router' when imported here.
 import './session';
 import './profile';
+import './cars';

@@ -1,7 +1,10 @@
-import { createSlice, type SerializedError } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DataState } from '../../../store/dataState';
+import { deleteAuto, editAuto, getAutos, getExtendedAutos, type GarageFailure } from './garageOperations';
 import type { AutoRecord, ExtendedAuto } from './types';
+
+export * from './garageOperations';
 
 export const AUTO_GARAGE_SLICE_NAME = 'garage';
 
@@ -10,18 +13,26 @@ export interface GarageState {
   autos: AutoRecord[];
   /** The user's cars in the server's order, at most one per `id`. */
   extendedAutos: ExtendedAuto[];
+  /** `extendedAutos` is the answer of a load that succeeded (an empty one means no cars). */
+  extendedAutosLoaded: boolean;
   dataState: DataState;
-  /** Error record of the last failed operation. */
-  error?: SerializedError;
+  /** Failure of the last failed operation. */
+  error?: GarageFailure;
   errorData?: null;
 }
 
 export const garageInitialState: GarageState = {
   autos: [],
   extendedAutos: [],
+  extendedAutosLoaded: false,
   dataState: DataState.Undefined,
   error: undefined,
   errorData: undefined,
+};
+
+const clearErrors = (state: GarageState) => {
+  state.error = undefined;
+  state.errorData = undefined;
 };
 
 export const garageSlice = createSlice({
@@ -29,15 +40,80 @@ export const garageSlice = createSlice({
   initialState: garageInitialState,
   reducers: {
     resetState: () => garageInitialState,
-    resetError: (state) => {
-      state.error = undefined;
-      state.errorData = undefined;
+    resetError: clearErrors,
+    updateExtendedAuto: (state, action: PayloadAction<ExtendedAuto>) => {
+      const i = state.extendedAutos.findIndex((car) => car.id === action.payload.id);
+      if (i >= 0) state.extendedAutos[i] = action.payload;
     },
+    addExtendedAuto: (state, action: PayloadAction<ExtendedAuto>) => {
+      if (!state.extendedAutos.some((car) => car.id === action.payload.id)) state.extendedAutos.push(action.payload);
+    },
+    deleteExtendedAuto: (state, action: PayloadAction<number>) => {
+      state.extendedAutos = state.extendedAutos.filter((car) => car.id !== action.payload);
+    },
+    deleteMaintenanceById: (state, action: PayloadAction<{ carId: number; maintenanceId: number }>) => {
+      const car = state.extendedAutos.find((c) => c.id === action.payload.carId);
+      if (car?.maintenances) car.maintenances = car.maintenances.filter((m) => m.id !== action.payload.maintenanceId);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getExtendedAutos.pending, (state) => {
+        state.dataState = DataState.Pending;
+      })
+      .addCase(getExtendedAutos.fulfilled, (state, action) => {
+        state.dataState = DataState.Fulfilled;
+        state.extendedAutos = action.payload ?? [];
+        state.extendedAutosLoaded = true;
+        clearErrors(state);
+      })
+      .addCase(getExtendedAutos.rejected, (state, action) => {
+        state.dataState = DataState.Rejected;
+        state.error = action.error;
+      })
+      .addCase(getAutos.pending, () => ({ ...garageInitialState, dataState: DataState.Pending }))
+      .addCase(getAutos.fulfilled, (state, action) => {
+        state.dataState = DataState.Fulfilled;
+        // the older screens read these records as they come
+        state.autos = (action.payload ?? []) as unknown as AutoRecord[];
+        clearErrors(state);
+      })
+      .addCase(getAutos.rejected, (state, action) => {
+        state.dataState = DataState.Rejected;
+        state.error = action.error;
+      })
+      .addCase(deleteAuto.pending, (state) => {
+        state.dataState = DataState.Pending;
+      })
+      .addCase(deleteAuto.fulfilled, (state, action) => {
+        state.autos = state.autos.filter((car) => car.autoOwnerId !== action.payload);
+        state.dataState = DataState.Fulfilled;
+        clearErrors(state);
+      })
+      .addCase(deleteAuto.rejected, (state, action) => {
+        state.dataState = DataState.Rejected;
+        state.error = action.error;
+      })
+      .addCase(editAuto.pending, (state) => {
+        state.dataState = DataState.Pending;
+      })
+      .addCase(editAuto.fulfilled, (state, action) => {
+        const answer = action.payload;
+        const i = answer ? state.autos.findIndex((car) => car.id === answer.id) : -1;
+        if (answer && i >= 0) state.autos[i] = answer;
+        state.dataState = DataState.Fulfilled;
+        clearErrors(state);
+      })
+      .addCase(editAuto.rejected, (state, action) => {
+        state.dataState = DataState.Rejected;
+        state.error = action.error;
+      });
   },
 });
 
 export const garageActions = garageSlice.actions;
-export const { resetState, resetError } = garageSlice.actions;
+export const { resetState, resetError, updateExtendedAuto, addExtendedAuto, deleteExtendedAuto, deleteMaintenanceById } =
+  garageSlice.actions;
 
 export const autoReducer = garageSlice.reducer;
 export default garageSlice.reducer;

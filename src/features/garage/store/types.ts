@@ -1,7 +1,7 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 
 import type { DataState } from '../../../store/dataState';
-import type { MaintenanceRecord, RefuelingRecord } from '../../maintenance/store/types';
+import type { MaintenanceRecord, ProtocolFuelType, RefuelingRecord } from '../../maintenance/store/types';
 
 export type Country = 'BELARUS' | 'UKRAINE' | 'RUSSIA' | 'LITHUANIA';
 export type FuelType =
@@ -90,26 +90,95 @@ export interface AutoMileageRecord {
   cycle?: number;
 }
 
-/** Condition of one wearing part; refined when the condition cards land. */
-export type CarMaintenanceWorkStatistic = { id: number; name: string; percent: number | null } & Record<
-  string,
-  unknown
->;
+/** Condition of one wearing part of a car. */
+export interface CarMaintenanceWorkStatistic {
+  id: number;
+  /** Work-kind code, e.g. "ENGINE_OIL_CHANGE". */
+  name: string;
+  /** Remaining share in per cent; null or 0: no value; may be negative or above 100. */
+  percent: number | null;
+  /** Distance left in the car's unit; 0 or negative when due. */
+  nextMaintenance?: number;
+  dateOfSettlementMaintenance?: string;
+  /** Works that renew the part; the first is offered for booking or a new record. */
+  workIds?: number[];
+}
 
 export interface LatestCarMileage {
   mileage: { value: number; createdAt: string };
 }
 
-/** Server's car summary; refined when the garage screens land. */
-export type FindCarSummaryResponse = { id: number } & Record<string, unknown>;
+/** One entry of a car's mileage history. */
+export interface CarMileageRecord {
+  id: number;
+  value: number;
+  createdAt: string;
+}
+
+/** A page of a paged list answer. */
+export interface PaginationResponse<T> {
+  content?: T[];
+  last?: boolean;
+}
+
+export type ProtocolCountry = Country | 'KAZAKHSTAN';
+
+export type MaintenanceStatus =
+  | 'REPAIR_REQUEST'
+  | 'REQUEST_CONFIRMED'
+  | 'REGISTRATION'
+  | 'PAYMENT_WAITING'
+  | 'IN_PROGRESS'
+  | 'PAYED'
+  | 'INDEBTED'
+  | 'REFUSED'
+  | 'FINISHED'
+  | 'SELF_SERVICE'
+  | 'CLIENT_REJECTED';
+
+export interface CatalogueReference {
+  id: number;
+  name?: string;
+}
+
+/** Server's summary of one of the user's cars. */
+export interface FindCarSummaryResponse {
+  id: number;
+  mark?: CatalogueReference;
+  model?: CatalogueReference;
+  generation?: CatalogueReference;
+  serie?: CatalogueReference;
+  modification?: CatalogueReference;
+  year?: number;
+  vin?: string;
+  lawNumber?: string;
+  type?: AutoType;
+  /** Any protocol fuel type, also those the app's `FuelType` lacks. */
+  fuelType?: ProtocolFuelType;
+  mileageType?: MileageType;
+  country?: ProtocolCountry;
+  mileage?: { current?: number };
+  inspectionDateEnd?: string | null;
+  insuranceDateEnd?: string | null;
+  isSettingsMerged?: boolean;
+  latestMaintenance?: { id: number; status: MaintenanceStatus | (string & {}); services?: string[] };
+  expenses?: { month?: { price?: number | null }; previousMonth?: { price?: number | null } };
+  refueling?: { month?: { liters?: number | null }; previousMonth?: { liters?: number | null } };
+}
 
 /** A car as the garage keeps it: the summary plus its loaded extras. */
 export type ExtendedAuto = FindCarSummaryResponse & {
+  /** Absent when the page had no content; read as empty. */
   maintenances?: MaintenanceRecord[];
   fuelMaintenances: RefuelingRecord[];
   workStatistics: CarMaintenanceWorkStatistic[];
   latestMileageData?: LatestCarMileage;
 };
+
+/** Answer of the ownership check by VIN. */
+export interface CheckoutCarOwnerResponse {
+  type: 'NO_DATA' | 'TECHNICAL_PASSPORT' | 'IS_UNDER_MODERATION' | 'ALREADY_OWNER';
+}
 
 /** A list section of the selected car; `error` is the rejected operation's error record. */
 export interface ListSection<T> {

@@ -1,0 +1,157 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { SEED_USER_IDS } from '../devserver/src/seed';
+import { E2E_URL } from './config';
+import { control, eventually, launchBrowser } from './browser';
+
+const SUMMARY = '/node-api/api/users/cars/summary';
+const REFRESH = '/public-node-api/auth/refresh';
+
+interface SentRequest {
+  method: string;
+  path: string;
+  authorization?: string;
+}
+
+interface Opened {
+  page: Page;
+  context: BrowserContext;
+  sent: SentRequest[];
+  errors: string[];
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', { method: 'POST' });
+  await control('/requests', { method: 'DELETE' });
+});
+
+const json = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+async function mintTokens(userId: number): Promise<{ token: string; refreshToken: string }> {
+  const res = await control('/tokens', json({ userId }));
+  return (await res.json()) as { token: string; refreshToken: string };
+}
+
+/** The page script that puts a token pair where the session keeps it. */
+function signedInScript(pair: { token: string; refreshToken: string }): string {
+  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
+  return `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});`;
+}
+
+/** Opens the app and records every request the page sends, with its Authorization header. */
+async function open(script?: string): Promise<Opened> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (script) await context.addInitScript({ content: script });
+  const page = await context.newPage();
+  const sent: SentRequest[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === E2E_URL) sent.push({ method: request.method(), path: url.pathname, authorization: request.headers().authorization });
+  });
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(E2E_URL);
+  return { page, context, sent, errors };
+}
+
+const summaryGets = (sent: SentRequest[]) => sent.filter((r) => r.method === 'GET' && r.path === SUMMARY);
+
+async function savedTreeHolds(page: Page, text: string): Promise<boolean> {
+  return eventually(() => page.evaluate((t) => (localStorage.getItem('persist:root') ?? '').includes(t), text), true);
+}
+
+describe('the road of one request, loading the garage', () => {
+  it('a signed-in start sends exactly one car-list request with "Bearer " and the token, and lists the cars', async () => {
+    const pair = await mintTokens(SEED_USER_IDS.threeCars);
+    const { page, context, sent, errors } = await open(signedInScript(pair));
+    await page.getByText('Renault Logan').waitFor();
+    await page.getByText('Geely Atlas').waitFor();
+    await page.getByText('Nissan Leaf').waitFor();
+    await page.waitForTimeout(500);
+    expect(summaryGets(sent)).toEqual([{ method: 'GET', path: SUMMARY, authorization: `Bearer ${pair.token}` }]);
+    await expect(page.getByTestId('car-info').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('with exactly one car its card opens once; back on the garage the list stays', async () => {
+    const { page, context, sent, errors } = await open(signedInScript(await mintTokens(SEED_USER_IDS.oneCar)));
+    await page.getByTestId('car-info').waitFor();
+    await page.getByText(/^Текущий пробег/).waitFor();
+    await page.getByText('Последние расходы').waitFor();
+    await page.getByText('Показать еще').waitFor();
+    await page.getByLabel('Назад').click();
+    await page.getByText('Volkswagen Passat').waitFor();
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('car-info').isVisible()).resolves.toBe(false);
+    expect(summaryGets(sent)).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a guest sees the sign-in prompt and sends no car-list request', async () => {
+    const { page, context, sent, errors } = await open();
+    await page.getByText('Войти без регистрации').click();
+    await page.getByText('Привет 👋🏻').waitFor();
+    await page.getByText('Добавить автомобиль').click();
+    await page.getByText('Для добавления автомобиля необходимо войти в приложение.').waitFor();
+    expect(summaryGets(sent)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a 500 on the car list shows "Ошибка 500", keeps the cars shown, and the app stays usable', async () => {
+    const { page, context, sent, errors } = await open(signedInScript(await mintTokens(SEED_USER_IDS.threeCars)));
+    await page.getByText('Nissan Leaf').waitFor();
+    expect(await savedTreeHolds(page, 'Leaf')).toBe(true);
+
+    await control('/faults', json({ method: 'GET', path: SUMMARY, status: 500, body: { message: 'Сервис недоступен' } }));
+    await page.reload();
+    await page.getByText('Ошибка 500').waitFor();
+    expect(summaryGets(sent)).toHaveLength(2);
+    await page.getByText('Renault Logan').waitFor();
+    await page.getByText('Nissan Leaf').waitFor();
+    await expect(page.getByText('Гараж свободен', { exact: false }).count()).resolves.toBe(0);
+
+    await page.getByText('Nissan Leaf').click();
+    await page.getByTestId('car-info').waitFor();
+    await page.getByText('кВт/ч').first().waitFor();
+    await page.getByText('Сервисы').first().click();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an expired access token is refreshed once and the car list is asked again with the new bare token', async () => {
+    const pair = await mintTokens(SEED_USER_IDS.threeCars);
+    await control('/expire-tokens', json({}));
+    const { page, context, sent, errors } = await open(signedInScript(pair));
+    await page.getByText('Nissan Leaf').waitFor();
+
+    const refreshes = sent.filter((r) => r.method === 'POST' && r.path === REFRESH);
+    expect(refreshes).toHaveLength(1);
+    const gets = summaryGets(sent);
+    expect(gets).toHaveLength(2);
+    expect(gets[0].authorization).toBe(`Bearer ${pair.token}`);
+    expect(gets[1].authorization).toMatch(/^[0-9a-f]+$/);
+    expect(gets[1].authorization).not.toBe(pair.token);
+
+    const log = (await (await control('/requests')).json()) as { method: string; path: string; status: number }[];
+    expect(log.filter((r) => r.method === 'GET' && r.path === SUMMARY).map((r) => r.status)).toEqual([401, 200]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

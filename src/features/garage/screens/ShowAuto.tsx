@@ -1,0 +1,101 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { GarageStackParamList } from '../../../navigation/types';
+import { ExtendedAutoService } from '../../../services/auto/ExtendedAutoService';
+import { logOperationFailure } from '../../../services/auto/failureLog';
+import { useAppDispatch } from '../../../store/hooks';
+import { useScale } from '../../../theme/useScale';
+import { useTheme } from '../../../theme/useTheme';
+import { CarInfo } from '../components/CarInfo';
+import { updateExtendedAuto } from '../store/garageSlice';
+import type { ExtendedAuto } from '../store/types';
+
+/** The car card: loads the car in full on first display, on each later focus and on a pull. */
+export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList, 'ShowAuto'>) {
+  const autoId = route.params.autoId;
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const [car, setCar] = useState<ExtendedAuto | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const firstLoad = useRef(false);
+  const focusedOnce = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchAuto = useCallback(async () => {
+    try {
+      const loaded = await ExtendedAutoService.getExtendedAutoInfo(String(autoId));
+      if (loaded) {
+        dispatch(updateExtendedAuto({ ...loaded }));
+        if (mounted.current) setCar(loaded);
+      }
+    } catch (error) {
+      logOperationFailure('Error in ShowAuto', error);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [autoId, dispatch]);
+
+  useEffect(() => {
+    if (firstLoad.current) return;
+    firstLoad.current = true;
+    void fetchAuto();
+  }, [fetchAuto]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedOnce.current) {
+        focusedOnce.current = true;
+        return;
+      }
+      void fetchAuto();
+    }, [fetchAuto]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await fetchAuto();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [fetchAuto]);
+
+  if (car) {
+    return (
+      <View style={styles.screen} testID="show-auto">
+        <CarInfo auto={car} onRefresh={onRefresh} isRefreshing={refreshing} slider={false} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.screen, styles.centre]} testID="show-auto">
+      {loading ? (
+        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Загрузка" />
+      ) : (
+        <Text style={styles.notFound}>Автомобиль не найден</Text>
+      )}
+    </View>
+  );
+}
+
+function useStyles() {
+  const { theme } = useTheme();
+  const s = useScale();
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.lightGreyBackgroundColor },
+    centre: { alignItems: 'center', justifyContent: 'center' },
+    notFound: { fontSize: s(17), color: theme.colors.titleBlack },
+  });
+}

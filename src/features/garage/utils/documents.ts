@@ -1,0 +1,63 @@
+import type { AppTheme } from '../../../theme/themes';
+import { formatDate } from '../../../utils/date';
+import { DAYS_IN_ORDER, daysLeftLevel } from './thresholds';
+
+const DAY_MS = 86400000;
+
+type EndDate = string | null | undefined;
+
+/**
+ * Days until the end date, rounded up; negative once it has passed; null without a date;
+ * NaN for a text that is not a time. ISO forms: with a zone it is that instant, a date and
+ * time without one is local time, a bare date is midnight UTC.
+ */
+export function calculateDaysLeft(endDate: EndDate, now: number = Date.now()): number | null {
+  if (endDate === null || endDate === undefined || endDate === '') return null;
+  const end = Date.parse(endDate);
+  if (Number.isNaN(end)) return NaN;
+  const days = Math.ceil((end - now) / DAY_MS);
+  return days === 0 ? 0 : days;
+}
+
+/** The words after the number of days; null for null. */
+export function getDaysWord(days: number | null): string | null {
+  if (days === null) return null;
+  const n = Math.abs(Math.trunc(days));
+  const lastTwo = n % 100;
+  const last = n % 10;
+  if (lastTwo >= 11 && lastTwo <= 19) return 'дней до конца';
+  if (last === 1) return 'день до конца';
+  if (last >= 2 && last <= 4) return 'дня до конца';
+  return 'дней до конца';
+}
+
+export function getEndingServiceDaysText(days: number | null, endDate: EndDate): string {
+  if (days === null) return 'Добавить';
+  if (days >= DAYS_IN_ORDER) return `До ${formatDate(endDate ?? '')}`;
+  if (days < DAYS_IN_ORDER) return `${days} ${getDaysWord(days)}`;
+  return '';
+}
+
+export function getColorText(theme: AppTheme, days: number | null): string {
+  return theme.colors[daysLeftLevel(days).color];
+}
+
+const MONTHS = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнь',
+  'Июль',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+];
+
+/** Russian name of the previous month of the device's calendar. */
+export function getPreviousMonth(now: Date = new Date()): string {
+  return MONTHS[(now.getMonth() + 11) % 12];
+}

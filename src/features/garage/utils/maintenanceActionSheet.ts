@@ -1,0 +1,55 @@
+import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
+import { logOperationFailure } from '../../../services/auto/failureLog';
+import { APIService } from '../../../services/http/APIService';
+import type { CarMaintenanceWorkStatistic } from '../store/types';
+import { findServiceItem, findServicePath } from './records';
+import { loadWorkTree } from './workTree';
+
+export const BOOK_OPTION = 0;
+export const ADD_SERVICE_OPTION = 1;
+
+export interface MaintenanceActionContext {
+  navigation: { navigate: (name: string, params?: object) => void };
+  autoId: number | string;
+  condition?: CarMaintenanceWorkStatistic;
+  jobId: number;
+}
+
+const isWorkId = (id: unknown): id is number => typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+
+/** The first work of a part, 0 when it has none. */
+export const firstWorkId = (condition: CarMaintenanceWorkStatistic): number => condition.workIds?.[0] ?? 0;
+
+/** Books the part's work at an organisation (0) or records it as done (1); other choices do nothing. */
+export async function handleMaintenanceActionSheet(index: number, context: MaintenanceActionContext): Promise<void> {
+  const { navigation, autoId, condition, jobId } = context;
+  const type = condition?.name ?? '';
+  try {
+    if (index === BOOK_OPTION) {
+      void AnalyticsService.logEvent('clicked_add_state_cell', { type });
+      // the work id goes out as an encoded query parameter, whole numbers only
+      if (!isWorkId(jobId)) return;
+      const res = await APIService.baseNodeAPI.get('/public/api/maps/points', { params: { workId: jobId } });
+      navigation.navigate('OrganisationList', { services: res.data, question: '', jobId, garage: true, autoId });
+    } else if (index === ADD_SERVICE_OPTION) {
+      void AnalyticsService.logEvent('clicked_add_service_cell', { type });
+      const withWork = isWorkId(jobId);
+      const tree = await loadWorkTree();
+      const path = tree && withWork ? findServicePath(tree, jobId) : ['', ''];
+      const item = tree && withWork ? findServiceItem(tree, jobId) : null;
+      const services = withWork ? [{ id: jobId, name: path[path.length - 1], path, spares: [], workCost: 0, allItem: item }] : [];
+      navigation.navigate('ServiceModal', {
+        reminders: true,
+        screen: 'ServiceModalMain',
+        params: {
+          autoId: String(autoId),
+          isEditing: true,
+          maintenanceToEdit: { id: 0, services, date: new Date().toISOString() },
+        },
+      });
+    }
+  } catch (error) {
+    // the HTTP layer has shown its toast; nothing opens
+    logOperationFailure(index === BOOK_OPTION ? 'Failed to load map points' : 'Failed to load the work tree', error);
+  }
+}
