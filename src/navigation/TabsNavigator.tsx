@@ -68,7 +68,7 @@ export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigato
               ? { height: s(55), minHeight: s(45), paddingTop: s(10), paddingBottom: s(10), elevation: 0 }
               : Platform.OS === 'ios'
                 ? { paddingTop: s(4) }
-                : null,
+                : { height: s(62), paddingTop: s(6), paddingBottom: s(6) },
           ],
         }}
       >
