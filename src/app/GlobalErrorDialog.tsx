@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
 import { useStrings } from '../i18n/useStrings';
@@ -30,8 +31,15 @@ export function GlobalErrorDialog({ error }: { error: SerializedError }) {
   const { strings } = useStrings();
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
+  // slides in from the top, out downwards
+  const [offset] = useState(() => new Animated.Value(-height));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [offset]);
   const close = () => {
-    dispatch(setGlobalError(null));
+    Animated.timing(offset, { toValue: height, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start(() => {
+      dispatch(setGlobalError(null));
+    });
   };
   const copy = () => {
     clipboard.setText(clipboardReport(error, Date.now())).catch(reportError);
@@ -39,14 +47,13 @@ export function GlobalErrorDialog({ error }: { error: SerializedError }) {
 
   return (
     <Portal>
-      <Modal
-        visible
-        onDismiss={close}
-        contentContainerStyle={[
-          styles.box,
-          { backgroundColor: theme.colors.background, maxHeight: height * 0.95 },
-        ]}
-      >
+      <Modal visible onDismiss={close} contentContainerStyle={styles.frame}>
+        <Animated.View
+          style={[
+            styles.box,
+            { backgroundColor: theme.colors.background, maxHeight: height * 0.95, transform: [{ translateY: offset }] },
+          ]}
+        >
         <Text style={[styles.title, { color: theme.colors.onSurface }]}>{error.name ?? ''}</Text>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={{ color: theme.colors.onSurface }}>{errorText(error)}</Text>
@@ -58,12 +65,14 @@ export function GlobalErrorDialog({ error }: { error: SerializedError }) {
         <Button mode="text" onPress={close} style={styles.button}>
           {strings['Home.ErrorDialog.Close']}
         </Button>
+        </Animated.View>
       </Modal>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
   box: { marginHorizontal: indentSizes.large, borderRadius: 14, padding: 16 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   content: { paddingVertical: 24 },

@@ -108,7 +108,7 @@ describe('global error dialog', () => {
     fireEvent.press(screen.getByText('Скопировать в буфер обмена'));
     expect(clipboardTesting.lastText()).toMatch(/^name: TypeError\nmessage: x is undefined\ntimestamp: \d+\nstack: at Garage$/);
     fireEvent.press(screen.getByText('Закрыть'));
-    expect(store.getState().app.globalError).toBeNull();
+    await waitFor(() => expect(store.getState().app.globalError).toBeNull());
     await waitFor(() => expect(screen.queryByText('TypeError: x is undefined')).toBeNull());
   });
 });
