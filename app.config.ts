@@ -21,8 +21,16 @@ const storeLinks = {
   IOS_STORE_URL: process.env.IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
 };
 
+// Google sign-in on iOS needs the reversed client id as a URL scheme (a build setting).
+const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.kovrel-local';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
+  plugins: [
+    ...(config.plugins ?? []),
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    'expo-apple-authentication',
+  ],
   name: config.name ?? 'Kovrel',
   slug: config.slug ?? 'kovrel',
   extra: {

@@ -3,6 +3,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { signOutAction } from '../features/auth/store/authStateSlice';
+import { registrationSecretsTransform } from '../features/auth/store/persistTransforms';
 import { APIService } from '../services/http/APIService';
 import { PERSIST_KEY, readStoredTree, reconcileRestored } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
@@ -14,6 +15,7 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: AsyncStorage,
   getStoredState: (config) => readStoredTree(config.storage) as never,
   stateReconciler: (inbound, _original, reduced) => reconcileRestored(inbound, reduced, initialRootState),
+  transforms: [registrationSecretsTransform],
   // the rehydrate timer would keep the test runner alive
   timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
 };

@@ -1,9 +1,41 @@
-import { createScriptedGoogleSignIn } from './scripted';
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+
+import { GOOGLE_SIGN_IN_CANCELLED, type GoogleSignIn } from './types';
 
 export * from './types';
 
-// The device's Google sign-in library is linked with the sign-in screens;
-// until then the phone builds use the scripted one.
-const scripted = createScriptedGoogleSignIn();
-export const googleSignIn = scripted.service;
-export const googleSignInTesting = scripted.controls;
+const cancelled = () => Object.assign(new Error('Sign in cancelled'), { code: GOOGLE_SIGN_IN_CANCELLED });
+
+/** The device's Google sign-in, reporting a cancellation with GOOGLE_SIGN_IN_CANCELLED. */
+export const googleSignIn: GoogleSignIn = {
+  configure(config) {
+    GoogleSignin.configure({
+      webClientId: config.webClientId,
+      offlineAccess: config.offlineAccess,
+      scopes: [...config.scopes],
+    });
+  },
+  async hasPlayServices() {
+    return GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  },
+  async signIn() {
+    let response: Awaited<ReturnType<typeof GoogleSignin.signIn>>;
+    try {
+      response = await GoogleSignin.signIn();
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === statusCodes.SIGN_IN_CANCELLED) throw cancelled();
+      throw error;
+    }
+    if (response.type !== 'success') throw cancelled();
+    const tokens = await GoogleSignin.getTokens();
+    const { user, idToken } = response.data;
+    return {
+      user: { id: user.id, email: user.email, name: user.name },
+      idToken: tokens.idToken ?? idToken,
+      accessToken: tokens.accessToken,
+    };
+  },
+  async signOut() {
+    await GoogleSignin.signOut();
+  },
+};

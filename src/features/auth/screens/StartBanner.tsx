@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppVersionBuildInfo } from '../../../components/AppVersionBuildInfo';
+import { StyledButton } from '../../../components/StyledButton';
 import { useStrings } from '../../../i18n/useStrings';
-
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { useStatusBarAndBottomBar } from '../../../navigation/useStatusBarAndBottomBar';
-import { deviceInfo } from '../../../platform/deviceInfo';
 import { indentSizes } from '../../../theme/indentSizes';
+import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 
 /** Welcome screen for a visitor who is not signed in. */
@@ -15,21 +15,33 @@ export function StartBanner({ navigation }: RootStackScreenProps<'StartBanner'>)
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { strings } = useStrings();
+  const s = useScale();
   useStatusBarAndBottomBar();
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.primary }]}>
-      <Text style={styles.logo}>Kovrel</Text>
+      <View style={[StyleSheet.absoluteFill, styles.picture]} pointerEvents="none">
+        <View style={[styles.glow, { backgroundColor: theme.colors.white }]} />
+      </View>
+      <View
+        style={[
+          styles.logo,
+          { width: s(250), height: s(70), marginTop: s(150) + (Platform.OS === 'android' ? insets.top : 0) },
+        ]}
+        accessibilityRole="image"
+        accessibilityLabel="Kovrel"
+      >
+        <Text style={[styles.logoText, { fontSize: s(48), color: theme.colors.white }]}>Kovrel</Text>
+      </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + indentSizes.large }]}>
-        <Button
+        <StyledButton
           mode="contained"
-          buttonColor="#FFFFFF"
+          buttonColor={theme.colors.white}
           textColor={theme.colors.primary}
-          contentStyle={styles.enterContent}
           onPress={() => navigation.navigate('AuthStackNavigator', { screen: 'SignIn' })}
         >
           {strings['StartBanner.Enter']}
-        </Button>
+        </StyledButton>
         <Pressable
           accessibilityRole="button"
           style={styles.guest}
@@ -37,9 +49,7 @@ export function StartBanner({ navigation }: RootStackScreenProps<'StartBanner'>)
         >
           <Text style={styles.guestText}>Войти без регистрации</Text>
         </Pressable>
-        <Text style={styles.version}>
-          {`Версия: ${deviceInfo.getVersion()}.${deviceInfo.getBuildNumber()}`}
-        </Text>
+        <AppVersionBuildInfo textColor={theme.colors.white} />
       </View>
     </View>
   );
@@ -47,9 +57,11 @@ export function StartBanner({ navigation }: RootStackScreenProps<'StartBanner'>)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  logo: { marginTop: 150, alignSelf: 'center', fontSize: 44, fontWeight: '700', color: '#FFFFFF' },
+  picture: { overflow: 'hidden' },
+  glow: { position: 'absolute', width: 520, height: 520, borderRadius: 260, top: -180, right: -220, opacity: 0.12 },
+  logo: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  logoText: { fontWeight: '800', letterSpacing: 1 },
   bottom: { marginTop: 'auto', paddingHorizontal: indentSizes.large, gap: indentSizes.medium },
-  enterContent: { height: 48 },
   guest: {
     height: 48,
     borderRadius: 12,
@@ -58,5 +70,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   guestText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  version: { color: '#FFFFFF', textAlign: 'center', fontSize: 12, opacity: 0.8 },
 });

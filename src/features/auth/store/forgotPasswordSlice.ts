@@ -1,6 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { DataState, type RejectValue } from '../../../store/dataState';
+import { DataState, rejectionText, type RejectValue } from '../../../store/dataState';
+import { getForgotPasswordTokenAction, resetPasswordAction } from './forgotPasswordOperations';
+
+export * from './forgotPasswordOperations';
 
 export const AUTH_FORGOTPASSWORD_SLICE_NAME = 'forgotPassword';
 
@@ -42,6 +45,34 @@ export const forgotPasswordSlice = createSlice({
     closeForgotPasswordModal: (state) => {
       state.isShowForgotPasswordModal = false;
     },
+  },
+  extraReducers: (builder) => {
+    const asRejectValue = (payload: unknown) => (payload ?? null) as RejectValue | null;
+    builder
+      .addCase(resetPasswordAction.pending, (state) => {
+        state.isShowForgotPasswordModal = false;
+        state.meta.dataState = DataState.Pending;
+      })
+      .addCase(resetPasswordAction.fulfilled, (state) => {
+        state.isShowForgotPasswordModal = true;
+        state.meta.dataState = DataState.Fulfilled;
+      })
+      .addCase(resetPasswordAction.rejected, (state, action) => {
+        state.meta = {
+          dataState: DataState.Rejected,
+          resetPasswordError: rejectionText(action.payload, action.error) ?? null,
+          gettingResetPassCodeError: null,
+          errorData: asRejectValue(action.payload),
+        };
+      })
+      .addCase(getForgotPasswordTokenAction.rejected, (state, action) => {
+        state.meta = {
+          dataState: DataState.Rejected,
+          resetPasswordError: null,
+          gettingResetPassCodeError: rejectionText(action.payload, action.error) ?? null,
+          errorData: asRejectValue(action.payload),
+        };
+      });
   },
 });
 

@@ -1,0 +1,179 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import ErrorHelperText from '../../../components/ErrorHelperText';
+import InfoHelperText from '../../../components/InfoHelperText';
+import { SafeAreaWrapper } from '../../../components/SafeAreaWrapper';
+import { StyledButton } from '../../../components/StyledButton';
+import { useStrings } from '../../../i18n/useStrings';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { DataState } from '../../../store/dataState';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { indentSizes } from '../../../theme/indentSizes';
+import { useScale } from '../../../theme/useScale';
+import { useTheme } from '../../../theme/useTheme';
+import {
+  forgotPasswordActions,
+  getForgotPasswordTokenAction,
+  resetPasswordAction,
+} from '../store/forgotPasswordSlice';
+import { recoveryEmailMessage, recoveryNewPasswordMessage } from '../validation';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
+
+interface Messages {
+  email?: string | null;
+  newPassword?: string | null;
+}
+
+/** Password recovery: the e-mail and its code first, then the new password. */
+export function ForgotPassword({ navigation, route }: Props) {
+  const code = route.params?.code;
+  const { theme } = useTheme();
+  const { strings } = useStrings();
+  const s = useScale();
+  const dispatch = useAppDispatch();
+  const resetPasswordError = useAppSelector((st) => st.auth.forgotPassword.meta.resetPasswordError);
+  const errorData = useAppSelector((st) => st.auth.forgotPassword.meta.errorData);
+  const pending = useAppSelector((st) => st.auth.forgotPassword.meta.dataState === DataState.Pending);
+  // a "Pending" restored from an earlier run is no reset of this screen
+  const [inFlight, setInFlight] = useState(false);
+  const busy = pending && inFlight;
+
+  const [email, setEmail] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [messages, setMessages] = useState<Messages>({});
+  const withCode = !!code;
+  const invalidCode = strings['ForgotPasswordScreen.Error.InvalidCode'];
+
+  // a rejected code empties the new password, once for each rejection
+  const [seenErrorData, setSeenErrorData] = useState(errorData);
+  if (seenErrorData !== errorData) {
+    setSeenErrorData(errorData);
+    if (withCode && resetPasswordError === invalidCode) setNewPassword('');
+  }
+
+  const typeEmail = (text: string) => {
+    dispatch(forgotPasswordActions.resetForgotPasswordError());
+    setEmail(text);
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const found: Messages = {
+      email: recoveryEmailMessage(email, strings),
+      newPassword: withCode ? recoveryNewPasswordMessage(newPassword) : null,
+    };
+    setMessages(found);
+    if (found.email || found.newPassword) return;
+    if (!code) {
+      void dispatch(getForgotPasswordTokenAction(email));
+      navigation.navigate('ConfirmCode', { type: 'resetPassword', email });
+      return;
+    }
+    setInFlight(true);
+    const result = await dispatch(resetPasswordAction({ provider: email, password: newPassword, code }));
+    setInFlight(false);
+    if (resetPasswordAction.fulfilled.match(result) && result.payload.data === 'OK') navigation.goBack();
+  };
+
+  const colors = theme.colors;
+
+  return (
+    <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.white }}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? s(64) : 0}
+      >
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.title, { color: colors.titleBlack }]}>{strings['ForgotPasswordScreen.Title']}</Text>
+          {!withCode ? (
+            <>
+              <Text style={[styles.text, { color: colors.descriptionGrey }]}>
+                Чтобы создать новый пароль, введите адрес электронной почты, который вы указали при регистрации, и
+                следуйте инструкциям по восстановлению доступа.
+              </Text>
+              <TextInput
+                mode="outlined"
+                placeholder="Email"
+                value={email}
+                onChangeText={typeEmail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                disabled={busy}
+                error={!!messages.email}
+                outlineStyle={styles.outline}
+                left={<TextInput.Icon icon="email-outline" />}
+                right={
+                  email ? (
+                    <TextInput.Icon
+                      icon="close"
+                      accessibilityLabel="Очистить"
+                      onPressIn={() => {
+                        dispatch(forgotPasswordActions.resetForgotPasswordError());
+                        setEmail('');
+                      }}
+                    />
+                  ) : undefined
+                }
+                testID="forgot-email"
+              />
+              <ErrorHelperText errorFlag={!!messages.email} errorText={messages.email ?? undefined} />
+            </>
+          ) : (
+            <>
+              <Text style={[styles.text, { color: colors.descriptionGrey }]}>Укажите новый пароль</Text>
+              <TextInput
+                mode="outlined"
+                placeholder="Новый пароль"
+                value={newPassword}
+                onChangeText={(text) => {
+                  setMessages((m) => ({ ...m, newPassword: null }));
+                  setNewPassword(text);
+                }}
+                secureTextEntry={!passwordShown}
+                autoCapitalize="none"
+                autoCorrect={false}
+                disabled={busy}
+                error={!!messages.newPassword}
+                outlineStyle={styles.outline}
+                left={<TextInput.Icon icon="lock-outline" />}
+                right={
+                  <TextInput.Icon
+                    icon={passwordShown ? 'eye-outline' : 'eye-off-outline'}
+                    accessibilityLabel="Показать пароль"
+                    onPressIn={() => setPasswordShown(true)}
+                    onPressOut={() => setPasswordShown(false)}
+                  />
+                }
+                testID="forgot-new-password"
+              />
+              <ErrorHelperText errorFlag={!!messages.newPassword} errorText={messages.newPassword ?? undefined} />
+              <InfoHelperText text="Пароль должен содержать не менее 8 символов, включая как минимум 1 цифру и 1 заглавную букву" />
+            </>
+          )}
+        </ScrollView>
+        <View style={styles.bottom}>
+          <StyledButton mode="contained" loading={busy} disabled={busy} onPress={() => void submit()}>
+            {withCode ? 'Сбросить пароль' : 'Отправить'}
+          </StyledButton>
+          <ErrorHelperText errorFlag={!!resetPasswordError} errorText={resetPasswordError ?? undefined} />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: indentSizes.large, gap: indentSizes.medium },
+  title: { fontSize: 28, fontWeight: '700' },
+  text: { fontSize: 15, lineHeight: 20 },
+  outline: { borderRadius: 12 },
+  bottom: { padding: indentSizes.large, gap: indentSizes.small },
+});
