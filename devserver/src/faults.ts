@@ -70,8 +70,8 @@ export class FaultQueue {
   private faults: Fault[] = [];
   private lastId = 0;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: ++this.lastId, remaining: spec.count };
+  add(request: FaultSpec): Fault {
+    const fault: Fault = { ...request, id: ++this.lastId, remaining: request.count };
     this.faults.push(fault);
     return fault;
   }
