@@ -136,6 +136,37 @@ export interface MileageEntrySeed {
   createdAt: string;
 }
 
+/** One entry of the car catalogue; `parentId` is the entry of the level above (none for marks). */
+export interface CatalogueEntrySeed {
+  id: number;
+  name: string;
+  /** Cyrillic name, marks only. */
+  nameRus?: string;
+  parentId?: number;
+}
+
+export interface CatalogueSeed {
+  marks: CatalogueEntrySeed[];
+  /** Parent: the mark. */
+  models: CatalogueEntrySeed[];
+  /** Parent: the model. */
+  generations: CatalogueEntrySeed[];
+  /** Parent: the generation. */
+  series: CatalogueEntrySeed[];
+  /** Parent: the series. */
+  modifications: CatalogueEntrySeed[];
+}
+
+/** A claim of a car by a photo of its technical passport, awaiting review. The photo itself is not kept. */
+export interface OwnerClaimSeed {
+  id: number;
+  userId: number;
+  vin: string;
+  mimeType: string;
+  photoBytes: number;
+  createdAt: string;
+}
+
 export interface AccessTokenRecord {
   userId: number;
   sessionId: string;
@@ -157,6 +188,9 @@ export interface Db {
   mileageEntries: MileageEntrySeed[];
   contacts: ContactRecord[];
   lawClients: LawClientRecord[];
+  /** Listed in server order, not sorted by name. */
+  catalogue: CatalogueSeed;
+  ownerClaims: OwnerClaimSeed[];
   accessTokens: Map<string, AccessTokenRecord>;
   /** Only the latest refresh token of each session is here. */
   refreshTokens: Map<string, RefreshTokenRecord>;
@@ -172,6 +206,17 @@ export interface Db {
 
 /** Ids of the seeded users: three by what their garage holds, one switched off. */
 export const SEED_USER_IDS = { noCars: 1, oneCar: 2, threeCars: 3, inactive: 4 } as const;
+
+/**
+ * VINs for the ownership check: one no car carries, one of the one-car user's own car, one of
+ * another owner's car (the three-car user's), and one the no-car user has claimed (under review).
+ */
+export const SEED_VINS = {
+  free: 'XTAGFK330LY512345',
+  own: 'WVWZZZ3CZCE123456',
+  otherOwner: 'X7LLSRB2HGH512345',
+  underReview: 'SJNFAAZE0U6012345',
+} as const;
 
 /** Password of every seeded account. */
 export const SEED_PASSWORD = 'Kovrel2027!';
@@ -327,6 +372,56 @@ function seedMileageEntries(): MileageEntrySeed[] {
     { id: 4011, carId: 102, value: 132780, createdAt: daysFromNow(-3) },
     { id: 4031, carId: 104, value: 76400, createdAt: daysFromNow(-20) },
   ];
+}
+
+const entries = (parentId: number | undefined, list: [number, string][]): CatalogueEntrySeed[] =>
+  list.map(([id, name]) => (parentId === undefined ? { id, name } : { id, name, parentId }));
+
+/** The car catalogue: the seeded cars' marks and models and a few more, some with lower levels. */
+function seedCatalogue(): CatalogueSeed {
+  const mark = (id: number, name: string, nameRus: string): CatalogueEntrySeed => ({ id, name, nameRus });
+  return {
+    marks: [
+      mark(58, 'Volkswagen', 'Фольксваген'),
+      mark(44, 'Renault', 'Рено'),
+      mark(31, 'LADA', 'Лада'),
+      mark(21, 'Geely', 'Джили'),
+      mark(70, 'Toyota', 'Тойота'),
+      mark(39, 'Nissan', 'Ниссан'),
+      mark(7, 'BMW', 'БМВ'),
+      mark(27, 'Kia', 'Киа'),
+    ],
+    models: [
+      ...entries(58, [[612, 'Passat'], [614, 'Polo'], [613, 'Golf']]),
+      ...entries(44, [[431, 'Logan'], [432, 'Duster']]),
+      ...entries(31, [[311, 'Vesta'], [312, 'Granta']]),
+      ...entries(21, [[205, 'Atlas'], [206, 'Coolray']]),
+      ...entries(70, [[702, 'RAV4'], [701, 'Camry']]),
+      ...entries(39, [[388, 'Leaf'], [389, 'Qashqai']]),
+      ...entries(7, [[72, 'X5'], [71, '3 Series']]),
+      ...entries(27, [[272, 'Sportage'], [271, 'Rio']]),
+    ],
+    generations: [
+      ...entries(612, [[6122, 'B8 (2014–2023)'], [6121, 'B7 (2010–2015)']]),
+      ...entries(613, [[6131, 'VII (2012–2020)']]),
+      ...entries(431, [[4312, 'II (2014–н.в.)'], [4311, 'I (2004–2015)']]),
+      ...entries(311, [[3111, 'I (2015–н.в.)']]),
+      ...entries(271, [[2711, 'IV (2017–н.в.)']]),
+    ],
+    series: [
+      ...entries(6121, [[61212, 'Универсал'], [61211, 'Седан']]),
+      ...entries(6122, [[61221, 'Седан']]),
+      ...entries(4312, [[43121, 'Седан']]),
+      ...entries(3111, [[31112, 'SW Cross'], [31111, 'Седан']]),
+    ],
+    modifications: [
+      ...entries(61211, [[612112, '2.0 TDI MT (140 л.с.)'], [612111, '1.8 TSI AT (152 л.с.)']]),
+      ...entries(61212, [[612121, '2.0 TDI DSG (170 л.с.)']]),
+      ...entries(43121, [[431212, '1.6 AT (102 л.с.)'], [431211, '1.6 MT (82 л.с.)']]),
+      ...entries(31111, [[311111, '1.6 MT (106 л.с.)']]),
+      ...entries(31112, [[311121, '1.8 AMT (122 л.с.)']]),
+    ],
+  };
 }
 
 export function createSeed(): Db {
@@ -515,6 +610,17 @@ export function createSeed(): Db {
     mileageEntries,
     contacts,
     lawClients,
+    catalogue: seedCatalogue(),
+    ownerClaims: [
+      {
+        id: 1,
+        userId: SEED_USER_IDS.noCars,
+        vin: SEED_VINS.underReview,
+        mimeType: 'image/jpeg',
+        photoBytes: 48213,
+        createdAt: daysFromNow(-2),
+      },
+    ],
     accessTokens: new Map(),
     refreshTokens: new Map(),
     accessTokenLifetimeSeconds: DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS,
@@ -528,6 +634,7 @@ export function createSeed(): Db {
       maintenance: Math.max(...maintenances.map((m) => m.id)),
       refueling: Math.max(...refuelings.map((r) => r.id)),
       mileage: Math.max(...mileageEntries.map((m) => m.id)),
+      ownerClaim: 1,
     },
   };
 }

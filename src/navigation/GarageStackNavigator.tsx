@@ -1,8 +1,19 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Header } from '../components/Header';
+import { ShowInfoCar } from '../features/garage/screens/carInfo/ShowInfoCar';
+import { ConditionCarParts } from '../features/garage/screens/condition/ConditionCarParts';
 import { Garage as GarageScreen } from '../features/garage/screens/Garage';
 import { ShowAuto } from '../features/garage/screens/ShowAuto';
+import {
+  AddAutoMarkStep,
+  AddAutoMileageStep,
+  AddAutoModelStep,
+  AddAutoTypeStep,
+  AddAutoVerifyVINStep,
+  AddAutoVINStep,
+  AddAutoYearStep,
+} from '../features/garage/screens/addAuto';
 import { useTheme } from '../theme/useTheme';
 import { placeholder } from './PlaceholderScreen';
 import type { GarageStackParamList } from './types';
@@ -42,13 +53,13 @@ export function GarageStackNavigator() {
       })}
     >
       <Garage.Screen name="Garage" component={GarageScreen} options={{ headerShown: false }} initialParams={{ showGoBack: false }} />
-      <Garage.Screen name="AddAutoVINStep" component={placeholder('VIN')} options={slide} />
-      <Garage.Screen name="AddAutoTypeStep" component={placeholder('Тип')} options={slide} />
-      <Garage.Screen name="AddAutoVerifyVINStep" component={placeholder('Верификация')} options={slide} />
-      <Garage.Screen name="AddAutoMarkStep" component={placeholder('Марка')} options={slide} />
-      <Garage.Screen name="AddAutoModelStep" component={placeholder('Модель')} options={slide} />
-      <Garage.Screen name="AddAutoYearStep" component={placeholder('Год')} options={{ ...slide, gestureEnabled: false }} />
-      <Garage.Screen name="AddAutoMileageStep" component={placeholder('Пробег')} options={slide} />
+      <Garage.Screen name="AddAutoVINStep" component={AddAutoVINStep} options={slide} />
+      <Garage.Screen name="AddAutoTypeStep" component={AddAutoTypeStep} options={slide} />
+      <Garage.Screen name="AddAutoVerifyVINStep" component={AddAutoVerifyVINStep} options={slide} />
+      <Garage.Screen name="AddAutoMarkStep" component={AddAutoMarkStep} options={slide} />
+      <Garage.Screen name="AddAutoModelStep" component={AddAutoModelStep} options={slide} />
+      <Garage.Screen name="AddAutoYearStep" component={AddAutoYearStep} options={{ ...slide, gestureEnabled: false }} />
+      <Garage.Screen name="AddAutoMileageStep" component={AddAutoMileageStep} options={slide} />
       <Garage.Screen name="EditAuto" component={placeholder('Редактировать авто')} options={slide} />
       <Garage.Screen name="ShowAuto" component={ShowAuto} options={{ ...slide, ...ownHeader() }} />
       <Garage.Screen name="Auto" component={placeholder('Автомобиль')} />
@@ -63,8 +74,8 @@ export function GarageStackNavigator() {
         component={placeholder('Категории')}
         options={{ presentation: 'modal', animation: 'slide_from_bottom' }}
       />
-      <Garage.Screen name="ConditionCarParts" component={placeholder('Состояния')} options={ownHeader('Состояния')} />
-      <Garage.Screen name="ShowInfoCar" component={placeholder('Информация об автомобиле')} options={{ headerShown: false }} />
+      <Garage.Screen name="ConditionCarParts" component={ConditionCarParts} options={ownHeader('Состояния')} />
+      <Garage.Screen name="ShowInfoCar" component={ShowInfoCar} options={{ headerShown: false }} />
       <Garage.Screen name="ExpenseHistory" component={placeholder('История расходов')} options={ownHeader('История расходов')} />
     </Garage.Navigator>
   );

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EditCar as EditCarScreen } from '../features/garage/screens/editCar/EditCar';
+import { ListItems } from '../features/garage/screens/editCar/ListItems';
 import { ProfileScreen } from '../features/profile/screens/ProfileScreen';
 import { placeholder } from './PlaceholderScreen';
 import type {
@@ -57,7 +59,8 @@ const EditCar = createNativeStackNavigator<EditCarStackParamList>();
 export function EditCarNavigator() {
   return (
     <EditCar.Navigator screenOptions={{ headerShown: false }}>
-      <EditCar.Screen name="EditCarMain" component={placeholder('Редактировать авто')} />
+      <EditCar.Screen name="EditCarMain" component={EditCarScreen} />
+      <EditCar.Screen name="ListItems" component={ListItems} />
     </EditCar.Navigator>
   );
 }
@@ -73,7 +76,7 @@ export function DiscountSelectCardNavigator() {
 
 export const StationsScreen = placeholder('Сервисы');
 export const LegacyServiceStations = placeholder('Сервисы');
-export const EditMileage = placeholder('Пробег');
+export { EditMileage } from '../features/garage/screens/mileage/EditMileage';
 export const OrganisationList = placeholder('Организации');
 export const FeedbackScreen = placeholder('Обратная связь');
 export const ShowService = placeholder('Обслуживание');

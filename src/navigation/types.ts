@@ -72,8 +72,16 @@ export type ServiceModalParams =
   | { maintenanceType?: 'fuel' | string; autoId?: Id; editFuel?: boolean; fuelData?: unknown }
   | NavigatorScreenParams<ServiceModalStackParamList>;
 
+/** A value the car editor's pick list offers. */
+export interface PickListItem {
+  id?: number | string;
+  name?: string;
+  nameRus?: string;
+}
+
 export type EditCarStackParamList = {
   EditCarMain: { car: unknown; openPicker?: 'inspection' | 'insurance' };
+  ListItems: { type: string; items: PickListItem[]; onSelect: (item: PickListItem) => void };
 };
 
 export type DiscountSelectCardParamList = {

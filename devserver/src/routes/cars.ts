@@ -35,11 +35,11 @@ const newestFirst = <T extends { date: string }>(list: T[]): T[] =>
 
 /**
  * A page of `items`: `pageable` "false" gives the whole list in one page; otherwise pages
- * are counted from 0 with `size` items (20 when absent).
+ * are counted from `firstPage` (0 unless given) with `size` items (20 when absent).
  */
-export function pageOf<T>(items: T[], query: Record<string, string>) {
+export function pageOf<T>(items: T[], query: Record<string, string>, firstPage = 0) {
   if (query.pageable === 'false') return { content: items, last: true, totalElements: items.length };
-  const page = Math.max(0, Math.trunc(Number(query.page ?? 0)) || 0);
+  const page = Math.max(0, (Math.trunc(Number(query.page ?? firstPage)) || 0) - firstPage);
   const size = Math.min(100, Math.max(1, Math.trunc(Number(query.size ?? 20)) || 20));
   const content = items.slice(page * size, page * size + size);
   return { content, last: (page + 1) * size >= items.length, totalElements: items.length };
@@ -159,7 +159,8 @@ route('GET', `${PRIVATE_NODE}/cars/:carId/mileage`, (ctx) => {
     .filter((m) => m.carId === car.id)
     .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
     .map(({ carId: _carId, ...rest }) => rest);
-  return ok(pageOf(list, ctx.query));
+  // the mileage editor asks for page 1 as its first page
+  return ok(pageOf(list, ctx.query, 1));
 });
 
 route('POST', `${PRIVATE_NODE}/cars/:carId/mileage`, (ctx) => {

@@ -2,3 +2,6 @@
 import './session';
 import './profile';
 import './cars';
+import './carEdit';
+import './catalogue';
+import './owners';

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse, type RawAxiosRequestConfig } from 'axios';
 
 import {
   CarMaintenanceApi,
@@ -28,6 +28,7 @@ import type {
 import type { MaintenanceRecord, RefuelingRecord } from '../../features/maintenance/store/types';
 import { CacheService } from '../cache/CacheService';
 import { APIService } from '../http/APIService';
+import { AuthenticationService } from '../session/AuthenticationService';
 import { logOperationFailure } from './failureLog';
 
 type Id = number | string;
@@ -118,6 +119,21 @@ export function currentMonthPrice(rows: unknown, now: Date = new Date()): number
   return row && row.price !== null && row.price !== undefined && Number.isFinite(price) ? price : 0;
 }
 
+/** Thrown by operations that need a signed-in user when no token pair is stored. */
+export class NotSignedInError extends Error {
+  constructor() {
+    super('No stored token pair');
+    this.name = 'NotSignedInError';
+  }
+}
+
+/** Request options carrying "Bearer " and the stored access token; rejects without a token pair. */
+async function ownerAuthorization(): Promise<RawAxiosRequestConfig> {
+  const tokens = await AuthenticationService.getUserTokens();
+  if (!tokens?.token) throw new NotSignedInError();
+  return { headers: { Authorization: `Bearer ${tokens.token}` } };
+}
+
 /** The body of a new car of the add-car wizard. */
 export function createCarBody(car: Partial<FormCar>): CreateUserCarBody {
   return {
@@ -181,10 +197,10 @@ export class AutoService {
     return data;
   }
 
-  /** Sends the patch and keeps it as the current car. */
+  /** Sends the patch; the cached current car is dropped, since a patch is not a whole car record. */
   static async editCar<P extends PatchUserCarBody>(carId: Id, patch: P): Promise<P> {
     await this.userCarApi.userCarControllerPatchUserCar(Number(carId), patch);
-    await CacheService.setItem(autoCacheKeys.currentAuto, patch, SHORT_LIFETIME);
+    await CacheService.clearCache(autoCacheKeys.currentAuto);
     return patch;
   }
 
@@ -194,18 +210,21 @@ export class AutoService {
 
   // ---- ownership by VIN
 
+  // The ownership operations are declared without security; they go out only with a
+  // stored token pair and carry its access token.
+
   static async checkAutoByVIN(vin: string): Promise<CheckoutCarOwnerResponse> {
-    const { data } = await this.carApiOwner.carOwnerControllerCheckoutCarOwner(vin);
+    const { data } = await this.carApiOwner.carOwnerControllerCheckoutCarOwner(vin, await ownerAuthorization());
     return data as CheckoutCarOwnerResponse;
   }
 
   static async assignAutoByVIN(vin: string, technicalPassport: string): Promise<{ vin: string; technicalPassport: string }> {
-    await this.carApiOwner.carOwnerControllerAddCarOwner({ vin, technicalPassport });
+    await this.carApiOwner.carOwnerControllerAddCarOwner({ vin, technicalPassport }, await ownerAuthorization());
     return { vin, technicalPassport };
   }
 
   static async deleteCarOwner(carId: Id): Promise<AxiosResponse> {
-    return this.carApiOwner.carOwnerControllerDeleteCarOwner({ carId: Number(carId) });
+    return this.carApiOwner.carOwnerControllerDeleteCarOwner({ carId: Number(carId) }, await ownerAuthorization());
   }
 
   // ---- catalogue
@@ -275,14 +294,14 @@ export class AutoService {
     }
   }
 
-  /** A new mileage entry dated 10 seconds ago; a 404 is ignored. */
+  /** A new mileage entry dated 10 seconds ago; every failure, a 404 too, rejects. */
   static async updateCarMileage(carId: Id, value: number): Promise<void> {
     try {
       const date = new Date(Date.now() - 10000).toISOString();
       await this.carMileageApi.carMileageControllerAddCarMileage(Number(carId), { value, date });
     } catch (error) {
       logOperationFailure('updateCarMileage', error);
-      if (!is404(error)) throw error;
+      throw error;
     }
   }
 

@@ -1,7 +1,20 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type AsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
 
-import { DataState } from '../../../store/dataState';
-import type { CatalogueList, FormCar } from './types';
+import { DataState, rejectionText } from '../../../store/dataState';
+import {
+  assignAuto,
+  createAuto,
+  getGenerations,
+  getMarks,
+  getModels,
+  getModifications,
+  getSeries,
+  sortByName,
+  type CatalogueFailure,
+} from './autoFormOperations';
+import type { CarCatalogueItem, CatalogueList, FormCar } from './types';
+
+export * from './autoFormOperations';
 
 export const AUTO_FORM_SLICE_NAME = 'autoForm';
 
@@ -16,7 +29,7 @@ export interface AutoFormState {
   verificationImage?: string;
 }
 
-/** The form car before any wizard step and after a creation settles. */
+/** The form car before any wizard step and after a successful creation. */
 export const emptyFormCar: FormCar = {
   meta: { dataState: DataState.Undefined },
   autoOwnerId: 0,
@@ -41,6 +54,17 @@ export const autoFormInitialState: AutoFormState = {
 };
 
 const metaHolders = ['marks', 'models', 'generations', 'series', 'modifications'] as const;
+type ListKey = (typeof metaHolders)[number];
+
+type ListLoad = AsyncThunk<CarCatalogueItem[], any, { serializedErrorType: CatalogueFailure }>;
+
+const listLoads: [ListKey, ListLoad][] = [
+  ['marks', getMarks],
+  ['models', getModels],
+  ['generations', getGenerations],
+  ['series', getSeries],
+  ['modifications', getModifications],
+];
 
 export const autoFormSlice = createSlice({
   name: AUTO_FORM_SLICE_NAME,
@@ -69,6 +93,42 @@ export const autoFormSlice = createSlice({
     setVerificationImage: (state, action: PayloadAction<string | undefined>) => {
       state.verificationImage = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    for (const [key, load] of listLoads) {
+      builder
+        .addCase(load.pending, (state) => {
+          // the entries stay on show until the answer arrives
+          state[key].meta = { dataState: DataState.Pending };
+        })
+        .addCase(load.fulfilled, (state, action) => {
+          state[key] = { data: sortByName(action.payload), meta: { dataState: DataState.Fulfilled } };
+        })
+        .addCase(load.rejected, (state, action) => {
+          state[key] = { data: [], meta: { dataState: DataState.Rejected, error: action.error } };
+        });
+    }
+    // A failed creation or claim keeps what the user entered; only a success empties the form car.
+    builder
+      .addCase(createAuto.pending, (state) => {
+        state.auto.meta = { dataState: DataState.Pending };
+      })
+      .addCase(createAuto.fulfilled, (state) => {
+        state.auto = { ...emptyFormCar, meta: { dataState: DataState.Fulfilled } };
+        state.verificationImage = undefined;
+      })
+      .addCase(createAuto.rejected, (state, action) => {
+        state.auto.meta = { dataState: DataState.Rejected, error: action.error };
+      })
+      .addCase(assignAuto.pending, (state) => {
+        state.auto.meta = { dataState: DataState.Pending };
+      })
+      .addCase(assignAuto.fulfilled, (state) => {
+        state.auto = { ...emptyFormCar, meta: { dataState: DataState.Fulfilled } };
+      })
+      .addCase(assignAuto.rejected, (state, action) => {
+        state.auto.meta = { dataState: DataState.Rejected, error: rejectionText(action.payload, action.error) };
+      });
   },
 });
 

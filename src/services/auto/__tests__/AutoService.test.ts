@@ -180,10 +180,10 @@ describe('catalogue and car bodies', () => {
     expect(body.mileage).toBe(mileage);
   });
 
-  it('dates a new mileage entry 10 seconds back and ignores a 404', async () => {
+  it('dates a new mileage entry 10 seconds back and rejects on a 404', async () => {
     jest.useFakeTimers({ now: Date.parse('2027-03-10T12:00:00.000Z'), advanceTimers: true });
     node.onPost('/api/cars/4/mileage').reply(404);
-    await expect(AutoService.updateCarMileage(4, 1500)).resolves.toBeUndefined();
+    await expect(AutoService.updateCarMileage(4, 1500)).rejects.toBeTruthy();
     expect(JSON.parse(node.history.post[0].data)).toEqual({ value: 1500, date: '2027-03-10T11:59:50.000Z' });
   });
 

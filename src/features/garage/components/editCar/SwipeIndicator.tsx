@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { useScale } from '../../../../theme/useScale';
+import { useTheme } from '../../../../theme/useTheme';
+
+/** The grab bar at the top of a modal screen. */
+export function SwipeIndicator() {
+  const { theme } = useTheme();
+  const s = useScale();
+  return (
+    <View
+      style={{
+        width: s(36),
+        height: s(5),
+        borderRadius: s(3),
+        alignSelf: 'center',
+        marginTop: s(5),
+        marginBottom: s(4),
+        backgroundColor: theme.colors.indicatorGreyBackgroundColor,
+      }}
+    />
+  );
+}

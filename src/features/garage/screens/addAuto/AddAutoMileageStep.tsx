@@ -1,0 +1,121 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon, TextInput, TouchableRipple } from 'react-native-paper';
+
+import ErrorHelperText from '../../../../components/ErrorHelperText';
+import { SafeAreaWrapper } from '../../../../components/SafeAreaWrapper';
+import { StyledButton } from '../../../../components/StyledButton';
+import { useStrings } from '../../../../i18n/useStrings';
+import type { GarageStackParamList } from '../../../../navigation/types';
+import { AnalyticsService } from '../../../../services/analytics/AnalyticsService';
+import { ExtendedAutoService } from '../../../../services/auto/ExtendedAutoService';
+import { log } from '../../../../services/log';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { indentSizes } from '../../../../theme/indentSizes';
+import { useTheme } from '../../../../theme/useTheme';
+import { formatNumberWithSpaces } from '../../../../utils/number';
+import { AutoAdditionalForm, type AutoAdditionalFormHandle } from '../../components/addAuto/AutoAdditionalForm';
+import { StepCard } from '../../components/addAuto/StepCard';
+import { createAuto } from '../../store/autoFormSlice';
+import { addExtendedAuto } from '../../store/garageSlice';
+import { carToCreate } from './createCar';
+import { maskMileage, mileageMessage } from './validation';
+
+type Props = NativeStackScreenProps<GarageStackParamList, 'AddAutoMileageStep'>;
+
+/** The last step: the current mileage and optional details; creates the car. */
+export function AddAutoMileageStep({ navigation }: Props) {
+  const { strings } = useStrings();
+  const { theme } = useTheme();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const formCar = useAppSelector((s) => s.auto.autoForm.auto);
+  const formRef = useRef<AutoAdditionalFormHandle | null>(null);
+  const [mileage, setMileage] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [detailsShown, setDetailsShown] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const messageKey = mileageMessage(mileage);
+  const showError = submitted && !!messageKey;
+
+  const create = async () => {
+    setSubmitted(true);
+    if (messageKey || running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const form = formRef.current;
+      form?.submit();
+      if (!form || !form.isValid) return;
+      const result = await dispatch(createAuto(carToCreate(formCar, form.values, mileage)));
+      if (!createAuto.fulfilled.match(result)) {
+        log.error('Ошибка при создании автомобиля:', result.error?.message ?? 'unknown failure');
+        return;
+      }
+      const car = await ExtendedAutoService.getExtendedAutoInfo(String(result.payload.id));
+      if (car) dispatch(addExtendedAuto(car));
+      // a fresh garage with nothing of the wizard beneath it
+      navigation.reset({ index: 0, routes: [{ name: 'Garage', params: { showGoBack: false } }] });
+      void AnalyticsService.logEvent('car_added_successfully');
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaWrapper>
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content}>
+        <StepCard>
+          <Text style={styles.label}>{strings['AddAuto.MileageStep.MileageTitle']}</Text>
+          <TextInput
+            mode="outlined"
+            testID="mileage-input"
+            value={formatNumberWithSpaces(mileage)}
+            onChangeText={(text) => setMileage(maskMileage(text))}
+            placeholder={strings['AddAuto.MileageStep.MileagePlaceholder']}
+            keyboardType="number-pad"
+            autoFocus
+            error={showError}
+          />
+          <ErrorHelperText errorFlag={showError} errorText={messageKey ? strings[messageKey] : undefined} />
+        </StepCard>
+        <StepCard>
+          <TouchableRipple
+            accessibilityRole="button"
+            accessibilityState={{ expanded: detailsShown }}
+            testID="additional-info-toggle"
+            onPress={() => setDetailsShown((shown) => !shown)}
+          >
+            <View style={styles.headerRow}>
+              <Icon source="lock-open-variant-outline" size={18} color={theme.colors.primary} />
+              <Text style={[styles.label, styles.grow]}>{strings['AddAuto.MileageStep.AdditionalInfoTitle']}</Text>
+              <Icon source={detailsShown ? 'chevron-up' : 'chevron-down'} size={20} color={theme.colors.titleBlack} />
+            </View>
+          </TouchableRipple>
+          <Text style={styles.message}>{strings['AddAuto.MileageStep.AdditionalInfoMessage']}</Text>
+          <AutoAdditionalForm auto={formCar} formRef={formRef} visible={detailsShown} />
+        </StepCard>
+        <View style={styles.button}>
+          <StyledButton mode="contained" loading={busy} disabled={busy} onPress={() => void create()}>
+            {strings['AddAuto.MileageStep.AddCarButtonText']}
+          </StyledButton>
+        </View>
+      </ScrollView>
+    </SafeAreaWrapper>
+  );
+}
+
+function useStyles() {
+  const { theme } = useTheme();
+  return StyleSheet.create({
+    content: { paddingBottom: indentSizes.xl },
+    label: { fontSize: 14, fontWeight: '600', color: theme.colors.titleBlack },
+    grow: { flex: 1 },
+    headerRow: { flexDirection: 'row', alignItems: 'center', gap: indentSizes.small, paddingVertical: indentSizes.tiny },
+    message: { fontSize: 13, color: theme.colors.greyColor },
+    button: { marginHorizontal: indentSizes.large },
+  });
+}

@@ -1,0 +1,28 @@
+/** One chosen image, with its data when it was asked for. */
+export interface PickedImage {
+  id: string;
+  /** MIME type, e.g. "image/jpeg". */
+  type?: string;
+  /** Base64 data without a data-URI prefix. */
+  base64?: string;
+  uri?: string;
+}
+
+export interface PickerOptions {
+  mediaType: 'photo';
+  /** At most this many images (library only). */
+  selectionLimit?: number;
+  includeBase64: boolean;
+  /** Compression from 0 to 1. */
+  quality: number;
+}
+
+export type CameraPermission = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+export interface ImagePicker {
+  /** The chosen images; an empty list when the picker was cancelled. */
+  launchImageLibrary(options: PickerOptions): Promise<PickedImage[]>;
+  launchCamera(options: PickerOptions): Promise<PickedImage[]>;
+  /** The run-time camera permission; "unavailable" where the platform has none to ask. */
+  requestCameraPermission(): Promise<CameraPermission>;
+}
