@@ -8,6 +8,22 @@ type Plain = Record<string, unknown>;
 const isPlain = (v: unknown): v is Plain => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
+ * A load that was under way when the app closed did not survive it: a saved
+ * "Pending" state or a raised loading flag is restored as not loading.
+ */
+export function settleInterrupted(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(settleInterrupted);
+  if (!isPlain(value)) return value;
+  const out: Plain = {};
+  for (const [key, v] of Object.entries(value)) {
+    if (key === 'dataState' && v === 'Pending') out[key] = 'Undefined';
+    else if ((key === 'loading' || key === 'isLoading') && v === true) out[key] = false;
+    else out[key] = settleInterrupted(v);
+  }
+  return out;
+}
+
+/**
  * Reads the saved tree branch by branch. A branch whose text does not parse is
  * dropped (it starts from its initial value); an entry that does not parse at
  * all gives nothing to restore.
@@ -32,7 +48,7 @@ export async function readStoredTree(storage: Storage): Promise<Plain | undefine
     if (key === '_persist') continue;
     if (typeof value !== 'string') continue;
     try {
-      tree[key] = JSON.parse(value);
+      tree[key] = settleInterrupted(JSON.parse(value));
     } catch {
       // keep the initial value of this branch
     }

@@ -122,6 +122,20 @@ describe('saving and restoring the tree', () => {
     await expect(readStoredTree(AsyncStorage as never)).resolves.toEqual({ app: { userPreferences: { theme: 'dark' } } });
   });
 
+  it('restores a load that was under way at closing as not loading, keeping its data', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({
+        auto: branch({ garage: { dataState: 'Pending', autos: [{ id: 1 }] }, autoForm: { auto: { meta: { dataState: 'Pending' } } } }),
+        advertisement: branch({ loading: true, isLoading: true }),
+      }),
+    );
+    await expect(readStoredTree(AsyncStorage as never)).resolves.toEqual({
+      auto: { garage: { dataState: 'Undefined', autos: [{ id: 1 }] }, autoForm: { auto: { meta: { dataState: 'Undefined' } } } },
+      advertisement: { loading: false, isLoading: false },
+    });
+  });
+
   it('lays an older shape over the initial values without losing new fields or taking wrong kinds', () => {
     const base = initial();
     const restored = reconcileRestored(
