@@ -100,12 +100,22 @@ export class AuthenticationService {
     if (epoch !== sessionEpoch) throw new Error('Signed out meanwhile');
     const tokens: UserTokens = { token: data.accessToken, refreshToken: data.refreshToken };
     await this.saveUserTokens(tokens);
+    if (epoch !== sessionEpoch) {
+      // a sign-out began while the pair was being written
+      await this.clearUserTokens().catch(() => undefined);
+      throw new Error('Signed out meanwhile');
+    }
     APIService.addAuthorizationToken(tokens.token);
     return tokens;
   }
 
   private static async beforeSignIn(): Promise<number> {
     if (signOutRunning) await signOutRunning;
+    return sessionEpoch;
+  }
+
+  /** Changes with every sign-out; a load that began under another value belongs to a session that ended. */
+  static sessionEpoch(): number {
     return sessionEpoch;
   }
 

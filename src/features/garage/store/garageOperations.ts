@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { ThemedToast } from '../../../components/ThemedToast';
 import { AutoService } from '../../../services/auto/AutoService';
+import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { ExtendedAutoService } from '../../../services/auto/ExtendedAutoService';
 import type { RootState } from '../../../store/rootReducer';
 import { noteGarageLoaded, noteGarageLoadFailure } from './failureNotice';
@@ -35,8 +36,11 @@ const options = { serializeError: garageFailure };
 export const getExtendedAutos = createAsyncThunk<ExtendedAuto[], void, Config>(
   `${NAME}/getExtendedAutos`,
   async () => {
+    const epoch = AuthenticationService.sessionEpoch();
     try {
       const autos = await ExtendedAutoService.getExtendedAutosInfo();
+      // the previous user's cars must not come back after a sign-out
+      if (epoch !== AuthenticationService.sessionEpoch()) return [];
       noteGarageLoaded();
       return autos;
     } catch (error) {

@@ -175,3 +175,19 @@ describe('the garage load in the store', () => {
     expect(store.getState().auto.garage.extendedAutos[0].maintenances).toEqual([]);
   });
 });
+
+describe('a garage load that ends after a sign-out', () => {
+  it('does not bring the previous user cars back', async () => {
+    let answer: (v: [number, unknown]) => void = () => undefined;
+    node.onGet('/api/users/cars/summary').reply(() => new Promise((resolve) => (answer = resolve)));
+    const store = makeTestStore();
+    const load = store.dispatch(getExtendedAutos());
+    await new Promise((r) => setTimeout(r, 0));
+    await AuthenticationService.runSignOut(async () => {
+      await AuthenticationService.clearUserTokens();
+    });
+    answer([200, [summary(1), summary(2)]]);
+    await load;
+    expect(store.getState().auto.garage.extendedAutos).toEqual([]);
+  });
+});

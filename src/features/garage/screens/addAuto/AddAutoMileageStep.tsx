@@ -54,8 +54,13 @@ export function AddAutoMileageStep({ navigation }: Props) {
         log.error('Ошибка при создании автомобиля:', result.error?.message ?? 'unknown failure');
         return;
       }
-      const car = await ExtendedAutoService.getExtendedAutoInfo(String(result.payload.id));
-      if (car) dispatch(addExtendedAuto(car));
+      try {
+        const car = await ExtendedAutoService.getExtendedAutoInfo(String(result.payload.id));
+        if (car) dispatch(addExtendedAuto(car));
+      } catch (error) {
+        // the car exists on the server; the garage loads it on focus
+        log.error('Ошибка при загрузке нового автомобиля:', error instanceof Error ? error.message : 'unknown failure');
+      }
       // a fresh garage with nothing of the wizard beneath it
       navigation.reset({ index: 0, routes: [{ name: 'Garage', params: { showGoBack: false } }] });
       void AnalyticsService.logEvent('car_added_successfully');
