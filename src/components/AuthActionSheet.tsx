@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../theme/useTheme';
+import { OptionsSheet } from './OptionsSheet';
 
 export type AuthSheetContext = 'aiSearch' | 'booking' | 'garage' | 'plus' | 'no_cars' | 'discount' | (string & {});
 
@@ -35,8 +32,6 @@ export function authSheetTexts(context: string) {
 /** Asks a guest to sign in, or a user without cars to add one. */
 export const AuthActionSheet = forwardRef<AuthActionSheetHandle>(function AuthActionSheet(_props, ref) {
   const navigation = useNavigation();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const [context, setContext] = useState<AuthSheetContext>('booking');
   const [visible, setVisible] = useState(false);
 
@@ -57,40 +52,14 @@ export const AuthActionSheet = forwardRef<AuthActionSheetHandle>(function AuthAc
   }, [context, navigation]);
 
   const { title, message, option } = authSheetTexts(context);
-  const colors = theme.colors;
 
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={close} contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
-        <View style={[styles.group, { backgroundColor: colors.surface }]}>
-          <View style={styles.header}>
-            <Text style={[styles.title, { color: colors.onSurfaceVariant }]}>{title}</Text>
-            <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{message}</Text>
-          </View>
-          <Pressable accessibilityRole="button" onPress={choose} style={[styles.option, { borderTopColor: colors.outlineVariant }]}>
-            <Text style={[styles.optionText, { color: colors.primary }]}>{option}</Text>
-          </Pressable>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={close}
-          style={[styles.group, styles.cancel, { backgroundColor: colors.surface }]}
-        >
-          <Text style={[styles.optionText, styles.cancelText, { color: colors.primary }]}>Отмена</Text>
-        </Pressable>
-      </Modal>
-    </Portal>
+    <OptionsSheet
+      visible={visible}
+      title={title}
+      message={message}
+      options={[option, 'Отмена']}
+      onSelect={(index) => (index === 0 ? choose() : close())}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  sheet: { marginTop: 'auto', paddingHorizontal: 8 },
-  group: { borderRadius: 14, overflow: 'hidden' },
-  header: { paddingVertical: 14, paddingHorizontal: 16, alignItems: 'center', gap: 4 },
-  title: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  message: { fontSize: 13, textAlign: 'center' },
-  option: { borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 16, alignItems: 'center' },
-  optionText: { fontSize: 20 },
-  cancel: { marginTop: 8, paddingVertical: 16, alignItems: 'center' },
-  cancelText: { fontWeight: '600' },
 });

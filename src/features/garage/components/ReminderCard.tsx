@@ -17,7 +17,7 @@ import {
 } from '../utils/conditions';
 import { firstWorkId, handleMaintenanceActionSheet } from '../utils/maintenanceActionSheet';
 import { Donut } from './Donut';
-import { OptionsSheet } from './OptionsSheet';
+import { OptionsSheet } from '../../../components/OptionsSheet';
 
 export interface ReminderCardProps {
   reminder: CarMaintenanceWorkStatistic;

@@ -10,7 +10,7 @@ import type { CarMaintenanceWorkStatistic, MileageType } from '../../store/types
 import { getPieChartData } from '../../utils/conditions';
 import { firstWorkId, handleMaintenanceActionSheet } from '../../utils/maintenanceActionSheet';
 import { Donut } from '../Donut';
-import { OptionsSheet } from '../OptionsSheet';
+import { OptionsSheet } from '../../../../components/OptionsSheet';
 
 export interface ConditionCarPartCardProps {
   condition: CarMaintenanceWorkStatistic;

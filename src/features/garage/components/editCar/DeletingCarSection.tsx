@@ -10,7 +10,7 @@ import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';
 import { toastQuietFailure } from '../../screens/editCar/saveFailure';
 import { deleteExtendedAuto } from '../../store/garageSlice';
-import { OptionsSheet } from '../OptionsSheet';
+import { OptionsSheet } from '../../../../components/OptionsSheet';
 
 export interface DeletingCarSectionProps {
   carId?: number;

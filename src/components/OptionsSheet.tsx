@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 export interface OptionsSheetProps {
   visible: boolean;
