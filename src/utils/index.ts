@@ -9,3 +9,4 @@ export {
   type AsyncState,
   type UseAsyncResult,
 } from './useAsync';
+export { openWebLink, toHttpsUrl } from './webLink';

@@ -1,0 +1,48 @@
+import { exposeForTests, testHooksEnabled } from '../testHooks';
+import type { UrlOpener } from './types';
+
+/**
+ * Browser and test opener: https pages open in a new window; other schemes
+ * (tel:, app schemes) have no taker in a browser and are refused, so the
+ * callers' fallbacks run. Every address is recorded. The end-to-end build
+ * records without opening windows.
+ */
+const opened: string[] = [];
+const refused: string[] = [];
+let refusedPrefix: string | null = null;
+
+function openWindow(url: string): void {
+  if (testHooksEnabled) return;
+  const w = (globalThis as { window?: { open?: (u: string, t: string, f: string) => unknown } }).window;
+  w?.open?.(url, '_blank', 'noopener,noreferrer');
+}
+
+export const urlOpener: UrlOpener = {
+  async openURL(url) {
+    const accepted = /^https:\/\//i.test(url) && !(refusedPrefix !== null && url.startsWith(refusedPrefix));
+    if (!accepted) {
+      refused.push(url);
+      throw new Error('No application takes this address');
+    }
+    opened.push(url);
+    openWindow(url);
+  },
+};
+
+export const urlOpenerTesting = {
+  /** Addresses handed over successfully, in order. */
+  opened: () => opened.slice(),
+  /** Addresses that were refused, in order. */
+  refused: () => refused.slice(),
+  /** Also refuse https addresses that begin with this text (null stops). */
+  refuse: (prefix: string | null) => {
+    refusedPrefix = prefix;
+  },
+  reset: () => {
+    opened.length = 0;
+    refused.length = 0;
+    refusedPrefix = null;
+  },
+};
+
+exposeForTests('urlOpener', urlOpenerTesting);
