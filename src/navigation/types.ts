@@ -81,7 +81,8 @@ export interface PickListItem {
 
 export type EditCarStackParamList = {
   EditCarMain: { car: unknown; openPicker?: 'inspection' | 'insurance' };
-  ListItems: { type: string; items: PickListItem[]; onSelect: (item: PickListItem) => void };
+  /** `callbackId` names the pick handler in the callback registry. */
+  ListItems: { type: string; items: PickListItem[]; callbackId: string };
 };
 
 export type DiscountSelectCardParamList = {

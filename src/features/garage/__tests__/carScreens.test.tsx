@@ -168,9 +168,12 @@ describe('car editor', () => {
   it('sends the changed year and registration number with the mark, drops the cached current car, and closes', async () => {
     await CacheService.setItem('currentAuto', { id: 5, mark: 'old whole record' });
     node.onPatch('/api/users/cars/5').reply(200);
-    await openEditor();
+    const { ref } = await openEditor();
     fireEvent.press(screen.getByLabelText('Год выпуска'));
     await screen.findByTestId('list-items');
+    // the pick list's route holds plain data only
+    const state = ref.getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
     fireEvent.changeText(screen.getByPlaceholderText('Поиск'), ' 2015 ');
     fireEvent.press(screen.getByText('2015'));
     await waitFor(() => expect(within(screen.getByTestId('car-unit-year')).getByText('2015')).toBeTruthy());

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCallbackId } from '../../../../navigation/callbackRegistry';
 import type { EditCarStackParamList, PickListItem } from '../../../../navigation/types';
 import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';
@@ -20,6 +21,7 @@ export interface CarInfoUnitProps {
 /** A field row of the car editor that opens the pick list. */
 export function CarInfoUnit({ title, value, type, items, disabled, onSelect }: CarInfoUnitProps) {
   const navigation = useNavigation<NativeStackNavigationProp<EditCarStackParamList>>();
+  const callbackId = useCallbackId(onSelect);
   const { theme } = useTheme();
   const s = useScale();
   const inactive = !!disabled || items.length === 0;
@@ -29,7 +31,7 @@ export function CarInfoUnit({ title, value, type, items, disabled, onSelect }: C
       accessibilityLabel={title}
       accessibilityState={{ disabled: inactive }}
       disabled={inactive}
-      onPress={() => navigation.navigate('ListItems', { type, items, onSelect })}
+      onPress={() => navigation.navigate('ListItems', { type, items, callbackId })}
       style={[styles.row, { minHeight: s(44), opacity: inactive ? 0.5 : 1 }]}
       testID={`car-unit-${type}`}
     >

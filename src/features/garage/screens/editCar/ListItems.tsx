@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchInput } from '../../../../components/SearchInput';
+import { invokeCallback } from '../../../../navigation/callbackRegistry';
 import type { EditCarStackParamList, PickListItem } from '../../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useScale } from '../../../../theme/useScale';
@@ -15,7 +16,7 @@ type Props = NativeStackScreenProps<EditCarStackParamList, 'ListItems'>;
 
 /** The editor's searchable pick list; a pick goes to the editor's handler and returns there. */
 export function ListItems({ route, navigation }: Props) {
-  const { type, items, onSelect } = route.params;
+  const { type, items, callbackId } = route.params;
   const dispatch = useAppDispatch();
   const marks = useAppSelector((state) => state.auto.autoForm.marks.data);
   const styles = useStyles();
@@ -30,7 +31,7 @@ export function ListItems({ route, navigation }: Props) {
   const shown = useMemo(() => filterItems(source, search), [source, search]);
 
   const choose = (item: PickListItem) => {
-    onSelect(item);
+    invokeCallback(callbackId, item);
     navigation.goBack();
   };
 
