@@ -5,6 +5,6 @@ module.exports = {
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-toast-message|react-native-paper-dates|color|color-string|color-name|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|supercluster|kdbush))',
+    'node_modules/(?!((jest-)?react-native|@gorhom/.*|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-toast-message|react-native-paper-dates|color|color-string|color-name|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect|supercluster|kdbush))',
   ],
 };

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { BottomSheetHost } from '../src/components/BottomSheet';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
 import { getPaperTheme } from '../src/theme/themes';
 
@@ -58,7 +59,9 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     );
     return (
       <Provider store={store}>
-        <PaperProvider theme={getPaperTheme(themeName)}>{inner}</PaperProvider>
+        <BottomSheetHost>
+          <PaperProvider theme={getPaperTheme(themeName)}>{inner}</PaperProvider>
+        </BottomSheetHost>
       </Provider>
     );
   }

@@ -6,6 +6,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  // the real modal reports its dismissal once it has slid away
+  class BottomSheetModal extends mock.BottomSheetModal {
+    dismiss() {
+      super.dismiss();
+      this.props.onDismiss?.();
+    }
+    close() {
+      this.dismiss();
+    }
+  }
+  return { ...mock, BottomSheetModal };
+});
 
 // jest-expo resolves phone files (index.native.ts) first; tests run the
 // in-memory implementations of our platform adapters instead.

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { BottomSheetHost } from '../components/BottomSheet';
 import { ThemedToast } from '../components/ThemedToast';
 import { toastConfig } from '../components/toastConfig';
 import { useStrings } from '../i18n/useStrings';
@@ -85,18 +86,20 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="app-root">
-        <PersistGate persistor={persistor} loading={null}>
-          <PaperProvider theme={theme}>
-            <Navigation />
-            {globalError ? <GlobalErrorDialog error={globalError} /> : null}
-            {updateVisible && decision ? (
-              <UpdateDialog visible required={decision.required} onClose={closeUpdate} />
-            ) : null}
-            <Toast config={toastConfig} position="top" />
-          </PaperProvider>
-        </PersistGate>
-      </View>
+      <BottomSheetHost>
+        <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="app-root">
+          <PersistGate persistor={persistor} loading={null}>
+            <PaperProvider theme={theme}>
+              <Navigation />
+              {globalError ? <GlobalErrorDialog error={globalError} /> : null}
+              {updateVisible && decision ? (
+                <UpdateDialog visible required={decision.required} onClose={closeUpdate} />
+              ) : null}
+              <Toast config={toastConfig} position="top" />
+            </PaperProvider>
+          </PersistGate>
+        </View>
+      </BottomSheetHost>
     </GestureHandlerRootView>
   );
 }
