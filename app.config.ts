@@ -21,6 +21,11 @@ const storeLinks = {
   IOS_STORE_URL: process.env.IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
 };
 
+// Key of the map provider's SDK on phones; never kept in the sources.
+const mapKeys = {
+  MAP_API_KEY: process.env.MAP_API_KEY ?? '',
+};
+
 // Google sign-in on iOS needs the reversed client id as a URL scheme (a build setting).
 const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.kovrel-local';
 
@@ -37,5 +42,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...config.extra,
     ...buildKeys,
     ...storeLinks,
+    ...mapKeys,
   },
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import App from './src/app/App';
 import { ignoringHandler } from './src/app/exceptionHandler';
 import { appName } from './src/config/buildConfig';
+import { startMapSdk } from './src/platform/mapView/sdk';
 import { splashScreen } from './src/platform/splash';
 import { ErrorUtils } from './src/services/errors';
 import { AuthenticationService } from './src/services/session/AuthenticationService';
@@ -14,6 +15,7 @@ export { themedExceptionhandler } from './src/app/exceptionHandler';
 
 splashScreen.preventAutoHide().catch(() => undefined);
 AuthenticationService.configureGoogle();
+startMapSdk();
 ErrorUtils.setGlobalHandler(ignoringHandler);
 
 function Root() {

@@ -35,3 +35,22 @@ for (const entry of fs.readdirSync(platformDir)) {
     jest.mock(path.join(dir, 'index.native.ts'), () => jest.requireActual(mockWeb));
   }
 }
+
+// The browser map view stands in for the phones' map in component tests; the
+// provider's library itself is a recording mock (its native module is absent).
+{
+  const mockMapWeb = path.join(platformDir, 'mapView', 'index.web.tsx');
+  jest.mock(path.join(platformDir, 'mapView', 'index.native.tsx'), () => jest.requireActual(mockMapWeb));
+}
+jest.mock('react-native-yamap-plus', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    Yamap: View,
+    Marker: View,
+    YamapInstance: {
+      init: jest.fn(() => Promise.resolve()),
+      setLocale: jest.fn(() => Promise.resolve()),
+    },
+  };
+});

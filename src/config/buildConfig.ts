@@ -9,7 +9,8 @@ export type BuildKey =
   | 'BASE_NODE_API_URL'
   | 'GOOGLE_WEB_CLIENT_ID'
   | 'ANDROID_STORE_URL'
-  | 'IOS_STORE_URL';
+  | 'IOS_STORE_URL'
+  | 'MAP_API_KEY';
 
 const LOCAL = 'http://127.0.0.1:4010';
 
@@ -24,6 +25,8 @@ const fallback: Record<BuildKey, string> = {
   GOOGLE_WEB_CLIENT_ID: 'local-web-client-id',
   ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=by.kovrel.app',
   IOS_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+  // no key is kept in the sources: a build without one shows no provider map
+  MAP_API_KEY: '',
 };
 
 function readExtra(): Partial<Record<BuildKey, unknown>> {

@@ -1,0 +1,4 @@
+/** The browser map needs no provider SDK. */
+export function startMapSdk(): void {
+  // nothing to start
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A place on the map, in degrees. */
+export interface MapCoordinates {
+  lat: number;
+  lon: number;
+}
+
+/** Where the camera looks: its centre and fractional zoom. */
+export interface CameraPosition extends MapCoordinates {
+  zoom: number;
+}
+
+/** A camera move: to a point at a zoom, animated over `durationSeconds`. */
+export interface CameraMove {
+  point: MapCoordinates;
+  zoom: number;
+  /** Degrees; 0 (north up) when not given. */
+  azimuth?: number;
+  /** Degrees; 0 when not given. */
+  tilt?: number;
+  /** 0 (a jump) when not given. */
+  durationSeconds?: number;
+}
+
+/** Handle of a mounted map view (the stations map shares it with the panel's centre button). */
+export interface MapViewHandle {
+  moveCamera(move: CameraMove): void;
+}
+
+export interface MapViewProps {
+  style?: StyleProp<ViewStyle>;
+  /** The camera when the view is created; later changes are ignored. */
+  initialCamera: CameraPosition & { azimuth?: number; tilt?: number };
+  rotateGesturesDisabled?: boolean;
+  showUserPosition?: boolean;
+  /** Address of the picture of the user's position. */
+  userLocationIcon?: string;
+  nightMode?: boolean;
+  /** Lines of the browser surface, which has no tiles; phones draw the provider's map. */
+  gridColor?: string;
+  /** Every camera change, gestures and moves alike. */
+  onCameraPositionChange?: (position: CameraPosition) => void;
+  /** A press on the map outside the markers. */
+  onMapPress?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface MapMarkerProps {
+  point: MapCoordinates;
+  /** Higher draws above lower. */
+  zIndex?: number;
+  scale?: number;
+  onPress?: () => void;
+  testID?: string;
+  /** The marker's picture: any view. */
+  children: ReactNode;
+}
+
+/** What the browser view records for the scenarios and unit tests. */
+export interface MapViewTesting {
+  /** Camera moves asked of the mounted view, oldest first. */
+  moves(): CameraMove[];
+  /** The camera of the mounted view, or null when none is mounted. */
+  camera(): CameraPosition | null;
+  /** Moves the camera as a gesture would (reports a camera change). */
+  panTo(position: CameraPosition): void;
+  reset(): void;
+}
