@@ -5,3 +5,4 @@ import './cars';
 import './carEdit';
 import './catalogue';
 import './owners';
+import './mapPoints';
