@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
 
 import { DataState } from '../../../store/dataState';
+import { ServiceStationService } from '../services/ServiceStationService';
 import type { MapPoint } from './types';
 
 export const SERVICE_STATIONS_SLICE_NAME = 'serviceStations';
@@ -21,6 +22,11 @@ export const serviceStationsInitialState: ServiceStationsState = {
   error: null,
 };
 
+/** The points, from the cache when there is an entry. */
+export const getServiceStations = createAsyncThunk<MapPoint[]>(`${SERVICE_STATIONS_SLICE_NAME}/serviceStations`, () =>
+  ServiceStationService.getServiceStations(),
+);
+
 export const serviceStationsSlice = createSlice({
   name: SERVICE_STATIONS_SLICE_NAME,
   initialState: serviceStationsInitialState,
@@ -32,6 +38,19 @@ export const serviceStationsSlice = createSlice({
     resetError: (state) => {
       state.error = null;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getServiceStations.pending, () => ({ ...serviceStationsInitialState, dataState: DataState.Pending }))
+      .addCase(getServiceStations.fulfilled, (state, action) => {
+        state.serviceStations = action.payload;
+        state.dataState = DataState.Fulfilled;
+        state.error = null;
+      })
+      .addCase(getServiceStations.rejected, (state, action) => {
+        state.dataState = DataState.Rejected;
+        state.error = action.error;
+      });
   },
 });
 

@@ -1,5 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { ServiceStationService } from '../services/ServiceStationService';
+import { sortedWithDistances } from '../utils/coordinates';
 import type { GeoCoordinates, MapPoint } from './types';
 
 export interface StationsState {
@@ -16,6 +18,12 @@ export const stationsInitialState: StationsState = {
   userCoordinates: null,
 };
 
+export interface SetAllStationsPayload {
+  stations: MapPoint[];
+  /** Distances are measured from these, or from the stored position when not given. */
+  coordinates?: GeoCoordinates | null;
+}
+
 // Not user-specific: kept across sign-out.
 export const stationsSlice = createSlice({
   name: 'stations',
@@ -24,9 +32,33 @@ export const stationsSlice = createSlice({
     setStationsLoading: (state, action: PayloadAction<boolean>) => {
       state.isLoading = action.payload;
     },
+    setAllStations: (state, action: PayloadAction<SetAllStationsPayload>) => {
+      const { stations, coordinates } = action.payload;
+      state.allStations = sortedWithDistances(stations, coordinates ?? state.userCoordinates);
+    },
+    setUserCoordinates: (state, action: PayloadAction<GeoCoordinates | null>) => {
+      state.userCoordinates = action.payload;
+      if (action.payload && state.allStations.length > 0) {
+        state.allStations = sortedWithDistances(state.allStations as MapPoint[], action.payload);
+      }
+    },
   },
 });
 
 export const stationsActions = stationsSlice.actions;
+
+/** Loads every point (forced) and stores it with distances; the loading flag falls in every case. */
+export const getStations = createAsyncThunk<void, GeoCoordinates | null | undefined>(
+  'stations/getStations',
+  async (coordinates, { dispatch }) => {
+    dispatch(stationsActions.setStationsLoading(true));
+    try {
+      const stations = await ServiceStationService.getServiceStations(true);
+      dispatch(stationsActions.setAllStations({ stations, coordinates: coordinates ?? null }));
+    } finally {
+      dispatch(stationsActions.setStationsLoading(false));
+    }
+  },
+);
 
 export default stationsSlice.reducer;
