@@ -29,7 +29,18 @@ import type { MaintenanceRecord, RefuelingRecord } from '../../features/maintena
 import { CacheService } from '../cache/CacheService';
 import { APIService } from '../http/APIService';
 import { AuthenticationService } from '../session/AuthenticationService';
+import {
+  carSummaryOf,
+  catalogueItemOf,
+  latestMileageOf,
+  maintenanceOf,
+  mileageRecordOf,
+  pageOf,
+  refuelingOf,
+  workStatisticOf,
+} from './carAnswers';
 import { logOperationFailure } from './failureLog';
+import { isRecord, listOf, optionalListOf, recordWithId, soundListOf, textOf } from '../../utils/answers';
 
 type Id = number | string;
 
@@ -174,7 +185,7 @@ export class AutoService {
     try {
       const { data } = await this.userCarApi.userCarControllerFindUserCarsSummary();
       if (!Array.isArray(data)) throw new Error('The car list answer is not a list');
-      return data as unknown as FindCarSummaryResponse[];
+      return listOf(data, carSummaryOf);
     } catch (error) {
       logOperationFailure('getAutos', error);
       throw error;
@@ -185,7 +196,9 @@ export class AutoService {
   static async getAutoById(carId: Id): Promise<FindCarSummaryResponse | undefined> {
     try {
       const { data } = await this.userCarApi.userCarControllerFindUserCarSummary(Number(carId));
-      return data as unknown as FindCarSummaryResponse;
+      const summary = carSummaryOf(data);
+      if (!summary) throw new Error('The car answer is not a car');
+      return summary;
     } catch (error) {
       if (is404(error)) return undefined;
       throw error;
@@ -215,7 +228,7 @@ export class AutoService {
 
   static async checkAutoByVIN(vin: string): Promise<CheckoutCarOwnerResponse> {
     const { data } = await this.carApiOwner.carOwnerControllerCheckoutCarOwner(vin, await ownerAuthorization());
-    return data as CheckoutCarOwnerResponse;
+    return { type: textOf(isRecord(data) ? data.type : undefined) } as CheckoutCarOwnerResponse;
   }
 
   static async assignAutoByVIN(vin: string, technicalPassport: string): Promise<{ vin: string; technicalPassport: string }> {
@@ -232,7 +245,7 @@ export class AutoService {
   static async getMarks(): Promise<CarCatalogueItem[]> {
     const { data } = await this.carSettingsApi.carSettingControllerFindMarks(...CATALOGUE_QUERY);
     if (!data) throw new Error('The catalogue answer has no body');
-    return data.content as CarCatalogueItem[];
+    return listOf((data as { content?: unknown }).content, catalogueItemOf);
   }
 
   static getModels(markId: CatalogueId): Promise<CarCatalogueItem[]> {
@@ -261,13 +274,15 @@ export class AutoService {
     load: (id: number) => Promise<AxiosResponse<{ content?: unknown }>>,
   ): Promise<CarCatalogueItem[]> {
     const key = autoCacheKeys.catalogue(level, parentId);
-    const cached = await CacheService.getItem<CarCatalogueItem[]>(key);
-    if (cached !== null) return cached;
+    // a damaged entry reads as absent
+    const cached = soundListOf(await CacheService.getItem<unknown>(key), catalogueItemOf);
+    if (cached) return cached;
     const { data } = await load(Number(parentId));
     if (!data) throw new Error('The catalogue answer has no body');
-    const content = data.content as CarCatalogueItem[];
-    await CacheService.setItem(key, content);
-    return content;
+    const sound = soundListOf(data.content, catalogueItemOf);
+    // only a sound answer is kept
+    if (sound) await CacheService.setItem(key, sound);
+    return sound ?? listOf(data.content, catalogueItemOf);
   }
 
   // ---- mileage, maintenance and refueling of the newer backend
@@ -275,7 +290,7 @@ export class AutoService {
   static async getMileageHistory(carId: Id): Promise<PaginationResponse<CarMileageRecord> | undefined> {
     try {
       const { data } = await this.carMileageApi.carMileageControllerFindCarMileageAll(Number(carId), true, 1, PAGE_SIZE);
-      return data as PaginationResponse<CarMileageRecord>;
+      return pageOf<CarMileageRecord>(data, mileageRecordOf);
     } catch (error) {
       logOperationFailure('getMileageHistory', error);
       if (is404(error)) return undefined;
@@ -286,7 +301,7 @@ export class AutoService {
   static async getLatestCarMileageById(carId: Id): Promise<LatestCarMileage | undefined> {
     try {
       const { data } = await this.carMileageApi.carMileageControllerFindLatestCarMileageV2(Number(carId));
-      return data as LatestCarMileage;
+      return latestMileageOf(data);
     } catch (error) {
       logOperationFailure('getLatestCarMileageById', error);
       if (is404(error)) return undefined;
@@ -319,7 +334,7 @@ export class AutoService {
         page,
         size,
       );
-      return data as unknown as PaginationResponse<MaintenanceRecord>;
+      return pageOf(data, maintenanceOf) ?? {};
     } catch (error) {
       logOperationFailure('getMaintanances', error);
       throw error;
@@ -332,7 +347,9 @@ export class AutoService {
         Number(carId),
         Number(maintenanceId),
       );
-      return data as unknown as MaintenanceRecord;
+      const record = maintenanceOf(data);
+      if (!record) throw new Error('The maintenance answer is not a record');
+      return record;
     } catch (error) {
       logOperationFailure('getMaintanance', error);
       throw error;
@@ -356,7 +373,7 @@ export class AutoService {
     pageable?: boolean,
   ): Promise<PaginationResponse<RefuelingRecord>> {
     const { data } = await this.fuelMaintenanceApi.carRefuelingControllerFindCarRefuelingAll(Number(carId), pageable, page, size);
-    return data as unknown as PaginationResponse<RefuelingRecord>;
+    return pageOf(data, refuelingOf) ?? {};
   }
 
   static async getCarMaintenanceWorkStatisticByCarId(carId: Id): Promise<CarMaintenanceWorkStatistic[] | undefined> {
@@ -365,7 +382,7 @@ export class AutoService {
         await this.CarMaintenanceWorkStatisticApi.carMaintenanceWorkStatisticControllerFindCarMaintenanceWorkStatisticAll(
           Number(carId),
         );
-      return data as CarMaintenanceWorkStatistic[];
+      return optionalListOf(data, workStatisticOf);
     } catch (error) {
       if (is404(error)) return undefined;
       throw error;
@@ -376,8 +393,8 @@ export class AutoService {
   static async getAllMaintanances(carId: Id, force?: boolean): Promise<MaintenanceRecord[]> {
     const key = autoCacheKeys.allMaintanances(carId);
     if (!force) {
-      const cached = await readCache<MaintenanceRecord[]>(key);
-      if (cached) return cached;
+      const cached = soundListOf(await readCache<unknown>(key), maintenanceOf);
+      if (cached?.length) return cached;
     }
     const all = await collectPages((page) => this.getMaintanances(carId, page, PAGE_SIZE));
     if (all.length > 0) await CacheService.setItem(key, all);
@@ -388,8 +405,8 @@ export class AutoService {
   static async getAllMaintanancesByCategory(carId: Id, categoryId?: Id | null, force?: boolean): Promise<MaintenanceRecord[]> {
     const key = autoCacheKeys.allMaintanancesByCategory(carId, categoryId ?? '');
     if (!force) {
-      const cached = await readCache<MaintenanceRecord[]>(key);
-      if (cached) return cached;
+      const cached = soundListOf(await readCache<unknown>(key), maintenanceOf);
+      if (cached?.length) return cached;
     }
     if (!given(categoryId)) return [];
     const all = await collectPages((page) => this.getMaintanances(carId, page, PAGE_SIZE, String(categoryId)));
@@ -401,11 +418,11 @@ export class AutoService {
 
   static async getCurrentAuto(force?: boolean): Promise<AutoRecord | undefined> {
     if (!force) {
-      const cached = await readCache<AutoRecord>(autoCacheKeys.currentAuto);
-      if (cached) return cached;
+      const cached = recordWithId(await readCache<unknown>(autoCacheKeys.currentAuto));
+      if (cached) return cached as unknown as AutoRecord;
     }
     const res = await APIService.privateAPI.get<AutoRecord>('/autos/assignments/selected');
-    if (res.status !== 200) return undefined;
+    if (res.status !== 200 || !recordWithId(res.data)) return undefined;
     await CacheService.setItem(autoCacheKeys.currentAuto, res.data, SHORT_LIFETIME);
     return res.data;
   }
