@@ -14,10 +14,12 @@ import { splashScreen } from '../platform/splash';
 import { ErrorUtils, reportError } from '../services/errors';
 import { NotificationService } from '../services/notifications/NotificationService';
 import { persistor as defaultPersistor } from '../store';
+import { setGlobalError } from '../store/appSlice';
 import { whenRestored } from '../store/persistence';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme/useTheme';
 import { GlobalErrorDialog } from './GlobalErrorDialog';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { themedExceptionhandler } from './exceptionHandler';
 import { initializeReporting, runStartupChain } from './startup';
 import { UpdateDialog } from './UpdateDialog';
@@ -90,7 +92,9 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
         <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="app-root">
           <PersistGate persistor={persistor} loading={null}>
             <PaperProvider theme={theme}>
-              <Navigation />
+              <RootErrorBoundary faultShown={!!globalError} onFault={(error) => dispatch(setGlobalError(error))}>
+                <Navigation />
+              </RootErrorBoundary>
               {globalError ? <GlobalErrorDialog error={globalError} /> : null}
               {updateVisible && decision ? (
                 <UpdateDialog visible required={decision.required} onClose={closeUpdate} />

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
 import { useStrings } from '../i18n/useStrings';
 import { clipboard } from '../platform/clipboard';
-import { reportError, type SerializedError } from '../services/errors';
+import { reportError, serializedErrorOf, type SerializedError } from '../services/errors';
 import { setGlobalError } from '../store/appSlice';
 import { useAppDispatch } from '../store/hooks';
 import { indentSizes } from '../theme/indentSizes';
@@ -26,7 +26,8 @@ export function clipboardReport(error: SerializedError, now: number): string {
   ].join('\n');
 }
 
-export function GlobalErrorDialog({ error }: { error: SerializedError }) {
+export function GlobalErrorDialog({ error: given }: { error: SerializedError }) {
+  const error = useMemo(() => serializedErrorOf(given) ?? {}, [given]);
   const dispatch = useAppDispatch();
   const { strings } = useStrings();
   const { theme } = useTheme();

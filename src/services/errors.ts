@@ -74,3 +74,14 @@ export function mapSerializedErrorToError(serialized: SerializedError): Error {
   if (serialized.stack !== undefined) error.stack = serialized.stack;
   return error;
 }
+
+/** An error record with text fields only; anything else in them reads as absent. */
+export function serializedErrorOf(value: unknown): SerializedError | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const v = value as Record<string, unknown>;
+  const out: SerializedError = {};
+  if (typeof v.name === 'string') out.name = v.name;
+  if (typeof v.message === 'string') out.message = v.message;
+  if (typeof v.stack === 'string') out.stack = v.stack;
+  return out;
+}

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appSupportedLanguages, type LanguageCode } from '../i18n/translations';
-import { reportError, type SerializedError } from '../services/errors';
+import { reportError, serializedErrorOf, type SerializedError } from '../services/errors';
 import { NotificationService } from '../services/notifications/NotificationService';
 
 export type ThemeName = 'light' | 'dark';
@@ -54,7 +54,7 @@ const appSlice = createSlice({
       state.userPreferences.language = action.payload;
     },
     setGlobalError(state, action: PayloadAction<SerializedError | null | undefined>) {
-      state.globalError = action.payload ?? null;
+      state.globalError = serializedErrorOf(action.payload);
     },
     setNotificationToken(state, action: PayloadAction<string | null | undefined>) {
       state.notificationToken = action.payload ?? null;

@@ -1,21 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { signOutAction } from '../features/auth/store/authStateSlice';
 import { registrationSecretsTransform } from '../features/auth/store/persistTransforms';
 import { APIService } from '../services/http/APIService';
 import { PERSIST_KEY, readStoredTree, reconcileRestored } from './persistence';
+import { capLists, checkRestoredTree } from './restoreChecks';
+import { savedTreeStorage } from './savedStorage';
 import { rootReducer, type RootState } from './rootReducer';
 
 export const initialRootState: RootState = rootReducer(undefined, { type: '@@kovrel/INIT' });
 
+// long lists stay out of the saved tree: it must fit the storage quota
+const savedListsCap = createTransform<unknown, unknown>(
+  (branch) => capLists(branch),
+  (branch) => branch,
+);
+
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
-  storage: AsyncStorage,
-  getStoredState: (config) => readStoredTree(config.storage) as never,
+  storage: savedTreeStorage,
+  getStoredState: async (config) => checkRestoredTree(await readStoredTree(config.storage)) as never,
   stateReconciler: (inbound, _original, reduced) => reconcileRestored(inbound, reduced, initialRootState),
-  transforms: [registrationSecretsTransform],
+  transforms: [registrationSecretsTransform, savedListsCap],
   // the rehydrate timer would keep the test runner alive
   timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
 };

@@ -1,0 +1,37 @@
+import { extendedAutoOf } from '../services/auto/carAnswers';
+import { serializedErrorOf } from '../services/errors';
+import { isRecord, listOf, uniqueById, type Plain } from '../utils/answers';
+
+/** Longest list the saved tree keeps; longer ones are cut, so the tree stays within the storage quota. */
+export const MAX_SAVED_LIST = 200;
+
+/** Cuts every list of a branch to `MAX_SAVED_LIST` entries. */
+export function capLists(value: unknown, max = MAX_SAVED_LIST): unknown {
+  if (Array.isArray(value)) return value.slice(0, max).map((v) => capLists(v, max));
+  if (!isRecord(value)) return value;
+  const out: Plain = {};
+  for (const [key, v] of Object.entries(value)) out[key] = capLists(v, max);
+  return out;
+}
+
+/**
+ * Checks the restored branches where screens trust what they read: the garage
+ * list and the global error record. A bad entry is dropped, the rest kept.
+ */
+export function checkRestoredTree(tree: Plain | undefined): Plain | undefined {
+  if (!tree) return tree;
+  const out: Plain = { ...tree };
+  const auto = out.auto;
+  if (isRecord(auto) && isRecord(auto.garage)) {
+    const garage = auto.garage;
+    out.auto = {
+      ...auto,
+      garage: { ...garage, extendedAutos: uniqueById(listOf(garage.extendedAutos, extendedAutoOf)) },
+    };
+  }
+  const app = out.app;
+  if (isRecord(app) && 'globalError' in app) {
+    out.app = { ...app, globalError: serializedErrorOf(app.globalError) };
+  }
+  return out;
+}
