@@ -5,6 +5,7 @@ import Supercluster, {
 } from 'supercluster';
 
 import type { MapPoint, StationType } from '../store/types';
+import { pointPosition } from '../utils/coordinates';
 import { SECTOR_DRAW_ORDER, getStationType } from './kinds';
 
 /** The camera region the map keeps. */
@@ -22,8 +23,10 @@ export type BoundingBox = [number, number, number, number];
 /** Clusters are made at zooms 1 to 14; from 15 on every point stands alone. */
 export const CLUSTER_INDEX_OPTIONS = { radius: 60, minZoom: 1, maxZoom: 14, nodeSize: 64 } as const;
 
-export type PieKey = (typeof SECTOR_DRAW_ORDER)[number] | 'other';
-export type PieAngles = Record<PieKey, number>;
+/** A kind of the draw order, or "other". */
+export type PieKey = StationType | 'other';
+/** Degrees of each key of the draw order and of "other". */
+export type PieAngles = Readonly<Partial<Record<PieKey, number>>>;
 
 export const PIE_KEYS: readonly PieKey[] = [...SECTOR_DRAW_ORDER, 'other'];
 const OTHER = PIE_KEYS.length - 1;
@@ -67,7 +70,7 @@ export class KindTally {
   /** Share of each key in degrees (computed once). */
   pie(): PieAngles {
     if (!this.angles) {
-      const angles = {} as PieAngles;
+      const angles: Partial<Record<PieKey, number>> = {};
       PIE_KEYS.forEach((key, i) => {
         angles[key] = this.total > 0 ? (this.counts[i] / this.total) * 360 : 0;
       });
@@ -99,25 +102,6 @@ export function isCluster(entry: ClusterEntry): entry is ClusterFeature {
   return (entry.properties as Partial<SuperclusterProperties>).cluster === true;
 }
 
-/** A coordinate given as a number or a numeric text; anything else is none. */
-export function toCoordinate(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-/** The point's position in numbers, or null when it has none on the globe. */
-export function pointPosition(point: MapPoint): { lat: number; lon: number } | null {
-  const lat = toCoordinate(point.lat);
-  const lon = toCoordinate(point.lng);
-  if (lat === undefined || lon === undefined) return null;
-  if (Math.abs(lat) > 90 || Math.abs(lon) > 180) return null;
-  return { lat, lon };
-}
-
 /** One GeoJSON point per placeable point; the properties are the point itself. */
 export function makeFeatures(points: readonly MapPoint[]): StationFeature[] {
   const features: StationFeature[] = [];
@@ -127,7 +111,7 @@ export function makeFeatures(points: readonly MapPoint[]): StationFeature[] {
     features.push({
       type: 'Feature',
       properties: point,
-      geometry: { type: 'Point', coordinates: [position.lon, position.lat] },
+      geometry: { type: 'Point', coordinates: [position.lng, position.lat] },
     });
   }
   return features;

@@ -56,12 +56,12 @@ export function pieDrawing(angles: PieAngles, center: number, radius: number): P
   const sectors: { key: PieKey; path: string }[] = [];
   let start = 0;
   for (const key of SECTOR_DRAW_ORDER) {
-    const share = angles[key];
+    const share = angles[key] ?? 0;
     if (share > 0) {
       sectors.push({ key, path: describeArc(center, radius, start, start + share) });
       start += share;
     }
   }
-  if (angles.other > 0) sectors.push({ key: 'other', path: describeArc(center, radius, start, 360) });
+  if ((angles.other ?? 0) > 0) sectors.push({ key: 'other', path: describeArc(center, radius, start, 360) });
   return { kind: 'sectors', sectors };
 }
