@@ -42,7 +42,7 @@ describe('request validation', () => {
   });
 
   it('a valid request to an endpoint without a handler passes on to 404', async () => {
-    const res = await call('GET', `${NODE}/public/api/refueling/prices?country=BELARUS&priceQuery=`);
+    const res = await call('GET', `${NODE}/public/api/refueling/prices/DIESEL?country=BELARUS&priceQuery=`);
     expect(res.status).toBe(404);
   });
 

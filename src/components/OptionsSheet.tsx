@@ -6,8 +6,11 @@ import { useTheme } from '../theme/useTheme';
 
 export interface OptionsSheetProps {
   visible: boolean;
-  title: string;
-  message: string;
+  /** Title and message are left out when empty. */
+  title?: string;
+  message?: string;
+  /** An option drawn in red (a deletion, a loss of changes). */
+  destructiveIndex?: number;
   /** The last option is the cancel button. */
   options: string[];
   /** Called with the chosen index; dismissing calls it with the cancel index. */
@@ -15,7 +18,7 @@ export interface OptionsSheetProps {
 }
 
 /** An iOS-style action sheet. */
-export function OptionsSheet({ visible, title, message, options, onSelect }: OptionsSheetProps) {
+export function OptionsSheet({ visible, title = '', message = '', options, onSelect, destructiveIndex }: OptionsSheetProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const colors = theme.colors;
@@ -28,18 +31,20 @@ export function OptionsSheet({ visible, title, message, options, onSelect }: Opt
         contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}
       >
         <View style={[styles.group, { backgroundColor: colors.surface }]}>
-          <View style={styles.header}>
-            <Text style={[styles.title, { color: colors.onSurfaceVariant }]}>{title}</Text>
-            <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{message}</Text>
-          </View>
+          {title || message ? (
+            <View style={styles.header}>
+              {title ? <Text style={[styles.title, { color: colors.onSurfaceVariant }]}>{title}</Text> : null}
+              {message ? <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{message}</Text> : null}
+            </View>
+          ) : null}
           {options.slice(0, cancelIndex).map((option, index) => (
             <Pressable
               key={option}
               accessibilityRole="button"
               onPress={() => onSelect(index)}
-              style={[styles.option, { borderTopColor: colors.outlineVariant }]}
+              style={[styles.option, (title || message || index > 0) && styles.separated, { borderTopColor: colors.outlineVariant }]}
             >
-              <Text style={[styles.optionText, { color: colors.primary }]}>{option}</Text>
+              <Text style={[styles.optionText, { color: index === destructiveIndex ? colors.error : colors.primary }]}>{option}</Text>
             </Pressable>
           ))}
         </View>
@@ -61,7 +66,8 @@ const styles = StyleSheet.create({
   header: { paddingVertical: 14, paddingHorizontal: 16, alignItems: 'center', gap: 4 },
   title: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
   message: { fontSize: 13, textAlign: 'center' },
-  option: { borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 16, alignItems: 'center' },
+  option: { paddingVertical: 16, alignItems: 'center' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth },
   optionText: { fontSize: 20 },
   cancel: { marginTop: 8, paddingVertical: 16, alignItems: 'center' },
   cancelText: { fontWeight: '600' },

@@ -6,3 +6,4 @@ import './carEdit';
 import './catalogue';
 import './owners';
 import './mapPoints';
+import './expenses';

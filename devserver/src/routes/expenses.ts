@@ -1,0 +1,262 @@
+// Work tree, fuel prices and refuelings: the older backend's public tree and private refueling
+// reads and statistics, and the node backend's refueling changes and published prices.
+import { requireUserId } from '../auth';
+import { ok, route, type RequestContext } from '../router';
+import { carOf, nextId, type CarRecord, type FuelType, type RefuelingSeed } from '../seed';
+import { pageOf } from './cars';
+import { badRequest, fail, record } from './input';
+import { PRIVATE_NODE, PUBLIC_NODE } from './session';
+
+const PUBLIC_OLD = '/public-api';
+const PRIVATE_OLD = '/private-api';
+
+interface TreeNode {
+  id: number;
+  name: string;
+  parentId: number | null;
+  originalTreeId: number;
+  deleted?: boolean;
+  child?: TreeNode[];
+}
+
+type Spec = [id: number, name: string, children?: Spec[], deleted?: boolean];
+
+function build(spec: Spec[], parentId: number | null, offset: number): TreeNode[] {
+  return spec.map(([id, name, children, deleted]) => {
+    const node: TreeNode = { id: id + offset, name, parentId, originalTreeId: id };
+    if (deleted) node.deleted = true;
+    if (children) node.child = build(children, id + offset, offset);
+    return node;
+  });
+}
+
+/** The general catalogue of works: sixteen categories, some with sub-categories; works are leaves. */
+const TREE: Spec[] = [
+  [1, 'Шины', [
+    [1201, 'Шиномонтаж'],
+    [1202, 'Балансировка колёс'],
+    [1203, 'Сезонная смена шин'],
+  ]],
+  [2, 'Электрика и зажигание', [
+    [1301, 'Замена свечей зажигания'],
+    [1302, 'Замена аккумулятора'],
+  ]],
+  [3, 'Экстерьер', [[1401, 'Полировка кузова'], [1402, 'Замена щёток стеклоочистителя']]],
+  [4, 'Отопление и охлаждение', [
+    [1106, 'Замена охлаждающей жидкости'],
+    [1105, 'Замена салонного фильтра'],
+    [1501, 'Замена термостата'],
+  ]],
+  [5, 'Выпускная система', [[1601, 'Замена глушителя']]],
+  [6, 'Двигатель', [
+    [60, 'Техническое обслуживание двигателя', [
+      [1101, 'Замена моторного масла'],
+      [1102, 'Замена воздушного фильтра'],
+      [1109, 'Замена масляного фильтра'],
+    ]],
+    [61, 'Газораспределительный механизм', [
+      [1103, 'Замена ремня ГРМ'],
+      [1110, 'Замена цепи ГРМ', undefined, true],
+    ]],
+  ]],
+  [7, 'Подвеска', [[1701, 'Замена амортизаторов'], [1702, 'Замена сайлентблоков']]],
+  [8, 'Рулевое управление', [[1801, 'Замена рулевых наконечников']]],
+  [9, 'Тормозная система', [
+    [1104, 'Замена тормозной жидкости'],
+    [1901, 'Замена тормозных колодок'],
+    [1902, 'Замена тормозных дисков'],
+  ]],
+  [10, 'Кондиционер', [[1108, 'Заправка кондиционера'], [2001, 'Антибактериальная обработка']]],
+  [11, 'Оптика и свет', [[2101, 'Регулировка фар'], [2102, 'Замена ламп']]],
+  [12, 'Нормативно правовая', [[2201, 'Технический осмотр'], [2202, 'Страхование']]],
+  [13, 'Интерьер', [[2301, 'Химчистка салона']]],
+  [14, 'Стекла', [[2401, 'Замена лобового стекла']]],
+  [15, 'Топливная система', [[1107, 'Замена топливного фильтра'], [2501, 'Чистка форсунок']]],
+  [16, 'Трансмиссия', [[2601, 'Замена масла в коробке передач'], [2602, 'Замена сцепления']]],
+];
+
+/** Organisations with a tree of their own: node ids are theirs, `originalTreeId` the catalogue's. */
+const ORG_TREES: Record<number, Spec[]> = {
+  501: [
+    [6, 'Двигатель', [[60, 'Техническое обслуживание двигателя', [[1101, 'Замена моторного масла']]]]],
+    [9, 'Тормозная система', [[1901, 'Замена тормозных колодок']]],
+  ],
+};
+
+const wholeNumber = (value: string | undefined, name: string): number => {
+  const n = Number(value);
+  if (value === undefined || !/^\d+$/.test(value) || !Number.isSafeInteger(n)) throw badRequest(`${name} must be a whole number`);
+  return n;
+};
+
+// Public: guests see the catalogue too.
+route('GET', `${PUBLIC_OLD}/tree`, (ctx) => {
+  if (ctx.query.orgId === undefined) return ok(build(TREE, null, 0));
+  const orgId = wholeNumber(ctx.query.orgId, 'orgId');
+  const spec = ORG_TREES[orgId];
+  return ok(spec ? build(spec, null, orgId * 100000) : []);
+});
+
+/** Published prices for Belarus; "PETROL" has none, one type is listed twice. */
+const PRICES: { fuelType: FuelType; price: number | string }[] = [
+  { fuelType: 'PETROL_AI_92', price: 2.34 },
+  { fuelType: 'PETROL_AI_95', price: '2.44' },
+  { fuelType: 'PETROL_AI_98', price: 2.66 },
+  { fuelType: 'PETROL_AI_102', price: 2.9 },
+  { fuelType: 'DIESEL', price: 2.44 },
+  { fuelType: 'DIESEL', price: 2.5 },
+  { fuelType: 'GAS', price: 1.25 },
+  { fuelType: 'ELECTRICITY', price: 0.45 },
+];
+
+route('GET', `${PUBLIC_NODE}/refueling/prices`, (ctx) => {
+  if (ctx.query.country !== 'BY') return ok([]);
+  return ok(PRICES);
+});
+
+const FUEL_TYPES: FuelType[] = [
+  'PETROL', 'PETROL_AI_92', 'PETROL_AI_95', 'PETROL_AI_98', 'PETROL_AI_102', 'DIESEL', 'DIESEL_DT', 'GAS',
+  'GAS_PROPANE_BUTANE', 'ELECTRICITY', 'METHANE',
+];
+
+/** Fuel stations of the older backend. */
+const STATIONS = [
+  { id: 601, name: 'АЗС №12' },
+  { id: 602, name: 'АЗС №31' },
+  { id: 603, name: 'АЗС №7' },
+];
+
+function ownCar(ctx: RequestContext, raw: string | undefined, name: string): CarRecord {
+  const car = carOf(ctx.db, requireUserId(ctx), wholeNumber(raw, name));
+  if (!car) throw fail(404, { message: 'error.not-found.car' });
+  return car;
+}
+
+function positiveNumber(body: Record<string, unknown>, key: string): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) throw badRequest(`${key} must be a positive number`);
+  return value;
+}
+
+/** The refueling of a body; 400 for a missing or wrong field. */
+function refuelingFields(body: Record<string, unknown>): Omit<RefuelingSeed, 'id' | 'carId'> {
+  const date = body.date;
+  if (typeof date !== 'string' || Number.isNaN(Date.parse(date))) throw badRequest('date must be an ISO 8601 time');
+  const liters = positiveNumber(body, 'liters');
+  const price = positiveNumber(body, 'price');
+  const mileage = body.mileage;
+  if (typeof mileage !== 'number' || !Number.isInteger(mileage) || mileage < 0) throw badRequest('mileage must be a whole number');
+  const fuelType = body.fuelType;
+  if (typeof fuelType !== 'string' || !FUEL_TYPES.includes(fuelType as FuelType)) throw badRequest('fuelType is unknown');
+  const stationId = body.fuelingStationId;
+  if (stationId !== undefined && stationId !== null && (typeof stationId !== 'number' || !Number.isInteger(stationId))) {
+    throw badRequest('fuelingStationId must be a whole number');
+  }
+  const station = typeof stationId === 'number' ? STATIONS.find((s) => s.id === stationId) : undefined;
+  return {
+    date: new Date(date).toISOString(),
+    liters,
+    price,
+    mileage,
+    fuelType: fuelType as FuelType,
+    fuelingStationId: station?.id ?? null,
+    fuelingStationName: station?.name ?? null,
+  };
+}
+
+function ownRefueling(ctx: RequestContext, car: CarRecord): RefuelingSeed {
+  const id = wholeNumber(ctx.params.refuelingId, 'refuelingId');
+  const found = ctx.db.refuelings.find((r) => r.carId === car.id && r.id === id);
+  if (!found) throw fail(404, { message: 'error.not-found.refueling' });
+  return found;
+}
+
+const item = ({ carId: _carId, ...rest }: RefuelingSeed) => rest;
+
+route('POST', `${PRIVATE_NODE}/cars/:carId/refueling`, (ctx) => {
+  const car = ownCar(ctx, ctx.params.carId, 'carId');
+  const entry: RefuelingSeed = { id: nextId(ctx.db, 'refueling'), carId: car.id, ...refuelingFields(record(ctx.body)) };
+  ctx.db.refuelings.push(entry);
+  return { status: 201, body: item(entry) };
+});
+
+route('PUT', `${PRIVATE_NODE}/cars/:carId/refueling/:refuelingId`, (ctx) => {
+  const car = ownCar(ctx, ctx.params.carId, 'carId');
+  const found = ownRefueling(ctx, car);
+  Object.assign(found, refuelingFields(record(ctx.body)));
+  return ok(item(found));
+});
+
+route('DELETE', `${PRIVATE_NODE}/cars/:carId/refueling/:refuelingId`, (ctx) => {
+  const car = ownCar(ctx, ctx.params.carId, 'carId');
+  const found = ownRefueling(ctx, car);
+  ctx.db.refuelings = ctx.db.refuelings.filter((r) => r !== found);
+  return ok({ success: true });
+});
+
+const ofCar = (ctx: RequestContext, car: CarRecord) =>
+  ctx.db.refuelings.filter((r) => r.carId === car.id).sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
+
+/** The older backend's refueling record. */
+const olderItem = (r: RefuelingSeed) => ({
+  id: r.id,
+  autoId: r.carId,
+  date: r.date,
+  liters: r.liters,
+  price: r.price,
+  mileage: r.mileage,
+  fuelType: r.fuelType,
+  organization: r.fuelingStationId === null ? null : { id: r.fuelingStationId, name: r.fuelingStationName },
+});
+
+route('GET', `${PRIVATE_OLD}/refueling`, (ctx) => {
+  const car = ownCar(ctx, ctx.query.autoId, 'autoId');
+  const sort = ctx.query.sort ?? 'date,desc';
+  const list = ofCar(ctx, car);
+  if (sort === 'date,asc') list.reverse();
+  return ok(pageOf(list.map(olderItem), { page: ctx.query.page ?? '0', size: ctx.query.size ?? '1' }));
+});
+
+const since = (ctx: RequestContext) => {
+  const raw = ctx.query.startDate;
+  if (raw === undefined) return 0;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(raw)) throw badRequest('startDate must be a calendar day');
+  return Date.parse(`${raw}T00:00:00Z`);
+};
+
+function byMonth(list: RefuelingSeed[], value: (r: RefuelingSeed) => number) {
+  const months = new Map<string, number>();
+  for (const r of list) {
+    const key = r.date.slice(0, 7);
+    months.set(key, (months.get(key) ?? 0) + value(r));
+  }
+  return [...months.entries()].sort(([a], [b]) => a.localeCompare(b)).map(([month, sum]) => ({ date: `${month}-01`, value: Math.round(sum * 100) / 100 }));
+}
+
+route('GET', `${PRIVATE_OLD}/refueling/statistics/liters/sum`, (ctx) => {
+  const car = ownCar(ctx, ctx.query.autoId, 'autoId');
+  const type = ctx.query.type ?? 'MONTH';
+  if (type !== 'MONTH' && type !== 'DAYS') throw badRequest('type must be MONTH or DAYS');
+  const from = since(ctx);
+  return ok(byMonth(ofCar(ctx, car).filter((r) => Date.parse(r.date) >= from), (r) => r.liters));
+});
+
+route('GET', `${PRIVATE_OLD}/refueling/statistics/spending/cost`, (ctx) => {
+  const car = ownCar(ctx, ctx.query.autoId, 'autoId');
+  const from = since(ctx);
+  return ok(byMonth(ofCar(ctx, car).filter((r) => Date.parse(r.date) >= from), (r) => r.price));
+});
+
+route('GET', `${PRIVATE_OLD}/refueling/statistics/refueling/month/avg`, (ctx) => {
+  const car = ownCar(ctx, ctx.query.autoId, 'autoId');
+  const list = ofCar(ctx, car);
+  if (list.length < 2) return ok([]);
+  const distance = list[0].mileage - list[list.length - 1].mileage;
+  const liters = list.slice(0, -1).reduce((a, r) => a + r.liters, 0);
+  return ok([{ value: distance > 0 ? Math.round((liters / distance) * 10000) / 100 : 0 }]);
+});
+
+route('GET', `${PRIVATE_OLD}/refueling/organizations`, (ctx) => {
+  requireUserId(ctx);
+  return ok(STATIONS);
+});
