@@ -59,7 +59,7 @@ describe('formatMileageType', () => {
     ['ML', 2.5, 'миль'],
     ['ML', -2, 'миль'],
     ['ML', undefined, 'миль'],
-    ['ML', null, 'км'],
+    ['ML', null, 'миль'],
     ['KM', 5, 'км'],
     ['KM', 1, 'км'],
     ['KM', undefined, 'км'],

@@ -94,7 +94,7 @@ describe('car card', () => {
     expect(screen.getByText('15 л')).toBeTruthy();
     expect(screen.getByText('0 л')).toBeTruthy();
     expect(within(screen.getByTestId('inspection-half')).getByText('Добавить')).toBeTruthy();
-    expect(screen.getByTestId('insurance-text').props.children).toBe('-2 дня до конца');
+    expect(screen.getByTestId('insurance-text').props.children).toBe('Просрочено на 2 дня');
     expect(screen.getByTestId('insurance-text').props.style).toEqual(
       expect.arrayContaining([{ color: lightColors.redPieChartBackgroundColor }]),
     );

@@ -75,7 +75,7 @@ describe('latest expenses', () => {
 
 describe('card texts', () => {
   it.each([
-    [undefined, 'ML', '0  км'],
+    [undefined, 'ML', '0  миль'],
     [undefined, undefined, '0  км'],
     [0, 'ML', '0  миль'],
     [0, 'KM', '0  км'],

@@ -116,7 +116,8 @@ describe('days left of a document', () => {
   it.each([
     [inDays(40), 40],
     [inDays(29, 12), 30],
-    [inDays(0, 1), 1],
+    [inDays(1), 1],
+    [inDays(0, 1), 0],
     [inDays(0, -3), 0],
     [inDays(-1), -1],
     [inDays(-3, -1), -3],
@@ -131,7 +132,7 @@ describe('days left of a document', () => {
     expect(calculateDaysLeft('скоро', now)).toBeNaN();
   });
 
-  it('reads a bare date as midnight UTC', () => {
+  it('reads a bare date as that calendar day', () => {
     expect(calculateDaysLeft('2027-03-12', now)).toBe(2);
   });
 
@@ -147,9 +148,9 @@ describe('days left of a document', () => {
     [1, '1 день до конца', 'orangePieChartBackgroundColor', 'warning'],
     [0, '0 дней до конца', 'redPieChartBackgroundColor', 'warning'],
     [-0, '0 дней до конца', 'redPieChartBackgroundColor', 'warning'],
-    [-1, '-1 день до конца', 'redPieChartBackgroundColor', 'expired'],
-    [-3, '-3 дня до конца', 'redPieChartBackgroundColor', 'expired'],
-    [-11, '-11 дней до конца', 'redPieChartBackgroundColor', 'expired'],
+    [-1, 'Просрочено на 1 день', 'redPieChartBackgroundColor', 'expired'],
+    [-3, 'Просрочено на 3 дня', 'redPieChartBackgroundColor', 'expired'],
+    [-11, 'Просрочено на 11 дней', 'redPieChartBackgroundColor', 'expired'],
     [111, 'До 01.04.2027', 'descriptionGrey', 'inOrder'],
     [30, 'До 01.04.2027', 'descriptionGrey', 'inOrder'],
     [null, 'Добавить', 'primary', 'add'],

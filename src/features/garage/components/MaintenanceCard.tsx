@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
-import { formatDate } from '../../../utils/date';
+import { formatCalendarDate } from '../../../utils/date';
 import { formatMileageType } from '../../../utils/mileage';
 import type { CarMaintenanceWorkStatistic, MileageType } from '../store/types';
 import { getMaintenanceBarStyles } from '../utils/conditions';
@@ -32,7 +32,7 @@ export const MaintenanceCard = memo(function MaintenanceCard({ data, mileageType
         <Text style={styles.caption}>
           {typeof next === 'number' && next !== 0 ? `через ${Math.max(0, next)} ${formatMileageType(mileageType, next)}` : ''}
         </Text>
-        <Text style={styles.caption}>{data.dateOfSettlementMaintenance ? `~${formatDate(data.dateOfSettlementMaintenance)}` : ''}</Text>
+        <Text style={styles.caption}>{data.dateOfSettlementMaintenance ? `~${formatCalendarDate(data.dateOfSettlementMaintenance)}` : ''}</Text>
       </View>
     </View>
   );

@@ -1,22 +1,29 @@
 import type { AppTheme } from '../../../theme/themes';
-import { formatDate } from '../../../utils/date';
+import { calendarDayOf, calendarDaysBetween, formatCalendarDate, localCalendarDay } from '../../../utils/date';
 import { DAYS_IN_ORDER, daysLeftLevel } from './thresholds';
-
-const DAY_MS = 86400000;
 
 type EndDate = string | null | undefined;
 
 /**
- * Days until the end date, rounded up; negative once it has passed; null without a date;
- * NaN for a text that is not a time. ISO forms: with a zone it is that instant, a date and
- * time without one is local time, a bare date is midnight UTC.
+ * Calendar days from today (the device's day) to the end day: 0 on the last day,
+ * negative once it has passed; null without a date; NaN for a text that is not a date.
  */
 export function calculateDaysLeft(endDate: EndDate, now: number = Date.now()): number | null {
   if (endDate === null || endDate === undefined || endDate === '') return null;
-  const end = Date.parse(endDate);
-  if (Number.isNaN(end)) return NaN;
-  const days = Math.ceil((end - now) / DAY_MS);
+  const end = calendarDayOf(endDate);
+  if (!end) return NaN;
+  const days = calendarDaysBetween(localCalendarDay(now), end);
   return days === 0 ? 0 : days;
+}
+
+/** "день", "дня" or "дней" after a count. */
+function dayWord(n: number): string {
+  const lastTwo = n % 100;
+  const last = n % 10;
+  if (lastTwo >= 11 && lastTwo <= 19) return 'дней';
+  if (last === 1) return 'день';
+  if (last >= 2 && last <= 4) return 'дня';
+  return 'дней';
 }
 
 /** The words after the number of days; null for null. */
@@ -33,7 +40,9 @@ export function getDaysWord(days: number | null): string | null {
 
 export function getEndingServiceDaysText(days: number | null, endDate: EndDate): string {
   if (days === null) return 'Добавить';
-  if (days >= DAYS_IN_ORDER) return `До ${formatDate(endDate ?? '')}`;
+  if (days >= DAYS_IN_ORDER) return `До ${formatCalendarDate(endDate)}`;
+  // an overdue document tells how long ago it ended, never a negative count
+  if (days < 0) return `Просрочено на ${-days} ${dayWord(-days)}`;
   if (days < DAYS_IN_ORDER) return `${days} ${getDaysWord(days)}`;
   return '';
 }

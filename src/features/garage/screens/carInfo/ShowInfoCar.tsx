@@ -11,7 +11,7 @@ import { AutoService } from '../../../../services/auto/AutoService';
 import { logOperationFailure } from '../../../../services/auto/failureLog';
 import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';
-import { formatDate } from '../../../../utils/date';
+import { formatCalendarDate } from '../../../../utils/date';
 import { formatMileageType } from '../../../../utils/mileage';
 import { InfoRow } from '../../components/carInfo/InfoRow';
 import type { FindCarSummaryResponse } from '../../store/types';
@@ -25,7 +25,7 @@ const NOT_GIVEN = 'Не указано';
 const orNotGiven = (value: string | null | undefined) => (value ? value : NOT_GIVEN);
 
 /** A document end as a day; a text that is not a date is shown as sent. */
-const documentEnd = (value: string | null | undefined) => (value ? formatDate(value) || value : NOT_GIVEN);
+const documentEnd = (value: string | null | undefined) => (value ? formatCalendarDate(value) || value : NOT_GIVEN);
 
 function unitText(car: FindCarSummaryResponse | undefined): string {
   if (!car?.mileageType) return NOT_GIVEN;

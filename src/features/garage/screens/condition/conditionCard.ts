@@ -1,4 +1,4 @@
-import { formatDate } from '../../../../utils/date';
+import { formatCalendarDate } from '../../../../utils/date';
 import { formatMileageType } from '../../../../utils/mileage';
 import type { CarMaintenanceWorkStatistic, MileageType } from '../../store/types';
 import {
@@ -39,7 +39,7 @@ export function conditionCardView(condition: CarMaintenanceWorkStatistic, mileag
   const valued = hasConditionValue(percent);
   const next = condition.nextMaintenance;
   const distanceText = typeof next === 'number' && next > 0 ? `через ${next} ${formatMileageType(mileageType, next)}` : null;
-  const date = distanceText && condition.dateOfSettlementMaintenance ? formatDate(condition.dateOfSettlementMaintenance) : '';
+  const date = distanceText && condition.dateOfSettlementMaintenance ? formatCalendarDate(condition.dateOfSettlementMaintenance) : '';
   return {
     icon,
     percent,

@@ -23,11 +23,11 @@ import { MileageTypeControl } from '../../components/editCar/MileageTypeControl'
 import { NumbersCard } from '../../components/editCar/NumbersCard';
 import type { MileageType } from '../../store/types';
 import { getFuelTypeTranslation } from '../../utils/records';
+import { calendarDayAsLocalDate } from '../../../../utils/date';
 import {
   applyPick,
   buildCarPatch,
   fuelItems,
-  readInstant,
   VIN_FORMAT_ERROR,
   VIN_LENGTH,
   yearItems,
@@ -49,7 +49,7 @@ const MILEAGE_OPTIONS: { value: MileageType; title: string }[] = [
 /** The marks row hands the pick list a placeholder; the list loads the marks itself. */
 const MARK_PLACEHOLDER: PickListItem[] = [{ id: 0, name: '' }];
 
-const documentDate = (text: string | null | undefined): DocumentDate => ({ date: readInstant(text) ?? new Date(), picked: false });
+const documentDate = (text: string | null | undefined): DocumentDate => ({ date: calendarDayAsLocalDate(text) ?? new Date(), picked: false });
 const shownDate = (date: Date) => dayjs(date).locale('ru').format('D MMM YYYY');
 
 /** The car editor: catalogue place, year, unit, numbers, fuel and document ends, saved as a patch. */

@@ -2,6 +2,7 @@ import type { PatchUserCarBody } from '../../../../api';
 import type { PickListItem } from '../../../../navigation/types';
 import type { CatalogueReference, FindCarSummaryResponse, FuelType, MileageType } from '../../store/types';
 import { getFuelTypeTranslation } from '../../utils/records';
+import { calendarDayOf, calendarDaysBetween, localCalendarDay } from '../../../../utils/date';
 
 export type PickKind = 'mark' | 'model' | 'generation' | 'series' | 'modification' | 'year' | 'fuel';
 
@@ -94,8 +95,9 @@ export function readInstant(text: string | null | undefined): Date | null {
 /** A document end is sent only when the user chose it and it is not the car's stored end. */
 function changedEnd(stored: string | null | undefined, chosen: DocumentDate): string | undefined {
   if (!chosen.picked) return undefined;
-  const before = readInstant(stored);
-  if (before && before.getTime() === chosen.date.getTime()) return undefined;
+  const before = calendarDayOf(stored);
+  const after = localCalendarDay(chosen.date);
+  if (before && calendarDaysBetween(before, after) === 0) return undefined;
   return chosen.date.toISOString();
 }
 
