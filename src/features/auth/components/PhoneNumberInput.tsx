@@ -5,7 +5,7 @@ import { Modal, Portal, TextInput } from 'react-native-paper';
 import { useTheme } from '../../../theme/useTheme';
 import { CountryCodes, DIAL_CODES, type CountryCode } from '../validation';
 
-const COUNTRY_NAMES: Record<CountryCode, string> = { BY: 'Belarus' };
+const COUNTRY_NAMES: Record<CountryCode, string> = { BY: 'Беларусь' };
 const FLAGS: Record<CountryCode, string> = { BY: '🇧🇾' };
 
 // browsers here may lack a colour-emoji font: the country code stands in for the flag
@@ -94,10 +94,10 @@ export const PhoneNumberInput = forwardRef<NativeTextInput, PhoneNumberInputProp
           onDismiss={() => setPickerOpen(false)}
           contentContainerStyle={[styles.picker, { backgroundColor: theme.colors.surface }]}
         >
-          <TextInput mode="outlined" dense placeholder="Search" value={search} onChangeText={setSearch} />
+          <TextInput mode="outlined" dense placeholder="Поиск" value={search} onChangeText={setSearch} />
           <View style={styles.pickerHeader}>
-            <Text style={[styles.headerText, { color: theme.colors.descriptionGrey }]}>Country</Text>
-            <Text style={[styles.headerText, { color: theme.colors.descriptionGrey }]}>Dial Code</Text>
+            <Text style={[styles.headerText, { color: theme.colors.descriptionGrey }]}>Страна</Text>
+            <Text style={[styles.headerText, { color: theme.colors.descriptionGrey }]}>Код</Text>
           </View>
           <FlatList
             data={countries}
