@@ -8,6 +8,7 @@ import { StartBanner } from '../features/auth/screens/StartBanner';
 import { log } from '../services/log';
 import { useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme/useTheme';
+import { linking } from './linking';
 import { navigationRef, processNavigationQueue } from './navigationRef';
 import {
   AuthStackNavigator,
@@ -73,6 +74,7 @@ export function Navigation() {
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
         theme={theme}
         onReady={processNavigationQueue}
         onStateChange={(state) => log.diagnostic(`Navigation state changed: ${JSON.stringify(state)}`)}

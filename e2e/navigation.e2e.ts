@@ -1,0 +1,69 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { SEED_USER_IDS } from '../devserver/src/seed';
+import { control, launchBrowser, openApp, type OpenedApp } from './browser';
+import { E2E_URL } from './config';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', { method: 'POST' });
+});
+
+async function signedIn(userId: number): Promise<OpenedApp> {
+  const res = await control('/tokens', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userId }) });
+  const pair = (await res.json()) as { token: string; refreshToken: string };
+  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
+  return openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const realErrors = (seen: string[]) => seen.filter((e) => !e.includes('Failed to load resource'));
+
+describe('the browser history follows the navigation', () => {
+  it("the browser's Back goes from the details to the car card and to the garage, and stays in the app", async () => {
+    const { page, context, errors } = await signedIn(SEED_USER_IDS.threeCars);
+    await page.getByText('Nissan Leaf').click();
+    await visible(page, 'car-info').waitFor();
+    await expect(page.evaluate(() => location.pathname)).resolves.toBe('/garage/car/104');
+    await page.getByTestId('car-info').getByTestId('car-tile-104').click();
+    await visible(page, 'show-info-car').waitFor();
+    await expect(page.evaluate(() => location.pathname)).resolves.toBe('/garage/details/104');
+
+    await page.goBack();
+    await visible(page, 'car-info').waitFor();
+    await page.getByTestId('show-info-car').waitFor({ state: 'detached' });
+    expect(page.url()).toBe(`${E2E_URL}/garage/car/104`);
+
+    await page.goBack();
+    await page.getByTestId('car-info').waitFor({ state: 'detached' });
+    await page.getByText('Renault Logan').waitFor();
+    expect(page.url()).toBe(`${E2E_URL}/garage`);
+
+    // and Forward returns to the card
+    await page.goForward();
+    await visible(page, 'car-info').waitFor();
+    expect(realErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('a route without its screen yet shows a back control that returns', async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.threeCars);
+    await page.getByText('Nissan Leaf').click();
+    await visible(page, 'car-info').waitFor();
+    await page.getByLabel('Добавить расход').click();
+    await page.getByLabel('ServiceModalMain').waitFor();
+    await page.getByLabel('ServiceModalMain').getByLabel('Назад').click();
+    await page.getByLabel('ServiceModalMain').waitFor({ state: 'detached' });
+    await visible(page, 'car-info').waitFor();
+    await context.close();
+  });
+});
