@@ -7,7 +7,9 @@ import { ignoringHandler } from './src/app/exceptionHandler';
 import { appName } from './src/config/buildConfig';
 import { startMapSdk } from './src/platform/mapView/sdk';
 import { splashScreen } from './src/platform/splash';
+import { firebaseServices } from './src/platform/firebase';
 import { ErrorUtils } from './src/services/errors';
+import { NotificationService } from './src/services/notifications/NotificationService';
 import { AuthenticationService } from './src/services/session/AuthenticationService';
 import { store } from './src/store';
 
@@ -17,8 +19,13 @@ splashScreen.preventAutoHide().catch(() => undefined);
 AuthenticationService.configureGoogle();
 startMapSdk();
 ErrorUtils.setGlobalHandler(ignoringHandler);
+// before the root component, so a message can start the app in the background
+NotificationService.registerBackgroundHandler();
+firebaseServices.noticeIfUnlinked();
 
-function Root() {
+function Root({ isHeadless }: { isHeadless?: boolean }) {
+  // iOS starts the app without a screen to deliver a background message
+  if (isHeadless) return null;
   return (
     <Provider store={store}>
       <App />

@@ -13,3 +13,6 @@ export function exposeForTests(name: string, controls: unknown): void {
   g.__kovrel = g.__kovrel ?? {};
   g.__kovrel[name] = controls;
 }
+
+/** The e2e build or a jest run: the only builds where scripted stand-ins may act. */
+export const isTestBuild = testHooksEnabled || process.env.NODE_ENV === 'test';

@@ -1,89 +1,13 @@
-import { exposeForTests } from '../testHooks';
-import type { PushMessage, PushMessaging } from './types';
+import { exposeForTests, isTestBuild } from '../testHooks';
+import { createMemoryPushMessaging } from './memory';
 
 export type { PushMessage, PushMessaging } from './types';
 
-// Browsers here receive no push messages: a test delivers them through
-// `pushMessagingTesting`, in front or in the background.
-type Handler<T> = (value: T) => void | Promise<void>;
+// Browsers here have no push service: only a test build has a (made-up) token,
+// and tests deliver messages through `pushMessagingTesting`.
+const memory = createMemoryPushMessaging(isTestBuild ? `web-${Math.random().toString(36).slice(2, 12)}` : null);
 
-const state = {
-  token: `web-${Math.random().toString(36).slice(2, 12)}` as string | null,
-  failure: null as Error | null,
-  initial: null as PushMessage | null,
-  permission: true,
-  permissionAsked: 0,
-};
-const front = new Set<Handler<PushMessage>>();
-const opened = new Set<Handler<PushMessage>>();
-const refreshed = new Set<Handler<string>>();
-let background: ((message: PushMessage) => Promise<void>) | null = null;
-
-const subscribe = <T>(set: Set<Handler<T>>, handler: Handler<T>) => {
-  set.add(handler);
-  return () => void set.delete(handler);
-};
-
-export const pushMessaging: PushMessaging = {
-  async getToken() {
-    if (state.failure) throw state.failure;
-    return state.token;
-  },
-  async deleteToken() {
-    state.token = null;
-  },
-  async requestPermission() {
-    state.permissionAsked += 1;
-    return state.permission;
-  },
-  onMessage: (handler) => subscribe(front, handler),
-  onNotificationOpenedApp: (handler) => subscribe(opened, handler),
-  async getInitialNotification() {
-    const message = state.initial;
-    state.initial = null;
-    return message;
-  },
-  setBackgroundMessageHandler(handler) {
-    background = handler;
-  },
-  onTokenRefresh: (handler) => subscribe(refreshed, handler),
-};
-
-export const pushMessagingTesting = {
-  setToken: (next: string | null) => {
-    state.token = next;
-  },
-  token: () => state.token,
-  failWith: (error: Error | null) => {
-    state.failure = error;
-  },
-  setInitialNotification: (message: PushMessage | null) => {
-    state.initial = message;
-  },
-  setPermission: (granted: boolean) => {
-    state.permission = granted;
-  },
-  permissionAsked: () => state.permissionAsked,
-  async deliver(message: PushMessage, where: 'foreground' | 'background' = 'foreground') {
-    if (where === 'foreground') for (const h of [...front]) await h(message);
-    else await background?.(message);
-  },
-  async openFromBackground(message: PushMessage) {
-    for (const h of [...opened]) await h(message);
-  },
-  async refreshToken(token: string) {
-    state.token = token;
-    for (const h of [...refreshed]) await h(token);
-  },
-  reset: () => {
-    front.clear();
-    opened.clear();
-    refreshed.clear();
-    background = null;
-    state.initial = null;
-    state.permissionAsked = 0;
-    state.failure = null;
-  },
-};
+export const pushMessaging = memory.service;
+export const pushMessagingTesting = memory.controls;
 
 exposeForTests('pushMessaging', pushMessagingTesting);

@@ -43,6 +43,23 @@ function toLocal(message: PushMessage, withIos: boolean): LocalNotification {
   return notification;
 }
 
+// On iOS a tapped push message can be reported by both the push service and the
+// local notification service: the same data within this window counts once.
+const SAME_TAP_MS = 1500;
+let lastTap: { key: string; at: number } | null = null;
+
+function tapKey(data: Record<string, unknown>): string {
+  return JSON.stringify(Object.keys(data).sort().map((k) => [k, data[k]]));
+}
+
+function isRepeatedTap(data: Record<string, unknown>): boolean {
+  const key = tapKey(data);
+  const now = Date.now();
+  const repeated = lastTap !== null && lastTap.key === key && now - lastTap.at < SAME_TAP_MS;
+  lastTap = { key, at: now };
+  return repeated;
+}
+
 async function ensureChannel(): Promise<void> {
   if (!(await localNotifications.getChannel(CHANNEL.id))) await localNotifications.createChannel(CHANNEL);
 }
@@ -77,7 +94,17 @@ export class NotificationService {
     },
   };
 
+  /** Messages that arrive while the app is in the background or not running; registered at the entry. */
+  static registerBackgroundHandler(): void {
+    try {
+      pushMessaging.setBackgroundMessageHandler((message) => NotificationService.backgroundMessageHandler(message));
+    } catch (error) {
+      reportFatalError(error);
+    }
+  }
+
   static async initialize(): Promise<void> {
+    lastTap = null;
     await safely(async () => {
       pushMessaging.onMessage((message) => NotificationService.foregroundMessageHandler(message));
       pushMessaging.onNotificationOpenedApp((message) => {
@@ -89,7 +116,7 @@ export class NotificationService {
           if (message?.data) NotificationService.handleNotificationNavigation(message.data);
         })
         .catch(reportFatalError);
-      pushMessaging.setBackgroundMessageHandler((message) => NotificationService.backgroundMessageHandler(message));
+      NotificationService.registerBackgroundHandler();
       pushMessaging.onTokenRefresh((token) => {
         void NotificationService.saveToken(token);
       });
@@ -159,6 +186,7 @@ export class NotificationService {
     try {
       const eventName = typeof data?.eventName === 'string' ? data.eventName : '';
       if (!eventName) return;
+      if (isRepeatedTap(data as Record<string, unknown>)) return;
       void AnalyticsService.logEvent('push_notification_click', { type: eventName });
       const entry = Object.values(NotificationService.eventNavigationMap).find((e) => e.events.includes(eventName));
       if (!entry) {

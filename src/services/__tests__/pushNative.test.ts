@@ -1,0 +1,185 @@
+// The phone adapters (Firebase messaging + expo-notifications) under the push
+// service, with only the two native libraries replaced.
+import MockAdapter from 'axios-mock-adapter';
+
+import * as queue from '../../navigation/navigationRef';
+import { analyticsTesting } from '../../platform/analytics';
+import { secureStoreTesting } from '../../platform/secureStore';
+import { APIService } from '../http/APIService';
+import { NotificationService } from '../notifications/NotificationService';
+import { AuthenticationService } from '../session/AuthenticationService';
+
+type Listener = (value: unknown) => unknown;
+
+const mockFcm = {
+  token: 'fcm-device-token',
+  listeners: {} as Record<string, Listener>,
+  initial: null as unknown,
+};
+const mockExpo = {
+  handler: null as null | { handleNotification: (n: unknown) => Promise<Record<string, boolean>> },
+  responses: [] as Listener[],
+  scheduled: [] as { content: { title?: string; body?: string; data: object } }[],
+};
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const on = (name: string) => (_m: unknown, listener: Listener) => {
+    mockFcm.listeners[name] = listener;
+    return () => undefined;
+  };
+  return {
+    getMessaging: () => ({}),
+    getToken: async () => mockFcm.token,
+    deleteToken: async () => {
+      mockFcm.token = '';
+    },
+    onMessage: on('message'),
+    onNotificationOpenedApp: on('opened'),
+    onTokenRefresh: on('token'),
+    setBackgroundMessageHandler: on('background'),
+    getInitialNotification: async () => mockFcm.initial,
+  };
+});
+
+jest.mock('expo-notifications', () => ({
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  AndroidImportance: { HIGH: 4 },
+  setNotificationHandler: (handler: typeof mockExpo.handler) => {
+    mockExpo.handler = handler;
+  },
+  getNotificationChannelAsync: async () => null,
+  setNotificationChannelAsync: async () => null,
+  scheduleNotificationAsync: async (request: (typeof mockExpo.scheduled)[number]) => {
+    mockExpo.scheduled.push(request);
+    return 'local-1';
+  },
+  addNotificationResponseReceivedListener: (listener: Listener) => {
+    mockExpo.responses.push(listener);
+    return { remove: () => undefined };
+  },
+  requestPermissionsAsync: async () => ({ granted: true }),
+}));
+
+// made on first use, once the mocks above exist
+jest.mock('../../platform/pushMessaging', () => {
+  let made: unknown;
+  return {
+    get pushMessaging() {
+      made ??= jest.requireActual('../../platform/pushMessaging/firebase').createFirebasePushMessaging();
+      return made;
+    },
+  };
+});
+jest.mock('../../platform/localNotifications', () => {
+  let made: unknown;
+  return {
+    get localNotifications() {
+      made ??= jest.requireActual('../../platform/localNotifications/expo').createExpoLocalNotifications();
+      return made;
+    },
+  };
+});
+
+const remoteTapResponse = (data: object) => ({
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: { request: { content: { data }, trigger: { type: 'push' } } },
+});
+const localTapResponse = (data: object) => ({
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: { request: { content: { data }, trigger: null } },
+});
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const baseNode = new MockAdapter(APIService.baseNodeAPI);
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  baseNode.reset();
+  baseNode.onPost('/api/firebase/token').reply(201);
+  secureStoreTesting.reset();
+  analyticsTesting.reset();
+  mockExpo.scheduled.length = 0;
+  mockExpo.responses.length = 0;
+  mockFcm.token = 'fcm-device-token';
+  navigate = jest.spyOn(queue, 'navigateGarageStack').mockImplementation(() => undefined);
+  await NotificationService.initialize();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const order = { eventName: 'addedMaintenance', eventId: '55', carId: '7' };
+const orderTarget = { screen: 'ShowService', params: { maintenanceId: '55', carId: '7' } };
+
+describe('push on phones', () => {
+  it.each([
+    [
+      'a tap on a push message reported by both services',
+      async () => {
+        await mockFcm.listeners.opened({ data: order, notification: { title: 'Заказ' } });
+        mockExpo.responses.forEach((l) => l(remoteTapResponse(order)));
+      },
+      { clicks: 1, navigations: [orderTarget], shown: 0 },
+    ],
+    [
+      'a tap on a notification the app showed itself',
+      async () => {
+        mockExpo.responses.forEach((l) => l(localTapResponse(order)));
+      },
+      { clicks: 1, navigations: [orderTarget], shown: 0 },
+    ],
+    [
+      'a message in front',
+      async () => {
+        await mockFcm.listeners.message({ notification: { title: 'Заказ', body: 'Готов' }, data: order });
+      },
+      { clicks: 0, navigations: [], shown: 1 },
+    ],
+    [
+      'a data-only message in the background with display settings',
+      async () => {
+        await mockFcm.listeners.background({ data: { ...order, notifee: '{}' } });
+      },
+      { clicks: 0, navigations: [], shown: 1 },
+    ],
+    [
+      'a data-only message in the background without display settings',
+      async () => {
+        await mockFcm.listeners.background({ data: order });
+      },
+      { clicks: 0, navigations: [], shown: 0 },
+    ],
+  ])('%s', async (_label, act, expected) => {
+    await act();
+    await flush();
+    expect(analyticsTesting.names().filter((n) => n === 'push_notification_click')).toHaveLength(expected.clicks);
+    expect(navigate.mock.calls.map(([target]) => target)).toEqual(expected.navigations);
+    expect(mockExpo.scheduled).toHaveLength(expected.shown);
+  });
+
+  it('a message in front is shown by the app, not a second time by the system', async () => {
+    await mockFcm.listeners.message({ notification: { title: 'Заказ', body: 'Готов' }, data: order });
+    expect(mockExpo.scheduled[0].content).toMatchObject({ title: 'Заказ', body: 'Готов', data: order });
+    const push = await mockExpo.handler!.handleNotification({ request: { trigger: { type: 'push' } } });
+    const own = await mockExpo.handler!.handleNotification({ request: { trigger: null } });
+    expect(push.shouldShowBanner).toBe(false);
+    expect(own.shouldShowBanner).toBe(true);
+  });
+
+  it('the token sent to the server is the push service token, also after a refresh', async () => {
+    await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
+    const token = await NotificationService.getToken();
+    expect(token).toBe('fcm-device-token');
+    await NotificationService.saveToken(token!);
+    await mockFcm.listeners.token('fcm-device-token-2');
+    await flush();
+    expect(baseNode.history.post.map((r) => JSON.parse(r.data as string))).toEqual([
+      { token: 'fcm-device-token' },
+      { token: 'fcm-device-token-2' },
+    ]);
+  });
+
+  it('the device registration is dropped at the push service', async () => {
+    await NotificationService.deactivateNotifications();
+    expect(await NotificationService.getToken()).toBeNull();
+  });
+});
