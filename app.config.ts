@@ -1,47 +1,65 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withPodfileProperties } from 'expo/config-plugins';
 
-// Server addresses and client ids are build settings: they are read from the
-// environment under these exact names when the bundle is built.
-const LOCAL = process.env.DEVSERVER_URL ?? 'http://127.0.0.1:4010';
+import { BUILD_KEYS, readBuildSettings } from './config/buildSettings';
 
-const buildKeys = {
-  PUBLIC_API_URL: process.env.PUBLIC_API_URL ?? `${LOCAL}/public-api`,
-  PRIVATE_API_URL: process.env.PRIVATE_API_URL ?? `${LOCAL}/private-api`,
-  RESOURCES_API_URL: process.env.RESOURCES_API_URL ?? `${LOCAL}/resources`,
-  PUBLIC_NODE_API_URL: process.env.PUBLIC_NODE_API_URL ?? `${LOCAL}/public-node-api`,
-  PRIVATE_NODE_API_URL: process.env.PRIVATE_NODE_API_URL ?? `${LOCAL}/private-node-api`,
-  BASE_NODE_API_URL: process.env.BASE_NODE_API_URL ?? `${LOCAL}/node-api`,
-  GOOGLE_WEB_CLIENT_ID: process.env.GOOGLE_WEB_CLIENT_ID ?? 'local-web-client-id',
-};
+// Server addresses, client ids and store pages are build settings, read from the
+// environment under these exact names when the bundle is built (README, "Build settings").
+const settings = readBuildSettings(process.env, (file) => existsSync(path.resolve(__dirname, file)));
+const { values, firebase } = settings;
 
-// Store pages opened by the update dialog.
-const storeLinks = {
-  ANDROID_STORE_URL:
-    process.env.ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=by.kovrel.app',
-  IOS_STORE_URL: process.env.IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
-};
+const buildKeys = Object.fromEntries(BUILD_KEYS.map((key) => [key, values[key]]));
 
 // Key of the map provider's SDK on phones; never kept in the sources.
 const mapKeys = {
   MAP_API_KEY: process.env.MAP_API_KEY ?? '',
 };
 
-// Google sign-in on iOS needs the reversed client id as a URL scheme (a build setting).
-const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.kovrel-local';
+// The Firebase SDKs on iOS are built as static frameworks.
+const withStaticFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (mod) => {
+    mod.modResults['ios.useFrameworks'] = 'static';
+    return mod;
+  });
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Push, analytics and remote configuration are linked only with the operator's service files.
+const firebaseLinked = Boolean(firebase.android || firebase.ios);
+const firebasePlugins: string[] = firebaseLinked ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   plugins: [
     ...(config.plugins ?? []),
-    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    // Google sign-in on iOS needs the reversed client id as a URL scheme.
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: values.GOOGLE_IOS_URL_SCHEME }],
     'expo-apple-authentication',
+    ...firebasePlugins,
   ],
   name: config.name ?? 'Kovrel',
   slug: config.slug ?? 'kovrel',
+  android: {
+    ...config.android,
+    ...(firebase.android ? { googleServicesFile: firebase.android } : {}),
+  },
+  ios: {
+    ...config.ios,
+    ...(firebase.ios ? { googleServicesFile: firebase.ios } : {}),
+  },
   extra: {
     ...config.extra,
     ...buildKeys,
-    ...storeLinks,
     ...mapKeys,
+    // store pages opened by the update dialog
+    ANDROID_STORE_URL: values.ANDROID_STORE_URL,
+    IOS_STORE_URL: values.IOS_STORE_URL,
+    FIREBASE_LINKED: [...(firebase.android ? ['android'] : []), ...(firebase.ios ? ['ios'] : [])],
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => {
+  const config = appConfig(context);
+  return firebase.ios ? withStaticFrameworks(config) : config;
+};

@@ -1,8 +1,9 @@
+import { firebaseServices } from '../firebase';
+import { createFirebaseAnalytics } from './firebase';
 import { createRecordingAnalytics } from './recording';
 
-// No analytics project is configured for the phone builds yet; events are kept
-// in memory until a collector is linked here.
+// Without the operator's service files events stay in the bounded in-memory recorder.
 const recording = createRecordingAnalytics();
 
-export const analyticsProvider = recording.provider;
+export const analyticsProvider = firebaseServices.linked ? createFirebaseAnalytics() : recording.provider;
 export const analyticsTesting = recording.controls;

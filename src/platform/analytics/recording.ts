@@ -1,12 +1,19 @@
 import type { AnalyticsParams } from '../../services/analytics/events';
 import type { AnalyticsProvider, RecordedAnalyticsEvent } from './types';
 
+/** How many of the latest events the recorder keeps. */
+export const RECORDED_EVENTS_LIMIT = 500;
+
 /**
- * Collector that keeps what it is given in memory. Tests read it, and the
- * browser build exposes it to the end-to-end scenarios.
+ * Collector that keeps what it is given in memory, the latest events only.
+ * Tests read it, and the browser build exposes it to the end-to-end scenarios.
  */
-export function createRecordingAnalytics() {
+export function createRecordingAnalytics(limit = RECORDED_EVENTS_LIMIT) {
   const events: RecordedAnalyticsEvent[] = [];
+  const record = (event: RecordedAnalyticsEvent) => {
+    events.push(event);
+    if (events.length > limit) events.splice(0, events.length - limit);
+  };
   const userProperties: Record<string, string | null> = {};
   const state = { enabled: false, userId: null as string | null, failure: null as Error | null };
 
@@ -21,7 +28,7 @@ export function createRecordingAnalytics() {
     },
     async logEvent(name: string, params?: AnalyticsParams) {
       guard();
-      events.push(params ? { name, params: { ...params } } : { name });
+      record(params ? { name, params: { ...params } } : { name });
     },
     async setUserProperty(name, value) {
       guard();
@@ -33,7 +40,7 @@ export function createRecordingAnalytics() {
     },
     async logScreenView(screen) {
       guard();
-      events.push({ name: 'screen_view', params: { ...screen } });
+      record({ name: 'screen_view', params: { ...screen } });
     },
   };
 

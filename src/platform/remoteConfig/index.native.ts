@@ -1,10 +1,11 @@
+import { firebaseServices } from '../firebase';
+import { createFirebaseRemoteConfig } from './firebase';
 import { createMemoryRemoteConfig } from './memory';
 
 export type { RemoteConfig, RemoteValues } from './types';
 
-// No remote-configuration project is linked to the phone builds yet: the
-// defaults apply until one is connected here.
+// Without the operator's service files the defaults apply.
 const memory = createMemoryRemoteConfig();
 
-export const remoteConfig = memory.config;
+export const remoteConfig = firebaseServices.linked ? createFirebaseRemoteConfig() : memory.config;
 export const remoteConfigTesting = memory.controls;
