@@ -1,11 +1,12 @@
-import { exposeForTests } from '../testHooks';
+import { exposeForTests, isTestBuild } from '../testHooks';
 import { createScriptedGoogleSignIn } from './scripted';
+import { createGoogleWebSignIn } from './web';
 
 export * from './types';
 
-// Browsers here have no Google account picker: the outcome is scripted.
+// Test builds script the outcome; every other browser build uses Google's web sign-in.
 const scripted = createScriptedGoogleSignIn();
-export const googleSignIn = scripted.service;
+export const googleSignIn = isTestBuild ? scripted.service : createGoogleWebSignIn();
 export const googleSignInTesting = scripted.controls;
 
 exposeForTests('googleSignIn', { setNextOutcome: scripted.controls.setNextOutcome });
