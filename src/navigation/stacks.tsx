@@ -2,14 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EditCar as EditCarScreen } from '../features/garage/screens/editCar/EditCar';
 import { ListItems } from '../features/garage/screens/editCar/ListItems';
-import { ProfileScreen } from '../features/profile/screens/ProfileScreen';
 import { placeholder } from './PlaceholderScreen';
 import type {
   BookingServiceParamList,
   DiscountSelectCardParamList,
   DiscountStackParamList,
   EditCarStackParamList,
-  ProfileStackParamList,
   ServiceModalStackParamList,
 } from './types';
 
@@ -27,14 +25,7 @@ export function DiscountStackNavigator() {
   );
 }
 
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
-export function ProfileStackNavigator() {
-  return (
-    <Profile.Navigator screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="Profile" component={ProfileScreen} initialParams={{ profile: true }} />
-    </Profile.Navigator>
-  );
-}
+export { ProfileStackNavigator } from './ProfileStackNavigator';
 
 const Booking = createNativeStackNavigator<BookingServiceParamList>();
 export function BookingServiceNavigator() {
@@ -78,7 +69,7 @@ export const StationsScreen = placeholder('Сервисы');
 export const LegacyServiceStations = placeholder('Сервисы');
 export { EditMileage } from '../features/garage/screens/mileage/EditMileage';
 export const OrganisationList = placeholder('Организации');
-export const FeedbackScreen = placeholder('Обратная связь');
+export { FeedbackScreen } from '../features/profile/screens/FeedbackScreen';
 export const ShowService = placeholder('Обслуживание');
 export const ExpensesScreen = placeholder('Расходы');
 export const FilterExpenses = placeholder('Фильтр');

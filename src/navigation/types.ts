@@ -46,9 +46,28 @@ export type DiscountStackParamList = {
   Discount: undefined;
 };
 
+/** Header data every profile route starts with; no route takes other parameters. */
+export type ProfileRouteParams = { profile?: boolean; showGoBack?: boolean; showLogo?: boolean } | undefined;
+
 export type ProfileStackParamList = {
-  Profile: { profile?: boolean } | undefined;
+  Profile: ProfileRouteParams;
+  ProfilePersonalData: ProfileRouteParams;
+  ProfileContactDetails: ProfileRouteParams;
+  ProfileAccountType: ProfileRouteParams;
+  ProfileAccountSettings: ProfileRouteParams;
+  AccountSettingsChangePassword: ProfileRouteParams;
+  AccountSettingsChangeLanguage: ProfileRouteParams;
+  AccountSettingsChangeTheme: ProfileRouteParams;
+  AccountSettingsSiginOptions: ProfileRouteParams;
+  PhoneProvider: ProfileRouteParams;
+  MailProvider: ProfileRouteParams;
+  ProfileTechnicalSupport: ProfileRouteParams;
 };
+
+export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, T>,
+  CompositeScreenProps<BottomTabScreenProps<TabsParamList>, NativeStackScreenProps<RootStackParamList>>
+>;
 
 export type TabsParamList = {
   GarageStackNavigator: NavigatorScreenParams<GarageStackParamList> | undefined;

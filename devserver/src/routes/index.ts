@@ -7,3 +7,4 @@ import './catalogue';
 import './owners';
 import './mapPoints';
 import './expenses';
+import './account';

@@ -3,6 +3,7 @@ import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
 import { navigateGarageStack } from '../../navigation/navigationRef';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { reportFatalError } from '../errors';
+import { APIService } from '../http/APIService';
 import { log } from '../log';
 import { AuthenticationService } from '../session/AuthenticationService';
 import { firebaseTokenApi } from './firebaseTokenApi';
@@ -168,9 +169,12 @@ export class NotificationService {
     });
   }
 
+  /** Sends the session's access token as it is at the call, even when a sign-out clears it meanwhile. */
   static async deleteToken(token: string): Promise<void> {
+    const access = APIService.baseNodeAPI.defaults.headers.common.Authorization;
+    const options = typeof access === 'string' && access ? { headers: { Authorization: `Bearer ${access}` } } : undefined;
     await safely(async () => {
-      await NotificationService.firebaseTokenApi.firebaseTokenControllerDeleteToken({ token });
+      await NotificationService.firebaseTokenApi.firebaseTokenControllerDeleteToken({ token }, options);
     });
   }
 

@@ -3,12 +3,19 @@ import type { AxiosResponse } from 'axios';
 import type { CurrentUser, FindProvidersResponse, LawClient, UserContact } from '../../features/profile/store/types';
 import { CacheService } from '../cache/CacheService';
 import { APIService } from '../http/APIService';
+import { toContact, toContacts, toLawClient, toProviders } from './answers';
 
 export const _currentUserCacheKey = 'currentUser';
 
 const id = (value: number | string) => encodeURIComponent(String(value));
 const hasBody = (data: unknown) =>
   data !== null && data !== undefined && data !== '' && !(typeof data === 'object' && Object.keys(data).length === 0);
+
+function storedContact(raw: unknown): UserContact {
+  const contact = toContact(raw);
+  if (!contact) throw new Error('Malformed contact answer');
+  return contact;
+}
 
 /** The signed-in user's own account on both backends. */
 export class ProfileService {
@@ -35,16 +42,17 @@ export class ProfileService {
   }
 
   static async getUserContacts(userId: number | string): Promise<UserContact[]> {
-    const res = await APIService.privateAPI.get<UserContact[]>(`/users/${id(userId)}/contacts`);
-    return res.data;
+    const res = await APIService.privateAPI.get<unknown>(`/users/${id(userId)}/contacts`);
+    return toContacts(res.data);
   }
 
+  /** The stored contact; an answer without a whole-number id fails. */
   static async addUserContact(contact: Omit<UserContact, 'id'>): Promise<UserContact> {
-    return (await APIService.privateAPI.post<UserContact>('/users/contacts', contact)).data;
+    return storedContact((await APIService.privateAPI.post<unknown>('/users/contacts', contact)).data);
   }
 
   static async updateUserContact(contact: UserContact): Promise<UserContact> {
-    return (await APIService.privateAPI.put<UserContact>('/users/contacts', contact)).data;
+    return storedContact((await APIService.privateAPI.put<unknown>('/users/contacts', contact)).data);
   }
 
   /** The id when the server confirms the deletion (any 2xx), else null. */
@@ -53,19 +61,22 @@ export class ProfileService {
     return res.status >= 200 && res.status < 300 ? contactId : null;
   }
 
-  static async getLawClient(): Promise<LawClient> {
-    return (await APIService.privateAPI.get<LawClient>('/users/law-client')).data;
+  /** The stored record; undefined when the answer holds none. */
+  static async getLawClient(): Promise<LawClient | undefined> {
+    return toLawClient((await APIService.privateAPI.get<unknown>('/users/law-client')).data);
   }
 
-  static async updateLawClient(client: LawClient): Promise<LawClient> {
-    return (await APIService.privateAPI.put<LawClient>('/users/law-client', client)).data;
+  static async updateLawClient(client: LawClient): Promise<LawClient | undefined> {
+    return toLawClient((await APIService.privateAPI.put<unknown>('/users/law-client', client)).data);
   }
 
   static async deleteLawClient(clientId: number): Promise<number> {
     return (await APIService.privateAPI.delete(`/users/law-client/${id(clientId)}`)).status;
   }
 
-  static getAuthProviders(): Promise<AxiosResponse<FindProvidersResponse>> {
-    return APIService.privateNodeAPI.get<FindProvidersResponse>('/auth/providers');
+  /** The whole answer, its body read as the linked ways (null when it is not a record). */
+  static async getAuthProviders(): Promise<AxiosResponse<FindProvidersResponse | null>> {
+    const res = await APIService.privateNodeAPI.get<unknown>('/auth/providers');
+    return { ...res, data: toProviders(res.data) };
   }
 }

@@ -1,7 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import { DataState, type LoadMeta } from '../../../store/dataState';
+import { DataState, rejectionText, type LoadMeta } from '../../../store/dataState';
+import { deleteLawClientAction, editLawClientAction, getLawClientAction } from './lawOperations';
 import type { LawClient } from './types';
+
+export * from './lawOperations';
 
 export const AUTH_LAW_SLICE_NAME = 'law';
 
@@ -16,6 +19,17 @@ export const lawInitialState: LawState = {
   meta: { dataState: DataState.Undefined, error: undefined },
 };
 
+const rejected = (state: LawState, action: { payload?: unknown; error: SerializedError }) => {
+  state.meta.dataState = DataState.Rejected;
+  state.meta.error = rejectionText(action.payload, action.error);
+};
+
+const fulfilled = (state: LawState, action: { payload: LawClient | undefined }) => {
+  state.accountData = action.payload ?? undefined;
+  state.meta.dataState = DataState.Fulfilled;
+  state.meta.error = undefined;
+};
+
 export const lawSlice = createSlice({
   name: AUTH_LAW_SLICE_NAME,
   initialState: lawInitialState,
@@ -24,6 +38,22 @@ export const lawSlice = createSlice({
     resetError: (state) => {
       state.meta.error = undefined;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getLawClientAction.pending, (state) => {
+        state.meta.dataState = DataState.Pending;
+      })
+      .addCase(getLawClientAction.fulfilled, fulfilled)
+      .addCase(getLawClientAction.rejected, rejected)
+      .addCase(editLawClientAction.pending, (state) => {
+        state.meta = { dataState: DataState.Pending };
+      })
+      .addCase(editLawClientAction.fulfilled, fulfilled)
+      .addCase(editLawClientAction.rejected, rejected)
+      .addCase(deleteLawClientAction.fulfilled, (state) => {
+        state.accountData = undefined;
+      });
   },
 });
 

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../../theme/useTheme';
+
+/** A page that scrolls, keeps the focused input above the keyboard and lets taps reach the controls. */
+export function FormPage({ children, background, testID }: { children: ReactNode; background?: string; testID?: string }) {
+  const { theme } = useTheme();
+  return (
+    <KeyboardAvoidingView
+      style={[styles.fill, { backgroundColor: background ?? theme.colors.lightGreyBackgroundColor }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** An outlined card with an optional title. */
+export function FormCard({ title, children, style }: { title?: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outline }, style]}>
+      {title ? <Text style={[styles.title, { color: theme.colors.onSurface }]}>{title}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 12 },
+  title: { fontSize: 20, fontWeight: '600' },
+});

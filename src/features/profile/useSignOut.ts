@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { NotificationService } from '../../services/notifications/NotificationService';
+import { setNotificationToken } from '../../store/appSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { resetUserSpecificState } from '../../store/resetUserSpecificState';
+import type { RootState } from '../../store/rootReducer';
+import { signOutAction } from '../auth/store/authStateOperations';
+
+/**
+ * The sign-out of the profile: the push token goes first, while the request can
+ * still carry the session's token; then the session ends at once, whatever the
+ * server answers, and the sign-in screen opens.
+ */
+export function useSignOut(): () => void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  return useCallback(() => {
+    const pushToken = store.getState().app.notificationToken;
+    if (pushToken) {
+      void NotificationService.deleteToken(pushToken);
+      void NotificationService.deactivateNotifications();
+      dispatch(setNotificationToken(null));
+    }
+    void AnalyticsService.logEvent('clicked_logout');
+    void dispatch(signOutAction());
+    resetUserSpecificState(dispatch);
+    navigation.navigate('AuthStackNavigator', { screen: 'SignIn' });
+  }, [dispatch, navigation, store]);
+}

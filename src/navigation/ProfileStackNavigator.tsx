@@ -1,0 +1,78 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { Header } from '../components/Header';
+import { AccountSettingsChangeLanguage, AccountSettingsChangeTheme } from '../features/profile/screens/AccountSettingsPreferences';
+import { AccountSettingsChangePassword } from '../features/profile/screens/AccountSettingsChangePassword';
+import { AccountSettingsSiginOptions } from '../features/profile/screens/AccountSettingsSiginOptions';
+import { MailProvider } from '../features/profile/screens/MailProvider';
+import { PhoneProvider } from '../features/profile/screens/PhoneProvider';
+import { ProfileAccountSettings } from '../features/profile/screens/ProfileAccountSettings';
+import { ProfileAccountType } from '../features/profile/screens/ProfileAccountType';
+import { ProfileContactDetails } from '../features/profile/screens/ProfileContactDetails';
+import { ProfilePersonalData } from '../features/profile/screens/ProfilePersonalData';
+import { ProfileScreen } from '../features/profile/screens/ProfileScreen';
+import { ProfileTechnicalSupport } from '../features/profile/screens/ProfileTechnicalSupport';
+import { useStrings } from '../i18n/useStrings';
+import { useAppSelector } from '../store/hooks';
+import type { ProfileStackParamList } from './types';
+
+const Profile = createNativeStackNavigator<ProfileStackParamList>();
+
+const slide: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+const profileParams = { profile: true };
+
+/** The profile tab's stack; its header shows only while a user is signed in. */
+export function ProfileStackNavigator() {
+  const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
+  const { strings } = useStrings();
+  const title = strings['ProfileScreen.ProfileTitle'];
+  const inner = { ...slide, title };
+  return (
+    <Profile.Navigator
+      screenOptions={({ navigation, route }) => ({
+        animation: 'default',
+        gestureEnabled: true,
+        headerShown: isAuthenticated,
+        header: ({ options }) => (
+          <Header
+            navigation={navigation}
+            data={{ showGoBack: true, ...(route.params ?? {}), title: typeof options.title === 'string' ? options.title : undefined }}
+          />
+        ),
+      })}
+    >
+      <Profile.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={{ title: 'Профиль' }}
+        initialParams={{ profile: true, showGoBack: false, showLogo: false }}
+      />
+      <Profile.Screen name="ProfilePersonalData" component={ProfilePersonalData} options={inner} initialParams={profileParams} />
+      <Profile.Screen name="ProfileContactDetails" component={ProfileContactDetails} options={inner} initialParams={profileParams} />
+      <Profile.Screen name="ProfileAccountType" component={ProfileAccountType} options={inner} initialParams={profileParams} />
+      <Profile.Screen name="ProfileAccountSettings" component={ProfileAccountSettings} options={inner} initialParams={profileParams} />
+      <Profile.Screen
+        name="AccountSettingsChangePassword"
+        component={AccountSettingsChangePassword}
+        options={inner}
+        initialParams={profileParams}
+      />
+      <Profile.Screen
+        name="AccountSettingsChangeLanguage"
+        component={AccountSettingsChangeLanguage}
+        options={inner}
+        initialParams={profileParams}
+      />
+      <Profile.Screen name="AccountSettingsChangeTheme" component={AccountSettingsChangeTheme} options={inner} initialParams={profileParams} />
+      <Profile.Screen
+        name="AccountSettingsSiginOptions"
+        component={AccountSettingsSiginOptions}
+        options={inner}
+        initialParams={profileParams}
+      />
+      <Profile.Screen name="PhoneProvider" component={PhoneProvider} options={inner} initialParams={profileParams} />
+      <Profile.Screen name="MailProvider" component={MailProvider} options={inner} initialParams={profileParams} />
+      <Profile.Screen name="ProfileTechnicalSupport" component={ProfileTechnicalSupport} options={inner} initialParams={profileParams} />
+    </Profile.Navigator>
+  );
+}
