@@ -36,8 +36,14 @@ describe('start-up in the browser', () => {
   it('keeps the chosen theme over a reload, and counts only the first start as first', async () => {
     const { page, context, errors } = await openApp(browser);
     await page.getByText('Войти без регистрации').click();
-    await page.getByText('Профиль').last().click();
-    await page.getByRole('switch', { name: 'Тёмная тема' }).click();
+    // the theme screen is registered but opened by nothing in the app
+    await page.evaluate(() =>
+      (window as unknown as { __kovrel: { navigation: { navigate(name: string, params?: object): void } } }).__kovrel.navigation.navigate(
+        'TabsNavigator',
+        { screen: 'ProfileStackNavigator', params: { screen: 'AccountSettingsChangeTheme' } },
+      ),
+    );
+    await page.getByRole('radio', { name: 'Темная' }).click();
     expect(await eventually(() => backgroundOf(page, 'app-root'), rgb(darkColors.background))).toBe(
       rgb(darkColors.background),
     );

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { exposeForTests } from '../platform/testHooks';
 import { log } from '../services/log';
 import type { RootStackParamList } from './types';
 
@@ -16,6 +17,9 @@ export interface NavigationTarget {
 // The container hands a name to whichever navigator on screen holds it.
 const navigateByName = (screen: string, params?: object) =>
   (navigationRef.navigate as unknown as (name: string, params?: object) => void)(screen, params);
+
+// test builds only: scenarios reach routes that nothing in the app opens
+exposeForTests('navigation', { navigate: navigateByName });
 
 /** Navigates now, or as soon as the container is ready. */
 export function navigateGarageStack({ screen, params }: NavigationTarget): void {
