@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withPodfileProperties } from 'expo/config-plugins';
 
 import { BUILD_KEYS, readBuildSettings } from './config/buildSettings';
+import { readMapKey } from './config/mapKey';
 
 // Server addresses, client ids and store pages are build settings, read from the
 // environment under these exact names when the bundle is built (README, "Build settings").
@@ -14,9 +15,7 @@ const { values, firebase } = settings;
 const buildKeys = Object.fromEntries(BUILD_KEYS.map((key) => [key, values[key]]));
 
 // Key of the map provider's SDK on phones; never kept in the sources.
-const mapKeys = {
-  MAP_API_KEY: process.env.MAP_API_KEY ?? '',
-};
+const mapKeys = { MAP_API_KEY: readMapKey(process.env) };
 
 // The Firebase SDKs on iOS are built as static frameworks.
 const withStaticFrameworks: ConfigPlugin = (config) =>
