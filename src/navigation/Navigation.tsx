@@ -23,6 +23,7 @@ import {
   OrganisationList,
   ServiceModalNavigator,
   ShowService,
+  SmartSearch,
 } from './stacks';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
@@ -59,6 +60,7 @@ export function RootStackNavigator() {
       <Stack.Screen name="FeedBackModal" component={FeedbackScreen} options={modal} />
       <Stack.Screen name="ShowService" component={ShowService} options={{ presentation: 'modal', gestureEnabled: false }} />
       <Stack.Screen name="ExpensesScreen" component={ExpensesScreen} />
+      <Stack.Screen name="SmartSearch" component={SmartSearch} />
       <Stack.Screen name="FilterExpenses" component={FilterExpenses} options={{ presentation: 'modal', gestureEnabled: false }} />
     </Stack.Navigator>
   );

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EditCar as EditCarScreen } from '../features/garage/screens/editCar/EditCar';
 import { ListItems } from '../features/garage/screens/editCar/ListItems';
+import { BookingComingSoon, SmartSearchComingSoon } from '../features/serviceStations/screens/ComingSoonScreen';
+import { StationsScreen } from '../features/serviceStations/screens/StationsScreen';
 import { placeholder } from './PlaceholderScreen';
 import type {
   BookingServiceParamList,
@@ -31,7 +33,7 @@ const Booking = createNativeStackNavigator<BookingServiceParamList>();
 export function BookingServiceNavigator() {
   return (
     <Booking.Navigator screenOptions={{ headerShown: false }}>
-      <Booking.Screen name="BookingService" component={placeholder('Онлайн-запись')} />
+      <Booking.Screen name="BookingService" component={BookingComingSoon} />
     </Booking.Navigator>
   );
 }
@@ -65,7 +67,8 @@ export function DiscountSelectCardNavigator() {
   );
 }
 
-export const StationsScreen = placeholder('Сервисы');
+export { StationsScreen };
+export const SmartSearch = SmartSearchComingSoon;
 export const LegacyServiceStations = placeholder('Сервисы');
 export { EditMileage } from '../features/garage/screens/mileage/EditMileage';
 export const OrganisationList = placeholder('Организации');

@@ -123,6 +123,7 @@ export type RootStackParamList = {
   ShowService: { maintenanceId: Id; carId?: Id; newSparePart?: unknown; serviceId?: Id };
   ExpensesScreen: { car: unknown; activeFilters: 'all' | 'refueling' };
   FilterExpenses: { activeFilters: unknown };
+  SmartSearch: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
