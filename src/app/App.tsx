@@ -48,14 +48,17 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
     started.current = true;
     // push handlers, so a tapped notification opens its screen
     void NotificationService.initialize();
-    void (async () => {
-      await runStartupChain(dispatch, whenRestored(persistor));
+    let shown = false;
+    // the frame shows once the session is marked; the loads need not end first
+    const show = () => {
+      if (shown) return;
+      shown = true;
       setLoading(false);
-      try {
-        await splashScreen.hide();
-      } catch (error) {
-        reportError(error);
-      }
+      splashScreen.hide().catch(reportError);
+    };
+    void (async () => {
+      await runStartupChain(dispatch, whenRestored(persistor), show);
+      show();
     })();
   }, [dispatch, persistor]);
 

@@ -8,28 +8,52 @@ import { APIService } from '../services/http/APIService';
 import { AuthenticationService } from '../services/session/AuthenticationService';
 import { TranslateDatePickerService } from '../services/strings/TranslateDatePickerService';
 import { saveNotificationToken } from '../store/appSlice';
-import type { AppDispatch } from '../store';
+import type { AppDispatch, RootState } from '../store';
+import { forgetSignedInUser } from '../store/resetUserSpecificState';
+import { CacheService } from '../services/cache/CacheService';
+
+type AppThunk = (dispatch: AppDispatch, getState: () => RootState) => void;
 
 export const FIRST_OPEN_KEY = 'APP_FIRST_OPEN';
 
 /**
+ * Signed in means holding a token pair: a restored tree that says signed in
+ * without one (a closed browser tab, a restored phone backup) is signed out.
+ */
+export const forgetSessionWithoutTokens = (): AppThunk => (dispatch, getState) => {
+  if (!getState().auth.state.isAuthenticated) return;
+  forgetSignedInUser(dispatch);
+  void CacheService.cascadeClearCache('');
+};
+
+/**
  * Loads the signed-in user's data. Fails only when the stored token pair
  * cannot be read; every load records its own outcome in its slice.
+ * `onSessionMarked` runs once the session is marked, before the loads.
  */
-export async function executeLoginSequence(dispatch: AppDispatch): Promise<void> {
+export async function executeLoginSequence(dispatch: AppDispatch, onSessionMarked?: () => void): Promise<void> {
   const tokens = await AuthenticationService.getUserTokens();
   if (tokens) {
-    void dispatch(setAuthenticatedAction());
+    const marked = dispatch(setAuthenticatedAction());
+    if (onSessionMarked) await marked;
+  } else {
+    dispatch(forgetSessionWithoutTokens());
   }
+  onSessionMarked?.();
   await dispatch(getExtendedAutos());
   // The fuel prices and loyalty cards loads join here with their screens.
   await dispatch(saveNotificationToken());
 }
 
 /** Awaited start-up steps; the first failure is reported and ends the chain. */
+/**
+ * `onReady` runs as soon as the session is marked on the restored tree: the
+ * frame shows then, while the login sequence's loads go on.
+ */
 export async function runStartupChain(
   dispatch: AppDispatch,
   restored: Promise<void> = Promise.resolve(),
+  onReady?: () => void,
 ): Promise<void> {
   try {
     await APIService.initializeAPI();
@@ -42,7 +66,7 @@ export async function runStartupChain(
     }
     // the loads below must land on the restored tree, not under it
     await restored;
-    await executeLoginSequence(dispatch);
+    await executeLoginSequence(dispatch, onReady);
     await AnalyticsService.logEvent('app_opened');
   } catch (error) {
     reportError(error);

@@ -51,3 +51,12 @@ export function navigateServiceStack({ screen, params }: NavigationTarget): void
   if (!navigationRef.isReady()) return;
   navigateByName('ServiceModal', { screen, params });
 }
+
+/** After a session ends: nothing of the previous user stays on screen. */
+export function leaveForWelcome(): void {
+  if (!navigationRef.isReady()) return;
+  const current = navigationRef.getRootState()?.routes[0]?.name;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.length === 1 && current === 'StartBanner') return;
+  navigationRef.resetRoot({ index: 0, routes: [{ name: 'StartBanner' }] });
+}

@@ -44,7 +44,7 @@ export const persistor = persistStore(store);
 
 // A refused token refresh ends the session: sign out, which resets the user's state at once.
 APIService.onSessionExpired(() => {
-  void store.dispatch(signOutAction());
+  void store.dispatch(signOutAction({ sessionExpired: true }));
 });
 
 export type AppStore = ReturnType<typeof createStore>;

@@ -13,6 +13,7 @@ export function createMemoryPushMessaging(initialToken: string | null) {
     initial: null as PushMessage | null,
     permission: true,
     permissionAsked: 0,
+    deletions: 0,
   };
   const front = new Set<Handler<PushMessage>>();
   const opened = new Set<Handler<PushMessage>>();
@@ -29,8 +30,10 @@ export function createMemoryPushMessaging(initialToken: string | null) {
       if (state.failure) throw state.failure;
       return state.token;
     },
+    // as a push service does: the deleted token is dead, the next request gets a new one
     async deleteToken() {
-      state.token = null;
+      state.deletions += 1;
+      if (state.token !== null) state.token = `web-${Math.random().toString(36).slice(2, 12)}`;
     },
     async requestPermission() {
       state.permissionAsked += 1;
@@ -54,6 +57,7 @@ export function createMemoryPushMessaging(initialToken: string | null) {
       state.token = next;
     },
     token: () => state.token,
+    deletions: () => state.deletions,
     failWith: (error: Error | null) => {
       state.failure = error;
     },
@@ -83,6 +87,7 @@ export function createMemoryPushMessaging(initialToken: string | null) {
       state.initial = null;
       state.permissionAsked = 0;
       state.failure = null;
+      state.deletions = 0;
     },
   };
   return { service, controls };

@@ -10,7 +10,7 @@ type Unsubscribe = () => void;
 export interface PushMessaging {
   /** The device's push token, or null when the device has none. */
   getToken(): Promise<string | null>;
-  /** Deletes the device's token at the service. */
+  /** Deletes the device's token at the service; the next `getToken` gets a new one. */
   deleteToken(): Promise<void>;
   requestPermission(): Promise<boolean>;
   /** Messages that arrive while the app is in front. */

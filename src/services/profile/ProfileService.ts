@@ -4,8 +4,21 @@ import type { CurrentUser, FindProvidersResponse, LawClient, UserContact } from 
 import { CacheService } from '../cache/CacheService';
 import { APIService } from '../http/APIService';
 import { toContact, toContacts, toLawClient, toProviders } from './answers';
+import { checkedFields, flagOf, orNull, recordWithId, textOf } from '../../utils/answers';
 
 export const _currentUserCacheKey = 'currentUser';
+
+/** A profile record with a whole-number id; texts of the wrong kind read as absent. */
+export function currentUserOf(value: unknown): CurrentUser | undefined {
+  const user = recordWithId(value);
+  if (!user) return undefined;
+  const texts = Object.fromEntries(
+    ['role', 'userRole', 'firstName', 'lastName', 'patronymic', 'dateOfBirth', 'avatar', 'gender', 'country', 'region', 'city', 'street', 'house', 'flat', 'entry', 'clientNumber', 'registeredDate'].map(
+      (key) => [key, orNull(textOf)],
+    ),
+  );
+  return checkedFields(user, { ...texts, active: flagOf }) as CurrentUser;
+}
 
 const id = (value: number | string) => encodeURIComponent(String(value));
 const hasBody = (data: unknown) =>
@@ -21,12 +34,14 @@ function storedContact(raw: unknown): UserContact {
 export class ProfileService {
   static async getCurrentUser(force = false): Promise<CurrentUser> {
     if (!force) {
-      const cached = await CacheService.getItem<CurrentUser>(_currentUserCacheKey);
-      if (cached && typeof cached === 'object') return cached;
+      const cached = currentUserOf(await CacheService.getItem<unknown>(_currentUserCacheKey));
+      if (cached) return cached;
     }
     const res = await APIService.privateNodeAPI.get<CurrentUser>('/users/info', { params: { type: 'PROFILE' } });
-    if (hasBody(res.data)) await CacheService.setItem(_currentUserCacheKey, res.data);
-    return res.data;
+    const user = currentUserOf(res.data);
+    if (!user) throw new Error('The profile answer is not a user record');
+    await CacheService.setItem(_currentUserCacheKey, user);
+    return user;
   }
 
   static async updateCurrentUser(user: CurrentUser): Promise<CurrentUser> {

@@ -5,6 +5,7 @@ import { appleSignIn } from '../../platform/appleSignIn';
 import { googleSignIn, type GoogleSignInResult } from '../../platform/googleSignIn';
 import { secureStore } from '../../platform/secureStore';
 import { AnalyticsService } from '../analytics/AnalyticsService';
+import { CacheService } from '../cache/CacheService';
 import { APIService, type RefreshOutcome } from '../http/APIService';
 
 export const KEYCHAIN_KEYS = { AUTH: 'AUTH', USER_TOKEN: 'USER_TOKEN' } as const;
@@ -94,7 +95,7 @@ export class AuthenticationService {
 
   /** Stores the pair of a sign-in or refresh answer and puts it into the header. */
   private static async save(data: TokenAnswer, epoch: number): Promise<UserTokens> {
-    if (typeof data?.accessToken !== 'string' || typeof data.refreshToken !== 'string') {
+    if (typeof data?.accessToken !== 'string' || !data.accessToken || typeof data.refreshToken !== 'string' || !data.refreshToken) {
       throw new Error(AUTH_FAILED);
     }
     if (epoch !== sessionEpoch) throw new Error('Signed out meanwhile');
@@ -114,6 +115,17 @@ export class AuthenticationService {
     return sessionEpoch;
   }
 
+  /**
+   * A new session: refreshes are allowed again, and nothing the device kept
+   * from an earlier account is read.
+   */
+  private static async signedIn(data: TokenAnswer, epoch: number): Promise<UserTokens> {
+    const tokens = await this.save(data, epoch);
+    APIService.resetRetryRefreshTokenNumber();
+    await CacheService.cascadeClearCache('');
+    return tokens;
+  }
+
   /** Changes with every sign-out; a load that began under another value belongs to a session that ended. */
   static sessionEpoch(): number {
     return sessionEpoch;
@@ -125,14 +137,14 @@ export class AuthenticationService {
     const epoch = await this.beforeSignIn();
     const res = await APIService.publicNodeAPI.post<TokenAnswer>('/auth/sign-in', { provider: email, password });
     if (res.status !== 201) throw new Error(AUTH_FAILED);
-    return this.save(res.data, epoch);
+    return this.signedIn(res.data, epoch);
   }
 
   static async loginWithPhone({ phone, otp }: { phone: string; otp: string }): Promise<UserTokens> {
     const epoch = await this.beforeSignIn();
     const res = await APIService.publicNodeAPI.post<TokenAnswer>('/auth/sign-in/otp', { provider: phone, otp });
     if (res.status !== 201) throw new Error(AUTH_FAILED);
-    return this.save(res.data, epoch);
+    return this.signedIn(res.data, epoch);
   }
 
   static configureGoogle(): void {
@@ -161,14 +173,14 @@ export class AuthenticationService {
     const epoch = await this.beforeSignIn();
     const google = await this.signInToGoogle();
     const res = await APIService.publicNodeAPI.post<TokenAnswer>('/auth/google/sign-in', { accessToken: google.accessToken });
-    return this.save(res.data, epoch);
+    return this.signedIn(res.data, epoch);
   }
 
   static async loginWithApple(): Promise<UserTokens> {
     const epoch = await this.beforeSignIn();
     const apple = await this.signInToApple();
     const res = await APIService.publicNodeAPI.post<TokenAnswer>('/auth/apple/sign-in', { idToken: apple.identityToken });
-    return this.save(res.data, epoch);
+    return this.signedIn(res.data, epoch);
   }
 
   /** One refresh of the pair, told apart by how it ended. */
@@ -195,7 +207,8 @@ export class AuthenticationService {
       return { kind: 'failed', error };
     }
     if (epoch !== sessionEpoch) return { kind: 'abandoned' };
-    if (res.status !== 201) return { kind: 'refused' };
+    // any 2xx with a good pair renews the session
+    if (res.status < 200 || res.status >= 300) return { kind: 'refused' };
     try {
       await this.save(res.data, epoch);
     } catch (error) {

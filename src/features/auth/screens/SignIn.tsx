@@ -131,7 +131,8 @@ export function SignIn({ navigation }: Props) {
     setBusy(true);
     void (async () => {
       try {
-        await dispatch(getCurrentUserAction());
+        // always the server's record: the device may hold another account's
+        await dispatch(getCurrentUserAction({ force: true }));
         await executeLoginSequence(dispatch);
         // nothing of the welcome screen or the sign-in stack stays to go back to
         const root = navigation.getParent() ?? navigation;

@@ -9,6 +9,7 @@ import { NotificationService } from '../../../services/notifications/Notificatio
 import { AuthenticationService, type UserTokens } from '../../../services/session/AuthenticationService';
 import { errorText } from '../../../i18n/language';
 import { conventionRejection, type ErrorRule, type RejectionValue } from '../../../store/rejection';
+import { leaveForWelcome } from '../../../navigation/navigationRef';
 import { forgetSignedInUser } from '../../../store/resetUserSpecificState';
 import { AuthenticationMethod } from './types';
 
@@ -129,22 +130,35 @@ const rebuilt = (error: unknown) => {
   return mapSerializedErrorToError({ name: e?.name, message: e?.message, stack: e?.stack });
 };
 
+export interface SignOutOptions {
+  /** The server refused the session: nothing may be sent with its pair. */
+  sessionExpired?: boolean;
+}
+
 /**
  * Ends the session on this device. The user's state is cleared at once; the
  * token pair is gone before anything else goes on; failures are only reported.
+ * A user-started sign-out withdraws the push token at the server with the
+ * still valid pair; after a refused session the device drops its push
+ * registration instead, and the next sign-in registers a new token.
  */
-export const signOutAction = createAsyncThunk<void, void, { state: unknown }>(
+export const signOutAction = createAsyncThunk<void, SignOutOptions | void, { state: unknown }>(
   `${NAME}/signOut`,
-  async (_, { getState, dispatch }) => {
+  async (options, { getState, dispatch }) => {
+    const expired = options?.sessionExpired === true;
     const state = getState() as {
       auth?: { state?: { authenticationMethod?: string | null } };
       app?: { notificationToken?: string | null };
     };
     const method = state.auth?.state?.authenticationMethod ?? null;
     const pushToken = state.app?.notificationToken ?? null;
+    if (expired) APIService.removeAuthorizationToken();
     forgetSignedInUser(dispatch);
+    leaveForWelcome();
     await AuthenticationService.runSignOut(async () => {
-      if (pushToken) {
+      if (pushToken && expired) {
+        await NotificationService.deactivateNotifications();
+      } else if (pushToken) {
         // started before the pair is cleared, so the request still carries it; not awaited
         void NotificationService.deleteToken(pushToken);
         void NotificationService.deactivateNotifications();

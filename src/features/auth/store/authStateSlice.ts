@@ -59,9 +59,10 @@ export const authStateSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    const signInPending = (state: AuthState) => ({
+    // a new attempt starts clean: no earlier message, no earlier wait
+    const signInPending = () => ({
       ...authStateInitialState,
-      meta: { ...state.meta, dataState: DataState.Pending },
+      meta: { dataState: DataState.Pending, ...clearedErrors },
     });
     const signedIn = (method: AuthenticationMethod) => (state: AuthState) => {
       state.isAuthenticated = true;

@@ -68,9 +68,12 @@ export function Garage({ navigation }: NativeStackScreenProps<GarageStackParamLi
   const sheet = useRef<AuthActionSheetHandle>(null);
   const listRef = useRef(extendedAutos);
 
+  const pendingRef = useRef(dataState === DataState.Pending);
+
   useEffect(() => {
     listRef.current = extendedAutos;
-  }, [extendedAutos]);
+    pendingRef.current = dataState === DataState.Pending;
+  }, [extendedAutos, dataState]);
 
   useEffect(() => garageShown(), []);
 
@@ -90,7 +93,10 @@ export function Garage({ navigation }: NativeStackScreenProps<GarageStackParamLi
 
   // An empty garage loads once the network is reachable, and again after a pull to refresh.
   useEffect(() => {
-    if (listRef.current.length === 0 && reachable === true && !refreshing) void dispatch(getExtendedAutos());
+    // a load under way (the start's login sequence) is not asked twice
+    if (listRef.current.length === 0 && reachable === true && !refreshing && !pendingRef.current) {
+      void dispatch(getExtendedAutos());
+    }
   }, [reachable, refreshing, dispatch]);
 
   useEffect(() => {

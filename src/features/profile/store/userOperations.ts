@@ -15,12 +15,15 @@ function reject(error: unknown, getState: () => unknown): RejectionValue {
   return conventionRejection(error, [], 'Common.Error.UnknownErrorText', getState, { silent: true });
 }
 
-/** Loads the profile record; a failure rejects and keeps the record the slice has. */
-export const getCurrentUserAction = createAsyncThunk<CurrentUser, void, ThunkConfig>(
+/**
+ * Loads the profile record; a failure rejects and keeps the record the slice has.
+ * `force` asks the server even when the device holds a copy.
+ */
+export const getCurrentUserAction = createAsyncThunk<CurrentUser, { force?: boolean } | void, ThunkConfig>(
   `${NAME}/user`,
-  async (_, { rejectWithValue, getState }) => {
+  async (options, { rejectWithValue, getState }) => {
     try {
-      return await ProfileService.getCurrentUser();
+      return await ProfileService.getCurrentUser(options?.force === true);
     } catch (error) {
       return rejectWithValue(reject(error, getState));
     }
