@@ -66,4 +66,16 @@ describe('the browser history follows the navigation', () => {
     await visible(page, 'car-info').waitFor();
     await context.close();
   });
+
+  it('the tab labels show their whole line', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByText('Войти без регистрации').click();
+    for (const label of ['Гараж', 'Сервисы', 'Дисконт', 'Профиль']) {
+      const text = page.getByText(label, { exact: true }).last();
+      await text.waitFor();
+      const [height, lineHeight] = await text.evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el).lineHeight)]);
+      expect(height).toBeGreaterThanOrEqual(lineHeight - 0.5);
+    }
+    await context.close();
+  });
 });

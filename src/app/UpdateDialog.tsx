@@ -30,7 +30,7 @@ export function UpdateDialog({ visible, required, onClose }: UpdateDialogProps) 
         onDismiss={onClose}
         dismissable
         dismissableBackButton
-        contentContainerStyle={[styles.box, { backgroundColor: colors.white, marginHorizontal: s(40) }]}
+        contentContainerStyle={[styles.box, { backgroundColor: colors.surface, marginHorizontal: s(40) }]}
       >
         <View style={styles.clip}>
         <Text

@@ -37,7 +37,7 @@ export function Header({ navigation, data = {}, style }: HeaderProps) {
     <View
       style={{
         minHeight: s(48),
-        backgroundColor: WHITE_ROUTES.has(route.name) ? colors.white : colors.lightGreyBackgroundColor,
+        backgroundColor: WHITE_ROUTES.has(route.name) ? colors.background : colors.lightGreyBackgroundColor,
       }}
     >
       <View

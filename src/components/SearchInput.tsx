@@ -10,7 +10,7 @@ export interface SearchInputProps {
   onChangeText: (text: string) => void;
 }
 
-const FIELD_BACKGROUND = '#e5e8ec';
+
 
 /** The grey search field with a magnifier at its left. */
 export function SearchInput({ value, onChangeText }: SearchInputProps) {
@@ -38,7 +38,7 @@ export function SearchInput({ value, onChangeText }: SearchInputProps) {
           width: s(343),
           marginTop: s(12),
           borderRadius: s(11),
-          backgroundColor: FIELD_BACKGROUND,
+          backgroundColor: colors.greyBarBackgroundColor,
           color: colors.black,
           fontSize: s(17),
           paddingLeft: s(40),

@@ -13,7 +13,6 @@ export interface SegmentedControlProps {
   shift?: number;
 }
 
-const TRACK_COLOR = '#E6E7E8';
 
 /** A pill-shaped switch between a few text options; the caller keeps the selection. */
 export function SegmentedControl({ options, selectedOption, onOptionPress, shift = 56 }: SegmentedControlProps) {
@@ -45,6 +44,7 @@ export function SegmentedControl({ options, selectedOption, onOptionPress, shift
           marginBottom: s(16),
           paddingVertical: s(2),
           paddingHorizontal: s(6) / s(2),
+          backgroundColor: colors.greyBarBackgroundColor,
         },
       ]}
     >
@@ -52,7 +52,7 @@ export function SegmentedControl({ options, selectedOption, onOptionPress, shift
         testID="segmented-control-highlight"
         style={[
           styles.highlight,
-          { width: segmentWidth, height: s(28), borderRadius: s(16), top: s(2), backgroundColor: colors.white, left },
+          { width: segmentWidth, height: s(28), borderRadius: s(16), top: s(2), backgroundColor: colors.surface, left },
         ]}
       />
       {options.map((option) => {
@@ -84,7 +84,7 @@ export function SegmentedControl({ options, selectedOption, onOptionPress, shift
 }
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: TRACK_COLOR },
+  track: { flexDirection: 'row', justifyContent: 'space-between' },
   highlight: { position: 'absolute' },
   segment: { justifyContent: 'center', alignItems: 'center' },
 });

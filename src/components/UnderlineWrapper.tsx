@@ -21,7 +21,7 @@ export function UnderlineWrapper({ children, marginTop = 0 }: UnderlineWrapperPr
       style={{
         width: s(343),
         alignSelf: 'center',
-        backgroundColor: theme.colors.white,
+        backgroundColor: theme.colors.surface,
         borderRadius: s(11),
         padding: s(4),
         marginTop,

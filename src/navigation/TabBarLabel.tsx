@@ -14,6 +14,7 @@ export function TabBarLabel({ focused, text }: { focused: boolean; text: string 
         fontSize: s(11),
         lineHeight: s(13),
         marginTop: s(4),
+        flexShrink: 0,
       }}
     >
       {text}

@@ -3,6 +3,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthActionSheet, type AuthActionSheetHandle } from '../components/AuthActionSheet';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
@@ -34,6 +35,9 @@ export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigato
   const sheet = useRef<AuthActionSheetHandle>(null);
   const { theme } = useTheme();
   const s = useScale();
+  const insets = useSafeAreaInsets();
+  // icon, label gap, label line and the tab item's own padding
+  const itemHeight = s(28) + s(4) + s(13) + 10;
 
   const handlePressPlus = useCallback(() => {
     if (!isAuthenticated) {
@@ -64,11 +68,18 @@ export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigato
           tabBarItemStyle: { elevation: 0 },
           tabBarStyle: [
             { backgroundColor: 'transparent', borderTopColor: theme.colors.borderBottomColor },
+            // tall enough for the icon and a whole label line, over the bottom inset
             Platform.OS === 'android'
-              ? { height: s(55), minHeight: s(45), paddingTop: s(10), paddingBottom: s(10), elevation: 0 }
+              ? {
+                  height: Math.max(s(55), itemHeight + s(20)) + insets.bottom,
+                  minHeight: s(45),
+                  paddingTop: s(10),
+                  paddingBottom: s(10) + insets.bottom,
+                  elevation: 0,
+                }
               : Platform.OS === 'ios'
-                ? { paddingTop: s(4) }
-                : { height: s(62), paddingTop: s(6), paddingBottom: s(6) },
+                ? { height: itemHeight + s(4) + insets.bottom, paddingTop: s(4), paddingBottom: insets.bottom }
+                : { height: itemHeight + s(12), paddingTop: s(6), paddingBottom: s(6) },
           ],
         }}
       >

@@ -14,7 +14,7 @@ export function useStatusBarAndBottomBar(light?: boolean): void {
   useEffect(() => {
     lightRef.current = light;
   }, [light]);
-  const white = theme.colors.white;
+  const white = theme.colors.background;
   const grey = theme.colors.lightGreyBackgroundColor;
 
   useEffect(() => {

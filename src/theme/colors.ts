@@ -129,10 +129,28 @@ export const lightNamedColors = {
 
 export type AppNamedColors = { [K in keyof typeof lightNamedColors]: string };
 
-/** App-specific colour names, dark variant: only `red` differs. */
+/**
+ * App-specific colour names, dark variant. Names that are surfaces or ink in the
+ * light variant follow the dark roles, so no screen stays light in the dark theme;
+ * `white` stays white (labels and icons on the primary colour).
+ */
 export const darkNamedColors: AppNamedColors = {
   ...lightNamedColors,
   red: '#E2352B',
+  black: '#F3F3F3',
+  lightGreyBackgroundColor: '#161616',
+  greyNotActiveButtonBackgroundColor: '#292929',
+  greyBarBackgroundColor: '#2f2f2f',
+  greyPieChartBackgroundColor: '#414141',
+  borderBottomColor: '#292929',
+  disabledButtonColor: '#292929',
+  disabledButtonTextColor: '#757575',
+  indicatorGreyBackgroundColor: '#414141',
+  checkboxGreyBorederColor: '#414141',
+  dotBannersBackgroundColor: '#414141',
+  activeDotBannersBackgroundColor: '#F3F3F3',
+  sliderControlBlack: '#F3F3F3',
+  titleBlack: '#F3F3F3',
 };
 
 /** The app's full colour table (roles and names). */

@@ -141,7 +141,7 @@ export function ConfirmCode({ navigation, route }: Props) {
   const errorLine = gettingCodeError || resetCodeError || ownError;
 
   return (
-    <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.white }}>
+    <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.background }}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.title, { color: colors.titleBlack }]}>Введите код</Text>
         {phone ? (

@@ -83,7 +83,7 @@ export function ForgotPassword({ navigation, route }: Props) {
   const colors = theme.colors;
 
   return (
-    <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.white }}>
+    <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.background }}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -165,7 +165,7 @@ export function SignIn({ navigation }: Props) {
   const passwordLine = error ?? errors.password;
 
   return (
-    <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.white }}>
+    <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.background }}>
       <Text style={[styles.title, { color: colors.titleBlack }]}>Вход</Text>
       <View style={styles.group}>
         <PhoneEmailButtonGroup isPhone={isPhone} isEmail={!isPhone} setMethod={setMethod} />

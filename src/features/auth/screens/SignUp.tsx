@@ -102,7 +102,7 @@ export function SignUp({ navigation }: Props) {
   const emailLine = registrationError ?? (touched.email ? emailMessage : null);
 
   return (
-    <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.white }}>
+    <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.background }}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           style={styles.fill}

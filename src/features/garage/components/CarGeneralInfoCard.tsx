@@ -83,7 +83,7 @@ function useStyles(dots: boolean) {
       alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: theme.colors.white,
+      backgroundColor: theme.colors.surface,
       borderRadius: s(16),
       paddingHorizontal: s(16),
       paddingTop: s(16),

@@ -76,7 +76,7 @@ function useStyles() {
   const s = useScale();
   return StyleSheet.create({
     row: { width: s(343), alignSelf: 'center', flexDirection: 'row', gap: s(8) },
-    card: { flex: 1, backgroundColor: theme.colors.white, borderRadius: s(16), padding: s(16) },
+    card: { flex: 1, backgroundColor: theme.colors.surface, borderRadius: s(16), padding: s(16) },
     head: { flexDirection: 'row', alignItems: 'center', gap: s(6), marginBottom: s(8) },
     title: { fontSize: s(15), fontWeight: '600', color: theme.colors.titleBlack },
     current: { fontSize: s(20), fontWeight: '700', color: theme.colors.titleBlack },

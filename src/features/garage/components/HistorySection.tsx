@@ -74,7 +74,7 @@ function useStyles() {
   return StyleSheet.create({
     section: { width: s(343), alignSelf: 'center' },
     title: { fontSize: s(20), fontWeight: '700', color: theme.colors.titleBlack, marginBottom: s(12) },
-    card: { backgroundColor: theme.colors.white, borderRadius: s(16), paddingHorizontal: s(16) },
+    card: { backgroundColor: theme.colors.surface, borderRadius: s(16), paddingHorizontal: s(16) },
     more: { marginTop: s(12), alignSelf: 'center', paddingVertical: s(8), paddingHorizontal: s(16) },
     moreText: { color: theme.colors.primary, fontSize: s(15), fontWeight: '600' },
     empty: { alignItems: 'center', paddingVertical: s(24) },

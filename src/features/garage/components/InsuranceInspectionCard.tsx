@@ -75,7 +75,7 @@ function useStyles() {
       width: s(343),
       alignSelf: 'center',
       flexDirection: 'row',
-      backgroundColor: theme.colors.white,
+      backgroundColor: theme.colors.surface,
       borderRadius: s(16),
       paddingVertical: s(12),
     },

@@ -42,7 +42,7 @@ function useStyles() {
   const { theme } = useTheme();
   const s = useScale();
   return StyleSheet.create({
-    card: { width: s(343), alignSelf: 'center', backgroundColor: theme.colors.white, borderRadius: s(16), padding: s(16) },
+    card: { width: s(343), alignSelf: 'center', backgroundColor: theme.colors.surface, borderRadius: s(16), padding: s(16) },
     title: { fontSize: s(17), fontWeight: '700', color: theme.colors.titleBlack },
     track: {
       marginTop: s(12),

@@ -56,7 +56,7 @@ function useStyles() {
       alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: theme.colors.white,
+      backgroundColor: theme.colors.surface,
       borderRadius: s(16),
       padding: s(16),
     },

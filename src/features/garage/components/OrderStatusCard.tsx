@@ -58,7 +58,7 @@ function useStyles() {
       marginTop: -s(37),
       width: s(343),
       borderRadius: s(16),
-      backgroundColor: theme.colors.white,
+      backgroundColor: theme.colors.surface,
       paddingHorizontal: s(16),
       paddingVertical: s(12),
       flexDirection: 'row',

@@ -96,7 +96,7 @@ function useStyles() {
     card: {
       flex: 1,
       minHeight: s(150),
-      backgroundColor: theme.colors.white,
+      backgroundColor: theme.colors.surface,
       borderRadius: s(16),
       padding: s(10),
       alignItems: 'flex-start',

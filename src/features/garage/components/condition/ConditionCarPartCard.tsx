@@ -92,7 +92,7 @@ function useStyles() {
   const s = useScale();
   const colors = theme.colors;
   return StyleSheet.create({
-    card: { width: s(343), alignSelf: 'center', backgroundColor: colors.white, borderRadius: s(16), padding: s(16) },
+    card: { width: s(343), alignSelf: 'center', backgroundColor: colors.surface, borderRadius: s(16), padding: s(16) },
     top: { flexDirection: 'row', alignItems: 'center' },
     texts: { flex: 1, marginLeft: s(12) },
     percent: { fontSize: s(17), fontWeight: '600', color: colors.titleBlack },

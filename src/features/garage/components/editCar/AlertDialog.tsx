@@ -16,7 +16,7 @@ export function AlertDialog({ visible, onClose }: AlertDialogProps) {
   const colors = theme.colors;
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={[styles.dialog, { backgroundColor: colors.white, borderRadius: s(14) }]}>
+      <Dialog visible={visible} onDismiss={onClose} style={[styles.dialog, { backgroundColor: colors.surface, borderRadius: s(14) }]}>
         <View style={{ padding: s(16) }}>
           <Text style={[styles.centre, { fontSize: s(17), fontWeight: '700', color: colors.titleBlack }]}>Введенный VIN уже используется</Text>
           <Text style={[styles.centre, { marginTop: s(6), fontSize: s(13), color: colors.descriptionGrey }]}>

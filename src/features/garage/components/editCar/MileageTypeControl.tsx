@@ -46,7 +46,7 @@ export function MileageTypeControl<T extends string>({ options, selectedOption, 
       <Animated.View
         style={[
           styles.highlight,
-          { left, top: s(INSET), width: slot, height: s(HEIGHT - 2 * INSET), borderRadius: s(7), backgroundColor: theme.colors.white },
+          { left, top: s(INSET), width: slot, height: s(HEIGHT - 2 * INSET), borderRadius: s(7), backgroundColor: theme.colors.surface },
         ]}
       />
       {options.map((option) => {

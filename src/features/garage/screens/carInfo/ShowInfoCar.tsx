@@ -148,7 +148,7 @@ function useStyles() {
       width: s(94),
       height: s(94),
       borderRadius: s(47),
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       alignItems: 'center',
       justifyContent: 'center',
     },

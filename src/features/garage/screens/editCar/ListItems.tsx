@@ -72,7 +72,7 @@ function useStyles() {
     screen: { flex: 1, backgroundColor: colors.lightGreyBackgroundColor },
     scroll: { flex: 1 },
     content: { paddingTop: s(16), paddingBottom: s(24) },
-    card: { width: s(343), alignSelf: 'center', backgroundColor: colors.white, borderRadius: s(11), paddingHorizontal: s(16) },
+    card: { width: s(343), alignSelf: 'center', backgroundColor: colors.surface, borderRadius: s(11), paddingHorizontal: s(16) },
     row: { height: s(48), width: s(311), justifyContent: 'center' },
     separated: { borderBottomWidth: 0.5, borderBottomColor: colors.borderBottomColor },
     name: { fontSize: s(16), color: colors.titleBlack },

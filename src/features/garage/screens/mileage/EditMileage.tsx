@@ -177,7 +177,7 @@ function useStyles() {
       marginTop: s(12),
       marginBottom: s(16),
       borderRadius: s(11),
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
     },
     historyRow: {
       height: s(42),

@@ -1,0 +1,76 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { SEED_USER_IDS } from '../devserver/src/seed';
+import { backgroundOf, control, launchBrowser, openApp, rgb } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', { method: 'POST' });
+});
+
+/** Signed in, with the dark theme chosen earlier (as the saved tree holds it). */
+async function darkSignedIn(userId: number) {
+  const res = await control('/tokens', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userId }) });
+  const pair = (await res.json()) as { token: string; refreshToken: string };
+  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
+  const saved = JSON.stringify({ app: JSON.stringify({ userPreferences: { theme: 'dark' } }) });
+  return openApp(browser, {
+    script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)}); localStorage.setItem('persist:root', ${JSON.stringify(saved)});`,
+  });
+}
+
+/** Visible elements whose own background is white or a light grey (a page script: the test's transpiler stays out of it). */
+const LIGHT_SURFACES = `(() => {
+  const found = [];
+  for (const el of document.querySelectorAll('body *')) {
+    const rect = el.getBoundingClientRect();
+    if (rect.width < 2 || rect.height < 2 || rect.bottom <= 0 || rect.top >= innerHeight) continue;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
+    if (el.closest('[aria-hidden="true"]')) continue;
+    const m = /rgba?\\(([^)]+)\\)/.exec(style.backgroundColor);
+    if (!m) continue;
+    const p = m[1].split(',').map(Number);
+    const alpha = p.length > 3 ? p[3] : 1;
+    if (alpha >= 0.5 && Math.min(p[0], p[1], p[2]) >= 190) {
+      found.push(style.backgroundColor + ' ' + (el.getAttribute('data-testid') || el.tagName) + ' "' + (el.textContent || '').slice(0, 30) + '"');
+    }
+  }
+  return found;
+})()`;
+
+const lightSurfaces = (page: Page): Promise<string[]> => page.evaluate(LIGHT_SURFACES);
+
+describe('the dark theme in the browser', () => {
+  it('the garage, the car card and the wizard show no light surface', async () => {
+    const { page, context } = await darkSignedIn(SEED_USER_IDS.threeCars);
+    await page.getByText('Nissan Leaf').waitFor();
+    await page.waitForTimeout(300);
+    await expect(backgroundOf(page, 'garage-screen')).resolves.toBe(rgb('#161616'));
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/garage.png` });
+    expect(await lightSurfaces(page)).toEqual([]);
+
+    await page.getByText('Nissan Leaf').click();
+    await page.getByTestId('car-info').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(300);
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/card.png` });
+    expect(await lightSurfaces(page)).toEqual([]);
+
+    await page.goBack();
+    await page.getByText('Добавить автомобиль').filter({ visible: true }).first().click();
+    await page.getByTestId('vin-input').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(300);
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/wizard.png` });
+    expect(await lightSurfaces(page)).toEqual([]);
+    await context.close();
+  });
+});
