@@ -136,6 +136,9 @@ describe('handing over the code', () => {
 });
 
 describe('sending again and waiting', () => {
+  // each counts down a minute or more, one act per second
+  jest.setTimeout(30000);
+
   const flush = async () => {
     await act(async () => {
       await Promise.resolve();
