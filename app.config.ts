@@ -26,7 +26,9 @@ const withStaticFrameworks: ConfigPlugin = (config) =>
 
 // Push, analytics and remote configuration are linked only with the operator's service files.
 const firebaseLinked = Boolean(firebase.android || firebase.ios);
-const firebasePlugins: string[] = firebaseLinked ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+const firebasePlugins: string[] = firebaseLinked
+  ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/analytics']
+  : [];
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isTestBuild } from '../platform/testHooks';
+
 export type BuildKey =
   | 'PUBLIC_API_URL'
   | 'PRIVATE_API_URL'
@@ -14,7 +16,8 @@ export type BuildKey =
 
 const LOCAL = 'http://127.0.0.1:4010';
 
-// Used when the bundle was built without app.config.ts (unit tests).
+// Used when the bundle was built without app.config.ts (unit tests); a release
+// bundle always carries its settings and never falls back to these.
 const fallback: Record<BuildKey, string> = {
   PUBLIC_API_URL: `${LOCAL}/public-api`,
   PRIVATE_API_URL: `${LOCAL}/private-api`,
@@ -36,7 +39,8 @@ function readExtra(): Partial<Record<BuildKey, unknown>> {
 
 export function getBuildKey(key: BuildKey): string {
   const value = readExtra()[key];
-  return typeof value === 'string' && value.length > 0 ? value : fallback[key];
+  if (typeof value === 'string' && value.length > 0) return value;
+  return isTestBuild || __DEV__ ? fallback[key] : '';
 }
 
 export const appName = { name: 'Kovrel', displayName: 'Kovrel' } as const;
