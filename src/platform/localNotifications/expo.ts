@@ -39,12 +39,18 @@ export function createExpoLocalNotifications(): LocalNotifications {
       });
     },
     onForegroundEvent(handler) {
-      const sub = Notifications.addNotificationResponseReceivedListener((r) =>
+      const forward = (r: Notifications.NotificationResponse) =>
         handler({
           type: r.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? 'press' : 'other',
           notification: { data: r.notification.request.content.data as Record<string, string> },
-        }),
-      );
+        });
+      const sub = Notifications.addNotificationResponseReceivedListener(forward);
+      // a press that started the app came before the listener; handled once
+      const launching = Notifications.getLastNotificationResponse();
+      if (launching) {
+        Notifications.clearLastNotificationResponse();
+        forward(launching);
+      }
       return () => sub.remove();
     },
     onBackgroundEvent() {

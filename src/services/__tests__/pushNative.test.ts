@@ -20,6 +20,7 @@ const mockExpo = {
   handler: null as null | { handleNotification: (n: unknown) => Promise<Record<string, boolean>> },
   responses: [] as Listener[],
   scheduled: [] as { content: { title?: string; body?: string; data: object } }[],
+  launching: null as unknown,
 };
 
 jest.mock('@react-native-firebase/messaging', () => {
@@ -58,6 +59,10 @@ jest.mock('expo-notifications', () => ({
     return { remove: () => undefined };
   },
   requestPermissionsAsync: async () => ({ granted: true }),
+  getLastNotificationResponse: () => mockExpo.launching,
+  clearLastNotificationResponse: () => {
+    mockExpo.launching = null;
+  },
 }));
 
 // made on first use, once the mocks above exist
@@ -124,6 +129,24 @@ describe('push on phones', () => {
       'a tap on a notification the app showed itself',
       async () => {
         mockExpo.responses.forEach((l) => l(localTapResponse(order)));
+      },
+      { clicks: 1, navigations: [orderTarget], shown: 0 },
+    ],
+    [
+      'a tap that started the app, reported by the push service and as the launching press',
+      async () => {
+        mockFcm.initial = { data: order };
+        mockExpo.launching = remoteTapResponse(order);
+        await NotificationService.initialize();
+        mockFcm.initial = null;
+      },
+      { clicks: 1, navigations: [orderTarget], shown: 0 },
+    ],
+    [
+      'a tap on a notification the app showed, which started the app',
+      async () => {
+        mockExpo.launching = localTapResponse(order);
+        await NotificationService.initialize();
       },
       { clicks: 1, navigations: [orderTarget], shown: 0 },
     ],
