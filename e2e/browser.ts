@@ -14,7 +14,9 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 export async function control(path: string, init?: RequestInit): Promise<Response> {
-  return fetch(`${E2E_URL}/__control${path}`, init);
+  const headers = new Headers(init?.headers);
+  headers.set('X-Kovrel-Control', '1');
+  return fetch(`${E2E_URL}/__control${path}`, { ...init, headers });
 }
 
 /** Opens the app in a fresh browser context; `beforeLoad` runs in the page before the app's code. */

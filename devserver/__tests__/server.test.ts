@@ -25,13 +25,15 @@ function testRouter(): Router {
 
 let server: RunningServer;
 
-const call = (p: string, init?: ClientInit) => fetch(server.url + p, init);
+const call = (p: string, init?: ClientInit) =>
+  fetch(server.url + p, { ...init, headers: { 'X-Kovrel-Control': '1', ...(init?.headers as Record<string, string>) } });
 const post = (p: string, body: unknown, headers: Record<string, string> = {}) =>
   call(p, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
 const addFault = async (fault: Record<string, unknown>) => {
   const res = await post('/__control/faults', fault);
   expect(res.status).toBe(201);
 };
+const own = () => new URL(server.url).origin;
 const requestLog = async () => (await call('/__control/requests')).json();
 
 beforeAll(async () => {
@@ -162,18 +164,18 @@ describe('auth helper', () => {
 });
 
 describe('CORS', () => {
-  it('answers a preflight 204 for a local origin and requested headers, without using a fault', async () => {
+  it('answers a preflight 204 for its own origin and requested headers, without using a fault', async () => {
     await addFault({ path: CARS, status: 500 });
     const res = await call('/node-api/api/users/3/cars', {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://localhost:8081',
+        Origin: own(),
         'Access-Control-Request-Method': 'PATCH',
         'Access-Control-Request-Headers': 'authorization, x-app-version',
       },
     });
     expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(res.headers.get('access-control-allow-origin')).toBe(own());
     expect(res.headers.get('access-control-allow-credentials')).toBe('true');
     const allowed = res.headers.get('access-control-allow-headers')!.toLowerCase().split(/,\s*/);
     expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type', 'x-app-version']));
@@ -181,13 +183,34 @@ describe('CORS', () => {
     expect((await call('/node-api/api/users/3/cars')).status).toBe(500);
   });
 
-  it('echoes the origin on normal and error answers', async () => {
-    const res = await call('/node-api/api/nothing', { headers: { Origin: 'http://127.0.0.1:19006' } });
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:19006');
+  it('echoes its own origin on normal and error answers', async () => {
+    const res = await call('/node-api/api/nothing', { headers: { Origin: own() } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(own());
+  });
+
+  it('refuses a control request without its header, as a page on another site would send it', async () => {
+    const res = await fetch(`${server.url}/__control/reset`, {
+      method: 'POST',
+      headers: { Origin: 'https://evil.example', 'Content-Type': 'text/plain' },
+      body: '{}',
+    });
+    expect(res.status).toBe(403);
+    expect((await fetch(`${server.url}/__control/requests`)).status).toBe(403);
+  });
+
+  it('grants an origin named at start', async () => {
+    const other = await startServer({ port: 0, router: testRouter(), allowedOrigins: ['http://localhost:8081'] });
+    try {
+      const res = await fetch(`${other.url}/node-api/api/nothing`, { headers: { Origin: 'http://localhost:8081' } });
+      expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    } finally {
+      await other.close();
+    }
   });
 
   it.each([
     ['a foreign origin on an API path', '/node-api/api/nothing', 'https://evil.example'],
+    ['another local origin on an API path', '/node-api/api/nothing', 'http://localhost:8081'],
     ['a local origin on a control path', '/__control/requests', 'http://localhost:8081'],
   ])('gives no CORS grant to %s', async (_l, path, origin) => {
     const res = await call(path, { headers: { Origin: origin } });
@@ -229,6 +252,22 @@ describe('request log', () => {
     expect(log[1].hasAuthorization).toBe(false);
     const text = JSON.stringify(log);
     for (const s of secrets) expect(text).not.toContain(s);
+  });
+
+  it('never keeps photos and keeps every entry small', async () => {
+    const photo = 'data:image/jpeg;base64,' + 'A'.repeat(50_000);
+    await post('/public-node-api/echo', {
+      technicalPassport: photo,
+      auto: { base64: photo, avatar: photo },
+      comment: 'x'.repeat(5_000),
+      list: Array.from({ length: 500 }, (_, i) => i),
+    });
+    const [entry] = await requestLog();
+    const text = JSON.stringify(entry);
+    expect(text).not.toContain('AAAAAAAAAA');
+    expect(entry.body).toMatchObject({ technicalPassport: '***', auto: { base64: '***', avatar: '***' } });
+    expect(entry.body.list).toHaveLength(50);
+    expect(text.length).toBeLessThan(2_000);
   });
 
   it('keeps the last 200 and can be cleared', async () => {

@@ -25,7 +25,7 @@ export function serverForTests() {
   let server: RunningServer;
 
   async function call(method: string, path: string, opts: CallOptions = {}): Promise<Answer> {
-    const headers: Record<string, string> = { ...opts.headers };
+    const headers: Record<string, string> = { 'X-Kovrel-Control': '1', ...opts.headers };
     if (opts.token !== undefined) headers.Authorization = opts.token;
     const payload = opts.body === undefined ? undefined : JSON.stringify(opts.body);
     if (payload !== undefined) {

@@ -8,7 +8,12 @@ async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const staticDir = process.env.STATIC_DIR ? path.resolve(process.env.STATIC_DIR) : undefined;
 
-  const server = await startServer({ port, host, staticDir });
+  // e.g. "http://localhost:8081" for pages of a Metro development server
+  const allowedOrigins = (process.env.DEVSERVER_ORIGINS ?? '')
+    .split(',')
+    .map((o: string) => o.trim())
+    .filter(Boolean);
+  const server = await startServer({ port, host, staticDir, allowedOrigins });
   console.log(`devserver listening on ${server.url}`);
 
   const stop = () => {

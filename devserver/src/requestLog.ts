@@ -18,20 +18,37 @@ export const REDACTED = '***';
 
 const SECRET_KEYS = new Set(['password', 'token', 'accesstoken', 'refreshtoken', 'code']);
 
+/** Longest text a logged value keeps, and the most keys and list entries per level. */
+export const MAX_LOGGED_TEXT = 200;
+export const MAX_LOGGED_ITEMS = 50;
+const MAX_DEPTH = 6;
+
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
   return SECRET_KEYS.has(k) || /password|token|otp|secret/.test(k) || k.endsWith('code');
 }
 
-/** Deep copy with the values of secret keys replaced. */
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? REDACTED : redact(v);
-    return out;
+/** Photos and scans of documents: never logged. */
+export function isPhotoKey(key: string): boolean {
+  return /technicalpassport|photo|picture|image|avatar|base64|file|scan/.test(key.toLowerCase());
+}
+
+/**
+ * Deep copy with the values of secret and photo keys replaced, long texts cut,
+ * and lists and objects cut to `MAX_LOGGED_ITEMS`, so that an entry stays small.
+ */
+export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') {
+    return value.length > MAX_LOGGED_TEXT ? `${value.slice(0, MAX_LOGGED_TEXT)}… (${value.length} chars)` : value;
   }
-  return value;
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_DEPTH) return '…';
+  if (Array.isArray(value)) return value.slice(0, MAX_LOGGED_ITEMS).map((v) => redact(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value).slice(0, MAX_LOGGED_ITEMS)) {
+    out[k] = isSecretKey(k) || isPhotoKey(k) ? REDACTED : redact(v, depth + 1);
+  }
+  return out;
 }
 
 export function queryObject(params: URLSearchParams): Record<string, string | string[]> {

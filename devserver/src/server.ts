@@ -61,7 +61,15 @@ export interface ServerOptions {
   staticDir?: string;
   /** Routes to serve; the shared registry by default. */
   router?: Router;
+  /**
+   * Further page origins allowed to call the API from a browser (a Metro
+   * development server). Pages of the server's own origin need no grant.
+   */
+  allowedOrigins?: readonly string[];
 }
+
+/** Header every control request must carry; a simple cross-site request cannot send it. */
+export const CONTROL_HEADER = 'x-kovrel-control';
 
 export interface ServerState {
   db: Db;
@@ -95,12 +103,12 @@ function createState(): ServerState {
   return state;
 }
 
-// Only pages served from this machine may call the backend from a browser.
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-
-function corsHeaders(req: http.IncomingMessage): Record<string, string> {
+// Only the server's own pages, and origins named at start, may call the backend from a browser.
+function corsHeaders(req: http.IncomingMessage, allowed: ReadonlySet<string>): Record<string, string> {
   const origin = req.headers.origin;
-  if (typeof origin === 'string' && origin && !LOOPBACK_ORIGIN.test(origin)) return {};
+  if (typeof origin !== 'string' || !origin) return {};
+  const own = typeof req.headers.host === 'string' ? `http://${req.headers.host}` : '';
+  if (origin !== own && !allowed.has(origin)) return {};
   const requested = req.headers['access-control-request-headers'];
   const allowHeaders = ['Authorization', 'Content-Type'];
   if (typeof requested === 'string') {
@@ -109,7 +117,7 @@ function corsHeaders(req: http.IncomingMessage): Record<string, string> {
     }
   }
   return {
-    'Access-Control-Allow-Origin': typeof origin === 'string' && origin ? origin : '*',
+    'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
     'Access-Control-Allow-Headers': allowHeaders.join(', '),
@@ -258,6 +266,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const routes = opts.router ?? defaultRouter;
   const state = createState();
   const control = buildControlRouter(state);
+  const allowedOrigins = new Set(opts.allowedOrigins ?? []);
   const timers = new Set<NodeJS.Timeout>();
 
   const delay = (ms: number) =>
@@ -275,7 +284,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const path = normalizePath(url.pathname);
     const isControl = path === '/health' || path === '/__control' || path.startsWith('/__control/');
     // the control endpoints are for test runners, never for pages in a browser
-    if (!isControl) for (const [k, v] of Object.entries(corsHeaders(req))) res.setHeader(k, v);
+    if (!isControl) for (const [k, v] of Object.entries(corsHeaders(req, allowedOrigins))) res.setHeader(k, v);
 
     if (method === 'OPTIONS') return send(res, { status: 204 });
 
@@ -320,6 +329,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     });
 
     if (isControl) {
+      if (path !== '/health' && req.headers[CONTROL_HEADER] !== '1') return send(res, errorReply(403, 'Control header missing'));
       if (!parsed.ok) return send(res, errorReply(400, 'Malformed JSON body'));
       const m = control.match(method, path);
       return send(res, m ? await runHandler(m.handler, ctxFor(path, m.params)) : errorReply(404, 'Not found'));

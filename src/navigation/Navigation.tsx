@@ -30,6 +30,24 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+interface StateLike {
+  index?: number;
+  routes?: readonly { name: string; state?: StateLike }[];
+}
+
+/** The focused route's path by names only: parameters may hold personal data and codes. */
+export function routeNames(state: StateLike | undefined): string {
+  const names: string[] = [];
+  let current = state;
+  while (current?.routes?.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    current = route.state;
+  }
+  return names.join(' > ');
+}
+
 const modal = { presentation: 'modal', gestureEnabled: true } as const;
 
 export function RootStackNavigator() {
@@ -79,7 +97,7 @@ export function Navigation() {
         linking={linking}
         theme={theme}
         onReady={processNavigationQueue}
-        onStateChange={(state) => log.diagnostic(`Navigation state changed: ${JSON.stringify(state)}`)}
+        onStateChange={(state) => log.diagnostic(`Navigation state changed: ${routeNames(state)}`)}
         documentTitle={{ formatter: () => 'Kovrel' }}
       >
         <RootStackNavigator />

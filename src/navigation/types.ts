@@ -7,7 +7,8 @@ type Id = number | string;
 export type AuthStackParamList = {
   SignIn: undefined;
   SignUp: undefined;
-  ForgotPassword: { code?: string } | undefined;
+  /** `codeRef` names an accepted reset code held in memory, never the code itself. */
+  ForgotPassword: { codeRef?: string } | undefined;
   /** `passwordRef` names a password held in memory (an e-mail registration), never the password itself. */
   ConfirmCode: {
     type: 'signInWithPhone' | 'registrationByPhone' | 'registrationByEmail' | 'resetPassword';

@@ -21,6 +21,11 @@ export function releasePassword(ref: string | undefined): void {
   if (ref !== undefined) held.delete(ref);
 }
 
+/** The same holder for any secret that crosses screens (a reset code). */
+export const holdSecret = holdPassword;
+export const readHeldSecret = readHeldPassword;
+export const releaseSecret = releasePassword;
+
 export function heldPasswordCount(): number {
   return held.size;
 }

@@ -13,7 +13,7 @@ import { AuthenticationService } from '../../../services/session/AuthenticationS
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { indentSizes } from '../../../theme/indentSizes';
 import { useTheme } from '../../../theme/useTheme';
-import { readHeldPassword, releasePassword } from '../passwordHolder';
+import { holdSecret, readHeldPassword, releasePassword } from '../passwordHolder';
 import { authStateActions, userPhoneLoginAction } from '../store/authStateSlice';
 import { forgotPasswordActions } from '../store/forgotPasswordSlice';
 import { userRegistrationAction } from '../store/registrationSlice';
@@ -129,7 +129,7 @@ export function ConfirmCode({ navigation, route }: Props) {
       if (accepted) {
         settle(null);
         // back to the recovery screen beneath, which keeps its form
-        navigation.popTo('ForgotPassword', { code: otp }, { merge: true });
+        navigation.popTo('ForgotPassword', { codeRef: holdSecret(otp) }, { merge: true });
       } else settle(strings['ForgotPasswordScreen.Error.InvalidCode']);
     } catch (e) {
       reportError(e);

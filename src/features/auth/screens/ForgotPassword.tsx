@@ -19,6 +19,7 @@ import {
   getForgotPasswordTokenAction,
   resetPasswordAction,
 } from '../store/forgotPasswordSlice';
+import { readHeldSecret, releaseSecret } from '../passwordHolder';
 import { recoveryEmailMessage, recoveryNewPasswordMessage } from '../validation';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
@@ -30,7 +31,8 @@ interface Messages {
 
 /** Password recovery: the e-mail and its code first, then the new password. */
 export function ForgotPassword({ navigation, route }: Props) {
-  const code = route.params?.code;
+  const codeRef = route.params?.codeRef;
+  const code = readHeldSecret(codeRef);
   const { theme } = useTheme();
   const { strings } = useStrings();
   const s = useScale();
@@ -77,7 +79,10 @@ export function ForgotPassword({ navigation, route }: Props) {
     setInFlight(true);
     const result = await dispatch(resetPasswordAction({ provider: email, password: newPassword, code }));
     setInFlight(false);
-    if (resetPasswordAction.fulfilled.match(result) && result.payload.data === 'OK') navigation.goBack();
+    if (resetPasswordAction.fulfilled.match(result) && result.payload.data === 'OK') {
+      releaseSecret(codeRef);
+      navigation.goBack();
+    }
   };
 
   const colors = theme.colors;
