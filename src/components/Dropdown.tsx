@@ -18,6 +18,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useTheme } from '../theme/useTheme';
 import { usePresence } from './usePresence';
+import { MAX_LENGTH } from '../utils/inputLimits';
 
 /** What `onChange` gets from the clear icon: only the key field, empty. */
 export type DropdownClearedItem<V extends string> = { [K in V]: '' };
@@ -282,6 +283,7 @@ export default function Dropdown<T extends object, L extends keyof T & string, V
                 testID={`${testID}-search`}
                 value={searchText}
                 onChangeText={changeSearch}
+                maxLength={MAX_LENGTH.search}
                 placeholder={searchPlaceholder}
                 placeholderTextColor={colors.onSurfaceVariant}
                 autoCorrect={false}

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useScale } from '../theme/useScale';
 import { useTheme } from '../theme/useTheme';
+import { MAX_LENGTH } from '../utils/inputLimits';
 
 export interface SearchInputProps {
   value: string;
@@ -29,6 +30,7 @@ export function SearchInput({ value, onChangeText }: SearchInputProps) {
       <TextInput
         value={value}
         onChangeText={onChangeText}
+        maxLength={MAX_LENGTH.search}
         placeholder="Поиск"
         placeholderTextColor={colors.greyColor}
         cursorColor={colors.primary}

@@ -31,8 +31,26 @@ export function isValidNationalPhone(national: string, country: CountryCode = 'B
   return /^\d+$/.test(national) && isValidPhoneNumber(national, country);
 }
 
+/** The rule of `passwordRegex` (some line of 8 or more characters with a capital and a digit), in one pass. */
 export function matchesPasswordRule(value: string): boolean {
-  return passwordRegex.test(value);
+  let capital = false;
+  let digit = false;
+  let length = 0;
+  for (let i = 0; i <= value.length; i++) {
+    const c = i < value.length ? value.charCodeAt(i) : 10;
+    // "." stops at line ends
+    if (c === 10 || c === 13 || c === 0x2028 || c === 0x2029) {
+      if (capital && digit && length >= 8) return true;
+      capital = false;
+      digit = false;
+      length = 0;
+      continue;
+    }
+    length += 1;
+    if (c >= 65 && c <= 90) capital = true;
+    else if (c >= 48 && c <= 57) digit = true;
+  }
+  return false;
 }
 
 /** The international form: dial code immediately followed by the national part. */

@@ -6,6 +6,7 @@ import { reportFatalError } from '../errors';
 import { APIService } from '../http/APIService';
 import { log } from '../log';
 import { AuthenticationService } from '../session/AuthenticationService';
+import { decimalId } from '../../utils/inputLimits';
 import { firebaseTokenApi } from './firebaseTokenApi';
 
 type MessageData = Record<string, string | object> | undefined;
@@ -24,6 +25,12 @@ export const CHANNEL: NotificationChannel = {
 };
 
 const garage = (screen: string, params?: object) => navigateGarageStack({ screen, params });
+
+/** Runs `open` only when every value is a decimal id; a message with another form opens nothing. */
+function withIds(values: unknown[], open: (...ids: unknown[]) => void): void {
+  if (values.every((v) => decimalId(v) !== undefined)) open(...values);
+  else log.diagnostic('Notification without a valid id, skipping navigation');
+}
 
 async function safely(run: () => Promise<void>): Promise<void> {
   try {
@@ -80,18 +87,19 @@ export class NotificationService {
         'notification-event.carsThatDoNotHaveInsuranceDate',
         'notification-event.carsWhoseInspectionExpires',
       ],
-      navigate: (data) => garage('ShowInfoCar', { carId: data.carId, openEditModal: true }),
+      navigate: (data) => withIds([data.carId], (carId) => garage('ShowInfoCar', { carId, openEditModal: true })),
     },
     showAuto: {
       events: ['notification-event.carsWhereMileageIsNotUpdated'],
-      navigate: (data) => garage('ShowAuto', { autoId: data.carId }),
+      navigate: (data) => withIds([data.carId], (autoId) => garage('ShowAuto', { autoId })),
     },
     addAut: { events: ['notification-event.newUsersWhoHaveNotAddedCar'], navigate: () => garage('AddAutoVINStep') },
     addNoAutos: { events: ['notification-event.usersWhoHaveNotAddedCar'], navigate: () => garage('AddAutoVINStep') },
     openFeedBack: { events: ['requestNewFeature'], navigate: () => garage('FeedBackModal') },
     openOrder: {
       events: ['newWorkOrderStatus', 'addedMaintenance'],
-      navigate: (data) => garage('ShowService', { maintenanceId: data.eventId, carId: data.carId }),
+      navigate: (data) =>
+        withIds([data.eventId, data.carId], (maintenanceId, carId) => garage('ShowService', { maintenanceId, carId })),
     },
   };
 

@@ -9,7 +9,7 @@ import { ThemedToast } from '../../../components/ThemedToast';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { secureStoreTesting } from '../../../platform/secureStore';
 import { APIService } from '../../../services/http/APIService';
-import { heldPasswordCount, holdPassword } from '../passwordHolder';
+import { heldPasswordCount, holdPassword , readHeldSecret } from '../passwordHolder';
 import { ConfirmCode } from '../screens/ConfirmCode';
 
 const publicNode = new MockAdapter(APIService.publicNodeAPI);
@@ -17,7 +17,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 function Recovery() {
   const route = useRoute();
-  return <Text>{`recovery ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const params = (route.params ?? {}) as { codeRef?: string };
+  return <Text>{`recovery ${JSON.stringify(params)} holds ${readHeldSecret(params.codeRef) ?? 'nothing'}`}</Text>;
 }
 
 function Harness() {
@@ -96,14 +97,15 @@ describe('an e-mail registration', () => {
 });
 
 describe('a reset code', () => {
-  it('accepted, returns to the recovery screen with the code and leaves the code screen', async () => {
+  it('accepted, returns to the recovery screen with the code held in memory, never in its parameters', async () => {
     publicNode.onGet('/auth/password/reset').reply(200, { success: true });
     open({ type: 'resetPassword', email: 'a@kovrel.by' });
     fireEvent.changeText(await screen.findByTestId('confirm-code-input'), '123456');
     await act(async () => {
       fireEvent.press(button());
     });
-    expect(await screen.findByText('recovery {"code":"123456"}')).toBeTruthy();
+    const shown = await screen.findByText(/^recovery .* holds 123456$/);
+    expect(String(shown.props.children)).not.toMatch(/123456.*holds/);
     expect(publicNode.history.get[0].params).toEqual({ provider: 'a@kovrel.by', otp: '123456' });
     await waitFor(() => expect(screen.queryByTestId('confirm-code-input')).toBeNull());
   });

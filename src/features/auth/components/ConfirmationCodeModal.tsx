@@ -11,6 +11,7 @@ import { reportError } from '../../../services/errors';
 import { AuthenticationService, Providers } from '../../../services/session/AuthenticationService';
 import { useTheme } from '../../../theme/useTheme';
 import { replaceTokens } from '../../../utils';
+import { asciiDigits } from '../../../utils/inputLimits';
 import { RESEND_SECONDS } from '../settings';
 
 export type ConfirmationCodePurpose = 'registration' | 'signIn' | 'addProvider';
@@ -175,7 +176,7 @@ export function ConfirmationCodeModal({ type, phone, email, isVisible, onDismiss
   }, [isVisible, hashReady, send]);
 
   const onType = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    const digits = asciiDigits(text).slice(0, CODE_LENGTH);
     if (digits.length === CODE_LENGTH && isVisible) handOver(digits);
     else setCode(digits);
   };

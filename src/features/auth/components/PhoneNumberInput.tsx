@@ -3,7 +3,11 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput as NativeTex
 import { Modal, Portal, TextInput } from 'react-native-paper';
 
 import { useTheme } from '../../../theme/useTheme';
+import { MAX_LENGTH, nationalDigits } from '../../../utils/inputLimits';
 import { CountryCodes, DIAL_CODES, type CountryCode } from '../validation';
+
+/** Digits of a national number where the field names no other length. */
+const MAX_NATIONAL = 9;
 
 const COUNTRY_NAMES: Record<CountryCode, string> = { BY: 'Беларусь' };
 const FLAGS: Record<CountryCode, string> = { BY: '🇧🇾' };
@@ -64,9 +68,10 @@ export const PhoneNumberInput = forwardRef<NativeTextInput, PhoneNumberInputProp
           ref={ref}
           mode="outlined"
           value={value}
-          onChangeText={(text) => onChangeText(text.replace(/\D/g, ''))}
+          // a pasted "+375 29 123-45-67" fills the national digits
+          onChangeText={(text) => onChangeText(nationalDigits(text, DIAL_CODES[country], maxLength ?? MAX_NATIONAL))}
           onBlur={onBlur}
-          maxLength={maxLength}
+          maxLength={MAX_LENGTH.typedPhone}
           keyboardType="phone-pad"
           autoCapitalize="none"
           autoComplete="tel"
@@ -94,7 +99,7 @@ export const PhoneNumberInput = forwardRef<NativeTextInput, PhoneNumberInputProp
           onDismiss={() => setPickerOpen(false)}
           contentContainerStyle={[styles.picker, { backgroundColor: theme.colors.surface }]}
         >
-          <TextInput mode="outlined" dense placeholder="Поиск" value={search} onChangeText={setSearch} />
+          <TextInput mode="outlined" dense placeholder="Поиск" value={search} onChangeText={setSearch} maxLength={MAX_LENGTH.search} />
           <View style={styles.pickerHeader}>
             <Text style={[styles.headerText, { color: theme.colors.descriptionGrey }]}>Страна</Text>
             <Text style={[styles.headerText, { color: theme.colors.descriptionGrey }]}>Код</Text>

@@ -13,6 +13,7 @@ import { AuthenticationService } from '../../../services/session/AuthenticationS
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { indentSizes } from '../../../theme/indentSizes';
 import { useTheme } from '../../../theme/useTheme';
+import { asciiDigits } from '../../../utils/inputLimits';
 import { holdSecret, readHeldPassword, releasePassword } from '../passwordHolder';
 import { authStateActions, userPhoneLoginAction } from '../store/authStateSlice';
 import { forgotPasswordActions } from '../store/forgotPasswordSlice';
@@ -58,7 +59,7 @@ export function ConfirmCode({ navigation, route }: Props) {
   };
 
   const onChange = (text: string) => {
-    const next = text.slice(0, CODE_LENGTH);
+    const next = asciiDigits(text).slice(0, CODE_LENGTH);
     if (gettingCodeError || resetCodeError) {
       dispatch(authStateActions.resetError());
       dispatch(forgotPasswordActions.resetForgotPasswordError());

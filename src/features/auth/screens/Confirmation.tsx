@@ -25,6 +25,7 @@ import {
   registrationPasswordMessage,
   registrationPhoneMessage,
 } from '../validation';
+import { MAX_LENGTH } from '../../../utils/inputLimits';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Confirmation'>;
 
@@ -115,6 +116,7 @@ export function Confirmation({ navigation, route }: Props) {
                 }}
                 disabled={!!emailParam}
                 keyboardType="email-address"
+                maxLength={MAX_LENGTH.email}
                 autoCapitalize="none"
                 autoCorrect={false}
                 error={!!emailMessage}
@@ -157,6 +159,7 @@ export function Confirmation({ navigation, route }: Props) {
                 onChangeText={setPassword}
                 onBlur={() => setTouched((t) => ({ ...t, password: true }))}
                 secureTextEntry={!passwordShown}
+                maxLength={MAX_LENGTH.password}
                 autoCapitalize="none"
                 autoCorrect={false}
                 error={touched.password && !!passwordMessage}

@@ -21,6 +21,7 @@ import {
 } from '../store/forgotPasswordSlice';
 import { readHeldSecret, releaseSecret } from '../passwordHolder';
 import { recoveryEmailMessage, recoveryNewPasswordMessage } from '../validation';
+import { MAX_LENGTH } from '../../../utils/inputLimits';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
@@ -108,6 +109,7 @@ export function ForgotPassword({ navigation, route }: Props) {
                 value={email}
                 onChangeText={typeEmail}
                 keyboardType="email-address"
+                maxLength={MAX_LENGTH.email}
                 autoCapitalize="none"
                 autoCorrect={false}
                 disabled={busy}
@@ -142,6 +144,7 @@ export function ForgotPassword({ navigation, route }: Props) {
                   setNewPassword(text);
                 }}
                 secureTextEntry={!passwordShown}
+                maxLength={MAX_LENGTH.password}
                 autoCapitalize="none"
                 autoCorrect={false}
                 disabled={busy}

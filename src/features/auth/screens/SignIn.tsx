@@ -36,6 +36,7 @@ import {
   type SignInErrors,
   type SignInValues,
 } from '../validation';
+import { MAX_LENGTH } from '../../../utils/inputLimits';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
 
@@ -193,6 +194,7 @@ export function SignIn({ navigation }: Props) {
               value={values.email}
               onChangeText={(text) => edit('email', text.trim())}
               keyboardType="email-address"
+              maxLength={MAX_LENGTH.email}
               autoCapitalize="none"
               autoComplete="off"
               autoCorrect={false}
@@ -213,6 +215,7 @@ export function SignIn({ navigation }: Props) {
               value={values.password}
               onChangeText={(text) => edit('password', text)}
               secureTextEntry={!passwordShown}
+              maxLength={MAX_LENGTH.password}
               autoCapitalize="none"
               autoComplete="off"
               autoCorrect={false}

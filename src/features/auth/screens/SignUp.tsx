@@ -26,6 +26,7 @@ import {
   uniquenessEmailPattern,
   type CountryCode,
 } from '../validation';
+import { MAX_LENGTH } from '../../../utils/inputLimits';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignUp'>;
 
@@ -122,6 +123,7 @@ export function SignUp({ navigation }: Props) {
                 onChangeText={typeEmail}
                 onBlur={() => setTouched((t) => ({ ...t, email: true }))}
                 keyboardType="email-address"
+                maxLength={MAX_LENGTH.email}
                 autoCapitalize="none"
                 autoCorrect={false}
                 error={touched.email && !!emailMessage}

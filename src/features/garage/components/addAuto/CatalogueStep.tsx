@@ -9,6 +9,7 @@ import { indentSizes } from '../../../../theme/indentSizes';
 import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';
 import type { CarCatalogueItem, CatalogueList } from '../../store/types';
+import { MAX_LENGTH } from '../../../../utils/inputLimits';
 
 /** Entries whose name (or Cyrillic name) contains the search text, both in lower case. */
 export function filterCatalogue(list: readonly CarCatalogueItem[], search: string): readonly CarCatalogueItem[] {
@@ -55,6 +56,7 @@ export function CatalogueStep({ title, list, onPick, testID }: CatalogueStepProp
               testID="catalogue-search"
               value={search}
               onChangeText={setSearch}
+              maxLength={MAX_LENGTH.search}
               placeholder="Поиск по названию"
               autoCapitalize="none"
               autoCorrect={false}

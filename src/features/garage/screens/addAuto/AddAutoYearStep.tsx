@@ -43,6 +43,7 @@ export function AddAutoYearStep({ navigation }: Props) {
             testID="year-input"
             value={year}
             onChangeText={setYear}
+            maxLength={8}
             placeholder={strings['AddAuto.YearStep.EnterYearPlaceholder']}
             keyboardType="number-pad"
             autoFocus

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../../../i18n/translations';
+import { asciiDigits } from '../../../../utils/inputLimits';
 
 export const VIN_LENGTH = 17;
 const VIN_CHARACTER = /[A-HJ-NPR-Z0-9]/i;
@@ -34,7 +35,7 @@ export const MILEAGE_DIGITS = 7;
 
 /** What the mileage field keeps of a typed text: its digits, at most seven. */
 export function maskMileage(text: string): string {
-  return text.replace(/\D/g, '').slice(0, MILEAGE_DIGITS);
+  return asciiDigits(text).slice(0, MILEAGE_DIGITS);
 }
 
 /** The key of the mileage's message, or null; an empty mileage is valid. */
