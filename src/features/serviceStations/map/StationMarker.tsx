@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MapMarker } from '../../../platform/mapView';
 import { useTheme } from '../../../theme';
 import { stationTypeConfig } from '../stationTypes';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
+import { pointLogo } from '../utils/logo';
 import { getStationType } from './kinds';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -40,6 +41,8 @@ function StationMarkerView({ station, activePin, onPress, hasActiveFilters }: St
         : config.markerIcon
     : 'map-marker';
   const side = selected ? PIN_SELECTED : PIN;
+  // an organisation's logo (format "INDIVIDUAL" only) replaces the kind's picture
+  const logo = pointLogo(station);
 
   return (
     <MapMarker
@@ -48,26 +51,38 @@ function StationMarkerView({ station, activePin, onPress, hasActiveFilters }: St
       scale={1}
       onPress={() => onPress(station)}
     >
-      <View
-        testID={`station-marker-${station.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={station.name}
-        accessibilityState={{ selected }}
-        style={[
-          styles.pin,
-          {
-            width: side,
-            height: side,
-            borderRadius: side / 2,
-            borderWidth: selected ? 3 : 2,
-            borderColor: theme.colors.white,
-            backgroundColor: config?.markerColor ?? theme.colors.greyColor,
-            shadowColor: theme.colors.black,
-          },
-        ]}
-      >
-        <MaterialCommunityIcons name={icon as IconName} size={selected ? 22 : 16} color={theme.colors.white} />
-      </View>
+      {logo ? (
+        <View
+          testID={`station-marker-${station.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={station.name}
+          accessibilityState={{ selected }}
+          style={[styles.logo, { backgroundColor: theme.colors.white, shadowColor: theme.colors.black }]}
+        >
+          <Image source={{ uri: logo }} resizeMode="contain" style={styles.logoImage} />
+        </View>
+      ) : (
+        <View
+          testID={`station-marker-${station.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={station.name}
+          accessibilityState={{ selected }}
+          style={[
+            styles.pin,
+            {
+              width: side,
+              height: side,
+              borderRadius: side / 2,
+              borderWidth: selected ? 3 : 2,
+              borderColor: theme.colors.white,
+              backgroundColor: config?.markerColor ?? theme.colors.greyColor,
+              shadowColor: theme.colors.black,
+            },
+          ]}
+        >
+          <MaterialCommunityIcons name={icon as IconName} size={selected ? 22 : 16} color={theme.colors.white} />
+        </View>
+      )}
     </MapMarker>
   );
 }
@@ -91,13 +106,19 @@ export const StationMarker = memo(StationMarkerView, (prev, next) => {
   );
 });
 
+const shadow = {
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+  elevation: 5,
+};
+
 const styles = StyleSheet.create({
+  logo: { width: 34, height: 34, borderRadius: 17, overflow: 'hidden', ...shadow },
+  logoImage: { width: 34, height: 34, borderRadius: 17 },
   pin: {
     alignItems: 'center',
     justifyContent: 'center',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
+    ...shadow,
   },
 });

@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import type { StationsMapProps } from './stationsMapContract';
 
 // The map and its libraries load when map mode first opens.
-const StationsMap = lazy(() => import('./MapModePlaceholder'));
+const StationsMap = lazy(() => import('../map/StationsMapMode'));
 
 export function StationsMapSlot(props: StationsMapProps) {
   return (

@@ -28,6 +28,8 @@ import { serviceStationsActions } from '../store/serviceStationsSlice';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
 import { shownStations } from '../utils/filters';
+import { StationSheetHost } from '../sheet/StationSheetHost';
+import type { StationsMapProps } from './stationsMapContract';
 import { StationsMapSlot } from './StationsMapSlot';
 
 export const SHEET_DELAY_MS = 100;
@@ -196,29 +198,32 @@ export function StationsScreen() {
     [promoInLayout, promo, c, handleMapPress, input, allStations, handleFilterStations, searchQuery, handleSearchChange, toAiSearch, activeFilters],
   );
 
+  // map mode: the map (loaded with its libraries on first use) and the station sheet over the panel
+  const mapMode: StationsMapProps = {
+    stations,
+    activePin,
+    setActivePin,
+    hasActiveFilters,
+    openPhones: service.openPhones,
+    openNavigation: service.openNavigation,
+    openWebLink: service.openWebLink,
+    navigateToBookingService,
+    onSheetClose: () => {
+      setActivePin(null);
+      setShouldShowServiceSheet(true);
+    },
+    onSheetDismiss: () => {
+      setActivePin(null);
+      setShouldShowServiceSheet(true);
+    },
+    shouldShowServiceSheet,
+  };
+
   return (
     <View style={[styles.screen, { backgroundColor: c.lightGreyBackgroundColor }]}>
       {showMap ? (
         <>
-          <StationsMapSlot
-            stations={stations}
-            activePin={activePin}
-            setActivePin={setActivePin}
-            hasActiveFilters={hasActiveFilters}
-            openPhones={service.openPhones}
-            openNavigation={service.openNavigation}
-            openWebLink={service.openWebLink}
-            navigateToBookingService={navigateToBookingService}
-            onSheetClose={() => {
-              setActivePin(null);
-              setShouldShowServiceSheet(true);
-            }}
-            onSheetDismiss={() => {
-              setActivePin(null);
-              setShouldShowServiceSheet(true);
-            }}
-            shouldShowServiceSheet={shouldShowServiceSheet}
-          />
+          <StationsMapSlot {...mapMode} />
           <StationsBottomSheet
             allStations={allStations}
             onFilterStations={handleFilterStations}
@@ -230,6 +235,7 @@ export function StationsScreen() {
             helpRef={helpRef}
             userCoordinates={userCoordinates}
           />
+          <StationSheetHost {...mapMode} />
         </>
       ) : (
         <>

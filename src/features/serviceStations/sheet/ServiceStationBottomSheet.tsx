@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { forwardRef, useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '../../../components/BottomSheet';
 import { useScale, useTheme } from '../../../theme';
 import type { MapPoint } from '../store/types';
 import { ServiceActionButtons } from './ServiceActionButtons';
@@ -19,7 +19,7 @@ export interface ServiceStationBottomSheetProps {
   /** The point shown; none gives an empty sheet. */
   activePin: MapPoint | null;
   /** Heights of the sheet; it fits its content when not given. */
-  snapPoints?: (string | number)[];
+  snapPoints?: number[];
   /** The close control was pressed. */
   onClose: () => void;
   /** The sheet has left the screen, whatever closed it. */
@@ -32,33 +32,80 @@ export interface ServiceStationBottomSheetProps {
 
 const joinAddress = (p: MapPoint) => [p.city ?? '', p.address ?? '', p.house ?? ''].join(', ');
 
-/** The sheet of the point chosen on the map: its name, address and actions. */
+const SLIDE_MS = 200;
+/** A downward drag this long closes the sheet. */
+const SWIPE_CLOSE = 60;
+
+/**
+ * The sheet of the point chosen on the map: its name, address and actions.
+ * It rises over the map and the panel inside the screen, so that the call,
+ * route and website sheets it opens come up above it.
+ */
 export const ServiceStationBottomSheet = forwardRef<StationSheetHandle, ServiceStationBottomSheetProps>(
   function ServiceStationBottomSheet(props, ref) {
     const { activePin, snapPoints, onClose, onDismiss, bottomSheetModalRef } = props;
     const { theme } = useTheme();
     const s = useScale();
-    const [visible, setVisible] = useState(false);
+    const insets = useSafeAreaInsets();
+    const [shown, setShown] = useState(false);
+    const [height, setHeight] = useState(snapPoints?.[0] ?? 240);
+    const offset = useRef(new Animated.Value(1)).current;
+    const dismissRef = useRef(onDismiss);
+    useEffect(() => {
+      dismissRef.current = onDismiss;
+    });
+
+    const hide = useCallback(() => {
+      Animated.timing(offset, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+        if (!finished) return;
+        setShown(false);
+        dismissRef.current();
+      });
+    }, [offset]);
 
     const handle = useCallback(
       (): StationSheetHandle => ({
-        present: () => setVisible(true),
-        close: () => setVisible(false),
-        dismiss: () => setVisible(false),
+        present: () => {
+          setShown(true);
+          Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+        },
+        close: hide,
+        dismiss: hide,
       }),
-      [],
+      [hide, offset],
     );
     useImperativeHandle(ref, handle, [handle]);
     useImperativeHandle(bottomSheetModalRef, handle, [handle]);
 
+    const swipe = useRef(
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > SWIPE_CLOSE) hide();
+        },
+      }),
+    ).current;
+
+    if (!shown) return null;
+    const sheetHeight = snapPoints?.[0];
+
     return (
-      <BottomSheet
-        visible={visible}
-        onClose={() => setVisible(false)}
-        onClosed={onDismiss}
-        snapPoints={snapPoints}
+      <Animated.View
         testID="station-sheet"
+        {...swipe.panHandlers}
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+        style={[
+          styles.sheet,
+          {
+            minHeight: sheetHeight,
+            paddingBottom: insets.bottom + 16,
+            backgroundColor: theme.colors.surface,
+            shadowColor: theme.colors.black,
+            transform: [{ translateY: Animated.multiply(offset, height) }],
+          },
+        ]}
       >
+        <View style={[styles.grabber, { backgroundColor: theme.colors.onSurfaceVariant }]} />
         {activePin ? (
           <View>
             <View style={[styles.header, { width: s(343) }]}>
@@ -107,12 +154,28 @@ export const ServiceStationBottomSheet = forwardRef<StationSheetHandle, ServiceS
             />
           </View>
         ) : null}
-      </BottomSheet>
+      </Animated.View>
     );
   },
 );
 
 const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // above the map's panel
+    zIndex: 10,
+    paddingHorizontal: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 12,
+  },
+  grabber: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: 8, marginBottom: 12 },
   header: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   mark: { marginLeft: 4 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { mapViewTesting } from '../../../../platform/mapView';
@@ -113,5 +114,19 @@ describe('StationsMap', () => {
     expect(glyph()).toBe('star-circle');
     rerenderWith([ad, untyped], { hasActiveFilters: false });
     expect(glyph()).toBe('shopping');
+  });
+
+  it('only a point of format "INDIVIDUAL" with a logo shows the logo in place of its pin', async () => {
+    const points = [
+      aPoint({ name: 'С логотипом', lat: 53.9, lng: 27.5, pointType: 'SHOP', format: 'INDIVIDUAL', logo: 'logos/7 a.png' }),
+      aPoint({ name: 'Без логотипа', lat: 53.9, lng: 27.56, pointType: 'SHOP', format: 'INDIVIDUAL', logo: null }),
+      aPoint({ name: 'Стандарт', lat: 53.9, lng: 27.62, pointType: 'SHOP', format: 'STANDARD', logo: 'logos/8.png' }),
+    ];
+    renderMap(points);
+    await settle();
+    const images = screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+    expect(images).toEqual([expect.stringMatching(/\/content\?path=logos%2F7%20a\.png$/)]);
+    const withImage = points.map((p) => screen.getByTestId(`station-marker-${p.id}`).findAllByType(Image).length);
+    expect(withImage).toEqual([1, 0, 0]);
   });
 });

@@ -6,6 +6,7 @@ import { aPoint } from '../../__tests__/fixtures';
 import type { MapPoint, MapPointOrganization } from '../../store/types';
 import { ServiceActionButtons } from '../ServiceActionButtons';
 import { ServiceStationBottomSheet, type StationSheetHandle } from '../ServiceStationBottomSheet';
+import { StationSheetHost } from '../StationSheetHost';
 
 const org = (fields: Partial<MapPointOrganization> = {}): MapPointOrganization => ({
   id: 7,
@@ -17,6 +18,16 @@ const org = (fields: Partial<MapPointOrganization> = {}): MapPointOrganization =
 const cell = (value: string) => ({ type: 'CELL', value });
 
 const LABELS = ['Позвонить', 'Маршрут', 'Сайт', 'Записаться'];
+
+// the sheet slides over timers
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+async function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => undefined);
+}
 
 describe('ServiceActionButtons', () => {
   it.each<[string, Partial<MapPoint>, string[]]>([
@@ -70,7 +81,8 @@ describe('ServiceStationBottomSheet', () => {
     const point = aPoint({ name: 'Ключ', city: 'Минск', address: 'Немига', house: null, isAdvertisement: true });
     const { ref, props } = renderSheet(point);
     expect(screen.queryByText('Ключ')).toBeNull();
-    await act(async () => ref.current?.present());
+    act(() => ref.current?.present());
+    await wait(300);
     expect(screen.getByText('Ключ')).toBeTruthy();
     expect(screen.getByLabelText('Реклама')).toBeTruthy();
     expect(screen.getByText('Адрес:')).toBeTruthy();
@@ -83,7 +95,54 @@ describe('ServiceStationBottomSheet', () => {
 
   it('with no active pin a presented sheet is empty', async () => {
     const { ref } = renderSheet(null);
-    await act(async () => ref.current?.present());
+    act(() => ref.current?.present());
+    await wait(300);
     expect(screen.queryByText('Адрес:')).toBeNull();
+  });
+});
+
+describe('StationSheetHost', () => {
+  const base = () => ({
+    stations: [],
+    setActivePin: jest.fn(),
+    hasActiveFilters: false,
+    openPhones: jest.fn(),
+    openNavigation: jest.fn(),
+    openWebLink: jest.fn(),
+    navigateToBookingService: jest.fn(),
+    onSheetClose: jest.fn(),
+    onSheetDismiss: jest.fn(),
+  });
+
+  it('comes up 100 ms after a point becomes active, only while allowed; closing reports, then the dismissal', async () => {
+    const props = base();
+    const point = aPoint({ name: 'Протектор' });
+    const { rerender } = renderWithProviders(<StationSheetHost {...props} activePin={point} shouldShowServiceSheet={false} />);
+    await wait(200);
+    expect(screen.queryByText('Протектор')).toBeNull();
+    rerender(<StationSheetHost {...props} activePin={point} shouldShowServiceSheet />);
+    await wait(50);
+    expect(screen.queryByText('Протектор')).toBeNull();
+    await wait(50);
+    expect(screen.getByText('Протектор')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Маршрут'));
+    expect(props.openNavigation).toHaveBeenCalledWith(point);
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    expect(props.onSheetClose).toHaveBeenCalledTimes(1);
+    await wait(500);
+    expect(props.onSheetDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Протектор')).toBeNull();
+  });
+
+  it('the booking button closes the sheet and starts the booking', async () => {
+    const props = base();
+    const point = aPoint({ organization: org({ calendarAccess: true }) });
+    renderWithProviders(<StationSheetHost {...props} activePin={point} shouldShowServiceSheet />);
+    await wait(100);
+    fireEvent.press(screen.getByText('Записаться'));
+    expect(props.navigateToBookingService).toHaveBeenCalledTimes(1);
+    await wait(500);
+    expect(props.onSheetDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,130 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { SEED_DEVICE_POSITION, SEED_MAP_POINTS } from '../devserver/src/routes/mapPoints';
+import { control, eventually, launchBrowser } from './browser';
+import { E2E_DIST, E2E_URL } from './config';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', { method: 'POST' });
+});
+
+interface Move {
+  point: { lat: number; lon: number };
+  zoom: number;
+}
+
+interface Opened {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+}
+
+/** The stations tab as a guest, with the device at the seeded position. */
+async function openStations(): Promise<Opened> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: SEED_DEVICE_POSITION,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(E2E_URL);
+  await page.getByText('Войти без регистрации').click();
+  await page.getByText('Сервисы').first().click();
+  await page.getByText('Организации', { exact: true }).waitFor();
+  return { page, context, errors };
+}
+
+const moves = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __kovrel: { map: { moves(): Move[] } } }).__kovrel.map.moves());
+const cameraZoom = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __kovrel: { map: { camera(): Move['point'] & { zoom: number } } } }).__kovrel.map.camera()?.zoom,
+  );
+
+describe('stations map bundle', () => {
+  it('the map and its clustering load as their own chunk; the phone map library is in no browser file', () => {
+    const dir = path.join(E2E_DIST, '_expo', 'static', 'js', 'web');
+    const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+    const text = (f: string) => readFileSync(path.join(dir, f), 'utf8');
+    const main = files.filter((f) => f.startsWith('index-'));
+    const chunk = files.filter((f) => f.startsWith('StationsMapMode-'));
+    expect(main).toHaveLength(1);
+    expect(chunk).toHaveLength(1);
+    expect(text(main[0])).not.toContain('getClusterExpansionZoom');
+    expect(text(chunk[0])).toContain('getClusterExpansionZoom');
+    for (const f of files) expect(text(f)).not.toMatch(/yamap/i);
+  });
+});
+
+describe('stations map', () => {
+  it('shows one cluster of 23, "Мойка" narrows it to 11, a tap zooms in on the cluster', async () => {
+    const { page, context, errors } = await openStations();
+    await page.getByText('На карте').click();
+    const cluster = page.getByText('23', { exact: true });
+    await cluster.waitFor();
+    await page.screenshot({ path: '/tmp/h15b/map.png' });
+
+    await page.getByText('Мойка', { exact: true }).click();
+    await page.getByText('11', { exact: true }).waitFor();
+    expect(await page.getByText('23', { exact: true }).count()).toBe(0);
+    await page.getByText('Мойка', { exact: true }).click();
+
+    await page.getByText('23', { exact: true }).click();
+    const [move] = await moves(page);
+    expect(move.zoom).toBe(12);
+    expect(move.point.lat).toBeCloseTo(53.9011, 3);
+    expect(move.point.lon).toBeCloseTo(27.5599, 3);
+    expect(await eventually(() => cameraZoom(page), 12)).toBe(12);
+
+    // the wheel zooms the surface further in
+    await page.mouse.move(195, 300);
+    await page.mouse.wheel(0, -240);
+    expect(await cameraZoom(page)).toBeGreaterThan(12.5);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a list card opens the map at its point, with the station sheet', async () => {
+    const { page, context, errors } = await openStations();
+    const point = SEED_MAP_POINTS.find((p) => p.id === 101)!;
+    const card = page.getByTestId('organisation-card-101');
+    await card.getByText(point.name, { exact: true }).click();
+    await page.getByText('Адрес:').waitFor();
+    // the camera settles on the point, whose pin then shows
+    expect(await eventually(() => cameraZoom(page), 15)).toBe(15);
+    await page.getByTestId('station-marker-101').waitFor();
+    await page.screenshot({ path: '/tmp/h15b/sheet.png' });
+    const sheet = page.getByTestId('station-sheet');
+    await sheet.getByText(point.name, { exact: true }).waitFor();
+    const last = (await moves(page)).at(-1)!;
+    expect(last.zoom).toBe(15);
+    expect(last.point.lat).toBeCloseTo(Number(point.lat), 6);
+    expect(last.point.lon).toBeCloseTo(Number(point.lng), 6);
+
+    // the route sheet comes up above the station sheet
+    await sheet.getByLabel('Маршрут').click();
+    await page.getByText('Яндекс Навигатор').waitFor();
+    await page.screenshot({ path: '/tmp/h15b/route.png' });
+    await page.getByText('Отмена').click();
+    await sheet.getByLabel('Закрыть').click();
+    await eventually(() => page.getByText('Адрес:').count(), 0);
+    expect(await page.getByText('Адрес:').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
