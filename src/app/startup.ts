@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setAuthenticatedAction } from '../features/auth/store/authStateSlice';
 import { getExtendedAutos } from '../features/garage/store/garageOperations';
+import { getFuelPrices } from '../features/maintenance/store/fuelPricesSlice';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { reportError } from '../services/errors';
 import { APIService } from '../services/http/APIService';
@@ -41,7 +42,8 @@ export async function executeLoginSequence(dispatch: AppDispatch, onSessionMarke
   }
   onSessionMarked?.();
   await dispatch(getExtendedAutos());
-  // The fuel prices and loyalty cards loads join here with their screens.
+  await dispatch(getFuelPrices());
+  // The loyalty cards load joins here with its screens.
   await dispatch(saveNotificationToken());
 }
 

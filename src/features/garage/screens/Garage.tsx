@@ -17,6 +17,7 @@ import { GarageBannersArea } from '../components/GarageBannersArea';
 import { GarageHeader } from '../components/GarageHeader';
 import { GarageLoadPanel } from '../components/GarageLoadPanel';
 import { NoAutosComponent } from '../components/NoAutosComponent';
+import { getWorkTree } from '../../maintenance/store/workTreeSlice';
 import { askNotificationPermission } from '../hooks/notificationPermission';
 import { useInternetReachable } from '../hooks/useInternetReachable';
 import { garageShown } from '../store/failureNotice';
@@ -45,7 +46,8 @@ export function garageView(input: {
 }
 
 /** Loads of other areas run in turn each time the garage gains focus; they join as those areas land. */
-const FOCUS_LOADS: ((dispatch: AppDispatch) => Promise<unknown>)[] = [];
+// The general work tree comes first, before the other loads of a focus.
+const FOCUS_LOADS: ((dispatch: AppDispatch) => Promise<unknown>)[] = [(dispatch) => dispatch(getWorkTree())];
 
 const EMPTY: ExtendedAuto[] = [];
 

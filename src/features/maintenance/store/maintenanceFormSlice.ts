@@ -1,6 +1,8 @@
-import { createSlice, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { AutoService } from '../../../services/auto/AutoService';
 import { DataState } from '../../../store/dataState';
+import { failureFields, type RejectionValue } from '../../../store/rejection';
 import type { MaintenanceEvent, WorkTreeNode } from './types';
 
 export const MAINTENANCE_FORM_SLICE_NAME = 'maintenanceForm';
@@ -9,7 +11,7 @@ export interface MaintenanceSection {
   value: MaintenanceEvent | null;
   dataState: DataState;
   /** Present only after a failed load. */
-  error?: SerializedError;
+  error?: RejectionValue;
 }
 
 export interface MaintenanceFormState {
@@ -24,6 +26,26 @@ export const maintenanceFormInitialState: MaintenanceFormState = {
   maintenance: { value: null, dataState: DataState.Undefined },
 };
 
+export interface GetMaintananceArgs {
+  maintananceId: number | string;
+  force?: boolean;
+  /** The record's car; the record is read from the car's maintenance list. */
+  carId?: number | string;
+}
+
+/** One record for the maintenance record editor. */
+export const getMaintanance = createAsyncThunk<MaintenanceEvent, GetMaintananceArgs, { rejectValue: RejectionValue }>(
+  `${MAINTENANCE_FORM_SLICE_NAME}/getMaintanance`,
+  async ({ maintananceId, carId }, { rejectWithValue }) => {
+    try {
+      if (carId === undefined || carId === null || carId === '') throw new Error('No car given for the record');
+      return (await AutoService.getMaintanance(carId, maintananceId)) as unknown as MaintenanceEvent;
+    } catch (error) {
+      return rejectWithValue(failureFields(error));
+    }
+  },
+);
+
 export const maintenanceFormSlice = createSlice({
   name: MAINTENANCE_FORM_SLICE_NAME,
   initialState: maintenanceFormInitialState,
@@ -37,6 +59,18 @@ export const maintenanceFormSlice = createSlice({
       state.category = maintenanceFormInitialState.category;
       state.maintenance = maintenanceFormInitialState.maintenance;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMaintanance.pending, (state) => {
+        state.maintenance = { value: null, dataState: DataState.Pending };
+      })
+      .addCase(getMaintanance.fulfilled, (state, action) => {
+        state.maintenance = { value: action.payload, dataState: DataState.Fulfilled };
+      })
+      .addCase(getMaintanance.rejected, (state, action) => {
+        state.maintenance = { value: null, dataState: DataState.Rejected, error: action.payload ?? failureFields(action.error) };
+      });
   },
 });
 
