@@ -10,7 +10,6 @@ import type {
   DiscountSelectCardParamList,
   DiscountStackParamList,
   EditCarStackParamList,
-  ServiceModalStackParamList,
 } from './types';
 
 export { AuthStackNavigator } from './AuthStackNavigator';
@@ -38,15 +37,7 @@ export function BookingServiceNavigator() {
   );
 }
 
-const ServiceModal = createNativeStackNavigator<ServiceModalStackParamList>();
-export function ServiceModalNavigator() {
-  return (
-    <ServiceModal.Navigator screenOptions={{ headerShown: false }}>
-      <ServiceModal.Screen name="ServiceModalMain" component={placeholder('Добавить расход')} />
-      <ServiceModal.Screen name="SparePart" component={placeholder('Запчасть')} />
-    </ServiceModal.Navigator>
-  );
-}
+export { ServiceModalNavigator } from '../features/maintenance/serviceModal/ServiceModalNavigator';
 
 const EditCar = createNativeStackNavigator<EditCarStackParamList>();
 export function EditCarNavigator() {

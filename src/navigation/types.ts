@@ -82,15 +82,35 @@ export type BookingServiceParamList = {
   BookingService: { jobDescription?: string; jobId?: Id; autoId?: Id } | undefined;
 };
 
+/** Parameters of the add-expense modal's main screen (plain data: works and refuelings as records). */
+export interface ServiceModalMainParams {
+  maintenanceType?: 'fuel' | string;
+  autoId?: Id;
+  editFuel?: boolean;
+  fuelData?: unknown;
+  isEditing?: boolean;
+  maintenanceToEdit?: { id: number; services?: unknown[]; date?: string };
+  reminders?: boolean;
+  fromSelectCar?: boolean;
+  newService?: unknown;
+  editIndex?: number;
+}
+
 export type ServiceModalStackParamList = {
-  ServiceModalMain: { maintenanceType?: string; autoId?: Id; editFuel?: boolean; fuelData?: unknown } | undefined;
+  ServiceModalMain: ServiceModalMainParams | undefined;
+  Service: { selectedService?: unknown; editIndex?: number; spares?: unknown[]; isEditing?: boolean; autoId?: Id } | undefined;
+  ServicesList: Record<string, unknown> | undefined;
   SparePart: Record<string, unknown> | undefined;
+  Brands: Record<string, unknown> | undefined;
+  /** `onSelectId` names the chooser's callback in the callback registry. */
+  FuelSettings: { type: 'FuelTypes' | 'GasStations'; onSelectId: string; organizations?: { id: number; name: string }[]; currentValue?: string };
+  SelectCar: undefined;
 };
 
 /** The add-expense modal is opened with its own parameters or with an inner screen. */
 export type ServiceModalParams =
-  | { maintenanceType?: 'fuel' | string; autoId?: Id; editFuel?: boolean; fuelData?: unknown }
-  | NavigatorScreenParams<ServiceModalStackParamList>;
+  | ServiceModalMainParams
+  | (NavigatorScreenParams<ServiceModalStackParamList> & { reminders?: boolean });
 
 /** A value the car editor's pick list offers. */
 export interface PickListItem {

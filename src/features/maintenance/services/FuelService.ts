@@ -9,7 +9,7 @@ import type { FuelPrice, ProtocolFuelType } from '../store/types';
 import { logFailure } from './failureLog';
 
 export const FuelStatisticsType = { Days: 'DAYS', Month: 'MONTH' } as const;
-export type FuelStatisticsType = (typeof FuelStatisticsType)[keyof typeof FuelStatisticsType];
+export type FuelStatisticsTypeValue = (typeof FuelStatisticsType)[keyof typeof FuelStatisticsType];
 
 export type { AddCarRefuelingBody, UpdateCarRefuelingBody };
 
@@ -122,7 +122,7 @@ export class FuelService {
     return all;
   }
 
-  static async getSumLitersStatistics(carId: number | string, startDate?: Date, type: FuelStatisticsType = FuelStatisticsType.Month): Promise<unknown> {
+  static async getSumLitersStatistics(carId: number | string, startDate?: Date, type: FuelStatisticsTypeValue = FuelStatisticsType.Month): Promise<unknown> {
     const res = await APIService.privateAPI.get<unknown>('/refueling/statistics/liters/sum', {
       params: { autoId: wholeId(carId, 'car id'), startDate: utcDay(startDate ?? new Date()), type },
     });

@@ -1,0 +1,29 @@
+import { FlatList, View } from 'react-native';
+
+import { useAppSelector } from '../../../store/hooks';
+import { useScale } from '../../../theme/useScale';
+import { useTheme } from '../../../theme/useTheme';
+import { CarGeneralInfoCard } from '../../garage/components/CarGeneralInfoCard';
+import type { ExtendedAuto } from '../../garage/store/types';
+import { Header } from '../components/modal';
+
+const NONE: ExtendedAuto[] = [];
+
+/** "Автомобили": every car of the garage; a press continues the expense with that car. */
+export function SelectCar() {
+  const { theme } = useTheme();
+  const s = useScale();
+  const cars = useAppSelector((state) => state.auto.garage.extendedAutos) ?? NONE;
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.lightGreyBackgroundColor }}>
+      <Header title="Автомобили" back />
+      <FlatList
+        data={cars}
+        keyExtractor={(car) => String(car.id)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingVertical: s(12), gap: s(8), alignItems: 'center' }}
+        renderItem={({ item }) => <CarGeneralInfoCard auto={item} selectCar />}
+      />
+    </View>
+  );
+}
