@@ -23,12 +23,12 @@ export async function control(path: string, init?: RequestInit): Promise<Respons
 export async function openApp(
   browser: Browser,
   beforeLoad?: { script: string },
-  options: { timezoneId?: string; fixedTime?: Date } = {},
+  options: { timezoneId?: string; clockAt?: Date } = {},
 ): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: options.timezoneId });
   if (beforeLoad) await context.addInitScript({ content: beforeLoad.script });
-  // the page's clock stands still at this instant; its timers still run
-  if (options.fixedTime) await context.clock.setFixedTime(options.fixedTime);
+  // the page's clock starts at this instant and runs on; tests may pause it
+  if (options.clockAt) await context.clock.install({ time: options.clockAt });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

@@ -2,10 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { control, eventually, launchBrowser, openApp } from './browser';
+import { E2E_URL } from './config';
 
 const REFUELING = '/node-api/api/cars/101/refueling';
-// the page's clock stands still at this minute, in Minsk
-const NOW = new Date(Math.floor(Date.now() / 60000) * 60000);
+// the page's clock starts at this minute, in Minsk; the modal opens with it paused at OPENED
+const START = new Date(Math.floor(Date.now() / 60000) * 60000);
+const OPENED = new Date(START.getTime() + 10 * 60000);
+const NOW = OPENED;
 
 interface LoggedRequest {
   method: string;
@@ -39,7 +42,7 @@ const post = (body: unknown): RequestInit => ({
 async function signedIn(userId: number) {
   const pair = (await (await control('/tokens', post({ userId }))).json()) as { token: string; refreshToken: string };
   const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` }, { timezoneId: 'Europe/Minsk', fixedTime: NOW });
+  return openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` }, { timezoneId: 'Europe/Minsk', clockAt: START });
 }
 
 async function requests(method: string, path: string): Promise<LoggedRequest[]> {
@@ -52,10 +55,13 @@ const analytics = (page: Page) =>
 
 const realErrors = (seen: string[]) => seen.filter((e) => !e.includes('Failed to load resource'));
 
-async function openPlus(page: Page) {
-  await page.getByTestId('car-info').waitFor();
+/** Plus opens the modal at OPENED on the page's clock. */
+async function openPlus(page: Page, carInfo = true) {
+  if (carInfo) await page.getByTestId('car-info').waitFor();
+  await page.clock.pauseAt(OPENED);
   await page.getByLabel('Добавить расход').click();
   await page.getByText('Новый расход').waitFor();
+  await page.clock.resume();
 }
 
 describe('a new refueling', () => {
@@ -74,6 +80,157 @@ describe('a new refueling', () => {
     expect(await analytics(page)).toContain('fuel_expense_added_successfully');
     await page.getByText('24.4 руб.').first().waitFor();
     expect(realErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+async function seededRefueling(userId: number, carId: number, id: number) {
+  const { token } = (await (await control('/tokens', post({ userId }))).json()) as { token: string };
+  const res = await fetch(`${E2E_URL}/node-api/api/cars/${carId}/refueling?pageable=false`, { headers: { Authorization: `Bearer ${token}` } });
+  const page = (await res.json()) as { content: { id: number; date: string; liters: number; price: number; mileage: number }[] };
+  return page.content.find((r) => r.id === id)!;
+}
+
+describe('a new refueling, continued', () => {
+  it('for another car and another fuel type: the volume stays, the cost follows the prices', async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.threeCars);
+    await page.getByTestId('autos-list').waitFor();
+    await openPlus(page, false);
+    const modal = page.getByTestId('service-modal');
+    await modal.getByText('Renault Logan').waitFor();
+    await modal.getByLabel('Объем').fill('10');
+    await eventually(() => modal.getByLabel('Стоимость').inputValue(), '23.40');
+
+    await modal.getByLabel('Выбрать автомобиль').click();
+    await page.getByText('Автомобили').waitFor();
+    await page.getByTestId('select-car').getByTestId('car-tile-103').click({ force: true });
+    await page.getByText('Автомобили').waitFor({ state: 'detached' });
+    expect(await modal.getByLabel('Объем').inputValue()).toBe('10');
+    await eventually(() => modal.getByLabel('Стоимость').inputValue(), '24.40');
+    expect(await modal.getByLabel('Текущий пробег').inputValue()).toBe('48 210');
+
+    await modal.getByText('Тип топлива').click();
+    await page.getByText('Газ', { exact: true }).click();
+    await eventually(() => modal.getByLabel('Стоимость').inputValue(), '12.50');
+    expect(await modal.getByLabel('Цена топлива').inputValue()).toBe('1.25');
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Новый расход').waitFor({ state: 'detached' });
+
+    const sent = await requests('POST', '/node-api/api/cars/103/refueling');
+    expect(sent.map((r) => r.body)).toEqual([{ date: NOW.toISOString(), liters: 10, price: 12.5, mileage: 48210, fuelType: 'GAS' }]);
+    await context.close();
+  });
+
+  it('a 500 on save keeps volume and cost; a second press sends them again and closes', async () => {
+    await control('/faults', post({ method: 'POST', path: REFUELING, status: 500, count: 1 }));
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await openPlus(page);
+    const modal = page.getByTestId('service-modal');
+    await modal.getByLabel('Стоимость').fill('100');
+    await eventually(() => modal.getByLabel('Объем').inputValue(), '40.98');
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Ошибка 500').waitFor();
+    expect(await modal.getByLabel('Объем').inputValue()).toBe('40.98');
+    expect(await modal.getByLabel('Стоимость').inputValue()).toBe('100');
+    expect(await analytics(page)).not.toContain('fuel_expense_added_successfully');
+
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Новый расход').waitFor({ state: 'detached' });
+    const sent = await requests('POST', REFUELING);
+    const body = { date: NOW.toISOString(), liters: 40.98, price: 100, mileage: 214500, fuelType: 'DIESEL' };
+    expect(sent.map((r) => [r.status, r.body])).toEqual([
+      [500, body],
+      [201, body],
+    ]);
+    expect((await analytics(page)).filter((n) => n === 'fuel_expense_added_successfully')).toHaveLength(1);
+    await context.close();
+  });
+});
+
+describe('a stored refueling', () => {
+  it('changed only in its date: "Редактировать", then the exact PUT body', async () => {
+    const stored = await seededRefueling(SEED_USER_IDS.oneCar, 101, 2001);
+    const { page, context, errors } = await signedIn(SEED_USER_IDS.oneCar);
+    await page.getByTestId('fuel-row-2001').click();
+    await page.getByText('Редактировать').waitFor();
+    const modal = page.getByTestId('service-modal');
+    expect(await modal.getByText('Обслуживание').count()).toBe(0);
+    expect(await modal.getByLabel('Объем').inputValue()).toBe('48.3');
+    expect(await modal.getByLabel('Цена топлива').inputValue()).toBe('2.50');
+    const save = modal.getByRole('button', { name: 'Сохранить' });
+    expect(await save.isDisabled()).toBe(true);
+
+    // another day of the refueling's month, in Minsk
+    const minsk = new Date(Date.parse(stored.date) + 3 * 3600000);
+    const [y, m] = [minsk.getUTCFullYear(), minsk.getUTCMonth()];
+    const day = minsk.getUTCDate() === 1 ? 2 : 1;
+    await modal.getByLabel('Выбрать дату').click();
+    await page.getByTestId(`react-native-paper-dates-day-${y}-${m}-${day}`).click();
+    await eventually(() => save.isDisabled(), false);
+    await save.click();
+    await page.getByText('Редактировать').waitFor({ state: 'detached' });
+
+    const sent = await requests('PUT', `${REFUELING}/2001`);
+    expect(sent.map((r) => r.body)).toEqual([
+      { date: new Date(Date.UTC(y, m, day)).toISOString(), liters: 48.3, price: 120.75, mileage: 214450, fuelType: 'DIESEL', fuelingStationId: 601 },
+    ]);
+    expect(await analytics(page)).toContain('fuel_expense_updated_successfully');
+    expect(realErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('deleted: "Отмена" keeps it and the guard still asks; "Удалить" sends the deletion and closes', async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await page.getByTestId('fuel-row-2002').click();
+    await page.getByText('Редактировать').waitFor();
+    const modal = page.getByTestId('service-modal');
+    await modal.getByLabel('Объем').fill('50');
+    await modal.getByLabel('Удалить').click();
+    await page.getByText('Вы уверены что хотите удалить запись?').waitFor();
+    await page.getByText('Отмена', { exact: true }).click();
+    await page.getByText('Вы уверены что хотите удалить запись?').waitFor({ state: 'detached' });
+    expect(await requests('DELETE', `${REFUELING}/2002`)).toHaveLength(0);
+
+    await modal.getByLabel('Закрыть').click();
+    await page.getByText('Продолжить редактирование').click();
+    await page.getByText('Продолжить редактирование').waitFor({ state: 'detached' });
+
+    await modal.getByLabel('Удалить').click();
+    await page.getByText('Удалить', { exact: true }).last().click();
+    await page.getByText('Редактировать').waitFor({ state: 'detached' });
+    expect((await requests('DELETE', `${REFUELING}/2002`)).map((r) => r.status)).toEqual([200]);
+    expect(await analytics(page)).toContain('fuel_expense_deleted_successfully');
+    await page.getByTestId('fuel-row-2002').waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
+
+describe('the unsaved-changes guard', () => {
+  it.each([
+    ['a new expense without changes closes at once', 'plus', null, false],
+    ['a typed volume asks; keep editing stays, discarding closes', 'plus', '12', true],
+    ['a stored refueling without changes closes at once', 'row', null, false],
+    ['a stored refueling with another volume asks', 'row', '12', true],
+  ] as const)('%s', async (_name, from, volume, asks) => {
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    if (from === 'plus') await openPlus(page);
+    else {
+      await page.getByTestId('fuel-row-2001').click();
+      await page.getByText('Редактировать').waitFor();
+    }
+    const modal = page.getByTestId('service-modal');
+    if (volume) await modal.getByLabel('Объем').fill(volume);
+    await modal.getByLabel('Закрыть').click();
+    if (asks) {
+      await page.getByText('Продолжить редактирование').click();
+      await page.getByText('Продолжить редактирование').waitFor({ state: 'detached' });
+      await modal.waitFor();
+      await modal.getByLabel('Закрыть').click();
+      await page.getByText('Отменить изменения').click();
+    }
+    await modal.waitFor({ state: 'detached' });
+    const log = (await (await control('/requests')).json()) as LoggedRequest[];
+    expect(log.filter((r) => r.method !== 'GET' && r.path.includes('/refueling'))).toEqual([]);
     await context.close();
   });
 });

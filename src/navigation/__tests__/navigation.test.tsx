@@ -68,7 +68,11 @@ describe('root stack and tabs', () => {
       state: { auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [{ id: 1 }] as never } } },
     });
     fireEvent.press(await screen.findByLabelText('Добавить расход'));
-    expect(await screen.findByText('Добавить расход')).toBeTruthy();
+    expect(await screen.findByText('Новый расход')).toBeTruthy();
+    // the volume takes the focus 100 ms after the form shows; the kind switch slides into place
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
   });
 });
 
