@@ -10,6 +10,8 @@ export interface FaultSpec {
   body?: unknown;
   delayMs?: number;
   malformed?: boolean;
+  /** The request is served as usual, then the connection is reset instead of answering. */
+  dropAnswer?: boolean;
 }
 
 export interface Fault extends FaultSpec {
@@ -29,7 +31,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 /** Checks a control request body; throws FaultValidationError with a readable message. */
 export function parseFaultSpec(input: unknown): FaultSpec {
   if (!isRecord(input)) throw new FaultValidationError('Fault must be a JSON object');
-  const { method, path, count = 1, status, body, delayMs, malformed } = input;
+  const { method, path, count = 1, status, body, delayMs, malformed, dropAnswer } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new FaultValidationError('"path" must be a string starting with "/"');
   }
@@ -51,8 +53,14 @@ export function parseFaultSpec(input: unknown): FaultSpec {
   if (malformed && status !== undefined) {
     throw new FaultValidationError('"malformed" and "status" cannot be combined');
   }
-  if (status === undefined && !malformed && delayMs === undefined) {
-    throw new FaultValidationError('A fault needs "status", "delayMs" or "malformed"');
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean') {
+    throw new FaultValidationError('"dropAnswer" must be a boolean');
+  }
+  if (dropAnswer && (status !== undefined || malformed)) {
+    throw new FaultValidationError('"dropAnswer" cannot be combined with "status" or "malformed"');
+  }
+  if (status === undefined && !malformed && !dropAnswer && delayMs === undefined) {
+    throw new FaultValidationError('A fault needs "status", "delayMs", "malformed" or "dropAnswer"');
   }
   return {
     method: typeof method === 'string' ? method.trim().toUpperCase() : undefined,
@@ -62,6 +70,7 @@ export function parseFaultSpec(input: unknown): FaultSpec {
     body,
     delayMs,
     malformed: malformed === true ? true : undefined,
+    dropAnswer: dropAnswer === true ? true : undefined,
   };
 }
 

@@ -6,13 +6,14 @@
  *
  * Control endpoints (never logged, never faulted):
  *   GET    /health               -> { ok: true }
- *   POST   /__control/faults     { method?, path, count?=1, status?, body?, delayMs?, malformed? }
+ *   POST   /__control/faults     { method?, path, count?=1, status?, body?, delayMs?, malformed?, dropAnswer? }
  *                                 The next `count` requests fitting method (absent = any; never
  *                                 OPTIONS) and path (exact, or a pattern with :params) get the
  *                                 fault: wait `delayMs` first; then answer `status` with `body`
  *                                 (default { message: "Injected fault" }), or 200 with the broken
  *                                 JSON `{"broken":` when `malformed`; a delay alone then answers
- *                                 normally. Faults for one route are used in the order added.
+ *                                 normally; `dropAnswer` serves the request, then resets the
+ *                                 connection without an answer. Faults for one route are used in the order added.
  *                                 -> 201 { fault }
  *   GET    /__control/faults     -> pending faults
  *   DELETE /__control/faults     -> clears them
@@ -348,6 +349,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     };
 
     const fault = state.faults.take(method, alias ? [path, alias] : [path]);
+    const dropAnswer = fault?.dropAnswer === true;
     if (fault) {
       entry.faultId = fault.id;
       if (fault.delayMs) await delay(fault.delayMs);
@@ -378,7 +380,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       matchedPath = alias;
     }
     if (!match) return reply(errorReply(404, 'Not found'));
-    return reply(await runHandler(match.handler, ctxFor(matchedPath, match.params)));
+    const answer = await runHandler(match.handler, ctxFor(matchedPath, match.params));
+    if (dropAnswer) {
+      // served, but the caller never learns it
+      entry.status = answer.status;
+      req.socket.destroy();
+      return;
+    }
+    return reply(answer);
   }
 
   const server = http.createServer((req, res) => {

@@ -1,8 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 
 import { AutoService } from '../../../services/auto/AutoService';
 import { conventionRejection, type RejectionValue } from '../../../store/rejection';
-import type { CarCatalogueItem, CatalogueId, FormCar } from './types';
+import type { RootState } from '../../../store/rootReducer';
+import type { CarCatalogueItem, CatalogueId, FindCarSummaryResponse, FormCar } from './types';
 
 const NAME = 'autoForm';
 
@@ -58,11 +60,60 @@ export const getModifications = createAsyncThunk<CarCatalogueItem[], { seriesId:
   options,
 );
 
+/** A creation whose answer never came: the server may hold the car. */
+let unanswered: { knownIds: Set<number> } | null = null;
+
+/** No answer at all: a reset connection or the timeout. */
+const answerLost = (error: unknown) => isAxiosError(error) && !error.response;
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** The car a lost creation made, if the reloaded garage holds it. */
+function createdMeanwhile(autos: readonly FindCarSummaryResponse[], car: Partial<FormCar>, knownIds: Set<number>) {
+  if (car.vin) {
+    const byVin = autos.find((a) => a.vin?.toUpperCase() === car.vin?.toUpperCase());
+    if (byVin) return byVin;
+  }
+  return autos.find(
+    (a) =>
+      !knownIds.has(a.id) && sameId(car.mark, a.mark?.id) && sameId(car.model, a.model?.id) && sameId(car.year, a.year),
+  );
+}
+
+/**
+ * Creates the car. After a creation whose answer was lost, the garage is
+ * reloaded first: a car of this attempt found there is the created one, so a
+ * retry never makes a second car.
+ */
 export const createAuto = createAsyncThunk<{ id: number }, Partial<FormCar>, Config>(
   `${NAME}/createAuto`,
-  (car) => AutoService.createAuto(car),
+  async (car, { getState }) => {
+    if (unanswered) {
+      const found = createdMeanwhile(await AutoService.getAutos(), car, unanswered.knownIds);
+      if (found) {
+        unanswered = null;
+        return { id: found.id };
+      }
+    }
+    const known =
+      unanswered?.knownIds ??
+      new Set(((getState() as RootState).auto?.garage?.extendedAutos ?? []).map((a) => a.id));
+    try {
+      const created = await AutoService.createAuto(car);
+      unanswered = null;
+      return created;
+    } catch (error) {
+      // an answered failure made no car; the earlier lost one was looked for above
+      unanswered = answerLost(error) ? { knownIds: known } : null;
+      throw error;
+    }
+  },
   options,
 );
+
+export function forgetUnansweredCreation(): void {
+  unanswered = null;
+}
 
 export interface AssignAutoArgs {
   userId: number | string;

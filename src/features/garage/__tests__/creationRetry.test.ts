@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+
+import { makeTestStore } from '../../../../test/render';
+import { ThemedToast } from '../../../components/ThemedToast';
+import { secureStoreTesting } from '../../../platform/secureStore';
+import { APIService } from '../../../services/http/APIService';
+import { log } from '../../../services/log';
+import { AuthenticationService } from '../../../services/session/AuthenticationService';
+import { createAuto, forgetUnansweredCreation } from '../store/autoFormOperations';
+
+const node = new MockAdapter(APIService.baseNodeAPI);
+const CARS = '/api/users/cars';
+const car = { mark: 58, model: 612, year: 2015, vin: 'WVWZZZ3CZFE123456', type: 'USUAL' as const };
+const existing = { id: 3, mark: { id: 58 }, model: { id: 612 }, year: 2015 };
+
+beforeAll(async () => {
+  await APIService.initializeAPI();
+});
+
+beforeEach(async () => {
+  node.reset();
+  secureStoreTesting.reset();
+  forgetUnansweredCreation();
+  await AsyncStorage.clear();
+  await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
+  APIService.addAuthorizationToken('acc');
+  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
+  log.setSink(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const posts = () => node.history.post.filter((r) => r.url === CARS);
+
+describe('a creation whose answer was lost', () => {
+  it.each([
+    ['the same VIN', { ...car }, [existing, { id: 9, vin: car.vin }]],
+    ['the same mark, model and year, new since the attempt', { ...car, vin: undefined }, [existing, { ...existing, id: 9 }]],
+  ])('is found by %s in the reloaded garage and not sent again', async (_name, sent, garage) => {
+    const store = makeTestStore({ auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [existing as never] } } });
+    node.onPost(CARS).networkErrorOnce();
+    expect((await store.dispatch(createAuto(sent))).type).toBe(createAuto.rejected.type);
+    node.onGet(`${CARS}/summary`).reply(200, garage);
+    const retry = await store.dispatch(createAuto(sent));
+    expect(retry.payload).toEqual({ id: 9 });
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('is sent again when the garage does not hold it, and a plain failure is retried without a look', async () => {
+    const store = makeTestStore({ auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [existing as never] } } });
+    node.onPost(CARS).timeoutOnce();
+    await store.dispatch(createAuto({ ...car, vin: undefined }));
+    node.onGet(`${CARS}/summary`).reply(200, [existing]);
+    node.onPost(CARS).replyOnce(500).onPost(CARS).reply(201, { id: 10 });
+    await store.dispatch(createAuto({ ...car, vin: undefined }));
+    expect(posts()).toHaveLength(2);
+    expect(node.history.get.filter((r) => r.url === `${CARS}/summary`)).toHaveLength(1);
+    // the server answered: the next attempt sends at once
+    expect((await store.dispatch(createAuto({ ...car, vin: undefined }))).payload).toEqual({ id: 10 });
+    expect(posts()).toHaveLength(3);
+    expect(node.history.get.filter((r) => r.url === `${CARS}/summary`)).toHaveLength(1);
+  });
+});
