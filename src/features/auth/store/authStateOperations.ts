@@ -133,6 +133,8 @@ const rebuilt = (error: unknown) => {
 export interface SignOutOptions {
   /** The server refused the session: nothing may be sent with its pair. */
   sessionExpired?: boolean;
+  /** The account was deleted: the push registration stays and so does the screen. */
+  accountDeleted?: boolean;
 }
 
 /**
@@ -146,15 +148,16 @@ export const signOutAction = createAsyncThunk<void, SignOutOptions | void, { sta
   `${NAME}/signOut`,
   async (options, { getState, dispatch }) => {
     const expired = options?.sessionExpired === true;
+    const deleted = options?.accountDeleted === true;
     const state = getState() as {
       auth?: { state?: { authenticationMethod?: string | null } };
       app?: { notificationToken?: string | null };
     };
     const method = state.auth?.state?.authenticationMethod ?? null;
-    const pushToken = state.app?.notificationToken ?? null;
+    const pushToken = deleted ? null : (state.app?.notificationToken ?? null);
     if (expired) APIService.removeAuthorizationToken();
     forgetSignedInUser(dispatch);
-    leaveForWelcome();
+    if (!deleted) leaveForWelcome();
     await AuthenticationService.runSignOut(async () => {
       if (pushToken && expired) {
         await NotificationService.deactivateNotifications();

@@ -1,6 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { DataState, type LoadMeta, type RejectValue } from '../../../store/dataState';
+import { changePasswordAction } from './changePasswordOperations';
+
+export { changePasswordAction };
 
 export const AUTH_CHANGE_PASSWORD_SLICE_NAME = 'changePassword';
 
@@ -26,6 +29,20 @@ export const changePasswordSlice = createSlice({
       state.meta.error = null;
       state.meta.errorData = null;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(changePasswordAction.pending, () => ({ meta: { ...changePasswordInitialState.meta, dataState: DataState.Pending } }))
+      .addCase(changePasswordAction.fulfilled, (state) => {
+        state.meta.dataState = DataState.Fulfilled;
+      })
+      .addCase(changePasswordAction.rejected, (_state, action) => ({
+        meta: {
+          dataState: DataState.Rejected,
+          error: action.payload?.errorMessage ?? action.error.message ?? null,
+          errorData: (action.payload ?? null) as RejectValue | null,
+        },
+      }));
   },
 });
 

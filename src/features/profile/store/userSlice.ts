@@ -1,7 +1,7 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
 import { DataState, type LoadMeta, type RejectValue } from '../../../store/dataState';
-import type { RejectionValue } from '../../../store/rejection';
+import { isSuccessStatus, type RejectionValue } from '../../../store/rejection';
 import type { CurrentUser, UserContact } from './types';
 import {
   addNewUserContactAction,
@@ -94,10 +94,12 @@ export const userSlice = createSlice({
       })
       .addCase(editUserDataAction.rejected, rejected)
       .addCase(deleteUserAccountAction.pending, pending)
-      .addCase(deleteUserAccountAction.fulfilled, (state) => ({
-        ...userInitialState,
-        meta: { ...state.meta, dataState: DataState.Fulfilled },
-      }))
+      // the profile is emptied only once the server has confirmed the deletion
+      .addCase(deleteUserAccountAction.fulfilled, (state, action) =>
+        isSuccessStatus(action.payload)
+          ? { ...userInitialState, meta: { ...state.meta, dataState: DataState.Fulfilled } }
+          : state,
+      )
       .addCase(deleteUserAccountAction.rejected, rejected)
       .addCase(getUserContactsAction.pending, pending)
       .addCase(getUserContactsAction.fulfilled, (state, action) => {
