@@ -23,10 +23,18 @@ export function flagOf(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
-/** An object carrying a whole-number `id`; anything else is absent. */
+/** A whole-number id, also when it comes as its decimal text ("102"). */
+export function idOf(value: unknown): number | undefined {
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return wholeNumberOf(value);
+}
+
+/** An object carrying a whole-number `id` (a decimal text reads as that number); anything else is absent. */
 export function recordWithId(value: unknown): (Plain & { id: number }) | undefined {
-  if (!isRecord(value) || wholeNumberOf(value.id) === undefined) return undefined;
-  return value as Plain & { id: number };
+  if (!isRecord(value)) return undefined;
+  const id = idOf(value.id);
+  if (id === undefined) return undefined;
+  return (value.id === id ? value : { ...value, id }) as Plain & { id: number };
 }
 
 /** The entries of a list that `entry` accepts, in order; not a list reads as empty. */

@@ -71,7 +71,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('hostile answers never break a screen', () => {
   it.each(summaries)('the garage tile with %s', async (_name, car) => {
-    node.onGet('/api/users/cars/summary').reply(200, [null, 'car', { id: '7' }, car]);
+    node.onGet('/api/users/cars/summary').reply(200, [null, 'car', { id: 'x7' }, { id: 7.5 }, car]);
     const store = makeTestStore(signedIn);
     await act(async () => {
       await store.dispatch(getExtendedAutos());

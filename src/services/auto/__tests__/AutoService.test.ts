@@ -56,6 +56,15 @@ describe('car summaries', () => {
     expect(lines.join('\n')).not.toContain(TOKEN);
   });
 
+  it('reads ids that come as numeric texts as numbers and lists those cars', async () => {
+    node.onGet('/api/users/cars/summary').reply(200, [
+      { id: '102', mark: { id: '44', name: 'Renault' } },
+      { id: 103 },
+      { id: '10x' },
+    ]);
+    await expect(AutoService.getAutos()).resolves.toEqual([{ id: 102, mark: { id: 44, name: 'Renault' } }, { id: 103 }]);
+  });
+
   it('rejects an answer that is not a list', async () => {
     node.onGet('/api/users/cars/summary').reply(200, { cars: [] });
     await expect(AutoService.getAutos()).rejects.toThrow('not a list');
