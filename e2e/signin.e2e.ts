@@ -249,4 +249,24 @@ describe('registration and recovery', () => {
     await expectGarage(page);
     expect(pageErrors(errors)).toEqual([]);
   });
+
+  it('for an unknown e-mail stays on the e-mail step with its message', async () => {
+    const { page, errors } = await openApp(browser);
+    await openSignIn(page);
+    await useEmail(page);
+    await shown(page.getByText('Не помню пароль')).click();
+    await page.getByTestId('forgot-email').fill('nobody@example.by');
+    await shown(page.getByText('Отправить')).click();
+    await shown(page.getByText('Нет пользователя с таким электронным адресом')).waitFor();
+    await expect(shown(page.getByTestId('forgot-email')).count()).resolves.toBe(1);
+    await expect(page.getByText('Мы отправили письмо с кодом на адрес электронной почты').count()).resolves.toBe(0);
+    expect(await paths()).toEqual(['POST /auth/password/reset/token']);
+
+    // typing clears the message; a known address then moves on to the code
+    await page.getByTestId('forgot-email').fill('andrei.savitski@example.by');
+    await expect(page.getByText('Нет пользователя с таким электронным адресом').count()).resolves.toBe(0);
+    await shown(page.getByText('Отправить')).click();
+    await shown(page.getByText('Мы отправили письмо с кодом на адрес электронной почты')).waitFor();
+    expect(pageErrors(errors)).toEqual([]);
+  });
 });

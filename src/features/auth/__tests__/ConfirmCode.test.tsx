@@ -54,6 +54,7 @@ describe('the code screen never stays busy', () => {
     ['a phone registration without a code', { type: 'registrationByPhone', phone: '+375291234567' }, '', null],
     ['an e-mail registration without a code', { type: 'registrationByEmail', email: 'a@kovrel.by' }, '', null],
     ['a reset without a code', { type: 'resetPassword', email: 'a@kovrel.by' }, '', null],
+    ['a phone sign-in without a code', { type: 'signInWithPhone', phone: '+375291234567' }, '', null],
     ['an e-mail registration whose password is gone', { type: 'registrationByEmail', email: 'a@kovrel.by', passwordRef: 'pw-x' }, '123456', 'Неизвестная ошибка'],
     ['a refused e-mail registration', { type: 'registrationByEmail', email: 'a@kovrel.by', passwordRef: 'held' }, '000000', 'Неизвестная ошибка'],
     ['a reset code the server does not accept', { type: 'resetPassword', email: 'a@kovrel.by' }, '000000', 'Неверный код подтверждения'],

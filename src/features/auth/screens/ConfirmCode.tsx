@@ -72,9 +72,14 @@ export function ConfirmCode({ navigation, route }: Props) {
   const unknownError = strings['Common.Error.UnknownErrorText'];
 
   const proceed = async () => {
+    const otp = code;
+    // an empty code is never sent
+    if (!otp) {
+      setOwnError(null);
+      return;
+    }
     setBusy(true);
     setOwnError(null);
-    const otp = code;
     try {
       if (type === 'signInWithPhone') {
         setCode('');

@@ -39,11 +39,13 @@ export function ForgotPassword({ navigation, route }: Props) {
   const s = useScale();
   const dispatch = useAppDispatch();
   const resetPasswordError = useAppSelector((st) => st.auth.forgotPassword.meta.resetPasswordError);
+  const codeRequestError = useAppSelector((st) => st.auth.forgotPassword.meta.gettingResetPassCodeError);
   const errorData = useAppSelector((st) => st.auth.forgotPassword.meta.errorData);
   const pending = useAppSelector((st) => st.auth.forgotPassword.meta.dataState === DataState.Pending);
   // a "Pending" restored from an earlier run is no reset of this screen
   const [inFlight, setInFlight] = useState(false);
-  const busy = pending && inFlight;
+  const [requestingCode, setRequestingCode] = useState(false);
+  const busy = (pending && inFlight) || requestingCode;
 
   const [email, setEmail] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -73,8 +75,12 @@ export function ForgotPassword({ navigation, route }: Props) {
     setMessages(found);
     if (found.email || found.newPassword) return;
     if (!code) {
-      void dispatch(getForgotPasswordTokenAction(email));
-      navigation.navigate('ConfirmCode', { type: 'resetPassword', email });
+      // the code step opens only once the code is on its way; a refused e-mail stays here with its message
+      if (requestingCode) return;
+      setRequestingCode(true);
+      const result = await dispatch(getForgotPasswordTokenAction(email));
+      setRequestingCode(false);
+      if (getForgotPasswordTokenAction.fulfilled.match(result)) navigation.navigate('ConfirmCode', { type: 'resetPassword', email });
       return;
     }
     setInFlight(true);
@@ -170,7 +176,10 @@ export function ForgotPassword({ navigation, route }: Props) {
           <StyledButton mode="contained" loading={busy} disabled={busy} onPress={() => void submit()}>
             {withCode ? 'Сбросить пароль' : 'Отправить'}
           </StyledButton>
-          <ErrorHelperText errorFlag={!!resetPasswordError} errorText={resetPasswordError ?? undefined} />
+          <ErrorHelperText
+            errorFlag={!!(resetPasswordError || (!withCode && codeRequestError))}
+            errorText={resetPasswordError ?? (!withCode ? codeRequestError : null) ?? undefined}
+          />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaWrapper>
