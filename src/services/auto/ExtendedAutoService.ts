@@ -61,35 +61,40 @@ export class ExtendedAutoService {
 
   /** One car loaded in full; null without a token pair, for an unknown car or when its summary fails. */
   static async getExtendedAutoInfo(carId: number | string): Promise<ExtendedAuto | null> {
-    const tokens = await AuthenticationService.getUserTokens();
-    if (!tokens) return null;
-    const id = carIdOf(carId);
-    if (id === null) return null;
     try {
-      const summary = await AutoService.getAutoById(id);
-      if (!summary) return null;
-      const [maintenances, fuelMaintenances, workStatistics, latestMileageData] = await Promise.all([
-        AutoService.getMaintanances(id, PAGE, SIZE, false).then(
-          (page) => page?.content,
-          () => [],
-        ),
-        AutoService.getFuelMaintenances(id, PAGE, SIZE, false).then(
-          (page) => page?.content ?? [],
-          () => [],
-        ),
-        AutoService.getCarMaintenanceWorkStatisticByCarId(id).then(
-          (list) => (Array.isArray(list) ? list : []),
-          () => [],
-        ),
-        AutoService.getLatestCarMileageById(summary.id).then(
-          (latest) => latest,
-          () => undefined,
-        ),
-      ]);
-      return buildExtendedAuto(summary, { maintenances, fuelMaintenances, workStatistics, latestMileageData });
+      return await ExtendedAutoService.getExtendedAutoInfoOrFail(carId);
     } catch (error) {
       logOperationFailure('getExtendedAutoInfo', error);
       return null;
     }
+  }
+
+  /** Like `getExtendedAutoInfo`, but a failed summary load rejects: null means the car is not there. */
+  static async getExtendedAutoInfoOrFail(carId: number | string): Promise<ExtendedAuto | null> {
+    const tokens = await AuthenticationService.getUserTokens();
+    if (!tokens) return null;
+    const id = carIdOf(carId);
+    if (id === null) return null;
+    const summary = await AutoService.getAutoById(id);
+    if (!summary) return null;
+    const [maintenances, fuelMaintenances, workStatistics, latestMileageData] = await Promise.all([
+      AutoService.getMaintanances(id, PAGE, SIZE, false).then(
+        (page) => page?.content,
+        () => [],
+      ),
+      AutoService.getFuelMaintenances(id, PAGE, SIZE, false).then(
+        (page) => page?.content ?? [],
+        () => [],
+      ),
+      AutoService.getCarMaintenanceWorkStatisticByCarId(id).then(
+        (list) => (Array.isArray(list) ? list : []),
+        () => [],
+      ),
+      AutoService.getLatestCarMileageById(summary.id).then(
+        (latest) => latest,
+        () => undefined,
+      ),
+    ]);
+    return buildExtendedAuto(summary, { maintenances, fuelMaintenances, workStatistics, latestMileageData });
   }
 }

@@ -112,10 +112,26 @@ describe('car card', () => {
     expect(screen.queryByTestId('maintenance-card')).toBeNull();
   });
 
-  it('shows "Автомобиль не найден" when the first load brings nothing', async () => {
+  it('shows "Автомобиль не найден" only for a 404', async () => {
     node.onGet('/api/users/cars/5/summary').reply(404);
     renderWithProviders(<CardStack autoId={5} />, { state: signedIn });
     expect(await screen.findByText('Автомобиль не найден')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+
+  it.each([
+    ['no network', (m: MockAdapter) => m.onGet('/api/users/cars/5/summary').networkErrorOnce()],
+    ['a 500', (m: MockAdapter) => m.onGet('/api/users/cars/5/summary').replyOnce(500, { message: 'down' })],
+  ])('a summary that fails with %s says so, and "Повторить" loads the car', async (_case, fail) => {
+    fail(node);
+    answerCar();
+    renderWithProviders(<CardStack autoId={5} />, { state: signedIn });
+    expect(await screen.findByText('Не удалось загрузить автомобиль')).toBeTruthy();
+    expect(screen.queryByText('Автомобиль не найден')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Повторить'));
+    });
+    expect(await screen.findByText('Volkswagen Passat')).toBeTruthy();
   });
 
   it('keeps the car on screen when a reload fails, and reloads on coming back', async () => {

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { StyledButton } from '../../../components/StyledButton';
 import type { GarageStackParamList } from '../../../navigation/types';
 import { ExtendedAutoService } from '../../../services/auto/ExtendedAutoService';
 import { logOperationFailure } from '../../../services/auto/failureLog';
@@ -21,6 +22,8 @@ export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList,
   const { theme } = useTheme();
   const [car, setCar] = useState<ExtendedAuto | null>(null);
   const [loading, setLoading] = useState(true);
+  // the last load failed (no network, a server fault), as against a car that is not there
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const firstLoad = useRef(false);
   const focusedOnce = useRef(false);
@@ -35,13 +38,15 @@ export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList,
 
   const fetchAuto = useCallback(async () => {
     try {
-      const loaded = await ExtendedAutoService.getExtendedAutoInfo(String(autoId));
+      const loaded = await ExtendedAutoService.getExtendedAutoInfoOrFail(String(autoId));
+      if (mounted.current) setFailed(false);
       if (loaded) {
         dispatch(updateExtendedAuto({ ...loaded }));
         if (mounted.current) setCar(loaded);
       }
     } catch (error) {
       logOperationFailure('Error in ShowAuto', error);
+      if (mounted.current) setFailed(true);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -63,6 +68,11 @@ export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList,
     }, [fetchAuto]),
   );
 
+  const retry = useCallback(() => {
+    setLoading(true);
+    void fetchAuto();
+  }, [fetchAuto]);
+
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
@@ -83,6 +93,13 @@ export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList,
     <View style={[styles.screen, styles.centre]} testID="show-auto">
       {loading ? (
         <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Загрузка" />
+      ) : failed ? (
+        <View style={styles.failure}>
+          <Text style={styles.notFound}>Не удалось загрузить автомобиль</Text>
+          <StyledButton mode="contained" onPress={retry}>
+            Повторить
+          </StyledButton>
+        </View>
       ) : (
         <Text style={styles.notFound}>Автомобиль не найден</Text>
       )}
@@ -96,6 +113,7 @@ function useStyles() {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.lightGreyBackgroundColor },
     centre: { alignItems: 'center', justifyContent: 'center' },
-    notFound: { fontSize: s(17), color: theme.colors.titleBlack },
+    notFound: { fontSize: s(17), color: theme.colors.titleBlack, textAlign: 'center' },
+    failure: { alignItems: 'center', gap: s(16), paddingHorizontal: s(24) },
   });
 }
