@@ -16,6 +16,8 @@ import {
   autoFormInitialState,
   createAuto,
   getMarks,
+  autoFormActions,
+  getGenerations,
   getModels,
   getModifications,
   getSeries,
@@ -88,7 +90,7 @@ describe('catalogue lists', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(store.getState().auto.autoForm.models).toEqual({
       data: [{ id: 612, name: 'Passat' }],
-      meta: { dataState: DataState.Pending },
+      meta: { dataState: DataState.Pending, requestId: expect.any(String) },
     });
     release();
     await running;
@@ -98,6 +100,39 @@ describe('catalogue lists', () => {
     expect(models.meta.error).toMatchObject({ message: 'Request failed with status code 500' });
     // the store keeps no request details
     Object.keys(models.meta.error as object).forEach((key) => expect(['code', 'message', 'name']).toContain(key));
+  });
+
+  it.each([
+    ['answers', 200],
+    ['fails', 500],
+  ] as const)('drops an older answer that %s after the answer of the level last chosen', async (_case, lateStatus) => {
+    const store = makeTestStore();
+    const gates: (() => void)[] = [];
+    const delayed = (status: number, body: unknown) => () => new Promise<[number, unknown]>((resolve) => gates.push(() => resolve([status, body])));
+    // the first request (mark 58) is answered late, the second (mark 44) at once
+    node.onGet('/public/api/cars/settings/models').replyOnce(delayed(lateStatus, page([{ id: 612, name: 'Passat' }])));
+    node.onGet('/public/api/cars/settings/models').replyOnce(200, page([{ id: 431, name: 'Logan' }]));
+    const first = store.dispatch(getModels(58));
+    await new Promise((r) => setTimeout(r, 0));
+    await store.dispatch(getModels(44));
+    expect(store.getState().auto.autoForm.models.data).toEqual([{ id: 431, name: 'Logan' }]);
+    gates.forEach((open) => open());
+    await first;
+    expect(store.getState().auto.autoForm.models).toEqual({ data: [{ id: 431, name: 'Logan' }], meta: { dataState: DataState.Fulfilled } });
+  });
+
+  it('drops an answer for a level that was reset while it ran', async () => {
+    const store = makeTestStore();
+    let release: () => void = () => undefined;
+    node.onGet('/public/api/cars/settings/generations').replyOnce(
+      () => new Promise((resolve) => (release = () => resolve([200, page([{ id: 6121, name: 'B7' }])]))),
+    );
+    const running = store.dispatch(getGenerations(612));
+    await new Promise((r) => setTimeout(r, 0));
+    store.dispatch(autoFormActions.resetGenerations());
+    release();
+    await running;
+    expect(store.getState().auto.autoForm.generations).toEqual({ data: [], meta: { dataState: DataState.Undefined } });
   });
 
   it.each([

@@ -97,14 +97,17 @@ export const autoFormSlice = createSlice({
   extraReducers: (builder) => {
     for (const [key, load] of listLoads) {
       builder
-        .addCase(load.pending, (state) => {
+        .addCase(load.pending, (state, action) => {
           // the entries stay on show until the answer arrives
-          state[key].meta = { dataState: DataState.Pending };
+          state[key].meta = { dataState: DataState.Pending, requestId: action.meta.requestId };
         })
+        // only the answer of the last load of a level counts (a quick change of the parent, a reset)
         .addCase(load.fulfilled, (state, action) => {
+          if (state[key].meta.requestId !== action.meta.requestId) return;
           state[key] = { data: sortByName(action.payload), meta: { dataState: DataState.Fulfilled } };
         })
         .addCase(load.rejected, (state, action) => {
+          if (state[key].meta.requestId !== action.meta.requestId) return;
           state[key] = { data: [], meta: { dataState: DataState.Rejected, error: action.error } };
         });
     }

@@ -23,6 +23,8 @@ export interface SectionMeta {
   dataState: DataState;
   error?: SerializedError | string;
   errorData?: null;
+  /** The load whose answer the list waits for; an older answer arriving late is dropped. */
+  requestId?: string;
 }
 
 /** One entry of the car catalogue (mark, model, generation, series, modification). */
