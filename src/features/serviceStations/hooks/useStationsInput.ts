@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 const PROMO_REMOVE_DELAY_MS = 50;
+const BLUR_LEAVE_DELAY_MS = 200;
 
 /**
- * Full-screen mode of the list's search field: focusing the field enters it; the close button
- * leaves it and clears the text; leaving the field empty leaves it too.
+ * Full-screen mode of the list's search field: focusing the field enters it; leaving the field
+ * (the keyboard's "done") leaves it and keeps the text; the close button also clears the text.
  */
-export function useStationsInput(setSearchQuery: (text: string) => void, searchQuery: string) {
+export function useStationsInput(setSearchQuery: (text: string) => void) {
   const [fullScreenInput, setFullScreenInput] = useState(false);
   // the promotions block leaves the layout 50 ms after the mode starts
   const [promoInLayout, setPromoInLayout] = useState(true);
@@ -36,9 +37,11 @@ export function useStationsInput(setSearchQuery: (text: string) => void, searchQ
     setSearchQuery('');
     leave();
   }, [setSearchQuery, leave]);
+  // Left a moment after the blur, so a tap that took the focus away lands before the layout moves.
   const handleInputBlur = useCallback(() => {
-    if (searchQuery.trim() === '') leave();
-  }, [searchQuery, leave]);
+    cancelRemoval();
+    removal.current = setTimeout(leave, BLUR_LEAVE_DELAY_MS);
+  }, [leave]);
 
   return { fullScreenInput, promoInLayout, inputRef, handleInputFocus, handleInputClose, handleInputBlur };
 }

@@ -48,7 +48,7 @@ export function StationsScreen() {
   const search = useStationsSearch(allStations);
   const { searchQuery, activeFilters, handleFilterStations, handleSearchChange } = search;
   const { scrollY, handleScroll } = useStationsScroll();
-  const input = useStationsInput(search.setSearchQuery, searchQuery);
+  const input = useStationsInput(search.setSearchQuery);
 
   const actionSheetRef = useRef<ActionSheetHandle>(null);
   const naviRef = useRef<ActionSheetHandle>(null);
