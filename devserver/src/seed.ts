@@ -1,4 +1,5 @@
 // In-memory data of the stand-in backend. Record types stay loose on purpose.
+import { createPromotionsSeed, type PromotionsDb } from './promotionsSeed';
 
 export type FuelType =
   | 'PETROL'
@@ -202,6 +203,7 @@ export interface Db {
   signInFailures: Map<string, { count: number; lockedUntil: number }>;
   /** Last id used per collection. */
   seq: Record<string, number>;
+  promotions: PromotionsDb;
 }
 
 /** Ids of the seeded users: three by what their garage holds, one switched off. */
@@ -626,6 +628,7 @@ export function createSeed(): Db {
     accessTokenLifetimeSeconds: DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS,
     codeRequests: new Map(),
     signInFailures: new Map(),
+    promotions: createPromotionsSeed(),
     seq: {
       user: 4,
       car: 104,

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setAuthenticatedAction } from '../features/auth/store/authStateSlice';
 import { getExtendedAutos } from '../features/garage/store/garageOperations';
 import { getFuelPrices } from '../features/maintenance/store/fuelPricesSlice';
+import { getUserDiscountCards } from '../features/promotions/store/advertisementSlice';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { reportError } from '../services/errors';
 import { APIService } from '../services/http/APIService';
@@ -43,7 +44,7 @@ export async function executeLoginSequence(dispatch: AppDispatch, onSessionMarke
   onSessionMarked?.();
   await dispatch(getExtendedAutos());
   await dispatch(getFuelPrices());
-  // The loyalty cards load joins here with its screens.
+  await dispatch(getUserDiscountCards());
   await dispatch(saveNotificationToken());
 }
 

@@ -8,3 +8,4 @@ import './owners';
 import './mapPoints';
 import './expenses';
 import './account';
+import './promotions';

@@ -20,6 +20,7 @@ import { NoAutosComponent } from '../components/NoAutosComponent';
 import { getWorkTree } from '../../maintenance/store/workTreeSlice';
 import { askNotificationPermission } from '../hooks/notificationPermission';
 import { useInternetReachable } from '../hooks/useInternetReachable';
+import { getAdvertisements, getStories } from '../../promotions/store/advertisementSlice';
 import { garageShown } from '../store/failureNotice';
 import { getExtendedAutos } from '../store/garageOperations';
 import type { ExtendedAuto } from '../store/types';
@@ -47,7 +48,11 @@ export function garageView(input: {
 
 /** Loads of other areas run in turn each time the garage gains focus; they join as those areas land. */
 // The general work tree comes first, before the other loads of a focus.
-const FOCUS_LOADS: ((dispatch: AppDispatch) => Promise<unknown>)[] = [(dispatch) => dispatch(getWorkTree())];
+const FOCUS_LOADS: ((dispatch: AppDispatch) => Promise<unknown>)[] = [
+  (dispatch) => dispatch(getWorkTree()),
+  (dispatch) => dispatch(getAdvertisements()),
+  (dispatch) => dispatch(getStories({ force: true })),
+];
 
 const EMPTY: ExtendedAuto[] = [];
 
