@@ -7,24 +7,14 @@ import { StationsScreen } from '../features/serviceStations/screens/StationsScre
 import { placeholder } from './PlaceholderScreen';
 import type {
   BookingServiceParamList,
-  DiscountSelectCardParamList,
-  DiscountStackParamList,
   EditCarStackParamList,
 } from './types';
 
 export { AuthStackNavigator } from './AuthStackNavigator';
 export { GarageStackNavigator } from './GarageStackNavigator';
+export { DiscountSelectCardNavigator, DiscountStackNavigator } from '../features/promotions/navigation';
 
 // Nested navigators whose screens arrive with their areas; each route shows its title meanwhile.
-
-const Discount = createNativeStackNavigator<DiscountStackParamList>();
-export function DiscountStackNavigator() {
-  return (
-    <Discount.Navigator screenOptions={{ headerShown: false }}>
-      <Discount.Screen name="Discount" component={placeholder('Дисконт')} />
-    </Discount.Navigator>
-  );
-}
 
 export { ProfileStackNavigator } from './ProfileStackNavigator';
 
@@ -46,15 +36,6 @@ export function EditCarNavigator() {
       <EditCar.Screen name="EditCarMain" component={EditCarScreen} />
       <EditCar.Screen name="ListItems" component={ListItems} />
     </EditCar.Navigator>
-  );
-}
-
-const SelectCard = createNativeStackNavigator<DiscountSelectCardParamList>();
-export function DiscountSelectCardNavigator() {
-  return (
-    <SelectCard.Navigator screenOptions={{ headerShown: false }}>
-      <SelectCard.Screen name="SelectCardModal" component={placeholder('Выбор карты')} />
-    </SelectCard.Navigator>
   );
 }
 

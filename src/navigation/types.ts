@@ -126,7 +126,9 @@ export type EditCarStackParamList = {
 };
 
 export type DiscountSelectCardParamList = {
-  SelectCardModal: Record<string, unknown> | undefined;
+  SelectCardModal: undefined;
+  RegistrationCard: { scannedCardNumber?: string } | undefined;
+  Scaner: undefined;
 };
 
 export type RootStackParamList = {

@@ -1,0 +1,61 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DiscountGrandOil } from '../../../assets/discount/DiscountGrandOil';
+import { useScale } from '../../../theme/useScale';
+import { useTheme } from '../../../theme/useTheme';
+import type { FindDiscountCardsResponse } from '../store/types';
+
+export interface SelectCardContProps {
+  data: FindDiscountCardsResponse;
+  /** Runs the add; the row is busy until it settles. */
+  onAdd: (card: FindDiscountCardsResponse) => Promise<void>;
+}
+
+/** One catalogue row with its own busy flag. */
+export function SelectCardCont({ data, onAdd }: SelectCardContProps) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const press = useCallback(async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await onAdd(data);
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [data, onAdd]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={() => void press()}
+      style={[styles.row, { width: s(311), paddingVertical: s(8) }]}
+    >
+      <View style={{ width: s(56), height: s(36), borderRadius: s(5), overflow: 'hidden' }}>
+        <DiscountGrandOil width={s(56)} height={s(36)} />
+      </View>
+      <Text style={[styles.name, { fontSize: s(17), marginLeft: s(12), color: theme.colors.titleBlack }]} numberOfLines={1}>
+        {data.name ?? ''}
+      </Text>
+      {busy ? (
+        <ActivityIndicator size="small" color={theme.colors.greyColor} accessibilityLabel="Добавление" />
+      ) : (
+        <MaterialCommunityIcons name="chevron-right" size={s(24)} color={theme.colors.greyColor} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  name: { flex: 1 },
+});

@@ -1,0 +1,167 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { NATIVE_DRIVER } from '../../../components/usePresence';
+import { PhoneNumberInput } from '../../auth/components/PhoneNumberInput';
+import { useScale } from '../../../theme/useScale';
+import { useTheme } from '../../../theme/useTheme';
+import { loyaltyDocuments } from '../documents';
+import { cutPhone } from '../utils/registration';
+import { openWebLink } from '../utils/webLink';
+
+export function Input(props: { value: string; onChangeText: (t: string) => void; placeholder: string; keyboardType?: KeyboardTypeOptions }) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const [focused, setFocused] = useState(false);
+  const colors = theme.colors;
+  return (
+    <TextInput
+      {...props}
+      accessibilityLabel={props.placeholder}
+      placeholderTextColor={colors.greyColor}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={{
+        width: s(343),
+        height: s(46),
+        borderRadius: s(11),
+        paddingHorizontal: s(16),
+        fontSize: s(17),
+        borderWidth: 2,
+        alignSelf: 'center',
+        color: colors.titleBlack,
+        backgroundColor: colors.surface,
+        borderColor: focused ? colors.primary : colors.lightGreyBackgroundColor,
+      }}
+    />
+  );
+}
+
+/** The shared phone field: a Belarusian number, at most ten characters. */
+export function PhoneInput({ phone, onChange }: { phone: string; onChange: (p: string) => void }) {
+  const s = useScale();
+  const change = (raw: string) => {
+    const { phone: kept, complete } = cutPhone(raw);
+    if (complete) Keyboard.dismiss();
+    onChange(kept);
+  };
+  return (
+    <View style={{ width: s(343), alignSelf: 'center' }}>
+      <PhoneNumberInput value={phone} onChangeText={change} country="BY" onBlur={() => undefined} />
+    </View>
+  );
+}
+
+export function CheckBox({ checked, onPress, label }: { checked: boolean; onPress: () => void; label: string }) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const [scale] = useState(() => new Animated.Value(1));
+  const colors = theme.colors;
+  const press = () => {
+    scale.setValue(0.8);
+    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: NATIVE_DRIVER }).start();
+    onPress();
+  };
+  return (
+    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label} onPress={press} hitSlop={8}>
+      <Animated.View
+        style={{
+          width: s(20),
+          height: s(20),
+          borderRadius: 4,
+          borderWidth: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          transform: [{ scale }],
+          borderColor: checked ? colors.primary : colors.checkboxGreyBorederColor,
+          backgroundColor: checked ? colors.primary : colors.surface,
+        }}
+      >
+        {checked ? <MaterialCommunityIcons name="check" size={s(14)} color={colors.white} /> : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function Link({ children, url }: { children: string; url: string }) {
+  const { theme } = useTheme();
+  return (
+    <Text accessibilityRole="link" style={{ color: theme.colors.primary }} onPress={() => void openWebLink(url)}>
+      {children}
+    </Text>
+  );
+}
+
+export interface RegisterValues {
+  lastName: string;
+  firstName: string;
+  phone: string;
+  isTermsAccepted: boolean;
+  isPersonalDataAccepted: boolean;
+}
+
+export function RegisterCardComponent({ values, set }: { values: RegisterValues; set: (patch: Partial<RegisterValues>) => void }) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const small = { fontSize: s(12), lineHeight: s(16), color: theme.colors.titleBlack };
+  return (
+    <View style={{ marginTop: s(24) }}>
+      <Text style={[small, { width: s(343), alignSelf: 'center' }]}>
+        Продолжая регистрацию в Программе благодарности, я подтверждаю, что мне уже исполнилось 18 лет. Мне предоставлена возможность ознакомления с{'\n'}
+        <Link url={loyaltyDocuments.rights}>разъяснением прав, связанных с обработкой, механизмом их реализации</Link>
+      </Text>
+      <View style={{ marginTop: s(24), gap: s(12) }}>
+        <Input value={values.lastName} onChangeText={(lastName) => set({ lastName })} placeholder="Фамилия*" />
+        <Input value={values.firstName} onChangeText={(firstName) => set({ firstName })} placeholder="Имя*" />
+        <PhoneInput phone={values.phone} onChange={(phone) => set({ phone })} />
+      </View>
+      <View style={{ marginTop: s(24), marginLeft: s(16), gap: s(16) }}>
+        <View style={styles.consent}>
+          <CheckBox checked={values.isTermsAccepted} onPress={() => set({ isTermsAccepted: !values.isTermsAccepted })} label="Принимаю условия" />
+          <Text style={[small, { width: s(311), marginLeft: s(12) }]}>
+            Я принимаю<Link url={loyaltyDocuments.rules}> Условия и Правила </Link>Программы благодарности
+          </Text>
+        </View>
+        <View style={styles.consent}>
+          <CheckBox
+            checked={values.isPersonalDataAccepted}
+            onPress={() => set({ isPersonalDataAccepted: !values.isPersonalDataAccepted })}
+            label="Согласие на обработку персональных данных"
+          />
+          <Text style={[small, { width: s(311), marginLeft: s(12) }]}>
+            Я согласен(на) обработку моих персональных данных с целью регистрации и участия в Программе благодарности.{' '}
+            <Link url={loyaltyDocuments.personalData}>С условиями обработки персональных данных, а также последствиями дачи согласия или отказа</Link>{' '}
+            ознакомлен(а)
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function AddCardComponent(props: {
+  cardNumber: string;
+  onCardNumber: (t: string) => void;
+  phone: string;
+  onPhone: (p: string) => void;
+  onScan: () => void;
+}) {
+  const { theme } = useTheme();
+  const s = useScale();
+  return (
+    <View style={{ marginTop: s(24), gap: s(12) }}>
+      <Input value={props.cardNumber} onChangeText={props.onCardNumber} placeholder="Номер карты*" keyboardType="number-pad" />
+      <PhoneInput phone={props.phone} onChange={props.onPhone} />
+      <Pressable accessibilityRole="button" onPress={props.onScan} style={[styles.scan, { marginTop: s(16), width: s(343) }]}>
+        <MaterialCommunityIcons name="barcode-scan" size={s(24)} color={theme.colors.primary} />
+        <Text style={{ marginLeft: s(8), fontSize: s(17), fontWeight: '600', color: theme.colors.primary }}>Отсканировать карту</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  consent: { flexDirection: 'row', alignItems: 'flex-start' },
+  scan: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+});

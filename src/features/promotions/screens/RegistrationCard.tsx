@@ -1,0 +1,71 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SegmentedControl } from '../../../components/SegmentedControl';
+import type { DiscountSelectCardParamList } from '../../../navigation/types';
+import { useScale } from '../../../theme/useScale';
+import { useTheme } from '../../../theme/useTheme';
+import { SaveBtn } from '../../garage/components/mileage/SaveBtn';
+import { Header } from '../components/Header';
+import { AddCardComponent, RegisterCardComponent, type RegisterValues } from '../components/registration';
+import { canRegister } from '../utils/registration';
+
+const REGISTER = 'Регистрация';
+const HAVE_CARD = 'Есть карта';
+const OPTIONS = [REGISTER, HAVE_CARD] as const;
+
+/** Joining the loyalty programme, or a card the user holds. The form sends nothing. */
+export function RegistrationCard() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<DiscountSelectCardParamList, 'RegistrationCard'>>();
+  const { theme } = useTheme();
+  const s = useScale();
+  const insets = useSafeAreaInsets();
+  const [selectedOption, setSelectedOption] = useState<string>(REGISTER);
+  const [values, setValues] = useState<RegisterValues>({ lastName: '', firstName: '', phone: '', isTermsAccepted: false, isPersonalDataAccepted: false });
+  const [cardNumber, setCardNumber] = useState('');
+  const scanned = route.params?.scannedCardNumber;
+
+  // a new read number fills the card number and shows its side
+  const [lastScanned, setLastScanned] = useState<string | undefined>(undefined);
+  if (scanned && scanned !== lastScanned) {
+    setLastScanned(scanned);
+    setCardNumber(scanned);
+    setSelectedOption(HAVE_CARD);
+  }
+
+  const set = (patch: Partial<RegisterValues>) => setValues((v) => ({ ...v, ...patch }));
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'android' ? 'height' : 'padding'}
+      keyboardVerticalOffset={Platform.OS === 'android' ? s(48) : s(32)}
+      style={[styles.fill, { backgroundColor: theme.colors.lightGreyBackgroundColor, paddingTop: insets.top }]}
+    >
+      <Header modal backBtn />
+      <ScrollView contentContainerStyle={{ paddingBottom: 80 }} keyboardShouldPersistTaps="handled">
+        <View style={{ marginTop: s(4), alignItems: 'center' }}>
+          <SegmentedControl options={OPTIONS} selectedOption={selectedOption} onOptionPress={setSelectedOption} shift={32} />
+        </View>
+        {selectedOption === REGISTER ? (
+          <RegisterCardComponent values={values} set={set} />
+        ) : (
+          <AddCardComponent
+            cardNumber={cardNumber}
+            onCardNumber={setCardNumber}
+            phone={values.phone}
+            onPhone={(phone) => set({ phone })}
+            onScan={() => navigation.navigate('DiscountSelectCard', { screen: 'Scaner' })}
+          />
+        )}
+      </ScrollView>
+      <SaveBtn title="Зарегистрировать" disabled={!canRegister(values)} onPress={() => undefined} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { scanner } from './cameraScanner';
+export type { CodeReaderProps, CodeScanner } from './types';
