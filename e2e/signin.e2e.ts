@@ -2,6 +2,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { control, eventually, launchBrowser, openApp as open, type OpenedApp } from './browser';
 
+const PUBLIC_LISTS = ['/public-node-api/advertisements', '/node-api/public/api/discounts'];
+
 let browser: Browser;
 const opened: OpenedApp[] = [];
 
@@ -34,6 +36,7 @@ interface LoggedRequest {
   path: string;
   status: number;
   body: unknown;
+  hasAuthorization?: boolean;
 }
 
 async function requests(): Promise<LoggedRequest[]> {
@@ -70,12 +73,14 @@ async function expectGarage(page: Page) {
 }
 
 describe('entering the app', () => {
-  it('a guest enters without an account: the garage tab, nothing requested, no way back to the welcome screen', async () => {
+  it('a guest enters without an account: the garage tab, only public lists requested, no way back to the welcome screen', async () => {
     const { page, errors } = await openApp(browser);
     await page.getByText('Войти без регистрации').click();
     await shown(page.getByText('Профиль')).last().waitFor();
     expect(await page.getByText('Войти без регистрации').count()).toBe(0);
-    expect(await requests()).toEqual([]);
+    // the garage's banners and promotions are public; nothing else is asked
+    const sent = await requests();
+    expect(sent.filter((r) => !PUBLIC_LISTS.includes(r.path) || r.hasAuthorization)).toEqual([]);
     expect(pageErrors(errors)).toEqual([]);
   });
 

@@ -13,7 +13,7 @@ import workTreeSliceReducer, { AUTO_WORK_TREE_SLICE_NAME } from '../features/mai
 import authProvidersReducer, { AUTH_PROVIDERS_SLICE_NAME } from '../features/profile/store/authProvidersSlice';
 import lawReducer, { AUTH_LAW_SLICE_NAME } from '../features/profile/store/lawSlice';
 import userSliceReducer, { PROFILE_USER_SLICE_NAME } from '../features/profile/store/userSlice';
-import advertisementReducer from '../features/promotions/store/advertisementSlice';
+import { advertisementSlice } from '../features/promotions/store/advertisementSlice';
 import serviceStationsSliceReducer, {
   SERVICE_STATIONS_SLICE_NAME,
 } from '../features/serviceStations/store/serviceStationsSlice';
@@ -56,7 +56,7 @@ export const rootReducer = combineReducers({
   [PROFILE_SLICE_NAME]: profileReducer,
   [AUTO_SLICE_NAME]: autoReducer,
   serviceStations: serviceStationsReducer,
-  advertisement: advertisementReducer,
+  advertisement: advertisementSlice.reducer,
   stations: stationsReducer,
   fuel: fuelPricesReducer,
 });

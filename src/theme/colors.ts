@@ -125,6 +125,9 @@ export const lightNamedColors = {
   checkboxGreyBorederColor: '#D0D0D1',
   dotBannersBackgroundColor: '#D9D9D9',
   activeDotBannersBackgroundColor: '#1B1B1B',
+  storyRingFrom: '#02C0CD',
+  storyRingTo: '#34C759',
+  storyRingSeen: '#c6c8c9',
 };
 
 export type AppNamedColors = { [K in keyof typeof lightNamedColors]: string };

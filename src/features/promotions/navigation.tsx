@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
 import type { DiscountSelectCardParamList, DiscountStackParamList } from '../../navigation/types';
+import { loadRegistrationCard, loadScaner } from './lazyParts';
 import { Discount } from './screens/Discount';
 import { SelectCard } from './screens/SelectCard';
 
@@ -16,8 +17,8 @@ export function DiscountStackNavigator() {
 }
 
 // the camera reader and the form load when first opened
-const LazyScaner = lazy(() => import('./screens/Scaner').then((m) => ({ default: m.Scaner })));
-const LazyRegistrationCard = lazy(() => import('./screens/RegistrationCard').then((m) => ({ default: m.RegistrationCard })));
+const LazyScaner = lazy(() => loadScaner().then((m) => ({ default: m.Scaner })));
+const LazyRegistrationCard = lazy(() => loadRegistrationCard().then((m) => ({ default: m.RegistrationCard })));
 
 function ScanerScreen() {
   return (

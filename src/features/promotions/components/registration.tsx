@@ -8,7 +8,7 @@ import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { loyaltyDocuments } from '../documents';
 import { cutPhone } from '../utils/registration';
-import { openWebLink } from '../utils/webLink';
+import { openWebLink } from '../../../utils/webLink';
 
 export function Input(props: { value: string; onChangeText: (t: string) => void; placeholder: string; keyboardType?: KeyboardTypeOptions }) {
   const { theme } = useTheme();

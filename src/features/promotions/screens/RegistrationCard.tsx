@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,7 +19,7 @@ const OPTIONS = [REGISTER, HAVE_CARD] as const;
 
 /** Joining the loyalty programme, or a card the user holds. The form sends nothing. */
 export function RegistrationCard() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<DiscountSelectCardParamList, 'RegistrationCard'>>();
   const route = useRoute<RouteProp<DiscountSelectCardParamList, 'RegistrationCard'>>();
   const { theme } = useTheme();
   const s = useScale();
@@ -57,7 +58,7 @@ export function RegistrationCard() {
             onCardNumber={setCardNumber}
             phone={values.phone}
             onPhone={(phone) => set({ phone })}
-            onScan={() => navigation.navigate('DiscountSelectCard', { screen: 'Scaner' })}
+            onScan={() => navigation.navigate('Scaner')}
           />
         )}
       </ScrollView>

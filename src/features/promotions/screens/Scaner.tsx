@@ -1,9 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { DiscountSelectCardParamList } from '../../../navigation/types';
 import { scanner } from '../../../platform/scanner';
 import { log } from '../../../services/log';
 import { useScale } from '../../../theme/useScale';
@@ -20,7 +22,7 @@ type Permission = 'unknown' | 'granted' | 'refused';
 
 /** Reads the code of a loyalty card with the camera and hands it to the registration form. */
 export function Scaner() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<DiscountSelectCardParamList, 'Scaner'>>();
   const { theme } = useTheme();
   const s = useScale();
   const insets = useSafeAreaInsets();
@@ -72,7 +74,7 @@ export function Scaner() {
     // one hand-over per read, not one per camera frame
     if (handed.current) return;
     handed.current = true;
-    navigation.navigate('DiscountSelectCard', { screen: 'RegistrationCard', params: { scannedCardNumber: text } });
+    navigation.popTo('RegistrationCard', { scannedCardNumber: text });
     setTimeout(() => (handed.current = false), 1000);
   };
   const corner = { width: s(MARK), height: s(MARK), borderColor: white, position: 'absolute' as const };

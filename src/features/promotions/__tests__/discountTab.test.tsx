@@ -1,0 +1,208 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../../test/render';
+import { ThemedToast } from '../../../components/ThemedToast';
+import { analyticsTesting } from '../../../platform/analytics';
+import { scannerTesting } from '../../../platform/scanner';
+import { secureStoreTesting } from '../../../platform/secureStore';
+import { APIService } from '../../../services/http/APIService';
+import { log } from '../../../services/log';
+import { AuthenticationService } from '../../../services/session/AuthenticationService';
+import { DELETE_QUESTION } from '../components/CardList';
+import { DiscountSelectCardNavigator, DiscountStackNavigator } from '../navigation';
+
+jest.mock('../lazyParts', () => ({
+  loadScaner: () => Promise.resolve(jest.requireActual('../screens/Scaner')),
+  loadRegistrationCard: () => Promise.resolve(jest.requireActual('../screens/RegistrationCard')),
+  loadStoryViewer: () => Promise.resolve(jest.requireActual('../components/stories/StoryViewer')),
+}));
+
+// screens with animations run slowly on a busy machine
+jest.setTimeout(20_000);
+
+const node = new MockAdapter(APIService.baseNodeAPI);
+const CARDS = '/api/users/discounts/cards';
+const page = (...ids: number[]) => ({ content: ids.map((id) => ({ id, serviceName: 'RIZUR_EDI' })), last: true });
+const DAY = 86_400_000;
+
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+function SignIn() {
+  return <Text>Экран входа</Text>;
+}
+function TabsScreen() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="DiscountStackNavigator" component={DiscountStackNavigator} />
+    </Tabs.Navigator>
+  );
+}
+function App() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="TabsNavigator" component={TabsScreen} />
+      <Root.Screen name="DiscountSelectCard" component={DiscountSelectCardNavigator} />
+      <Root.Screen name="AuthStackNavigator" component={SignIn} />
+    </Root.Navigator>
+  );
+}
+
+const signedIn = (cards: ReturnType<typeof page> | null) => ({ auth: { state: { isAuthenticated: true } }, advertisement: { userDiscountCards: cards } });
+// lets the switch's slide and the check boxes' bounce end
+const settle = () => act(() => new Promise((r) => setTimeout(r, 400)));
+let toasts: string[];
+let lines: string[];
+
+beforeAll(async () => {
+  await APIService.initializeAPI();
+});
+
+beforeEach(async () => {
+  node.reset();
+  secureStoreTesting.reset();
+  analyticsTesting.reset();
+  scannerTesting.reset();
+  await AsyncStorage.clear();
+  await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
+  APIService.addAuthorizationToken('acc');
+  toasts = [];
+  jest.spyOn(ThemedToast, 'show').mockImplementation((t) => void toasts.push(t.text1 ?? ''));
+  lines = [];
+  log.setSink((line) => lines.push(line));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the discount tab', () => {
+  it.each([
+    ['no page', null],
+    ['an empty page', page()],
+  ])('%s shows the empty state; a guest is asked to sign in and never sees the catalogue', async (_n, cards) => {
+    renderWithProviders(<App />, { state: { auth: { state: { isAuthenticated: false } }, advertisement: { userDiscountCards: cards } } });
+    expect(await screen.findByText('Здесь будут ваши карты')).toBeTruthy();
+    expect(screen.getByText('Карты лояльности')).toBeTruthy();
+    fireEvent.press(screen.getByText('Добавить карту'));
+    expect(await screen.findByText('Для добавления карты лояльности необходимо войти в приложение')).toBeTruthy();
+    fireEvent.press(screen.getByText('Войти'));
+    expect(await screen.findByText('Экран входа')).toBeTruthy();
+    expect(node.history.get).toHaveLength(0);
+    expect(analyticsTesting.names()).toEqual(['entered_profile_section']);
+  });
+
+  it('adds a card from the filtered catalogue with the exact body, reloads past the cache and shows the stack', async () => {
+    const now = Date.now();
+    node.onGet('/api/discounts/cards').reply(200, [
+      { id: 12, name: 'До завтра', type: 'END_DATE', endDate: new Date(now + DAY).toISOString() },
+      { id: 13, name: 'Закончилась', type: 'END_DATE', endDate: new Date(now - DAY).toISOString() },
+      { id: 15, name: 'Три раза', type: 'COUNT', count: 3 },
+      { id: 16, name: 'Исчерпана', type: 'COUNT', count: 0 },
+      { id: 11, name: 'Активная', type: 'ACTIVITY' },
+    ]);
+    node.onPost(CARDS).replyOnce(500).onPost(CARDS).replyOnce(201, { id: 40 });
+    node.onGet(CARDS).reply(200, page(40));
+    await AsyncStorage.setItem('_cache_user_discount_cards_cache', JSON.stringify({ exp: Date.now() + 1e6, data: page() }));
+    const { store } = renderWithProviders(<App />, { state: signedIn(null) });
+    fireEvent.press(await screen.findByText('Добавить карту'));
+    expect(await screen.findByText('Доступные карты')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toBeTruthy();
+    for (const name of ['До завтра', 'Три раза', 'Активная']) expect(screen.getByText(name)).toBeTruthy();
+    for (const name of ['Закончилась', 'Исчерпана']) expect(screen.queryByText(name)).toBeNull();
+
+    // a failed add keeps the modal and the row usable
+    fireEvent.press(screen.getByText('Активная'));
+    await waitFor(() => expect(node.history.post).toHaveLength(1));
+    expect(await screen.findByText('Доступные карты')).toBeTruthy();
+    expect(lines.some((l) => l.startsWith('Ошибка при создании дисконтной карты:'))).toBe(true);
+
+    fireEvent.press(screen.getByText('Активная'));
+    expect(await screen.findByLabelText('Открыть карту 1')).toBeTruthy();
+    expect(node.history.post.map((r) => JSON.parse(r.data as string))).toEqual([{ discountCardId: 11 }, { discountCardId: 11 }]);
+    expect(store.getState().advertisement.userDiscountCards).toEqual(page(40));
+  });
+
+  it('deletes the open card only after "Удалить"; a failed deletion keeps both cards', async () => {
+    node.onDelete(`${CARDS}/1`).replyOnce(500).onDelete(`${CARDS}/1`).replyOnce(200, { success: true });
+    node.onGet(CARDS).reply(200, page(2));
+    const { store } = renderWithProviders(<App />, { state: signedIn(page(1, 2)) });
+    fireEvent.press(await screen.findByLabelText('Открыть карту 1'));
+    fireEvent.press(screen.getByLabelText('Удалить карту'));
+    fireEvent.press(await screen.findByText('Отмена'));
+    expect(node.history.delete).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByText(DELETE_QUESTION)).toBeNull());
+
+    fireEvent.press(screen.getByLabelText('Удалить карту'));
+    fireEvent.press(await screen.findByText('Удалить'));
+    await waitFor(() => expect(node.history.delete).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Открыть карту 2')).toBeTruthy();
+    expect(node.history.get).toHaveLength(0);
+
+    fireEvent.press(screen.getByLabelText('Открыть карту 1'));
+    fireEvent.press(screen.getByLabelText('Удалить карту'));
+    fireEvent.press(await screen.findByText('Удалить'));
+    await waitFor(() => expect(store.getState().advertisement.userDiscountCards).toEqual(page(2)));
+    expect(screen.queryByLabelText('Открыть карту 2')).toBeNull();
+    expect(screen.getByLabelText('Открыть карту 1')).toBeTruthy();
+  });
+
+  it('a reload that fails after a deletion keeps the cards last loaded', async () => {
+    node.onDelete(`${CARDS}/1`).reply(200, { success: true });
+    node.onGet(CARDS).networkError();
+    renderWithProviders(<App />, { state: signedIn(page(1, 2)) });
+    fireEvent.press(await screen.findByLabelText('Открыть карту 1'));
+    fireEvent.press(screen.getByLabelText('Удалить карту'));
+    fireEvent.press(await screen.findByText('Удалить'));
+    await waitFor(() => expect(node.history.get).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('Здесь будут ваши карты')).toBeNull();
+    expect(screen.getByLabelText('Открыть карту 2')).toBeTruthy();
+    expect(toasts).toEqual(['Ошибка сети']);
+  });
+});
+
+describe('scanner and registration form', () => {
+  it.each([
+    ['denied', 'Нет доступа к камере'],
+    ['limited', 'Нет доступа к камере'],
+  ])('a permission "%s" shows the way back', async (result, text) => {
+    scannerTesting.setPermission(result);
+    renderWithProviders(<App />, { state: signedIn(null) });
+    fireEvent.press(await screen.findByText('Сканер (разработка)'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Вернуться назад'));
+    expect(await screen.findByText('Здесь будут ваши карты')).toBeTruthy();
+  });
+
+  it('a read code fills "Номер карты*" on "Есть карта"; the names and phone typed before stay; the button follows its rule', async () => {
+    renderWithProviders(<App />, { state: signedIn(null) });
+    fireEvent.press(await screen.findByText('Регистрация карты (разработка)'));
+    fireEvent.changeText(await screen.findByLabelText('Фамилия*'), 'Жук');
+    fireEvent.changeText(screen.getByLabelText('Имя*'), '  ');
+    fireEvent.changeText(screen.getByLabelText('Номер телефона'), '29123456789');
+    expect(screen.getByLabelText('Номер телефона').props.value).toBe('2912345678');
+    const button = () => screen.getByRole('button', { name: 'Зарегистрировать' });
+    fireEvent.press(screen.getByLabelText('Принимаю условия'));
+    fireEvent.press(screen.getByLabelText('Согласие на обработку персональных данных'));
+    await settle();
+    expect(button().props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Имя*'), 'Дмитрий');
+    expect(button().props.accessibilityState.disabled).toBe(false);
+
+    fireEvent.press(screen.getByText('Есть карта'));
+    await settle();
+    fireEvent.press(await screen.findByText('Отсканировать карту'));
+    await screen.findByTestId('code-reader');
+    act(() => scannerTesting.fire('4810000123456'));
+    await settle();
+    expect((await screen.findByLabelText('Номер карты*')).props.value).toBe('4810000123456');
+    expect(screen.getByLabelText('Номер телефона').props.value).toBe('2912345678');
+    fireEvent.press(screen.getByText('Регистрация'));
+    expect(screen.getByLabelText('Фамилия*').props.value).toBe('Жук');
+    await settle();
+  });
+});

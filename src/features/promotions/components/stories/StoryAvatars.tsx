@@ -1,0 +1,62 @@
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+
+import { useScale } from '../../../../theme/useScale';
+import { useTheme } from '../../../../theme/useTheme';
+import type { StoryEntry } from '../../utils/stories';
+
+const SIZE = 72;
+const RING = 3;
+
+function Ring({ seen, size }: { seen: boolean; size: number }) {
+  const { theme } = useTheme();
+  const c = theme.colors;
+  const r = (size - RING) / 2;
+  return (
+    <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <Defs>
+        <LinearGradient id="story-ring" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={c.storyRingFrom} />
+          <Stop offset="1" stopColor={c.storyRingTo} />
+        </LinearGradient>
+      </Defs>
+      <Circle cx={size / 2} cy={size / 2} r={r} stroke={seen ? c.storyRingSeen : 'url(#story-ring)'} strokeWidth={RING} fill="none" />
+    </Svg>
+  );
+}
+
+/** One round avatar per entry that has a picture, in the list order. */
+export function StoryAvatars({
+  entries,
+  seen,
+  onOpen,
+}: {
+  entries: StoryEntry[];
+  seen: (entry: StoryEntry) => boolean;
+  onOpen: (index: number) => void;
+}) {
+  const s = useScale();
+  const size = s(SIZE);
+  const withAvatar = entries.map((entry, index) => ({ entry, index })).filter((x) => !!x.entry.avatar);
+  return (
+    <FlatList
+      horizontal
+      data={withAvatar}
+      keyExtractor={(x) => x.entry.id}
+      showsHorizontalScrollIndicator={false}
+      ItemSeparatorComponent={() => <View style={{ width: 5 }} />}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Акция ${item.entry.id}`}
+          testID={`story-avatar-${item.entry.id}`}
+          onPress={() => onOpen(item.index)}
+          style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Ring seen={seen(item.entry)} size={size} />
+          <Image source={{ uri: item.entry.avatar }} style={{ width: size - 10, height: size - 10, borderRadius: (size - 10) / 2 }} />
+        </Pressable>
+      )}
+    />
+  );
+}
