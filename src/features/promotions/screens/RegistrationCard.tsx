@@ -8,7 +8,7 @@ import { SegmentedControl } from '../../../components/SegmentedControl';
 import type { DiscountSelectCardParamList } from '../../../navigation/types';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
-import { SaveBtn } from '../../garage/components/mileage/SaveBtn';
+import { SaveBtn } from '../../maintenance/components/modal/SaveBtn';
 import { Header } from '../components/Header';
 import { AddCardComponent, RegisterCardComponent, type RegisterValues } from '../components/registration';
 import { canRegister } from '../utils/registration';
