@@ -60,12 +60,14 @@ export default function StoryViewer({ entries, startIndex, onStart, onClose, ren
   const closing = index !== null && index >= entries.length;
   useEffect(() => {
     if (index === null) return;
-    Animated.timing(fade, { toValue: closing ? 0 : 1, duration: OPEN_CLOSE_MS, useNativeDriver: NATIVE_DRIVER }).start(() => {
-      if (closing) {
-        setIndex(null);
-        closeRef.current();
-      }
-    });
+    const animation = Animated.timing(fade, { toValue: closing ? 0 : 1, duration: OPEN_CLOSE_MS, useNativeDriver: NATIVE_DRIVER });
+    animation.start();
+    if (!closing) return;
+    const timer = setTimeout(() => {
+      setIndex(null);
+      closeRef.current();
+    }, OPEN_CLOSE_MS);
+    return () => clearTimeout(timer);
   }, [closing, fade, index]);
 
   const close = () => setIndex(entries.length);

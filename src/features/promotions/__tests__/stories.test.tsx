@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../test/render';
+import { analyticsTesting } from '../../../platform/analytics';
+import { urlOpenerTesting } from '../../../platform/urlOpener';
+import { log } from '../../../services/log';
+import { PromoDiscounts } from '../components/PromoDiscounts';
+import type { FindPublicDiscountResponse } from '../store/types';
+
+jest.mock('../lazyParts', () => ({
+  loadStoryViewer: () => Promise.resolve(jest.requireActual('../components/stories/StoryViewer')),
+}));
+
+jest.setTimeout(20_000);
+
+const stories: FindPublicDiscountResponse[] = [
+  { id: 7, image: 'https://x/7.png', imageSmall: 'https://x/7s.png', link: 'https://promo.by/7' },
+  { id: 8, image: 'https://x/8.png', imageSmall: 'https://x/8s.png', link: 'javascript:alert(1)' },
+  { id: 9, image: 'https://x/9.png', imageSmall: 'https://x/9s.png' },
+];
+const avatarOrder = () => screen.getAllByTestId(/^story-avatar-/).map((n) => String(n.props.testID).replace('story-avatar-', ''));
+let lines: string[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  analyticsTesting.reset();
+  urlOpenerTesting.reset();
+  lines = [];
+  log.setSink((line) => lines.push(line));
+});
+
+describe('promotions strip', () => {
+  it.each([
+    ['no record: the server order', null, ['7', '8', '9']],
+    ['viewed ones last', '["7"]', ['8', '9', '7']],
+    ['a record that fails to parse: the server order', '{"7"', ['7', '8', '9']],
+  ])('%s', async (_n, stored, order) => {
+    if (stored !== null) await AsyncStorage.setItem('viewed_stories', stored);
+    renderWithProviders(<PromoDiscounts />, { state: { advertisement: { stories } } });
+    expect(await screen.findByText('Акции')).toBeTruthy();
+    await waitFor(() => expect(avatarOrder()).toEqual(order));
+  });
+
+  it('shows nothing while any load of the branch runs', async () => {
+    renderWithProviders(<PromoDiscounts />, { state: { advertisement: { stories, loading: true } } });
+    expect(screen.queryByText('Акции')).toBeNull();
+    await act(async () => undefined);
+  });
+
+  it('opening a promotion logs it, "Подробнее" opens only web links, closing writes the viewed ids', async () => {
+    renderWithProviders(<PromoDiscounts />, { state: { advertisement: { stories } } });
+    fireEvent.press(await screen.findByTestId('story-avatar-8'));
+    await screen.findByTestId('story-viewer');
+    fireEvent.press(screen.getByText('Подробнее'));
+    fireEvent.press(screen.getByLabelText('Следующая'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Подробнее'));
+    fireEvent.press(screen.getByLabelText('Закрыть истории'));
+    await waitFor(() => expect(screen.queryByTestId('story-viewer')).toBeNull(), { timeout: 8000 });
+    await waitFor(async () => expect(await AsyncStorage.getItem('viewed_stories')).toBe('["8","9"]'));
+    expect(analyticsTesting.events()).toEqual([
+      { name: 'opened_promotions', params: { id: 8 } },
+      { name: 'clicked_on_promotion_details', params: { id: 8 } },
+      { name: 'opened_promotions', params: { id: 9 } },
+      { name: 'clicked_on_promotion_details', params: { id: 9 } },
+    ]);
+    // a "javascript:" link and a missing one open nothing
+    expect(urlOpenerTesting.opened()).toEqual([]);
+    expect(lines.filter((l) => l.startsWith('Ошибка при открытии ссылки:'))).toHaveLength(2);
+  });
+});
