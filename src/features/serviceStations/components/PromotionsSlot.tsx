@@ -1,7 +1,6 @@
-/**
- * The promotions row at the top of the stations list. Empty until promotions as stories
- * arrive; their row renders here.
- */
+import { PromoDiscounts } from '../../promotions/components/PromoDiscounts';
+
+/** The promotions row at the top of the stations list. */
 export function PromotionsSlot() {
-  return null;
+  return <PromoDiscounts />;
 }
