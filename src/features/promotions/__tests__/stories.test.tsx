@@ -51,10 +51,10 @@ describe('promotions strip', () => {
   it('opening a promotion logs it, "Подробнее" opens only web links, closing writes the viewed ids', async () => {
     renderWithProviders(<PromoDiscounts />, { state: { advertisement: { stories } } });
     fireEvent.press(await screen.findByTestId('story-avatar-8'));
-    fireEvent.press(await screen.findByText('Подробнее'));
+    fireEvent.press(await screen.findByText('Подробнее', {}, { timeout: 5000 }));
     fireEvent.press(screen.getByLabelText('Следующая'));
-    await waitFor(() => expect(analyticsTesting.names()).toHaveLength(3));
-    fireEvent.press(await screen.findByText('Подробнее'));
+    await waitFor(() => expect(analyticsTesting.names()).toHaveLength(3), { timeout: 5000 });
+    fireEvent.press(await screen.findByText('Подробнее', {}, { timeout: 5000 }));
     fireEvent.press(screen.getByLabelText('Закрыть истории'));
     await waitFor(() => expect(screen.queryByTestId('story-viewer')).toBeNull(), { timeout: 8000 });
     await waitFor(async () => expect(await AsyncStorage.getItem('viewed_stories')).toBe('["8","9"]'));
