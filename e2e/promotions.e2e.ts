@@ -149,7 +149,7 @@ describe('promotions as stories', () => {
 });
 
 describe('loyalty cards', () => {
-  const cardLabel = (page: Page, n: number) => page.getByLabel(`Открыть карту ${n}`);
+  const cardLabel = (page: Page, n: number) => page.getByLabel(`Открыть карту ${n}`).filter({ visible: true });
 
   it('a guest sees the empty state and is asked to sign in by "Добавить карту"', async () => {
     const { page } = await open();
@@ -186,6 +186,9 @@ describe('loyalty cards', () => {
     expect(reload?.query).toEqual({ pageable: 'false', page: '1', size: '20' });
     expect(reload?.hasAuthorization).toBe(true);
     expect(await visible(page, 'Здесь будут ваши карты').count()).toBe(0);
+    // the modal has left the screen
+    await visible(page, 'Доступные карты').waitFor({ state: 'hidden' });
+    expect(await page.getByLabel('Открыть карту 1').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -52,7 +52,8 @@ export function SelectCard() {
         return;
       }
       await dispatch(getUserDiscountCards({ force: true }));
-      navigation.navigate('TabsNavigator', { screen: 'DiscountStackNavigator', params: { screen: 'Discount' } });
+      // back under the modal to the tabs, on the loyalty cards
+      navigation.dispatch(StackActions.popTo('TabsNavigator', { screen: 'DiscountStackNavigator', params: { screen: 'Discount' } }));
     },
     [dispatch, isAuthenticated, navigation],
   );
