@@ -50,10 +50,13 @@ export default function StoryViewer({ entries, startIndex, onStart, onClose, ren
     startRef.current(current.id, current.pages[0].id);
     progress.setValue(0);
     const run = Animated.timing(progress, { toValue: 1, duration: PAGE_MS, useNativeDriver: NATIVE_DRIVER });
-    run.start(({ finished }) => {
-      if (finished) setIndex((i) => (i === null ? null : i + 1));
-    });
-    return () => run.stop();
+    run.start();
+    // the page's time is kept by a timer; the bar only shows it
+    const timer = setTimeout(() => setIndex((i) => (i === index ? i + 1 : i)), PAGE_MS);
+    return () => {
+      clearTimeout(timer);
+      run.stop();
+    };
   }, [index, entries, progress]);
 
   // past the last entry: close
