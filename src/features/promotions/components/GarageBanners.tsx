@@ -102,7 +102,7 @@ function Carousel({ banners, isVisible }: { banners: Advertisement[]; isVisible:
           })}
         </Animated.ScrollView>
       </View>
-      <View style={styles.dots} accessibilityElementsHidden>
+      <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         {banners.map((banner, i) => (
           <View
             key={banner.id}
