@@ -7,7 +7,7 @@ import { PhoneNumberInput } from '../../auth/components/PhoneNumberInput';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { loyaltyDocuments } from '../documents';
-import { cutPhone } from '../utils/registration';
+import { PHONE_MAX, cutPhone } from '../utils/registration';
 import { openWebLink } from '../../../utils/webLink';
 
 export function Input(props: { value: string; onChangeText: (t: string) => void; placeholder: string; keyboardType?: KeyboardTypeOptions }) {
@@ -48,7 +48,7 @@ export function PhoneInput({ phone, onChange }: { phone: string; onChange: (p: s
   };
   return (
     <View style={{ width: s(343), alignSelf: 'center' }}>
-      <PhoneNumberInput value={phone} onChangeText={change} country="BY" onBlur={() => undefined} />
+      <PhoneNumberInput value={phone} onChangeText={change} country="BY" maxLength={PHONE_MAX} onBlur={() => undefined} />
     </View>
   );
 }
