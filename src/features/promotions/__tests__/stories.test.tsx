@@ -49,14 +49,23 @@ describe('promotions strip', () => {
   });
 
   it('opening a promotion logs it, "Подробнее" opens only web links, closing writes the viewed ids', async () => {
-    renderWithProviders(<PromoDiscounts />, { state: { advertisement: { stories } } });
-    fireEvent.press(await screen.findByTestId('story-avatar-8'));
-    fireEvent.press(await screen.findByText('Подробнее', {}, { timeout: 5000 }));
-    fireEvent.press(screen.getByLabelText('Следующая'));
-    await waitFor(() => expect(analyticsTesting.names()).toHaveLength(3), { timeout: 5000 });
-    fireEvent.press(await screen.findByText('Подробнее', {}, { timeout: 5000 }));
-    fireEvent.press(screen.getByLabelText('Закрыть истории'));
-    await waitFor(() => expect(screen.queryByTestId('story-viewer')).toBeNull(), { timeout: 8000 });
+    jest.useFakeTimers();
+    const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    try {
+      renderWithProviders(<PromoDiscounts />, { state: { advertisement: { stories } } });
+      await advance(0);
+      fireEvent.press(screen.getByTestId('story-avatar-8'));
+      await advance(100);
+      fireEvent.press(screen.getByText('Подробнее'));
+      // the page's time runs out: the viewer moves on to the next promotion
+      await advance(5000);
+      fireEvent.press(screen.getByText('Подробнее'));
+      fireEvent.press(screen.getByLabelText('Закрыть истории'));
+      await advance(400);
+      expect(screen.queryByTestId('story-viewer')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(async () => expect(await AsyncStorage.getItem('viewed_stories')).toBe('["8","9"]'));
     expect(analyticsTesting.events()).toEqual([
       { name: 'opened_promotions', params: { id: 8 } },
