@@ -1,6 +1,5 @@
 // Labels and lookups of expense records that the car screens show.
 import type { AppTheme } from '../../../theme/themes';
-import type { WorkTreeNode } from '../../maintenance/store/types';
 import type { MaintenanceStatus } from '../store/types';
 
 export interface StatusLabel {
@@ -25,39 +24,6 @@ export function getStatusLabelsMap(theme: AppTheme): Partial<Record<MaintenanceS
   };
 }
 
-export const getFuelTypeUnit = (fuelType: string | null | undefined): string => (fuelType === 'ELECTRICITY' ? 'кВт/ч' : 'л');
-
-const FUEL_NAMES: Record<string, string> = {
-  PETROL_AI_92: 'Бензин АИ-92',
-  PETROL_AI_95: 'Бензин АИ-95',
-  PETROL_AI_98: 'Бензин АИ-98',
-  DIESEL: 'Дизель',
-  GAS: 'Газ',
-  ELECTRICITY: 'Электричество',
-  PETROL: 'Бензин',
-};
-
-export function getFuelTypeTranslation(fuelType: string | null | undefined): string {
-  return fuelType && Object.prototype.hasOwnProperty.call(FUEL_NAMES, fuelType) ? FUEL_NAMES[fuelType] : 'Не указано';
-}
-
-const matches = (node: WorkTreeNode, id: number) => node.id === id || node.originalTreeId === id;
-
-/** Names from the top node down to the first node (depth-first) with the id; empty when none. */
-export function findServicePath(tree: readonly WorkTreeNode[], id: number): string[] {
-  for (const node of tree) {
-    if (matches(node, id)) return [node.name];
-    const below = findServicePath(node.child ?? [], id);
-    if (below.length > 0) return [node.name, ...below];
-  }
-  return [];
-}
-
-export function findServiceItem(tree: readonly WorkTreeNode[], id: number): WorkTreeNode | null {
-  for (const node of tree) {
-    if (matches(node, id)) return node;
-    const below = findServiceItem(node.child ?? [], id);
-    if (below) return below;
-  }
-  return null;
-}
+// Fuel types and work-tree lookups of the expense records, as the car screens use them.
+export { getFuelTypeTranslation, getFuelTypeUnit } from '../../maintenance/utils/fuelTypes';
+export { findServiceItem, findServicePath } from '../../maintenance/utils/workTree';
