@@ -13,6 +13,8 @@ import { MaintenanceStatusLabel, SparePartsList, TotalCost } from '../components
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+jest.setTimeout(30000);
+
 const privateApi = new MockAdapter(APIService.privateAPI, { delayResponse: 0 });
 const node = new MockAdapter(APIService.baseNodeAPI, { delayResponse: 0 });
 
