@@ -24,6 +24,8 @@ export interface ConfirmationCodeModalProps {
   /** Tapping beside the dialog or the system back; the dialog does not hide itself. */
   onDismiss?: () => void;
   onConfirmCode: (code: string) => void;
+  /** Asks for a new code where the dialog has no address of its own to send to. */
+  onResend?: () => void;
 }
 
 const CODE_LENGTH = 6;
@@ -63,7 +65,7 @@ const seconds = (value: unknown) => (typeof value === 'number' && Number.isFinit
  * and has requested a code in this showing; otherwise it only fills the field,
  * from where "Подтвердить" hands it over.
  */
-export function ConfirmationCodeModal({ type, phone, email, isVisible, onDismiss, onConfirmCode }: ConfirmationCodeModalProps) {
+export function ConfirmationCodeModal({ type, phone, email, isVisible, onDismiss, onConfirmCode, onResend }: ConfirmationCodeModalProps) {
   const { theme } = useTheme();
   const { strings } = useStrings();
   const [code, setCode] = useState('');
@@ -183,7 +185,7 @@ export function ConfirmationCodeModal({ type, phone, email, isVisible, onDismiss
 
   const resend = () => {
     startCountdown(RESEND_SECONDS);
-    send();
+    if (!send()) onResend?.();
   };
 
   const recipient = phone || email || '';
