@@ -39,7 +39,7 @@ export function OptionsSheet({ visible, title = '', message = '', options, onSel
           ) : null}
           {options.slice(0, cancelIndex).map((option, index) => (
             <Pressable
-              key={option}
+              key={`${index}:${option}`}
               accessibilityRole="button"
               onPress={() => onSelect(index)}
               style={[styles.option, (title || message || index > 0) && styles.separated, { borderTopColor: colors.outlineVariant }]}
