@@ -2,6 +2,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { CHROMIUM, E2E_URL } from './config';
 
+const EMPTY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 export interface OpenedApp {
   page: Page;
   context: BrowserContext;
@@ -26,6 +31,11 @@ export async function openApp(
   options: { timezoneId?: string; clockAt?: Date } = {},
 ): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: options.timezoneId });
+  // the machine has no outside network: outside addresses (seeded logos) get an empty answer
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.fulfill({ status: 200, contentType: 'image/png', body: EMPTY_PNG }),
+  );
   if (beforeLoad) await context.addInitScript({ content: beforeLoad.script });
   // the page's clock starts at this instant and runs on; tests may pause it
   if (options.clockAt) await context.clock.install({ time: options.clockAt });

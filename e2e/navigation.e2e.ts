@@ -59,10 +59,10 @@ describe('the browser history follows the navigation', () => {
     const { page, context } = await signedIn(SEED_USER_IDS.threeCars);
     await page.getByText('Nissan Leaf').click();
     await visible(page, 'car-info').waitFor();
-    await page.getByLabel('Добавить расход').click();
-    await page.getByLabel('ServiceModalMain').waitFor();
-    await page.getByLabel('ServiceModalMain').getByLabel('Назад').click();
-    await page.getByLabel('ServiceModalMain').waitFor({ state: 'detached' });
+    await visible(page, 'expenses-card').click();
+    await page.getByLabel('ExpensesScreen').waitFor();
+    await page.getByLabel('ExpensesScreen').getByLabel('Назад').click();
+    await page.getByLabel('ExpensesScreen').waitFor({ state: 'detached' });
     await visible(page, 'car-info').waitFor();
     await context.close();
   });
