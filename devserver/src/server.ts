@@ -384,7 +384,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (dropAnswer) {
       // served, but the caller never learns it
       entry.status = answer.status;
-      req.socket.destroy();
+      // a byte that is no answer first: a browser does not quietly send the request again
+      req.socket.end('\u0000', () => req.socket.destroy());
       return;
     }
     return reply(answer);

@@ -172,7 +172,8 @@ export class NotificationService {
   static async saveToken(token: string): Promise<void> {
     await safely(async () => {
       const tokens = await AuthenticationService.getUserTokens();
-      if (!tokens) return;
+      // a session that is ending sends nothing more
+      if (!tokens || AuthenticationService.isSigningOut()) return;
       await NotificationService.firebaseTokenApi.firebaseTokenControllerAddToken({ token });
     });
   }

@@ -126,6 +126,11 @@ export class AuthenticationService {
     return tokens;
   }
 
+  /** A sign-out is under way: its pair is about to go. */
+  static isSigningOut(): boolean {
+    return signOutRunning !== null;
+  }
+
   /** Changes with every sign-out; a load that began under another value belongs to a session that ended. */
   static sessionEpoch(): number {
     return sessionEpoch;

@@ -1,0 +1,252 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { SEED_USER_IDS } from '../devserver/src/seed';
+import { E2E_URL } from './config';
+import { control, eventually, launchBrowser } from './browser';
+
+const SUMMARY = '/node-api/api/users/cars/summary';
+const CREATE = '/node-api/api/users/cars';
+
+interface SentRequest {
+  method: string;
+  path: string;
+  authorization?: string;
+}
+
+interface Opened {
+  page: Page;
+  context: BrowserContext;
+  sent: SentRequest[];
+  lines: string[];
+  errors: string[];
+  token?: string;
+}
+
+let browser: Browser;
+const opened: Opened[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', { method: 'POST' });
+  await control('/requests', { method: 'DELETE' });
+});
+
+afterEach(async () => {
+  for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
+});
+
+const json = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+const fault = (spec: Record<string, unknown>) => control('/faults', json(spec));
+
+async function mintTokens(userId: number): Promise<{ token: string; refreshToken: string }> {
+  return (await (await control('/tokens', json({ userId }))).json()) as { token: string; refreshToken: string };
+}
+
+function signedInScript(pair: { token: string; refreshToken: string }): string {
+  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
+  return `if (!sessionStorage.getItem('kovrel.secure.AUTH')) sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});`;
+}
+
+/** Opens the app, recording what the page sends and writes to its console. */
+async function open(script?: string, goto = true): Promise<Opened> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (script) await context.addInitScript({ content: script });
+  const page = await context.newPage();
+  const app: Opened = { page, context, sent: [], lines: [], errors: [] };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === E2E_URL) app.sent.push({ method: request.method(), path: url.pathname, authorization: request.headers().authorization });
+  });
+  page.on('console', (m) => app.lines.push(m.text()));
+  page.on('pageerror', (e) => app.errors.push(e.message));
+  opened.push(app);
+  if (goto) await page.goto(E2E_URL);
+  return app;
+}
+
+async function openSignedIn(userId: number): Promise<Opened> {
+  const pair = await mintTokens(userId);
+  const app = await open(signedInScript(pair));
+  app.token = pair.token;
+  return app;
+}
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const tap = (page: Page, text: string) => shown(page.getByText(text, { exact: true })).first().click();
+
+async function openSignIn(page: Page) {
+  await page.getByText('Войти', { exact: true }).click();
+  await shown(page.getByText('Получить код')).waitFor();
+}
+
+async function useEmail(page: Page) {
+  await shown(page.getByText('Почта', { exact: true })).click();
+  await page.getByTestId('signin-email').waitFor();
+}
+
+describe('signed in means holding a token pair', () => {
+  it('a tab opened on a saved signed-in tree without a pair shows the welcome screen and forgets the profile', async () => {
+    const tree = {
+      auth: JSON.stringify({ state: { isAuthenticated: true, authenticationMethod: 'EMAIL', meta: { dataState: 'Fulfilled' } } }),
+      profile: JSON.stringify({ user: { id: 7, firstName: 'Иннокентий', lastName: 'Прежний' } }),
+      auto: JSON.stringify({ garage: { extendedAutos: [{ id: 77, lawNumber: '7777 AA-7', fuelMaintenances: [], workStatistics: [] }] } }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    const { page, sent, errors } = await open(
+      `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(tree))}); }`,
+    );
+    await shown(page.getByText('Войти', { exact: true })).waitFor();
+    await shown(page.getByText('Войти без регистрации')).waitFor();
+    const forgotten = await eventually(
+      () => page.evaluate(() => !/Иннокентий|7777 AA-7/.test(localStorage.getItem('persist:root') ?? '')),
+      true,
+    );
+    expect(forgotten).toBe(true);
+    expect(sent.filter((r) => r.authorization)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a session the server refuses', () => {
+  it('with a push token held: one refresh, one sign-out request, nothing with the old token, "Сессия истекла" last', async () => {
+    const app = await openSignedIn(SEED_USER_IDS.threeCars);
+    const { page, sent } = app;
+    await eventually(async () => sent.some((r) => r.method === 'POST' && r.path.endsWith('/api/firebase/token')), true);
+    await control('/expire-tokens', json({ userId: SEED_USER_IDS.threeCars, refresh: true }));
+    sent.length = 0;
+    await page.reload();
+    await shown(page.getByText('Сессия истекла')).waitFor();
+    await shown(page.getByText('Войти без регистрации')).waitFor();
+    await page.waitForTimeout(1000);
+    expect(sent.filter((r) => r.path.endsWith('/auth/refresh'))).toHaveLength(1);
+    expect(sent.filter((r) => r.path.endsWith('/auth/sign-out'))).toHaveLength(1);
+    expect(sent.filter((r) => r.method === 'DELETE')).toEqual([]);
+    const refreshAt = sent.findIndex((r) => r.path.endsWith('/auth/refresh'));
+    expect(sent.slice(refreshAt).filter((r) => r.authorization?.includes(app.token ?? '?'))).toEqual([]);
+    expect(await shown(page.getByText(/^Ошибка/)).count()).toBe(0);
+    expect(await shown(page.getByText('Сессия истекла')).count()).toBe(1);
+  });
+});
+
+describe('personal data stays out of the log', () => {
+  it('the recovery road writes neither the code nor the e-mail to the console', async () => {
+    const { page, lines } = await open();
+    await openSignIn(page);
+    await useEmail(page);
+    await shown(page.getByText('Не помню пароль')).click();
+    await page.getByTestId('forgot-email').fill('andrei.savitski@example.by');
+    await shown(page.getByText('Отправить')).click();
+    await page.getByTestId('confirm-code-input').fill('123456');
+    await shown(page.getByText('Продолжить')).click();
+    await shown(page.getByText('Укажите новый пароль')).waitFor();
+    await page.getByTestId('forgot-new-password').fill('NewPass2028');
+    await shown(page.getByText('Сбросить пароль')).click();
+    await page.getByTestId('signin-email').waitFor();
+    expect(lines.some((l) => l.startsWith('Navigation state changed'))).toBe(true);
+    const text = lines.join('\n');
+    expect(text).not.toContain('123456');
+    expect(text).not.toContain('andrei.savitski');
+    expect(text).not.toContain('NewPass2028');
+    const history = await page.evaluate(() => window.location.href + JSON.stringify(window.history.state ?? null));
+    expect(history).not.toContain('123456');
+  });
+});
+
+describe('a retried sign-in starts clean', () => {
+  it('after a 429 and after a wrong password, the new attempt shows no earlier message or wait', async () => {
+    const { page } = await open();
+    await fault({ method: 'POST', path: '/public-node-api/auth/sign-in', status: 429, body: { timeToExpire: 30 } });
+    await openSignIn(page);
+    await useEmail(page);
+    await page.getByTestId('signin-email').fill('olga.kovaleva@example.by');
+    await page.getByTestId('signin-password').fill('wrong-pass');
+    await tap(page, 'Войти');
+    await shown(page.getByText('Слишком много запросов')).waitFor();
+    await page.getByTestId('signin-password').fill('wrong-password');
+    await fault({ method: 'POST', path: '/public-node-api/auth/sign-in', delayMs: 1500 });
+    await tap(page, 'Войти');
+    await page.waitForTimeout(400);
+    expect(await shown(page.getByText('Слишком много запросов')).count()).toBe(0);
+    expect(await page.getByTestId('countdown-seconds').count()).toBe(0);
+    await shown(page.getByText('Неверный e-mail или пароль')).waitFor();
+
+    await fault({ method: 'POST', path: '/public-node-api/auth/sign-in', delayMs: 1500 });
+    await page.getByTestId('signin-password').fill('Kovrel2027!');
+    await tap(page, 'Войти');
+    await page.waitForTimeout(400);
+    expect(await shown(page.getByText('Неверный e-mail или пароль')).count()).toBe(0);
+    await shown(page.getByText('Гараж', { exact: true })).last().waitFor();
+  });
+
+  it('after a wrong code, the next code starts clean and signs in', async () => {
+    const { page } = await open();
+    await openSignIn(page);
+    await page.getByTestId('signin-phone').fill('297654321');
+    await shown(page.getByRole('checkbox')).click();
+    await shown(page.getByText('Получить код')).click();
+    await shown(page.getByText('Мы отправили SMS с кодом на номер')).waitFor();
+    await page.getByTestId('confirm-code-input').fill('000000');
+    await shown(page.getByText('Продолжить')).click();
+    await shown(page.getByText(/Неверный/)).first().waitFor();
+    await fault({ method: 'POST', path: '/public-node-api/auth/sign-in/otp', delayMs: 1500 });
+    await page.getByTestId('confirm-code-input').fill('123456');
+    await shown(page.getByText('Продолжить')).click();
+    await page.waitForTimeout(400);
+    expect(await shown(page.getByText(/Неверный/)).count()).toBe(0);
+    await shown(page.getByText('Гараж', { exact: true })).last().waitFor();
+  });
+});
+
+describe('a slow or lost answer', () => {
+  it('a car list answering after 10 s: the frame and the garage loading state show at once', async () => {
+    await fault({ method: 'GET', path: SUMMARY, delayMs: 10_000 });
+    const pair = await mintTokens(SEED_USER_IDS.threeCars);
+    const app = await open(signedInScript(pair), false);
+    const started = Date.now();
+    await app.page.goto(E2E_URL);
+    await app.page.getByTestId('garage-load-panel').waitFor({ timeout: 5000 });
+    await shown(app.page.getByText('Гараж', { exact: true })).last().waitFor({ timeout: 1000 });
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(await app.page.getByText('Не удалось загрузить автомобили').count()).toBe(0);
+    expect(app.sent.filter((r) => r.method === 'GET' && r.path === SUMMARY)).toHaveLength(1);
+    await shown(app.page.getByText(/Volkswagen|Renault|Lada|LADA|BMW|Toyota/).first()).waitFor({ timeout: 15_000 });
+  }, 30_000);
+
+  it('a creation answered by a connection reset, then retried, leaves one car', async () => {
+    const { page, sent } = await openSignedIn(SEED_USER_IDS.noCars);
+    await tap(page, 'Добавить автомобиль');
+    await shown(page.getByTestId('vin-input')).first().waitFor();
+    await tap(page, 'Пропустить шаг');
+    await tap(page, 'Легковой');
+    await shown(page.getByTestId('catalogue-search')).first().fill('volks');
+    await tap(page, 'Volkswagen');
+    await shown(page.getByText('Passat', { exact: true })).waitFor();
+    await tap(page, 'Passat');
+    await shown(page.getByTestId('year-input')).first().fill('2015');
+    await tap(page, 'Далее');
+    await shown(page.getByTestId('mileage-input')).first().waitFor();
+    await fault({ method: 'POST', path: CREATE, dropAnswer: true });
+    await tap(page, 'Добавить авто');
+    await eventually(async () => sent.filter((r) => r.method === 'POST' && r.path === CREATE).length, 1);
+    await page.waitForTimeout(500);
+    expect(await shown(page.getByTestId('mileage-input')).count()).toBe(1);
+    await tap(page, 'Добавить авто');
+    await shown(page.getByTestId('car-info')).waitFor();
+    expect(sent.filter((r) => r.method === 'POST' && r.path === CREATE)).toHaveLength(1);
+    const pair = await mintTokens(SEED_USER_IDS.noCars);
+    const cars = (await (await fetch(`${E2E_URL}${SUMMARY}`, { headers: { Authorization: pair.token } })).json()) as unknown[];
+    expect(cars).toHaveLength(1);
+  });
+});
