@@ -68,6 +68,7 @@ describe('a new refueling', () => {
   it('by volume through the Plus tab: exact body, the event, and the car card shows it', async () => {
     const { page, context, errors } = await signedIn(SEED_USER_IDS.oneCar);
     await openPlus(page);
+    const loadsBefore = (await requests('GET', REFUELING)).length;
     const modal = page.getByTestId('service-modal');
     await modal.getByLabel('Объем').fill('10');
     await eventually(() => modal.getByLabel('Стоимость').inputValue(), '24.40');
@@ -78,7 +79,9 @@ describe('a new refueling', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ date: NOW.toISOString(), liters: 10, price: 24.4, mileage: 214500, fuelType: 'DIESEL' });
     expect(await analytics(page)).toContain('fuel_expense_added_successfully');
-    await page.getByText('24.4 руб.').first().waitFor();
+    // the car card loads the car again and lists the new refueling
+    await eventually(async () => (await requests('GET', REFUELING)).length > loadsBefore, true);
+    await page.getByTestId('car-info').getByText('24.4 руб.').first().waitFor();
     expect(realErrors(errors)).toEqual([]);
     await context.close();
   });
@@ -143,6 +146,27 @@ describe('a new refueling, continued', () => {
       [201, body],
     ]);
     expect((await analytics(page)).filter((n) => n === 'fuel_expense_added_successfully')).toHaveLength(1);
+    await context.close();
+  });
+});
+
+describe('typing', () => {
+  it('refuses what does not fit: three decimals, a sixth price character, an eighth mileage digit', async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await openPlus(page);
+    const modal = page.getByTestId('service-modal');
+    const volume = modal.getByLabel('Объем');
+    await volume.click();
+    await volume.pressSequentially('10,555');
+    expect(await volume.inputValue()).toBe('10.55');
+    const price = modal.getByLabel('Цена топлива');
+    await price.fill('');
+    await price.pressSequentially('2,4455');
+    expect(await price.inputValue()).toBe('2.445');
+    const mileage = modal.getByLabel('Текущий пробег');
+    await mileage.fill('');
+    await mileage.pressSequentially('12345678');
+    expect(await mileage.inputValue()).toBe('1 234 567');
     await context.close();
   });
 });
