@@ -139,7 +139,7 @@ export function FuelContainer(props: FuelContainerProps) {
         </View>
       </View>
       <Controls onMileageText={onMileageText} shownMileage={shownMileage} mileageType={mileageType} dateMs={dateMs} setDate={setDate} fuel />
-      <View style={[styles.card, { width: s(343), marginTop: s(12), borderRadius: s(11), backgroundColor: c.white }]}>
+      <View style={[styles.card, { width: s(343), marginTop: s(12), borderRadius: s(11), backgroundColor: c.surface }]}>
         <Pressable
           accessibilityRole="button"
           onPress={() =>

@@ -24,7 +24,7 @@ export function FuelSettings({ navigation, route }: Props) {
     <View style={[styles.screen, { backgroundColor: c.lightGreyBackgroundColor }]}>
       <Header title={stations ? 'АЗС' : 'Тип топлива'} back />
       <ScrollView contentContainerStyle={{ paddingVertical: s(12) }}>
-        <View style={{ width: s(343), alignSelf: 'center', borderRadius: s(11), backgroundColor: c.white, overflow: 'hidden' }}>
+        <View style={{ width: s(343), alignSelf: 'center', borderRadius: s(11), backgroundColor: c.surface, overflow: 'hidden' }}>
           {items.map((item, i) => (
             <Pressable
               key={item.key}

@@ -47,7 +47,7 @@ export function MaintenanceContainer(props: MaintenanceContainerProps) {
         <Pressable
           accessibilityRole="button"
           onPress={onAddService}
-          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: s(48), borderRadius: s(11), backgroundColor: c.white }}
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: s(48), borderRadius: s(11), backgroundColor: c.surface }}
         >
           <MaterialCommunityIcons name="plus" size={s(20)} color={c.primary} />
           <Text style={{ marginLeft: s(4), fontSize: s(17), color: c.primary }}>Добавить услугу</Text>

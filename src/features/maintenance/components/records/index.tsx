@@ -58,7 +58,7 @@ export function ServiceItem({ service, index, navigation, disabled = false, isEd
       accessibilityRole="button"
       disabled={disabled}
       onPress={() => navigation.navigate('Service', { selectedService: service, editIndex: index, spares: service.spares, isEditing, autoId })}
-      style={{ backgroundColor: c.white, borderRadius: s(11), padding: s(16) }}
+      style={{ backgroundColor: c.surface, borderRadius: s(11), padding: s(16) }}
     >
       <View style={styles.line}>
         <Text style={{ flex: 1, fontSize: s(17), color: c.titleBlack }}>{service.name}</Text>
@@ -87,7 +87,7 @@ export function SparePartsList({ service }: { service: SelectedService }) {
         width: s(343),
         alignSelf: 'center',
         marginTop: s(2),
-        backgroundColor: c.white,
+        backgroundColor: c.surface,
         borderRadius: s(11),
         paddingTop: s(10),
         paddingHorizontal: s(16),
