@@ -20,6 +20,8 @@ describe('map provider start-up', () => {
     const order: string[] = [];
     let init!: jest.Mock;
     jest.isolateModules(() => {
+      // the order of the entry's steps is what counts here, not the app it registers
+      jest.doMock('../../../app/App', () => ({ __esModule: true, default: () => null }));
       init = yamapInit();
       init.mockImplementation(() => {
         order.push('init');
@@ -41,7 +43,8 @@ describe('map provider start-up', () => {
     expect(init.mock.calls).toEqual([[KEY]]);
     expect(order.filter((step) => step === 'init')).toHaveLength(1);
     expect(order.indexOf('init')).toBeLessThan(order.indexOf('register Kovrel'));
-  });
+    // loads the entry's modules: slow on a cold transform cache
+  }, 30_000);
 
   it('a failed start-up is swallowed and not retried', async () => {
     const init = yamapInit();
