@@ -140,6 +140,20 @@ describe('a session the server refuses', () => {
   });
 });
 
+describe('a signed-out screen', () => {
+  it('leaves the open car card for the welcome screen as soon as the session ends', async () => {
+    const { page } = await openSignedIn(SEED_USER_IDS.oneCar);
+    await shown(page.getByTestId('car-info')).waitFor();
+    await shown(page.getByText('Volkswagen Passat')).first().waitFor();
+    await control('/expire-tokens', json({ userId: SEED_USER_IDS.oneCar, refresh: true }));
+    await shown(page.getByTestId('mileage-card')).first().click();
+    await shown(page.getByText('Войти без регистрации')).waitFor();
+    expect(await shown(page.getByText('Volkswagen Passat')).count()).toBe(0);
+    expect(await shown(page.getByText('4821 AB-7')).count()).toBe(0);
+    expect(await shown(page.getByTestId('car-info')).count()).toBe(0);
+  });
+});
+
 describe('personal data stays out of the log', () => {
   it('the recovery road writes neither the code nor the e-mail to the console', async () => {
     const { page, lines } = await open();

@@ -3,7 +3,7 @@ import { serializedErrorOf } from '../services/errors';
 import { isRecord, listOf, uniqueById, type Plain } from '../utils/answers';
 
 /** Longest list the saved tree keeps; longer ones are cut, so the tree stays within the storage quota. */
-export const MAX_SAVED_LIST = 200;
+export const MAX_SAVED_LIST = 1000;
 
 /** Cuts every list of a branch to `MAX_SAVED_LIST` entries. */
 export function capLists(value: unknown, max = MAX_SAVED_LIST): unknown {
