@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { control, eventually, launchBrowser, openApp as open, type OpenedApp } from './browser';
 
-const PUBLIC_LISTS = ['/public-node-api/advertisements', '/node-api/public/api/discounts'];
+const PUBLIC_LISTS = ['/public-node-api/advertisements', '/node-api/public/api/discounts', '/public-api/tree'];
 
 let browser: Browser;
 const opened: OpenedApp[] = [];
@@ -78,7 +78,7 @@ describe('entering the app', () => {
     await page.getByText('Войти без регистрации').click();
     await shown(page.getByText('Профиль')).last().waitFor();
     expect(await page.getByText('Войти без регистрации').count()).toBe(0);
-    // the garage's banners and promotions are public; nothing else is asked
+    // the garage's public lists (work tree, banners, promotions); nothing else is asked
     const sent = await requests();
     expect(sent.filter((r) => !PUBLIC_LISTS.includes(r.path) || r.hasAuthorization)).toEqual([]);
     expect(pageErrors(errors)).toEqual([]);

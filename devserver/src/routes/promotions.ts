@@ -85,7 +85,7 @@ function svgOf(name: string): string {
   const small = name.endsWith('-small');
   const [w, h] = small ? [120, 120] : name.startsWith('banner') ? [686, 224] : [390, 844];
   const label = name.replace(/-small$/, '').replace(/^(banner|story)-/, '').toUpperCase();
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="100%" height="100%" fill="${colour}"/><text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="${Math.round(h / 6)}" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="100%" height="100%" fill="${colour}"/><text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="${Math.round(Math.min(h / 6, (w * 1.4) / Math.max(label.length, 1) / 1.2))}" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
 }
 
 route('GET', '/resources/promo/:picture', (ctx) => {
