@@ -83,8 +83,8 @@ const org = (id: number, orgType: Organization['orgType'], extra: Partial<Organi
   ...extra,
 });
 
-/** Work ids of the seeded work tree that the organisations do. */
-export const SEED_WORK_IDS = { washing: 501, tyreChange: 502, oilChange: 503 } as const;
+/** Work ids of the seeded work tree (GET /tree) that the organisations do, so a wearing part's work finds them. */
+export const SEED_WORK_IDS = { washing: 501, tyreChange: 1203, oilChange: 1101 } as const;
 
 const hand: MapPointSeed[] = [
   {

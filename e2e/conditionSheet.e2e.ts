@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+
+import { SEED_USER_IDS } from '../devserver/src/seed';
+import { control, launchBrowser, openApp, type OpenedApp } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', { method: 'POST' });
+  await control('/requests', { method: 'DELETE' });
+});
+
+async function signedIn(userId: number): Promise<OpenedApp> {
+  const res = await control('/tokens', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userId }) });
+  const pair = (await res.json()) as { token: string; refreshToken: string };
+  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
+  return openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
+}
+
+async function requests(method: string, path: string): Promise<{ status: number | null; query?: unknown }[]> {
+  const log = (await (await control('/requests')).json()) as { method: string; path: string; status: number | null }[];
+  return log.filter((r) => r.method === method && r.path === path);
+}
+
+describe('the action sheet of a wearing part', () => {
+  it('"Записаться" finds the organisations for the work and opens their list; "Добавить обслуживание" opens the add-expense modal', async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await page.getByTestId('car-info').filter({ visible: true }).waitFor();
+    await page.getByText('Еще', { exact: true }).click();
+    await page.getByTestId('condition-3001').waitFor();
+
+    await page.getByTestId('condition-3001').getByTestId('condition-button-primary').click();
+    await page.getByText('Записаться', { exact: true }).click();
+    await page.getByLabel('OrganisationList').waitFor();
+    expect((await requests('GET', '/node-api/public/api/maps/points')).map((r) => r.status)).toEqual([200]);
+    await page.getByLabel('OrganisationList').getByLabel('Назад').click();
+    await page.getByLabel('OrganisationList').waitFor({ state: 'detached' });
+
+    await page.getByTestId('condition-3001').getByTestId('condition-button-primary').click();
+    await page.getByText('Добавить обслуживание', { exact: true }).click();
+    // the modal opens on the work it was given (its address follows the navigation)
+    await page.waitForFunction(() => location.pathname.startsWith('/add-expense/'));
+    expect((await requests('GET', '/public-api/tree')).map((r) => r.status)).toContain(200);
+    await context.close();
+  });
+});
