@@ -41,6 +41,7 @@ describe('the action sheet of a wearing part', () => {
     await page.getByText('Записаться', { exact: true }).click();
     await page.getByLabel('OrganisationList').waitFor();
     expect((await requests('GET', '/node-api/public/api/maps/points')).map((r) => r.status)).toEqual([200]);
+    // the list's own screen is still to come: its route keeps a back control
     await page.getByLabel('OrganisationList').getByLabel('Назад').click();
     await page.getByLabel('OrganisationList').waitFor({ state: 'detached' });
 
