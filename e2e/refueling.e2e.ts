@@ -229,6 +229,23 @@ describe('a stored refueling', () => {
   });
 });
 
+describe('a deletion the server refuses', () => {
+  it('keeps the modal open with its toast and logs no event', async () => {
+    await control('/faults', post({ method: 'DELETE', path: `${REFUELING}/2002`, status: 500, count: 1 }));
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await page.getByTestId('fuel-row-2002').click();
+    await page.getByText('Редактировать').waitFor();
+    const modal = page.getByTestId('service-modal');
+    await modal.getByLabel('Удалить').click();
+    await page.getByText('Удалить', { exact: true }).last().click();
+    await page.getByText('Ошибка 500').waitFor();
+    expect(await modal.getByText('Редактировать').isVisible()).toBe(true);
+    expect(await analytics(page)).not.toContain('fuel_expense_deleted_successfully');
+    expect((await requests('DELETE', `${REFUELING}/2002`)).map((r) => r.status)).toEqual([500]);
+    await context.close();
+  });
+});
+
 describe('the unsaved-changes guard', () => {
   it.each([
     ['a new expense without changes closes at once', 'plus', null, false],
