@@ -113,7 +113,8 @@ export function FuelContainer(props: FuelContainerProps) {
         }}
         style={[
           styles.amount,
-          { textAlign: isVolume ? 'left' : 'right' },
+          // as wide as its text, so the unit follows it
+          { textAlign: isVolume ? 'left' : 'right', width: Math.max(1, (isVolume ? volume : cost).length) * fontSize * 0.62 + 6 },
           focused === which ? { fontSize, color: c.titleBlack, borderBottomColor: c.primary, borderBottomWidth: s(0.5) } : { fontSize, color: c.titleBlack },
         ]}
       />
@@ -182,7 +183,7 @@ export function FuelContainer(props: FuelContainerProps) {
 const styles = StyleSheet.create({
   amounts: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
   amountBox: { flex: 1 },
-  amount: { fontWeight: '700', width: 120, paddingVertical: 2, outlineWidth: 0 },
+  amount: { fontWeight: '700', paddingVertical: 2, outlineWidth: 0 },
   end: { alignItems: 'flex-end' },
   inline: { flexDirection: 'row', alignItems: 'center' },
   card: { alignSelf: 'center', overflow: 'hidden' },
