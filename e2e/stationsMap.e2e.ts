@@ -51,10 +51,10 @@ async function openStations(): Promise<Opened> {
 
 const moves = (page: Page) =>
   page.evaluate(() => (window as unknown as { __kovrel: { map: { moves(): Move[] } } }).__kovrel.map.moves());
-const cameraZoom = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __kovrel: { map: { camera(): Move['point'] & { zoom: number } } } }).__kovrel.map.camera()?.zoom,
-  );
+type Camera = Move['point'] & { zoom: number };
+const camera = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __kovrel: { map: { camera(): Camera } } }).__kovrel.map.camera());
+const cameraZoom = async (page: Page) => (await camera(page))?.zoom;
 
 describe('stations map bundle', () => {
   it('the map and its clustering load as their own chunk; the phone map library is in no browser file', () => {
@@ -91,10 +91,18 @@ describe('stations map', () => {
     expect(move.point.lon).toBeCloseTo(27.5599, 3);
     expect(await eventually(() => cameraZoom(page), 12)).toBe(12);
 
-    // the wheel zooms the surface further in
+    // the wheel zooms the surface further in, a drag pans it
     await page.mouse.move(195, 300);
     await page.mouse.wheel(0, -240);
     expect(await cameraZoom(page)).toBeGreaterThan(12.5);
+    const before = await camera(page);
+    await page.mouse.down();
+    await page.mouse.move(95, 350, { steps: 5 });
+    await page.mouse.up();
+    const after = await camera(page);
+    expect(after.lon).toBeGreaterThan(before.lon);
+    expect(after.lat).toBeGreaterThan(before.lat);
+    expect(after.zoom).toBe(before.zoom);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -128,6 +128,8 @@ export const lightNamedColors = {
   storyRingFrom: '#02C0CD',
   storyRingTo: '#34C759',
   storyRingSeen: '#c6c8c9',
+  /** Ink of map pictures (cluster counts, marker shadows): the same in both themes. */
+  mapMarkerInk: '#000',
 };
 
 export type AppNamedColors = { [K in keyof typeof lightNamedColors]: string };

@@ -63,7 +63,7 @@ function ClusterMarkerView({ cluster, onPress }: ClusterMarkerProps) {
               },
             ]}
           >
-            <Text style={{ color: theme.colors.black, fontSize: size.FONT_SIZE, fontWeight: '600' }}>{count}</Text>
+            <Text style={{ color: theme.colors.mapMarkerInk, fontSize: size.FONT_SIZE, fontWeight: '600' }}>{count}</Text>
           </View>
         ) : null}
       </View>

@@ -57,7 +57,7 @@ function StationMarkerView({ station, activePin, onPress, hasActiveFilters }: St
           accessibilityRole="button"
           accessibilityLabel={station.name}
           accessibilityState={{ selected }}
-          style={[styles.logo, { backgroundColor: theme.colors.white, shadowColor: theme.colors.black }]}
+          style={[styles.logo, { backgroundColor: theme.colors.white, shadowColor: theme.colors.mapMarkerInk }]}
         >
           <Image source={{ uri: logo }} resizeMode="contain" style={styles.logoImage} />
         </View>
@@ -76,7 +76,7 @@ function StationMarkerView({ station, activePin, onPress, hasActiveFilters }: St
               borderWidth: selected ? 3 : 2,
               borderColor: theme.colors.white,
               backgroundColor: config?.markerColor ?? theme.colors.greyColor,
-              shadowColor: theme.colors.black,
+              shadowColor: theme.colors.mapMarkerInk,
             },
           ]}
         >
