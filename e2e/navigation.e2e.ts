@@ -67,8 +67,9 @@ describe('the browser history follows the navigation', () => {
     await context.close();
   });
 
-  it('the tab labels show their whole line', async () => {
+  it('the page is declared Russian and the tab labels show their whole line', async () => {
     const { page, context } = await openApp(browser);
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('ru');
     await page.getByText('Войти без регистрации').click();
     for (const label of ['Гараж', 'Сервисы', 'Дисконт', 'Профиль']) {
       const text = page.getByText(label, { exact: true }).last();
