@@ -165,7 +165,7 @@ const hand: MapPointSeed[] = [
     ...offset(-1300, -600),
     pointType: 'SERVICE',
     format: 'INDIVIDUAL',
-    logo: 'https://cdn.motor.by/logo.png',
+    logo: 'logos/motor.png',
     isAdvertisement: false,
     website: 'www.motor.by',
     organizationContacts: [cell('+375 29 555-66-77')],

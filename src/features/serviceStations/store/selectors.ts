@@ -10,14 +10,14 @@ export const selectStationsLoading = (s: RootState): boolean => s.stations.isLoa
 export const selectUserCoordinates = (s: RootState) => s.stations.userCoordinates;
 export const selectSelectedServiceStation = (s: RootState) => s.serviceStations.serviceStations.selectedServiceStation;
 
-/** The shown list for a search text and filters (memoised on the three). */
+/** The shown list for a search text and filters (memoised on the three; logs nothing). */
 export const selectShownStations = createSelector(
   [
     selectAllStations,
     (_s: RootState, query: string) => query,
     (_s: RootState, _q: string, filters: readonly StationFilterKey[]) => filters,
   ],
-  (all, query, filters) => shownStations(all, query, filters),
+  (all, query, filters) => shownStations(all, query, filters, false),
 );
 
 /** A shown point with its position as numbers, for the map. */

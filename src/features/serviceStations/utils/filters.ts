@@ -21,11 +21,11 @@ export function matchesFilter(point: MapPoint, key: StationFilterKey): boolean {
   return kindFields(point).includes(key);
 }
 
-/** The points matching every key; logs the filters in use. */
-export function filterStations(points: readonly MapPoint[], filters: readonly StationFilterKey[]): MapPoint[] {
+/** The points matching every key; logs the filters in use unless `log` is false. */
+export function filterStations(points: readonly MapPoint[], filters: readonly StationFilterKey[], log = true): MapPoint[] {
   const kind = filters.find((f) => f !== ONLINE_BOOKING);
-  if (kind) void AnalyticsService.logEvent('sorted_services_by_type', { type: kind });
-  if (filters.includes(ONLINE_BOOKING)) void AnalyticsService.logEvent('sorted_services_by_type', { type: 'online' });
+  if (log && kind) void AnalyticsService.logEvent('sorted_services_by_type', { type: kind });
+  if (log && filters.includes(ONLINE_BOOKING)) void AnalyticsService.logEvent('sorted_services_by_type', { type: 'online' });
   return points.filter((p) => filters.every((f) => matchesFilter(p, f)));
 }
 
@@ -34,9 +34,10 @@ export function shownStations(
   points: readonly MapPoint[],
   searchQuery: string,
   filters: readonly StationFilterKey[],
+  log = true,
 ): MapPoint[] {
   const byText = searchQuery.trim() === '' ? points.slice() : points.filter((p) => matchesText(p, searchQuery));
-  return filters.length > 0 ? filterStations(byText, filters) : byText;
+  return filters.length > 0 ? filterStations(byText, filters, log) : byText;
 }
 
 /** The debounced search's list: text, then any kind of the filters ("online_booking" matches none). */
