@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../../test/render';
@@ -29,14 +29,18 @@ describe('capped and normalised inputs', () => {
     expect(nationalDigits(typed, '+375', 9)).toBe(national);
   });
 
-  it('a pasted international number fills the phone field', () => {
+  it('a pasted international number fills the phone field', async () => {
     function Field() {
       const [value, setValue] = useState('');
       return <PhoneNumberInput value={value} onChangeText={setValue} country="BY" onChangeCountry={() => undefined} testID="phone" />;
     }
     renderWithProviders(<Field />);
-    fireEvent.changeText(screen.getByTestId('phone'), '+375 29 123-45-67');
+    fireEvent.changeText(await screen.findByTestId('phone'), '+375 29 123-45-67');
     expect(screen.getByTestId('phone').props.value).toBe('291234567');
+    // the field's icons finish loading
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
   });
 
   it.each([
