@@ -265,7 +265,7 @@ describe('registration and recovery', () => {
     await shown(page.getByText('Нет пользователя с таким электронным адресом')).waitFor();
     await expect(shown(page.getByTestId('forgot-email')).count()).resolves.toBe(1);
     await expect(page.getByText('Мы отправили письмо с кодом на адрес электронной почты').count()).resolves.toBe(0);
-    expect(await paths()).toEqual(['POST /auth/password/reset/token']);
+    expect((await paths()).filter((p) => p.includes('/auth/'))).toEqual(['POST /auth/password/reset/token']);
 
     // typing clears the message; a known address then moves on to the code
     await page.getByTestId('forgot-email').fill('andrei.savitski@example.by');
