@@ -3,6 +3,7 @@ import type { KeyboardTypeOptions, StyleProp, TextInput as NativeTextInput, Text
 import { TextInput } from 'react-native-paper';
 
 import { useTheme } from '../../../theme/useTheme';
+import { MAX_LENGTH } from '../../../utils/inputLimits';
 
 export interface ClearableInputProps {
   label: string;
@@ -25,7 +26,7 @@ export interface ClearableInputProps {
 
 /** An outlined input with a "close" icon that empties it on touch-down while it holds text. */
 export const ClearableInput = forwardRef<NativeTextInput, ClearableInputProps>(function ClearableInput(
-  { label, value, onChangeText, readOnly = false, disabled, left, style, ...rest },
+  { label, value, onChangeText, readOnly = false, disabled, left, style, maxLength = MAX_LENGTH.text, ...rest },
   ref,
 ) {
   const { theme } = useTheme();
@@ -43,6 +44,7 @@ export const ClearableInput = forwardRef<NativeTextInput, ClearableInputProps>(f
       outlineStyle={{ borderRadius: 12 }}
       style={[{ backgroundColor: theme.colors.surface }, style]}
       left={left}
+      maxLength={maxLength}
       right={
         canClear ? (
           <TextInput.Icon

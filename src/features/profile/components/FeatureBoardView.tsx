@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { featureBoard, type FeatureRequest, type FeatureRequestStatus } from '../../../platform/featureBoard';
 import { useTheme } from '../../../theme/useTheme';
+import { MAX_LENGTH } from '../../../utils/inputLimits';
 
 /** The board's colours by role. */
 export interface BoardColors {
@@ -184,6 +185,7 @@ function Field({
         placeholder={placeholder}
         placeholderTextColor={colors.secondaryText}
         multiline={multiline}
+        maxLength={MAX_LENGTH.text}
         style={[styles.input, multiline ? styles.multiline : null, { backgroundColor: colors.secondaryBackground, color: colors.primaryText }]}
       />
     </View>
@@ -270,6 +272,7 @@ function RequestComments({
           setError('');
         }}
         placeholder={BOARD_TEXTS.commentPlaceholder}
+        maxLength={MAX_LENGTH.text}
         placeholderTextColor={colors.secondaryText}
         style={[styles.input, { backgroundColor: colors.secondaryBackground, color: colors.primaryText }]}
       />

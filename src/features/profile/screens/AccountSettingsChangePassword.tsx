@@ -7,6 +7,7 @@ import { StyledButton } from '../../../components/StyledButton';
 import { ThemedToast } from '../../../components/ThemedToast';
 import { useStrings } from '../../../i18n/useStrings';
 import { useAppDispatch } from '../../../store/hooks';
+import { MAX_LENGTH } from '../../../utils/inputLimits';
 import { changePasswordAction } from '../../auth/store/changePasswordSlice';
 import { ClearableInput } from '../components/ClearableInput';
 import { SettingsCard, SettingsPage } from '../components/SettingsCard';
@@ -57,6 +58,7 @@ export function AccountSettingsChangePassword() {
                 value={values[field]}
                 onChangeText={set(field)}
                 secureTextEntry
+                maxLength={MAX_LENGTH.password}
                 autoCapitalize="none"
                 error={submitted && !!errors[field]}
               />

@@ -9,6 +9,7 @@ import { ThemedToast } from '../../../components/ThemedToast';
 import { useStrings } from '../../../i18n/useStrings';
 import { Providers } from '../../../services/session/AuthenticationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { MAX_LENGTH } from '../../../utils/inputLimits';
 import { ConfirmationCodeModal } from '../../auth/components/ConfirmationCodeModal';
 import { isEmailFormat } from '../../auth/validation';
 import { ClearableInput } from '../components/ClearableInput';
@@ -74,6 +75,7 @@ export function MailProvider() {
               value={email}
               onChangeText={change}
               keyboardType="email-address"
+              maxLength={MAX_LENGTH.email}
               autoCapitalize="none"
               error={submitted && !!error}
             />

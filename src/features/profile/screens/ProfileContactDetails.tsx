@@ -127,6 +127,8 @@ export function ProfileContactDetails() {
                 key={mode}
                 mode={active ? 'contained-tonal' : 'outlined'}
                 style={styles.toggle}
+                labelStyle={styles.toggleLabel}
+                compact
                 buttonColor={active ? c.primary : undefined}
                 textColor={active ? c.background : c.onSurfaceVariant}
                 onPress={() => setFormat(mode)}
@@ -184,6 +186,7 @@ export function ProfileContactDetails() {
 const styles = StyleSheet.create({
   toggles: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   toggle: { flex: 1, borderRadius: 12 },
+  toggleLabel: { fontSize: 13, marginHorizontal: 4 },
   plus: { borderRadius: 12, minWidth: 48 },
   messengers: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   messenger: { width: 48, height: 48, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

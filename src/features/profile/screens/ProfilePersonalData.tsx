@@ -5,6 +5,7 @@ import InfoHelperText from '../../../components/InfoHelperText';
 import { StyledButton } from '../../../components/StyledButton';
 import { useStrings } from '../../../i18n/useStrings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { MAX_LENGTH } from '../../../utils/inputLimits';
 import { ClearableInput } from '../components/ClearableInput';
 import { FormCard, FormPage } from '../components/FormCard';
 import { editUserDataAction } from '../store/userSlice';
@@ -51,12 +52,13 @@ export function ProfilePersonalData() {
       <FormCard title={strings['ProfileScreen.PersonalDataTitle']}>
         <InfoHelperText text={strings['ProfileScreen.PersonalData.InfoMessage']} />
         <View style={styles.fields}>
-          <ClearableInput label={strings['ProfileScreen.PersonalData.Name']} value={values.firstName} onChangeText={set('firstName')} />
-          <ClearableInput label={strings['ProfileScreen.PersonalData.Surname']} value={values.lastName} onChangeText={set('lastName')} />
+          <ClearableInput label={strings['ProfileScreen.PersonalData.Name']} value={values.firstName} onChangeText={set('firstName')} maxLength={MAX_LENGTH.name} />
+          <ClearableInput label={strings['ProfileScreen.PersonalData.Surname']} value={values.lastName} onChangeText={set('lastName')} maxLength={MAX_LENGTH.name} />
           <ClearableInput
             label={strings['ProfileScreen.PersonalData.Patronymic']}
             value={values.patronymic}
             onChangeText={set('patronymic')}
+            maxLength={MAX_LENGTH.name}
           />
         </View>
         <StyledButton mode="contained" onPress={() => void save()} loading={busy} disabled={busy || !changed}>

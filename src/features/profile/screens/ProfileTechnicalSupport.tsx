@@ -11,6 +11,7 @@ import { useStrings } from '../../../i18n/useStrings';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { SupportService, type SupportRequest } from '../../../services/support/SupportService';
+import { MAX_LENGTH } from '../../../utils/inputLimits';
 import { ClearableInput } from '../components/ClearableInput';
 import { FormCard, FormPage } from '../components/FormCard';
 import { validateSupportForm, type SupportValues } from '../utils/supportRules';
@@ -65,6 +66,7 @@ export function ProfileTechnicalSupport() {
         multiline={multiline}
         style={multiline ? styles.message : undefined}
         keyboardType={name === 'replyEmail' ? 'email-address' : undefined}
+        maxLength={name === 'replyEmail' ? MAX_LENGTH.email : MAX_LENGTH.text}
         autoCapitalize={name === 'replyEmail' ? 'none' : undefined}
         error={submitted && !!errors[name]}
       />
