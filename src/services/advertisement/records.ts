@@ -5,13 +5,9 @@ import type {
   FindUserDiscountCardsResponse,
   UserDiscountCard,
 } from '../../features/promotions/store/types';
+import { isRecord, numberOf, optionalListOf, recordWithId, textOf, uniqueById, wholeNumberOf } from '../../utils/answers';
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw => !!value && typeof value === 'object' && !Array.isArray(value);
-const wholeId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const nonEmptyText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const filledText = (value: unknown): string | undefined => (textOf(value) ? (value as string) : undefined);
 
 /** Thrown when an answer is not of the form the app reads. */
 export class MalformedAnswerError extends Error {
@@ -21,73 +17,58 @@ export class MalformedAnswerError extends Error {
   }
 }
 
-/** Entries that are objects with a whole-number id, each read by `read`; a non-list gives null. */
-function listOf<T>(body: unknown, read: (entry: Raw & { id: number }) => T): T[] | null {
-  if (!Array.isArray(body)) return null;
-  const out: T[] = [];
-  for (const entry of body) {
-    if (isRecord(entry) && wholeId(entry.id)) out.push(read(entry as Raw & { id: number }));
-  }
-  return out;
+/** Only the fields given, without the absent ones. */
+function defined<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
 }
 
-export function readAdvertisements(body: unknown): Advertisement[] | null {
-  return listOf(body, (e) => {
-    const ad: Advertisement = { id: e.id };
-    if (wholeId(e.advertisementId)) ad.advertisementId = e.advertisementId;
-    const image = nonEmptyText(e.image);
-    if (image) ad.image = image;
-    const link = nonEmptyText(e.link);
-    if (link) ad.link = link;
-    return ad;
-  });
-}
+const advertisement = (value: unknown): Advertisement | undefined => {
+  const e = recordWithId(value);
+  if (!e) return undefined;
+  return defined({ id: e.id, advertisementId: wholeNumberOf(e.advertisementId), image: filledText(e.image), link: filledText(e.link) });
+};
 
-export function readStories(body: unknown): FindPublicDiscountResponse[] | null {
-  return listOf(body, (e) => {
-    const story: FindPublicDiscountResponse = { id: e.id };
-    const image = nonEmptyText(e.image);
-    if (image) story.image = image;
-    const imageSmall = nonEmptyText(e.imageSmall);
-    if (imageSmall) story.imageSmall = imageSmall;
-    const link = nonEmptyText(e.link);
-    if (link) story.link = link;
-    const discountType = text(e.discountType);
-    if (discountType) story.discountType = discountType;
-    return story;
+const story = (value: unknown): FindPublicDiscountResponse | undefined => {
+  const e = recordWithId(value);
+  if (!e) return undefined;
+  return defined({
+    id: e.id,
+    image: filledText(e.image),
+    imageSmall: filledText(e.imageSmall),
+    link: filledText(e.link),
+    discountType: filledText(e.discountType),
   });
-}
+};
 
-export function readDiscountCards(body: unknown): FindDiscountCardsResponse[] | null {
-  return listOf(body, (e) => {
-    const card: FindDiscountCardsResponse = { id: e.id };
-    const name = text(e.name);
-    if (name !== undefined) card.name = name;
-    const type = text(e.type);
-    if (type) card.type = type;
-    const endDate = text(e.endDate);
-    if (endDate !== undefined) card.endDate = endDate;
-    if (typeof e.count === 'number' && Number.isFinite(e.count)) card.count = e.count;
-    else if (e.count === null) card.count = null;
-    const serviceName = text(e.serviceName);
-    if (serviceName) card.serviceName = serviceName;
-    return card;
+const catalogueCard = (value: unknown): FindDiscountCardsResponse | undefined => {
+  const e = recordWithId(value);
+  if (!e) return undefined;
+  return defined({
+    id: e.id,
+    name: textOf(e.name),
+    type: filledText(e.type),
+    endDate: textOf(e.endDate),
+    count: e.count === null ? null : numberOf(e.count),
+    serviceName: filledText(e.serviceName),
   });
-}
+};
+
+const userCard = (value: unknown): UserDiscountCard | undefined => {
+  const e = recordWithId(value);
+  return e ? defined({ id: e.id, serviceName: filledText(e.serviceName) }) : undefined;
+};
+
+/** Sound entries of a list answer; null when the answer is not a list. */
+export const readAdvertisements = (body: unknown): Advertisement[] | null => optionalListOf(body, advertisement) ?? null;
+export const readStories = (body: unknown): FindPublicDiscountResponse[] | null => optionalListOf(body, story) ?? null;
+export const readDiscountCards = (body: unknown): FindDiscountCardsResponse[] | null => optionalListOf(body, catalogueCard) ?? null;
 
 /** The page of the user's cards, or null when the answer is not a page. */
 export function readUserDiscountCards(body: unknown): FindUserDiscountCardsResponse | null {
   if (!isRecord(body)) return null;
-  const content = listOf<UserDiscountCard>(body.content, (e) => {
-    const card: UserDiscountCard = { id: e.id };
-    const serviceName = text(e.serviceName);
-    if (serviceName) card.serviceName = serviceName;
-    return card;
-  });
-  if (content === null) return null;
-  const seen = new Set<number>();
-  const unique = content.filter((c) => (seen.has(c.id) ? false : (seen.add(c.id), true)));
-  const page: FindUserDiscountCardsResponse = { content: unique };
+  const content = optionalListOf(body.content, userCard);
+  if (content === undefined) return null;
+  const page: FindUserDiscountCardsResponse = { content: uniqueById(content) };
   if (typeof body.last === 'boolean') page.last = body.last;
   return page;
 }
