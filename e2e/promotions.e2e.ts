@@ -85,6 +85,7 @@ describe('garage banner carousel', () => {
     const ads = await calls('GET', ADS);
     expect(ads).toHaveLength(1);
     expect(ads[0].hasAuthorization).toBe(false);
+    expect((await calls('GET', DISCOUNTS)).map((r) => r.hasAuthorization)).toEqual([false]);
 
     await page.getByLabel('Баннер 1').click();
     expect(await eventually(async () => (await openedLinks(page)).length, 1)).toBe(1);

@@ -123,7 +123,8 @@ export class AdvertisementService {
     }
   }
 
+  /** Public: the connection's default token is left off. */
   private static async fetchDiscounts(): Promise<unknown> {
-    return (await this.discountApi.publicDiscountControllerFindPublicDiscounts()).data;
+    return (await this.discountApi.publicDiscountControllerFindPublicDiscounts({ headers: { Authorization: null } })).data;
   }
 }

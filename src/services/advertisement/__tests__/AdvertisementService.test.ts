@@ -41,6 +41,8 @@ describe('cached banner and promotion lists', () => {
     expect(await plain()).toEqual([{ id: 1, image: 'https://x/1.png', link: 'https://x' }]);
     expect(await plain()).toEqual([{ id: 1, image: 'https://x/1.png', link: 'https://x' }]);
     expect(adapter.history.get).toHaveLength(1);
+    // sent without the signed-in user's token
+    expect(adapter.history.get[0].headers?.Authorization ?? null).toBeNull();
 
     adapter.onGet(path).reply(200, []);
     expect(await withForce(true)).toEqual([]);
