@@ -47,9 +47,12 @@ export function garageView(input: {
 }
 
 /** Loads of other areas run in turn each time the garage gains focus; they join as those areas land. */
-// The general work tree comes first, before the other loads of a focus.
+// The general work tree starts first, before the other loads of a focus, which do not wait for it.
 const FOCUS_LOADS: ((dispatch: AppDispatch) => Promise<unknown>)[] = [
-  (dispatch) => dispatch(getWorkTree()),
+  (dispatch) => {
+    void dispatch(getWorkTree());
+    return Promise.resolve();
+  },
   (dispatch) => dispatch(getAdvertisements()),
   (dispatch) => dispatch(getStories({ force: true })),
 ];
