@@ -1,29 +1,29 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SegmentedControl } from '../../../components/SegmentedControl';
 import type { DiscountSelectCardParamList } from '../../../navigation/types';
+import { keyboard } from '../../../platform/keyboard';
 import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
 import { SaveBtn } from '../../maintenance/components/modal/SaveBtn';
 import { Header } from '../components/Header';
+import { ModalCard } from '../components/ModalCard';
 import { AddCardComponent, RegisterCardComponent, type RegisterValues } from '../components/registration';
 import { canRegister } from '../utils/registration';
 
 const REGISTER = 'Регистрация';
 const HAVE_CARD = 'Есть карта';
 const OPTIONS = [REGISTER, HAVE_CARD] as const;
+// Android gives up height, iOS adds room at the bottom; a browser has no keyboard to avoid
+const avoidBehaviour = keyboard.platform === 'android' ? 'height' : keyboard.platform === 'ios' ? 'padding' : undefined;
 
 /** Joining the loyalty programme, or a card the user holds. The form sends nothing. */
 export function RegistrationCard() {
   const navigation = useNavigation<NativeStackNavigationProp<DiscountSelectCardParamList, 'RegistrationCard'>>();
   const route = useRoute<RouteProp<DiscountSelectCardParamList, 'RegistrationCard'>>();
-  const { theme } = useTheme();
   const s = useScale();
-  const insets = useSafeAreaInsets();
   const [selectedOption, setSelectedOption] = useState<string>(REGISTER);
   const [values, setValues] = useState<RegisterValues>({ lastName: '', firstName: '', phone: '', isTermsAccepted: false, isPersonalDataAccepted: false });
   const [cardNumber, setCardNumber] = useState('');
@@ -40,30 +40,28 @@ export function RegistrationCard() {
   const set = (patch: Partial<RegisterValues>) => setValues((v) => ({ ...v, ...patch }));
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'android' ? 'height' : 'padding'}
-      keyboardVerticalOffset={Platform.OS === 'android' ? s(48) : s(32)}
-      style={[styles.fill, { backgroundColor: theme.colors.lightGreyBackgroundColor, paddingTop: insets.top }]}
-    >
-      <Header modal backBtn />
-      <ScrollView contentContainerStyle={{ paddingBottom: 80 }} keyboardShouldPersistTaps="handled">
-        <View style={{ marginTop: s(4), alignItems: 'center' }}>
-          <SegmentedControl options={OPTIONS} selectedOption={selectedOption} onOptionPress={setSelectedOption} shift={32} />
-        </View>
-        {selectedOption === REGISTER ? (
-          <RegisterCardComponent values={values} set={set} />
-        ) : (
-          <AddCardComponent
-            cardNumber={cardNumber}
-            onCardNumber={setCardNumber}
-            phone={values.phone}
-            onPhone={(phone) => set({ phone })}
-            onScan={() => navigation.navigate('Scaner')}
-          />
-        )}
-      </ScrollView>
-      <SaveBtn title="Зарегистрировать" disabled={!canRegister(values)} onPress={() => undefined} />
-    </KeyboardAvoidingView>
+    <ModalCard>
+      <KeyboardAvoidingView behavior={avoidBehaviour} keyboardVerticalOffset={s(keyboard.platform === 'android' ? 48 : 32)} style={styles.fill}>
+        <Header modal backBtn />
+        <ScrollView contentContainerStyle={{ paddingBottom: 80 }} keyboardShouldPersistTaps="handled">
+          <View style={{ marginTop: s(4), alignItems: 'center' }}>
+            <SegmentedControl options={OPTIONS} selectedOption={selectedOption} onOptionPress={setSelectedOption} shift={32} />
+          </View>
+          {selectedOption === REGISTER ? (
+            <RegisterCardComponent values={values} set={set} />
+          ) : (
+            <AddCardComponent
+              cardNumber={cardNumber}
+              onCardNumber={setCardNumber}
+              phone={values.phone}
+              onPhone={(phone) => set({ phone })}
+              onScan={() => navigation.navigate('Scaner')}
+            />
+          )}
+        </ScrollView>
+        <SaveBtn title="Зарегистрировать" disabled={!canRegister(values)} onPress={() => undefined} />
+      </KeyboardAvoidingView>
+    </ModalCard>
   );
 }
 

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { Header } from '../components/Header';
+import { ModalCard } from '../components/ModalCard';
 import { SelectCardCont } from '../components/SelectCardCont';
 import { getUserDiscountCards } from '../store/advertisementSlice';
 import type { FindDiscountCardsResponse } from '../store/types';
@@ -60,7 +61,7 @@ export function SelectCard() {
 
   const colors = theme.colors;
   return (
-    <View style={[styles.fill, { backgroundColor: colors.lightGreyBackgroundColor, paddingTop: insets.top }]}>
+    <ModalCard>
       <Header modal closeBtn />
       <ScrollView contentContainerStyle={{ paddingHorizontal: s(16), paddingBottom: insets.bottom + s(24) }}>
         <Text style={{ fontSize: s(22), fontWeight: 'bold', color: colors.titleBlack, marginTop: s(8) }}>Добавить карту</Text>
@@ -76,7 +77,7 @@ export function SelectCard() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </ModalCard>
   );
 }
 
