@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -98,13 +99,14 @@ describe('Header', () => {
 type Params = { Home: undefined; Host: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Params>();
 
-function Host({ changed, navigateAway }: { changed: boolean; navigateAway?: boolean }) {
+function Host({ changed }: { changed: boolean }) {
   const [closingAllowed, setClosingAllowed] = useState(false);
+  const navigation = useNavigation();
   return (
     <View>
       <Header title="Хозяин" close />
       <Text onPress={() => setClosingAllowed(true)}>Разрешить</Text>
-      {navigateAway ? <Text testID="reset">Сбросить</Text> : null}
+      <Text onPress={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }))}>Сбросить</Text>
       <ConfirmCloseActionSheet isDataChanged={changed} closingAllowed={closingAllowed} setClosingAllowed={setClosingAllowed} />
     </View>
   );
@@ -149,10 +151,12 @@ describe('ConfirmCloseActionSheet', () => {
   it.each([
     ['without changes', false, false],
     ['after the host allowed closing', true, true],
-  ])('passes %s', async (_name, changed, allow) => {
+    ['a reset to another route', true, false, 'Сбросить'],
+  ])('passes %s', async (_name, changed, allow, how = 'close') => {
     renderHost(changed);
     if (allow) fireEvent.press(screen.getByText('Разрешить'));
-    fireEvent.press(screen.getByLabelText('Закрыть'));
+    if (how === 'close') fireEvent.press(screen.getByLabelText('Закрыть'));
+    else fireEvent.press(screen.getByText(how));
     await settle();
     expect(screen.getByText('Главная')).toBeTruthy();
     expect(screen.queryByText('Отменить изменения')).toBeNull();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { OptionsSheet } from '../../../../components/OptionsSheet';
@@ -19,28 +19,31 @@ const GUARDED = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'REPLACE']);
 const DISCARD = 0;
 const OPTIONS = ['Отменить изменения', 'Продолжить редактирование'];
 
-type HeldAction = NavigationAction;
-
-/** Asks before a screen with unsaved changes is left by going back. */
+/**
+ * Asks before a screen with unsaved changes is left by going back. The hold is
+ * declared to the navigator, so a phone's own dismissal gesture is held too.
+ */
 export function ConfirmCloseActionSheet({ isDataChanged, closingAllowed, setClosingAllowed, sheetRef }: ConfirmCloseActionSheetProps) {
   const navigation = useNavigation();
   const [visible, setVisible] = useState(false);
-  const held = useRef<HeldAction | null>(null);
-  const passing = useRef(false);
+  const held = useRef<NavigationAction | null>(null);
+  // an action let through: the hold is lifted first, then the action is carried out
+  const [released, setReleased] = useState<NavigationAction | null>(null);
 
   useImperativeHandle(sheetRef, () => ({ open: () => setVisible(true) }), []);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (passing.current || closingAllowed || !isDataChanged) return;
-        if (!GUARDED.has(event.data.action.type)) return;
-        event.preventDefault();
-        held.current = event.data.action;
-        setVisible(true);
-      }),
-    [navigation, isDataChanged, closingAllowed],
-  );
+  usePreventRemove(isDataChanged && !closingAllowed && released === null, ({ data }) => {
+    if (!GUARDED.has(data.action.type)) {
+      setReleased(data.action);
+      return;
+    }
+    held.current = data.action;
+    setVisible(true);
+  });
+
+  useEffect(() => {
+    if (released) navigation.dispatch(released);
+  }, [released, navigation]);
 
   const onSelect = (index: number) => {
     setVisible(false);
@@ -48,8 +51,7 @@ export function ConfirmCloseActionSheet({ isDataChanged, closingAllowed, setClos
     held.current = null;
     if (index !== DISCARD) return;
     setClosingAllowed(true);
-    passing.current = true;
-    if (action) navigation.dispatch(action);
+    if (action) setReleased(action);
   };
 
   return <OptionsSheet visible={visible} options={OPTIONS} destructiveIndex={DISCARD} onSelect={onSelect} />;
