@@ -126,6 +126,11 @@ describe('a session the server refuses', () => {
     await eventually(async () => sent.some((r) => r.method === 'POST' && r.path.endsWith('/api/firebase/token')), true);
     await control('/expire-tokens', json({ userId: SEED_USER_IDS.threeCars, refresh: true }));
     sent.length = 0;
+    // what the page sends once the refusal has arrived
+    let refusedAt = -1;
+    page.on('requestfinished', (request) => {
+      if (request.url().endsWith('/auth/refresh') && refusedAt < 0) refusedAt = sent.length;
+    });
     await page.reload();
     await shown(page.getByText('Сессия истекла')).waitFor();
     await shown(page.getByText('Войти без регистрации')).waitFor();
@@ -133,8 +138,8 @@ describe('a session the server refuses', () => {
     expect(sent.filter((r) => r.path.endsWith('/auth/refresh'))).toHaveLength(1);
     expect(sent.filter((r) => r.path.endsWith('/auth/sign-out'))).toHaveLength(1);
     expect(sent.filter((r) => r.method === 'DELETE')).toEqual([]);
-    const refreshAt = sent.findIndex((r) => r.path.endsWith('/auth/refresh'));
-    expect(sent.slice(refreshAt).filter((r) => r.authorization?.includes(app.token ?? '?'))).toEqual([]);
+    expect(refusedAt).toBeGreaterThan(0);
+    expect(sent.slice(refusedAt).filter((r) => r.authorization?.includes(app.token ?? '?'))).toEqual([]);
     expect(await shown(page.getByText(/^Ошибка/)).count()).toBe(0);
     expect(await shown(page.getByText('Сессия истекла')).count()).toBe(1);
   });

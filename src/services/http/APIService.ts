@@ -130,6 +130,10 @@ async function handleFailure(api: AxiosInstance, error: unknown): Promise<unknow
     throw error;
   }
 
+  // a late refusal of a session that has ended (and said so) adds no toast
+  if (status === 401 && config && bareToken(config.headers.get('Authorization')) && !APIService.privateAPI.defaults.headers.common.Authorization) {
+    throw error;
+  }
   if (status !== 404 && !quotaShown.has(error)) showErrorToast(error);
   throw error;
 }
