@@ -26,7 +26,7 @@ async function signedIn(userId: number): Promise<OpenedApp> {
 }
 
 async function requests(method: string, path: string): Promise<{ status: number | null; query?: unknown }[]> {
-  const log = (await (await control('/requests')).json()) as { method: string; path: string; status: number | null }[];
+  const log = (await (await control('/requests')).json()) as { method: string; path: string; status: number | null; query?: unknown }[];
   return log.filter((r) => r.method === method && r.path === path);
 }
 
@@ -40,7 +40,11 @@ describe('the action sheet of a wearing part', () => {
     await page.getByTestId('condition-3001').getByTestId('condition-button-primary').click();
     await page.getByText('Записаться', { exact: true }).click();
     await page.getByLabel('OrganisationList').waitFor();
-    expect((await requests('GET', '/node-api/public/api/maps/points')).map((r) => r.status)).toEqual([200]);
+    // the work's own search (the garage's focus also loads every point, without a work)
+    const byWork = (await requests('GET', '/node-api/public/api/maps/points')).filter(
+      (r) => (r.query as { workId?: unknown } | undefined)?.workId !== undefined,
+    );
+    expect(byWork.map((r) => r.status)).toEqual([200]);
     // the list's own screen is still to come: its route keeps a back control
     await page.getByLabel('OrganisationList').getByLabel('Назад').click();
     await page.getByLabel('OrganisationList').waitFor({ state: 'detached' });

@@ -2,7 +2,12 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { control, eventually, launchBrowser, openApp as open, type OpenedApp } from './browser';
 
-const PUBLIC_LISTS = ['/public-node-api/advertisements', '/node-api/public/api/discounts', '/public-api/tree'];
+const PUBLIC_LISTS = [
+  '/public-node-api/advertisements',
+  '/node-api/public/api/discounts',
+  '/public-api/tree',
+  '/node-api/public/api/maps/points',
+];
 
 let browser: Browser;
 const opened: OpenedApp[] = [];
@@ -78,7 +83,7 @@ describe('entering the app', () => {
     await page.getByText('Войти без регистрации').click();
     await shown(page.getByText('Профиль')).last().waitFor();
     expect(await page.getByText('Войти без регистрации').count()).toBe(0);
-    // the garage's public lists (work tree, banners, promotions); nothing else is asked
+    // the garage's public lists (work tree, banners, promotions, map points); nothing else is asked
     const sent = await requests();
     expect(sent.filter((r) => !PUBLIC_LISTS.includes(r.path) || r.hasAuthorization)).toEqual([]);
     expect(pageErrors(errors)).toEqual([]);
@@ -228,7 +233,7 @@ describe('registration and recovery', () => {
     await page.getByTestId('forgot-email').fill('andrei.savitski');
     await shown(page.getByText('Отправить')).click();
     await shown(page.getByText('Вы ввели неверную почту')).waitFor();
-    expect(await paths()).toEqual([]);
+    expect((await paths()).filter((p) => p.includes('/auth/'))).toEqual([]);
 
     await page.getByTestId('forgot-email').fill('andrei.savitski@example.by');
     await shown(page.getByText('Отправить')).click();

@@ -174,6 +174,54 @@ describe('token refresh on 401', () => {
     expect(APIService.retryRefreshTokenNumber).toBe(RETRY_REFRESH_TOKEN_LIMIT - 1);
   });
 
+  it('a refused refresh takes the old token off the connections before the sign-out runs', async () => {
+    await signedIn();
+    let headersAtExpiry: unknown[] = [];
+    expired.mockImplementation(() => {
+      headersAtExpiry = [APIService.privateAPI, APIService.privateNodeAPI, APIService.baseNodeAPI].map(
+        (api) => api.defaults.headers.common.Authorization,
+      );
+    });
+    mocks.publicNode.onPost('/auth/refresh').reply(401, { message: 'expired' });
+    mocks.private.onGet('/autos').reply(401, {});
+    let later: unknown = 'not sent';
+    mocks.baseNode.onGet('/public/api/maps/points').reply((config) => {
+      later = config.headers?.Authorization;
+      return [200, []];
+    });
+    await expect(APIService.privateAPI.get('/autos')).rejects.toBeTruthy();
+    await APIService.baseNodeAPI.get('/public/api/maps/points');
+    expect(headersAtExpiry).toEqual([undefined, undefined, undefined]);
+    expect(later).toBeUndefined();
+  });
+
+  it.each([
+    ['renewed', [200, NEW] as [number, unknown], 'Bearer new-access'],
+    ['refused', [401, { message: 'expired' }] as [number, unknown], undefined],
+  ])('a request sent while a refresh is under way waits for it: %s', async (_l, refreshAnswer, expected) => {
+    await signedIn();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    mocks.publicNode.onPost('/auth/refresh').reply(async () => {
+      await gate;
+      return refreshAnswer;
+    });
+    garageNeedsNewToken(mocks.private);
+    let carried: unknown = 'not sent';
+    mocks.baseNode.onGet('/api/discounts').reply((config) => {
+      carried = config.headers?.Authorization;
+      return [200, []];
+    });
+    const first = APIService.privateAPI.get('/autos').catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 10));
+    const second = APIService.baseNodeAPI.get('/api/discounts', { headers: { Authorization: 'Bearer old-access' } });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(carried).toBe('not sent');
+    release();
+    await Promise.all([first, second]);
+    expect(carried).toBe(expected);
+  });
+
   it.each([
     ['no answer', (m: MockAdapter) => m.onPost('/auth/refresh').networkError(), 'Ошибка сети'],
     ['a server fault', (m: MockAdapter) => m.onPost('/auth/refresh').reply(503, {}), 'Ошибка 503'],

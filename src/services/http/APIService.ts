@@ -38,11 +38,33 @@ const quotaShown = new WeakSet<object>();
 
 function createConnection(baseURL: string): AxiosInstance {
   const api = create({ baseURL, timeout: TIMEOUT_MS, withCredentials: true });
-  api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  api.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    await awaitRefreshInFlight(api, config);
     config.kovrelStartedAt = Date.now();
     return config;
   });
   return api;
+}
+
+/**
+ * A request that carries a token while a refresh is under way waits for its outcome, then goes
+ * with the token the connection holds now: the new one, or none once the session has ended.
+ */
+async function awaitRefreshInFlight(api: AxiosInstance, config: InternalAxiosRequestConfig): Promise<void> {
+  const pending = refreshInFlight;
+  if (!pending || config.kovrelRefresh) return;
+  const header = config.headers.get('Authorization');
+  const sent = bareToken(header);
+  if (!sent) return;
+  await pending.catch(() => undefined);
+  const current = bareToken(api.defaults.headers.common.Authorization);
+  if (current === sent) return;
+  if (current) {
+    config.headers.set('Authorization', typeof header === 'string' && header.startsWith('Bearer ') ? `Bearer ${current}` : current);
+  } else {
+    config.headers.delete('Authorization');
+    config.kovrelAfterRefusal = true;
+  }
 }
 
 function bareToken(value: unknown): string | undefined {
@@ -85,6 +107,8 @@ function refreshOnce(hooks: SessionHooks): Promise<RefreshOutcome> {
       // nothing was refused: the attempt does not count
       APIService.retryRefreshTokenNumber = Math.min(RETRY_REFRESH_TOKEN_LIMIT, APIService.retryRefreshTokenNumber + 1);
     } else {
+      // nothing more goes out with the refused pair, also before the sign-out has run
+      APIService.removeAuthorizationToken();
       ThemedToast.show({ type: 'error', text1: SESSION_EXPIRED_TITLE, text2: SESSION_EXPIRED_TEXT });
       expireSession();
     }
@@ -131,7 +155,12 @@ async function handleFailure(api: AxiosInstance, error: unknown): Promise<unknow
   }
 
   // a late refusal of a session that has ended (and said so) adds no toast
-  if (status === 401 && config && bareToken(config.headers.get('Authorization')) && !APIService.privateAPI.defaults.headers.common.Authorization) {
+  if (
+    status === 401 &&
+    config &&
+    (config.kovrelAfterRefusal || bareToken(config.headers.get('Authorization'))) &&
+    !APIService.privateAPI.defaults.headers.common.Authorization
+  ) {
     throw error;
   }
   if (status !== 404 && !quotaShown.has(error)) showErrorToast(error);

@@ -6,6 +6,8 @@ declare module 'axios' {
     kovrelRefresh?: boolean;
     /** Already repeated after a refresh. */
     kovrelRetried?: boolean;
+    /** Waited for a refresh that ended the session; sent without its token. */
+    kovrelAfterRefusal?: boolean;
     /** Start time for the diagnostic line. */
     kovrelStartedAt?: number;
   }

@@ -21,6 +21,7 @@ import { getWorkTree } from '../../maintenance/store/workTreeSlice';
 import { askNotificationPermission } from '../hooks/notificationPermission';
 import { useInternetReachable } from '../hooks/useInternetReachable';
 import { getAdvertisements, getStories } from '../../promotions/store/advertisementSlice';
+import { getStations } from '../../serviceStations/store/stationsSlice';
 import { garageShown } from '../store/failureNotice';
 import { getExtendedAutos } from '../store/garageOperations';
 import type { ExtendedAuto } from '../store/types';
@@ -46,7 +47,7 @@ export function garageView(input: {
   return 'failed';
 }
 
-/** Loads of other areas run in turn each time the garage gains focus; they join as those areas land. */
+/** Loads of other areas run in turn each time the garage gains focus. */
 // The general work tree starts first, before the other loads of a focus, which do not wait for it.
 const FOCUS_LOADS: ((dispatch: AppDispatch) => Promise<unknown>)[] = [
   (dispatch) => {
@@ -55,6 +56,7 @@ const FOCUS_LOADS: ((dispatch: AppDispatch) => Promise<unknown>)[] = [
   },
   (dispatch) => dispatch(getAdvertisements()),
   (dispatch) => dispatch(getStories({ force: true })),
+  (dispatch) => dispatch(getStations()),
 ];
 
 const EMPTY: ExtendedAuto[] = [];
