@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { control } from './browser';
+import { control, launchBrowser } from './browser';
 import { E2E_URL } from './config';
 
 export interface SentRequest {
@@ -93,3 +93,31 @@ export async function openProfile(page: Page): Promise<void> {
 export async function pressRow(page: Page, label: string): Promise<void> {
   await shown(page.getByRole('button', { name: label, exact: true })).first().click();
 }
+
+/** Browser, server reset and page clean-up for one test file; `open` signs the user in (none: a guest). */
+export function accountScenarios(): { open: (userId?: number) => Promise<Opened & { token?: string }> } {
+  let browser: Browser;
+  const opened: Opened[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('/reset', { method: 'POST' });
+    await control('/requests', { method: 'DELETE' });
+  });
+  afterEach(async () => {
+    for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
+  });
+  return {
+    open: async (userId?: number) => {
+      const app = await openApp(browser, userId);
+      opened.push(app);
+      return app;
+    },
+  };
+}
+
+export const pageErrors = (errors: string[]) => errors.filter((e) => e.startsWith('pageerror'));

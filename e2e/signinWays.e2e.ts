@@ -1,33 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { openApp, openProfile, shown, type Opened } from './account';
-import { control, eventually, launchBrowser } from './browser';
+import { openProfile, shown, pageErrors, accountScenarios, type Opened } from './account';
+import { eventually } from './browser';
 
-let browser: Browser;
-const opened: Opened[] = [];
-
-async function open(userId: number) {
-  const app = await openApp(browser, userId);
-  opened.push(app);
-  return app;
-}
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
-});
-
-const pageErrors = (errors: string[]) => errors.filter((e) => e.startsWith('pageerror'));
+const { open } = accountScenarios();
 const PROVIDERS = '/private-node-api/auth/providers';
 const providerCalls = (sent: Opened['sent']) =>
   sent.filter((r) => r.path.startsWith(PROVIDERS)).map((r) => `${r.method} ${r.path.slice(PROVIDERS.length) || '/'}`);

@@ -1,33 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { fault, openApp, openProfile, shown, type Opened } from './account';
-import { control, eventually, launchBrowser } from './browser';
+import { fault, openProfile, shown, pageErrors, accountScenarios } from './account';
+import { eventually } from './browser';
 
-let browser: Browser;
-const opened: Opened[] = [];
-
-async function open(userId: number) {
-  const app = await openApp(browser, userId);
-  opened.push(app);
-  return app;
-}
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
-});
-
-const pageErrors = (errors: string[]) => errors.filter((e) => e.startsWith('pageerror'));
+const { open } = accountScenarios();
 const SUPPORT = '/private-api/support';
 // a 1x1 PNG
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
