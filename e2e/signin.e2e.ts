@@ -48,7 +48,10 @@ async function requests(): Promise<LoggedRequest[]> {
   return (await (await control('/requests')).json()) as LoggedRequest[];
 }
 
-const paths = async () => (await requests()).map((r) => `${r.method} ${r.path.replace(/^\/[a-z-]+/, '')}`);
+// the garage under the welcome screen loads its public lists on focus, at any moment
+const screenRequests = async () => (await requests()).filter((r) => !PUBLIC_LISTS.includes(r.path));
+
+const paths = async () => (await screenRequests()).map((r) => `${r.method} ${r.path.replace(/^\/[a-z-]+/, '')}`);
 
 // screens under the top one stay in the page, hidden
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -124,7 +127,7 @@ describe('entering the app', () => {
     await shown(page.getByText('Неверный e-mail или пароль')).waitFor();
     await shown(page.getByText('Unauthorized')).waitFor();
     expect(await page.getByText('Сессия истекла').count()).toBe(0);
-    const log = await requests();
+    const log = await screenRequests();
     expect(log.map((r) => `${r.method} ${r.path.replace(/^\/[a-z-]+/, '')} ${r.status}`)).toEqual(['POST /auth/sign-in 401']);
     expect(log[0].body).toEqual({ provider: 'olga.kovaleva@example.by', password: '***' });
     // still on the sign-in screen, the typed address kept; typing removes the message
