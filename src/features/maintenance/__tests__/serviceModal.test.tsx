@@ -50,11 +50,11 @@ function renderApp() {
   node.reset();
   node.onAny().reply(404, {});
   privateApi.onAny().reply(404, {});
-  renderWithProviders(<RootStackNavigator />, {
+  const { store } = renderWithProviders(<RootStackNavigator />, {
     state: { auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [CAR] } } },
     containerProps: { ref },
   });
-  return ref;
+  return Object.assign(ref, { store });
 }
 
 beforeEach(() => analyticsTesting.reset());
@@ -115,6 +115,21 @@ describe('the add-expense modal prepared from a wearing part', () => {
     expect(bodies[0]).toMatchObject({ autoId: 101, mileage: 20000, startTime: Date.parse('2027-01-01T10:00:00.000Z'), status: 'SELF_SERVICE' });
     expect(analyticsTesting.names()).toContain('other_expense_added_successfully');
     expect(screen.queryByText('Новое обслуживание')).toBeNull();
+  });
+});
+
+describe('the refueling entry', () => {
+  it('keeps a typed unit price when the published prices arrive afterwards', async () => {
+    const ref = renderApp();
+    await flush();
+    act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel' }));
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Цена топлива'), '2.4');
+    act(() => {
+      ref.store.dispatch({ type: 'fuelPrices/getFuelPrices/fulfilled', payload: [{ fuelType: 'DIESEL', price: 2.55 }] });
+    });
+    await flush();
+    expect(screen.getByLabelText('Цена топлива').props.value).toBe('2.4');
   });
 });
 

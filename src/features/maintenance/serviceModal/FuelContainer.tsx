@@ -60,7 +60,11 @@ export function FuelContainer(props: FuelContainerProps) {
   const published = getFuelPrice(fuelType, prices);
   const electric = fuelType === 'ELECTRICITY';
 
+  // a price the user typed is kept when the published prices arrive late; a new fuel type starts afresh
+  const typedPrice = useRef<{ fuelType: string } | null>(null);
   useEffect(() => {
+    if (typedPrice.current?.fuelType === fuelType) return;
+    typedPrice.current = null;
     const next = initialUnitPrice(editing, amounts.current, getFuelPrice(fuelType, prices));
     setUnitPrice(next.unitPrice);
     if (next.amounts) setAmounts(next.amounts);
@@ -166,6 +170,7 @@ export function FuelContainer(props: FuelContainerProps) {
               onChangeText={(text) => {
                 const next = onUnitPriceText(text, { volume, cost }, driving);
                 if (!next) return;
+                typedPrice.current = { fuelType };
                 setUnitPrice(next.unitPrice);
                 if (next.amounts) setAmounts(next.amounts);
               }}
