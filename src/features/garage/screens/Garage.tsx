@@ -21,7 +21,6 @@ import { getWorkTree } from '../../maintenance/store/workTreeSlice';
 import { askNotificationPermission } from '../hooks/notificationPermission';
 import { useInternetReachable } from '../hooks/useInternetReachable';
 import { getAdvertisements, getStories } from '../../promotions/store/advertisementSlice';
-import { getStations } from '../../serviceStations/store/stationsSlice';
 import { garageShown } from '../store/failureNotice';
 import { getExtendedAutos } from '../store/garageOperations';
 import type { ExtendedAuto } from '../store/types';
@@ -56,7 +55,6 @@ const FOCUS_LOADS: ((dispatch: AppDispatch) => Promise<unknown>)[] = [
   },
   (dispatch) => dispatch(getAdvertisements()),
   (dispatch) => dispatch(getStories({ force: true })),
-  (dispatch) => dispatch(getStations()),
 ];
 
 const EMPTY: ExtendedAuto[] = [];
