@@ -34,8 +34,8 @@ export async function mintTokens(userId: number): Promise<{ token: string; refre
   return (await (await control('/tokens', post({ userId }))).json()) as { token: string; refreshToken: string };
 }
 
-export async function fault(spec: Record<string, unknown>): Promise<void> {
-  await control('/faults', post(spec));
+export async function fault(rule: Record<string, unknown>): Promise<void> {
+  await control('/faults', post(rule));
 }
 
 export async function serverLog(): Promise<LoggedRequest[]> {

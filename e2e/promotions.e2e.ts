@@ -45,7 +45,7 @@ afterEach(async () => {
 });
 
 const json = (body: unknown): RequestInit => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const fault = (spec: object) => control('/faults', json(spec));
+const fault = (rule: object) => control('/faults', json(rule));
 const requests = async () => (await (await control('/requests')).json()) as Logged[];
 const calls = async (method: string, path: string) => (await requests()).filter((r) => r.method === method && r.path === path);
 

@@ -48,7 +48,7 @@ const json = (body: unknown): RequestInit => ({
   body: JSON.stringify(body),
 });
 
-const fault = (spec: Record<string, unknown>) => control('/faults', json(spec));
+const fault = (rule: Record<string, unknown>) => control('/faults', json(rule));
 
 async function mintTokens(userId: number): Promise<{ token: string; refreshToken: string }> {
   return (await (await control('/tokens', json({ userId }))).json()) as { token: string; refreshToken: string };

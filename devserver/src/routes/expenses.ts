@@ -19,10 +19,10 @@ interface TreeNode {
   child?: TreeNode[];
 }
 
-type Spec = [id: number, name: string, children?: Spec[], deleted?: boolean];
+type WorkSeed = [id: number, name: string, children?: WorkSeed[], deleted?: boolean];
 
-function build(spec: Spec[], parentId: number | null, offset: number): TreeNode[] {
-  return spec.map(([id, name, children, deleted]) => {
+function build(seed: WorkSeed[], parentId: number | null, offset: number): TreeNode[] {
+  return seed.map(([id, name, children, deleted]) => {
     const node: TreeNode = { id: id + offset, name, parentId, originalTreeId: id };
     if (deleted) node.deleted = true;
     if (children) node.child = build(children, id + offset, offset);
@@ -31,7 +31,7 @@ function build(spec: Spec[], parentId: number | null, offset: number): TreeNode[
 }
 
 /** The general catalogue of works: sixteen categories, some with sub-categories; works are leaves. */
-const TREE: Spec[] = [
+const TREE: WorkSeed[] = [
   [1, 'Шины', [
     [1201, 'Шиномонтаж'],
     [1202, 'Балансировка колёс'],
@@ -76,7 +76,7 @@ const TREE: Spec[] = [
 ];
 
 /** Organisations with a tree of their own: node ids are theirs, `originalTreeId` the catalogue's. */
-const ORG_TREES: Record<number, Spec[]> = {
+const ORG_TREES: Record<number, WorkSeed[]> = {
   501: [
     [6, 'Двигатель', [[60, 'Техническое обслуживание двигателя', [[1101, 'Замена моторного масла']]]]],
     [9, 'Тормозная система', [[1901, 'Замена тормозных колодок']]],
@@ -93,8 +93,8 @@ const wholeNumber = (value: string | undefined, name: string): number => {
 route('GET', `${PUBLIC_OLD}/tree`, (ctx) => {
   if (ctx.query.orgId === undefined) return ok(build(TREE, null, 0));
   const orgId = wholeNumber(ctx.query.orgId, 'orgId');
-  const spec = ORG_TREES[orgId];
-  return ok(spec ? build(spec, null, orgId * 100000) : []);
+  const seed = ORG_TREES[orgId];
+  return ok(seed ? build(seed, null, orgId * 100000) : []);
 });
 
 /** Published prices for Belarus; "PETROL" has none, one type is listed twice. */
