@@ -4,6 +4,7 @@ const expoPreset = require.resolve('babel-preset-expo', { paths: [require.resolv
 /** Browser scenarios: the exported web build and the stand-in backend in Debian's chromium. */
 module.exports = {
   rootDir: '..',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.tsx?$': ['babel-jest', { presets: [expoPreset] }] },

@@ -12,8 +12,8 @@ import {
   queryClusters,
   regionBoundingBox,
   type MapRegion,
-} from '../src/features/serviceStations/map/clustering';
-import type { MapPoint, StationType } from '../src/features/serviceStations/store/types';
+} from '../src/features/stations/map/clustering';
+import type { MapPoint, StationType } from '../src/features/stations/store/types';
 
 const KINDS: (StationType | null)[] = [
   'SERVICE', 'REFUELING', 'GAS_STATION', 'CAR_WASH', 'TIRE_SERVICE', 'CHARGING_STATION', 'SHOP', 'SUPPLIER',

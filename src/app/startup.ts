@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setAuthenticatedAction } from '../features/auth/store/authStateSlice';
 import { getExtendedAutos } from '../features/garage/store/garageOperations';
-import { getFuelPrices } from '../features/maintenance/store/fuelPricesSlice';
+import { getFuelPrices } from '../features/expenses/fuel/fuelPricesSlice';
 import { getUserDiscountCards } from '../features/promotions/store/advertisementSlice';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { reportError } from '../services/errors';
 import { APIService } from '../services/http/APIService';
 import { AuthenticationService } from '../services/session/AuthenticationService';
-import { TranslateDatePickerService } from '../services/strings/TranslateDatePickerService';
+import { TranslateDatePickerService } from '../i18n/TranslateDatePickerService';
 import { saveNotificationToken } from '../store/appSlice';
 import type { AppDispatch, RootState } from '../store';
 import { forgetSignedInUser } from '../store/resetUserSpecificState';

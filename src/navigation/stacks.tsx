@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EditCar as EditCarScreen } from '../features/garage/screens/editCar/EditCar';
 import { ListItems } from '../features/garage/screens/editCar/ListItems';
-import { BookingComingSoon, SmartSearchComingSoon } from '../features/serviceStations/screens/ComingSoonScreen';
-import { StationsScreen } from '../features/serviceStations/screens/StationsScreen';
+import { BookingComingSoon, SmartSearchComingSoon } from '../features/stations/screens/ComingSoonScreen';
+import { StationsScreen } from '../features/stations/screens/StationsScreen';
 import { placeholder } from './PlaceholderScreen';
 import type {
   BookingServiceParamList,
@@ -27,7 +27,7 @@ export function BookingServiceNavigator() {
   );
 }
 
-export { ServiceModalNavigator } from '../features/maintenance/serviceModal/ServiceModalNavigator';
+export { ServiceModalNavigator } from '../features/expenses/serviceModal/ServiceModalNavigator';
 
 const EditCar = createNativeStackNavigator<EditCarStackParamList>();
 export function EditCarNavigator() {

@@ -7,17 +7,17 @@ import registrationReducer, { REGISTRATION_SLICE_NAME } from '../features/auth/s
 import autoFormReducer, { AUTO_FORM_SLICE_NAME } from '../features/garage/store/autoFormSlice';
 import garageReducer, { AUTO_GARAGE_SLICE_NAME } from '../features/garage/store/garageSlice';
 import selectedAutoReducer, { AUTO_SELECTED_SLICE_NAME } from '../features/garage/store/selectedAutoSlice';
-import fuelPricesReducer from '../features/maintenance/store/fuelPricesSlice';
-import maintenanceFormSliceReducer, { MAINTENANCE_FORM_SLICE_NAME } from '../features/maintenance/store/maintenanceFormSlice';
-import workTreeSliceReducer, { AUTO_WORK_TREE_SLICE_NAME } from '../features/maintenance/store/workTreeSlice';
+import fuelPricesReducer from '../features/expenses/fuel/fuelPricesSlice';
+import maintenanceFormSliceReducer, { MAINTENANCE_FORM_SLICE_NAME } from '../features/expenses/serviceModal/maintenanceFormSlice';
+import workTreeSliceReducer, { AUTO_WORK_TREE_SLICE_NAME } from '../features/expenses/workTree/workTreeSlice';
 import authProvidersReducer, { AUTH_PROVIDERS_SLICE_NAME } from '../features/profile/store/authProvidersSlice';
 import lawReducer, { AUTH_LAW_SLICE_NAME } from '../features/profile/store/lawSlice';
 import userSliceReducer, { PROFILE_USER_SLICE_NAME } from '../features/profile/store/userSlice';
 import { advertisementSlice } from '../features/promotions/store/advertisementSlice';
 import serviceStationsSliceReducer, {
   SERVICE_STATIONS_SLICE_NAME,
-} from '../features/serviceStations/store/serviceStationsSlice';
-import stationsReducer from '../features/serviceStations/store/stationsSlice';
+} from '../features/stations/store/serviceStationsSlice';
+import stationsReducer from '../features/stations/store/stationsSlice';
 import { appReducer } from './appSlice';
 
 export const AUTH_SLICE_NAME = 'auth';

@@ -20,8 +20,8 @@ import {
   maintenanceFormActions,
   maintenanceFormInitialState,
   maintenanceFormSlice,
-} from '../maintenance/store/maintenanceFormSlice';
-import { workTreeActions, workTreeInitialState, workTreeSlice } from '../maintenance/store/workTreeSlice';
+} from '../expenses/serviceModal/maintenanceFormSlice';
+import { workTreeActions, workTreeInitialState, workTreeSlice } from '../expenses/workTree/workTreeSlice';
 import { authProvidersInitialState, authProvidersSlice, providersActions } from '../profile/store/authProvidersSlice';
 import { lawActions, lawInitialState, lawSlice } from '../profile/store/lawSlice';
 import { userActions, userInitialState, userSlice } from '../profile/store/userSlice';
@@ -29,7 +29,7 @@ import {
   serviceStationsActions,
   serviceStationsInitialState,
   serviceStationsSlice,
-} from '../serviceStations/store/serviceStationsSlice';
+} from '../stations/store/serviceStationsSlice';
 
 type Tree = Record<string, unknown>;
 

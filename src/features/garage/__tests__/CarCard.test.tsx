@@ -13,7 +13,7 @@ import { APIService } from '../../../services/http/APIService';
 import { log } from '../../../services/log';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { lightColors } from '../../../theme/colors';
-import type { MaintenanceRecord, RefuelingRecord } from '../../maintenance/store/types';
+import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
 import { HistorySection } from '../components/HistorySection';
 import { ReminderCard } from '../components/ReminderCard';
 import { ShowAuto } from '../screens/ShowAuto';

@@ -1,5 +1,5 @@
-import { currentMonthPrice, localCalendarDay } from '../../../services/auto/AutoService';
-import type { MaintenanceRecord, RefuelingRecord } from '../../maintenance/store/types';
+import { currentMonthPrice, localCalendarDay } from '../services/AutoService';
+import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
 import { latestExpenseRecords, monthFuelText, monthMoneyText } from '../utils/expenses';
 import { getLatestMileageUpdateStatus, mileageCardTitle } from '../utils/mileage';
 

@@ -10,7 +10,7 @@ import { GlobalErrorDialog } from '../../../app/GlobalErrorDialog';
 import { ThemedToast } from '../../../components/ThemedToast';
 import { placeholder } from '../../../navigation/PlaceholderScreen';
 import { secureStoreTesting } from '../../../platform/secureStore';
-import { AutoService } from '../../../services/auto/AutoService';
+import { AutoService } from '../services/AutoService';
 import { APIService } from '../../../services/http/APIService';
 import { log } from '../../../services/log';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';

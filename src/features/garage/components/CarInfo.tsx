@@ -3,8 +3,8 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { ExtendedAutoService } from '../../../services/auto/ExtendedAutoService';
-import { logOperationFailure } from '../../../services/auto/failureLog';
+import { ExtendedAutoService } from '../services/ExtendedAutoService';
+import { logOperationFailure } from '../services/failureLog';
 import { useAppDispatch } from '../../../store/hooks';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';

@@ -7,7 +7,7 @@ import { AuthActionSheet, type AuthActionSheetHandle } from '../../../components
 import type { GarageStackParamList } from '../../../navigation/types';
 import { useStatusBarAndBottomBar } from '../../../navigation/useStatusBarAndBottomBar';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { logOperationFailure } from '../../../services/auto/failureLog';
+import { logOperationFailure } from '../services/failureLog';
 import type { AppDispatch } from '../../../store';
 import { DataState } from '../../../store/dataState';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -17,7 +17,7 @@ import { GarageBannersArea } from '../components/GarageBannersArea';
 import { GarageHeader } from '../components/GarageHeader';
 import { GarageLoadPanel } from '../components/GarageLoadPanel';
 import { NoAutosComponent } from '../components/NoAutosComponent';
-import { getWorkTree } from '../../maintenance/store/workTreeSlice';
+import { getWorkTree } from '@/features/expenses/workTree/workTreeSlice';
 import { askNotificationPermission } from '../hooks/notificationPermission';
 import { useInternetReachable } from '../hooks/useInternetReachable';
 import { getAdvertisements, getStories } from '../../promotions/store/advertisementSlice';

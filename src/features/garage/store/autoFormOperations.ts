@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
-import { AutoService } from '../../../services/auto/AutoService';
+import { AutoService } from '../services/AutoService';
 import { conventionRejection, type RejectionValue } from '../../../store/rejection';
 import type { RootState } from '../../../store/rootReducer';
 import type { CarCatalogueItem, CatalogueId, FindCarSummaryResponse, FormCar } from './types';

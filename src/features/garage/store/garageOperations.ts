@@ -2,9 +2,9 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
 import { ThemedToast } from '../../../components/ThemedToast';
-import { AutoService } from '../../../services/auto/AutoService';
+import { AutoService } from '../services/AutoService';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
-import { ExtendedAutoService } from '../../../services/auto/ExtendedAutoService';
+import { ExtendedAutoService } from '../services/ExtendedAutoService';
 import type { RootState } from '../../../store/rootReducer';
 import { noteGarageLoaded, noteGarageLoadFailure } from './failureNotice';
 import type { AutoRecord, ExtendedAuto } from './types';

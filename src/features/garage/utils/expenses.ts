@@ -1,4 +1,4 @@
-import type { MaintenanceRecord, RefuelingRecord } from '../../maintenance/store/types';
+import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
 
 export type ExpenseRecord = MaintenanceRecord | RefuelingRecord;
 

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { logOperationFailure } from '../../../services/auto/failureLog';
+import { logOperationFailure } from '../services/failureLog';
 import { APIService } from '../../../services/http/APIService';
 import type { CarMaintenanceWorkStatistic } from '../store/types';
 import { findServiceItem, findServicePath } from './records';

@@ -1,5 +1,5 @@
-import type { WorkTreeNode } from '../../maintenance/store/types';
-import { WorkTreeService } from '../../maintenance/services/WorkTreeService';
+import type { WorkTreeNode } from '@/features/expenses/types';
+import { WorkTreeService } from '@/features/expenses/workTree/WorkTreeService';
 
 /** The general work tree: the device cache's copy of the last 24 hours, else the server's. */
 export function loadWorkTree(): Promise<WorkTreeNode[] | undefined> {

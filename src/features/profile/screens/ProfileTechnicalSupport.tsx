@@ -10,7 +10,7 @@ import { ThemedToast } from '../../../components/ThemedToast';
 import { useStrings } from '../../../i18n/useStrings';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
-import { SupportService, type SupportRequest } from '../../../services/support/SupportService';
+import { SupportService, type SupportRequest } from '../services/SupportService';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
 import { ClearableInput } from '../components/ClearableInput';
 import { FormCard, FormPage } from '../components/FormCard';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthActionSheet, type AuthActionSheetHandle } from '../../../components/AuthActionSheet';
 import { OptionsSheet } from '../../../components/OptionsSheet';
 import { NATIVE_DRIVER } from '../../../components/usePresence';
-import { AdvertisementService } from '../../../services/advertisement/AdvertisementService';
+import { AdvertisementService } from '../services/AdvertisementService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useScale } from '../../../theme/useScale';
 import { getUserDiscountCards } from '../store/advertisementSlice';

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdvertisementService } from '../../../services/advertisement/AdvertisementService';
-import { logOperationFailure } from '../../../services/auto/failureLog';
+import { AdvertisementService } from '../services/AdvertisementService';
+import { logOperationFailure } from '@/features/garage/services/failureLog';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';

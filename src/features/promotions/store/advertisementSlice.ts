@@ -2,7 +2,7 @@ import { combineReducers, createAsyncThunk, createSlice, type PayloadAction } fr
 import { isAxiosError } from 'axios';
 
 import { ThemedToast } from '../../../components/ThemedToast';
-import { AdvertisementService } from '../../../services/advertisement/AdvertisementService';
+import { AdvertisementService } from '../services/AdvertisementService';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import type { Advertisement, FindPublicDiscountResponse, FindUserDiscountCardsResponse } from './types';
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AutoService } from '../../../../services/auto/AutoService';
+import { AutoService } from '@/features/garage/services/AutoService';
 import { log } from '../../../../services/log';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useScale } from '../../../../theme/useScale';

@@ -9,7 +9,7 @@ import { StyledButton } from '../../../../components/StyledButton';
 import { useStrings } from '../../../../i18n/useStrings';
 import type { GarageStackParamList } from '../../../../navigation/types';
 import { AnalyticsService } from '../../../../services/analytics/AnalyticsService';
-import { ExtendedAutoService } from '../../../../services/auto/ExtendedAutoService';
+import { ExtendedAutoService } from '@/features/garage/services/ExtendedAutoService';
 import { log } from '../../../../services/log';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { indentSizes } from '../../../../theme/indentSizes';

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UnderlineWrapper } from '../../../../components/UnderlineWrapper';
 import type { GarageStackParamList } from '../../../../navigation/types';
-import { AutoService } from '../../../../services/auto/AutoService';
-import { logOperationFailure } from '../../../../services/auto/failureLog';
+import { AutoService } from '@/features/garage/services/AutoService';
+import { logOperationFailure } from '@/features/garage/services/failureLog';
 import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';
 import { formatCalendarDate } from '../../../../utils/date';

@@ -4,8 +4,8 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GarageStackParamList } from '../../../../navigation/types';
-import { ExtendedAutoService } from '../../../../services/auto/ExtendedAutoService';
-import { logOperationFailure } from '../../../../services/auto/failureLog';
+import { ExtendedAutoService } from '@/features/garage/services/ExtendedAutoService';
+import { logOperationFailure } from '@/features/garage/services/failureLog';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';

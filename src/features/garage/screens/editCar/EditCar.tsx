@@ -9,7 +9,7 @@ import { ErrorText } from '../../../../components/ErrorText';
 import { UnderlineWrapper } from '../../../../components/UnderlineWrapper';
 import type { EditCarStackParamList, PickListItem } from '../../../../navigation/types';
 import { AnalyticsService } from '../../../../services/analytics/AnalyticsService';
-import { AutoService } from '../../../../services/auto/AutoService';
+import { AutoService } from '@/features/garage/services/AutoService';
 import { log } from '../../../../services/log';
 import { useAppSelector } from '../../../../store/hooks';
 import { useScale } from '../../../../theme/useScale';

@@ -1,0 +1,156 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { renderWithProviders } from '../../../../test/render';
+import { RootStackNavigator } from '@/navigation/Navigation';
+import type { RootStackParamList } from '@/navigation/types';
+import { analyticsTesting } from '@/platform/analytics';
+import { APIService } from '@/services/http/APIService';
+import { log } from '@/services/log';
+import type { ExtendedAuto } from '@/features/garage/store/types';
+import { MaintenanceStatusLabel, SparePartsList, TotalCost } from '../serviceModal/recordWidgets';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+jest.setTimeout(30000);
+
+const privateApi = new MockAdapter(APIService.privateAPI, { delayResponse: 0 });
+const node = new MockAdapter(APIService.baseNodeAPI, { delayResponse: 0 });
+
+const CAR = {
+  id: 101,
+  mark: { id: 1, name: 'Volkswagen' },
+  model: { id: 2, name: 'Passat' },
+  fuelType: 'DIESEL',
+  mileageType: 'KM',
+  mileage: { current: 20000 },
+  maintenances: [],
+  fuelMaintenances: [],
+} as unknown as ExtendedAuto;
+
+const WORK = {
+  id: 1101,
+  name: 'Замена моторного масла',
+  path: ['Двигатель', 'Техническое обслуживание двигателя', 'Замена моторного масла'],
+  spares: [],
+  workCost: 0,
+  allItem: { id: 1101, name: 'Замена моторного масла' },
+};
+
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  });
+}
+
+function renderApp() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  privateApi.reset();
+  node.reset();
+  node.onAny().reply(404, {});
+  privateApi.onAny().reply(404, {});
+  const { store } = renderWithProviders(<RootStackNavigator />, {
+    state: { auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [CAR] } } },
+    containerProps: { ref },
+  });
+  return Object.assign(ref, { store });
+}
+
+beforeEach(() => analyticsTesting.reset());
+
+describe('the add-expense modal prepared from a wearing part', () => {
+  it('opens the work on top at once; underneath, the work is listed, saving is possible and leaving asks', async () => {
+    const ref = renderApp();
+    await flush();
+    act(() =>
+      ref.navigate('ServiceModal', {
+        reminders: true,
+        screen: 'ServiceModalMain',
+        params: { autoId: '101', isEditing: true, maintenanceToEdit: { id: 0, services: [WORK], date: '2027-01-01T10:00:00.000Z' } },
+      }),
+    );
+    await flush();
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Service', params: { selectedService: WORK, autoId: 101, spares: [], isEditing: true, editIndex: 0 } });
+
+    act(() => ref.goBack());
+    await flush();
+    expect(screen.getByText('Новое обслуживание')).toBeTruthy();
+    expect(screen.getByText('Замена моторного масла')).toBeTruthy();
+    expect(screen.queryByText('Топливо')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Сохранить' }).props.accessibilityState).toMatchObject({ disabled: false });
+
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    await flush();
+    expect(screen.getByText('Отменить изменения')).toBeTruthy();
+  });
+
+  it('a failed save keeps the record and logs no event; the second save sends the same body and closes', async () => {
+    const ref = renderApp();
+    await flush();
+    act(() =>
+      ref.navigate('ServiceModal', {
+        screen: 'ServiceModalMain',
+        params: { autoId: '101', isEditing: true, maintenanceToEdit: { id: 0, services: [WORK], date: '2027-01-01T10:00:00.000Z' } },
+      }),
+    );
+    await flush();
+    const lines: string[] = [];
+    const previous = log.setSink((line) => lines.push(line));
+    privateApi.reset();
+    privateApi.onPost('/events/client').replyOnce(500, { message: 'boom' }).onPost('/events/client').reply(200, { id: 5 });
+    fireEvent.press(screen.getByText('Сохранить'));
+    await flush();
+    expect(screen.getByText('Новое обслуживание')).toBeTruthy();
+    expect(analyticsTesting.names()).not.toContain('other_expense_added_successfully');
+    expect(lines.join('\n')).toContain('Ошибка при сохранении данных: addMaintanance, status 500');
+    expect(lines.join('\n')).not.toContain('Замена');
+
+    fireEvent.press(screen.getByText('Сохранить'));
+    await flush();
+    log.setSink(previous);
+    const bodies = privateApi.history.post.map((r) => JSON.parse(r.data as string));
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[0]).toMatchObject({ autoId: 101, mileage: 20000, startTime: Date.parse('2027-01-01T10:00:00.000Z'), status: 'SELF_SERVICE' });
+    expect(analyticsTesting.names()).toContain('other_expense_added_successfully');
+    expect(screen.queryByText('Новое обслуживание')).toBeNull();
+  });
+});
+
+describe('the refueling entry', () => {
+  it('keeps a typed unit price when the published prices arrive afterwards', async () => {
+    const ref = renderApp();
+    await flush();
+    act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel' }));
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Цена топлива'), '2.4');
+    act(() => {
+      ref.store.dispatch({ type: 'fuelPrices/getFuelPrices/fulfilled', payload: [{ fuelType: 'DIESEL', price: 2.55 }] });
+    });
+    await flush();
+    expect(screen.getByLabelText('Цена топлива').props.value).toBe('2.4');
+  });
+});
+
+describe('record widgets', () => {
+  it('a total of 0 is grey, another dark; parts show price × count and a hairline only between parts', () => {
+    renderWithProviders(
+      <>
+        <TotalCost totalCost={0} />
+        <TotalCost totalCost={1250.5} />
+        <SparePartsList service={{ ...WORK, spares: [{ brandId: 1, brandName: 'Mann', name: 'Фильтр', vendor: 'W7', count: 3, price: 12.5 }] }} />
+        <MaintenanceStatusLabel status="CLIENT_REJECTED" />
+        <MaintenanceStatusLabel status="SELF_SERVICE" />
+      </>,
+      { navigation: false },
+    );
+    expect(screen.getByText('0 руб.').props.style.color).toBe('#979CA6');
+    expect(screen.getByText('1250.5 руб.').props.style.color).toBe('#151617');
+    expect(screen.getByText('37.5 руб.')).toBeTruthy();
+    expect(screen.getByText('3 шт.')).toBeTruthy();
+    expect(screen.queryByTestId('spare-separator')).toBeNull();
+    expect(screen.getByText('Самостоятельное обслуживание')).toBeTruthy();
+    expect(screen.getAllByTestId('status-label')[0].props.children).toBeNull();
+  });
+});

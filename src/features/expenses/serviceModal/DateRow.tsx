@@ -1,0 +1,39 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DatePickerModal } from '@/components/DatePickerModal';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
+
+export interface DateRowProps {
+  dateMs: number;
+  setDate: (date: Date) => void;
+}
+
+/** "Дата" with the chosen day; opens the calendar, latest day today. */
+export function DateRow({ dateMs, setDate }: DateRowProps) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const c = theme.colors;
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[styles.row, { width: s(343), marginTop: s(12), paddingHorizontal: s(16), height: s(48), borderRadius: s(11), backgroundColor: c.surface }]}>
+      <Text style={{ fontSize: s(17), color: c.titleBlack }}>Дата</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Выбрать дату"
+        onPress={() => setOpen(true)}
+        style={{ paddingVertical: s(6), paddingHorizontal: s(11), borderRadius: s(6), backgroundColor: c.lightGreyBackgroundColor }}
+      >
+        <Text style={{ fontSize: s(17), color: c.titleBlack }}>{dayjs(dateMs).locale('ru').format('D MMM YYYY')}</Text>
+      </Pressable>
+      <DatePickerModal visible={open} onClose={() => setOpen(false)} date={dateMs} onDateChange={setDate} maxDate={new Date()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

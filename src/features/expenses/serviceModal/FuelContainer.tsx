@@ -1,0 +1,196 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useCallbackId } from '@/navigation/callbackRegistry';
+import { useAppSelector } from '@/store/hooks';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
+import { useGarageNavigation } from '@/features/garage/navigation';
+import { getFuelPrice, getFuelTypeFromTranslation, getFuelTypeTranslation, type FuelType } from '../fuel/fuelTypes';
+import {
+  amountFontSize,
+  effectivePrice,
+  fixed2,
+  initialUnitPrice,
+  onCostText,
+  onUnitPriceText,
+  onVolumeText,
+  type Amounts,
+  type DrivingAmount,
+} from './amounts';
+import { Controls } from './Controls';
+import { DateRow } from './DateRow';
+
+export interface FuelContainerProps {
+  onMileageText: (text: string) => void;
+  shownMileage: string;
+  mileageType?: string | null;
+  dateMs: number;
+  setDate: (date: Date) => void;
+  volume: string;
+  cost: string;
+  setAmounts: (amounts: Amounts) => void;
+  /** A fuel type of the protocol; "PETROL_AI_92" when none is given. */
+  fuelType?: string;
+  setFuelType: (fuelType: FuelType) => void;
+  /** A stored refueling is being changed. */
+  editing: boolean;
+}
+
+const FOCUS_DELAY_MS = 100;
+
+/** The refueling form: volume, cost and unit price computing one another, fuel type, mileage, date. */
+export function FuelContainer(props: FuelContainerProps) {
+  const { onMileageText, shownMileage, mileageType, dateMs, setDate, volume, cost, setAmounts, setFuelType, editing } = props;
+  const fuelType = props.fuelType || 'PETROL_AI_92';
+  const { theme } = useTheme();
+  const s = useScale();
+  const c = theme.colors;
+  const { navigate } = useGarageNavigation();
+  const prices = useAppSelector((state) => state.fuel.prices);
+  const [focused, setFocused] = useState<DrivingAmount | null>(null);
+  const [driving, setDriving] = useState<DrivingAmount>('liters');
+  const [unitPrice, setUnitPrice] = useState('');
+  const volumeRef = useRef<TextInput>(null);
+  const amounts = useRef<Amounts>({ volume, cost });
+  useEffect(() => {
+    amounts.current = { volume, cost };
+  });
+  const published = getFuelPrice(fuelType, prices);
+  const electric = fuelType === 'ELECTRICITY';
+
+  // a price the user typed is kept when the published prices arrive late; a new fuel type starts afresh
+  const typedPrice = useRef<{ fuelType: string } | null>(null);
+  useEffect(() => {
+    if (typedPrice.current?.fuelType === fuelType) return;
+    typedPrice.current = null;
+    const next = initialUnitPrice(editing, amounts.current, getFuelPrice(fuelType, prices));
+    setUnitPrice(next.unitPrice);
+    if (next.amounts) setAmounts(next.amounts);
+    // the amounts are read as they are when the type or the prices change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fuelType, prices]);
+
+  useEffect(() => {
+    if (editing) return undefined;
+    const timer = setTimeout(() => volumeRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+    // once, when the form first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const price = effectivePrice(unitPrice, published);
+  const fontSize = amountFontSize(volume, cost);
+
+  const onFuelTypeChosen = useCallbackId((name: unknown) => {
+    const next = getFuelTypeFromTranslation(typeof name === 'string' ? name : undefined);
+    const nextPrice = getFuelPrice(next, prices);
+    if (amounts.current.volume !== '' && nextPrice > 0) {
+      setAmounts({ volume: amounts.current.volume, cost: fixed2(Number(amounts.current.volume) * nextPrice) });
+    }
+    setFuelType(next);
+  });
+
+  const focus = (which: DrivingAmount) => {
+    setFocused(which);
+    setDriving(which);
+  };
+
+  const amountInput = (which: DrivingAmount) => {
+    const isVolume = which === 'liters';
+    return (
+      <TextInput
+        ref={isVolume ? volumeRef : undefined}
+        accessibilityLabel={isVolume ? (electric ? 'Заряд батареи' : 'Объем') : 'Стоимость'}
+        keyboardType="numeric"
+        placeholder="0"
+        placeholderTextColor={c.greyColor}
+        autoComplete="off"
+        autoCorrect={false}
+        value={isVolume ? volume : cost}
+        onFocus={() => focus(which)}
+        onBlur={() => setFocused(null)}
+        onChangeText={(text) => {
+          const next = isVolume ? onVolumeText(text, price) : onCostText(text, price, volume);
+          if (next) setAmounts(next);
+        }}
+        style={[
+          styles.amount,
+          // as wide as its text, so the unit follows it
+          { textAlign: isVolume ? 'left' : 'right', width: Math.max(1, (isVolume ? volume : cost).length) * fontSize * 0.62 + 6 },
+          focused === which ? { fontSize, color: c.titleBlack, borderBottomColor: c.primary, borderBottomWidth: s(0.5) } : { fontSize, color: c.titleBlack },
+        ]}
+      />
+    );
+  };
+
+  return (
+    <View>
+      <View style={[styles.amounts, { width: s(343), marginTop: s(16) }]}>
+        <View style={styles.amountBox}>
+          <Text style={{ fontSize: s(13), color: c.greyColor }}>{electric ? 'Заряд батареи' : 'Объем'}</Text>
+          <View style={styles.inline}>
+            {amountInput('liters')}
+            <Text style={{ marginLeft: s(4), fontSize: s(17), color: c.greyColor }}>{electric ? 'кВт.ч' : 'л.'}</Text>
+          </View>
+        </View>
+        <View style={[styles.amountBox, styles.end]}>
+          <Text style={{ fontSize: s(13), color: c.greyColor }}>Стоимость</Text>
+          <View style={styles.inline}>
+            {amountInput('cost')}
+            <Text style={{ marginLeft: s(4), fontSize: s(17), color: c.greyColor }}>руб.</Text>
+          </View>
+        </View>
+      </View>
+      <Controls onMileageText={onMileageText} shownMileage={shownMileage} mileageType={mileageType} dateMs={dateMs} setDate={setDate} fuel />
+      <View style={[styles.card, { width: s(343), marginTop: s(12), borderRadius: s(11), backgroundColor: c.surface }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            navigate('FuelSettings', { type: 'FuelTypes', onSelectId: onFuelTypeChosen, currentValue: getFuelTypeTranslation(fuelType) })
+          }
+          style={[styles.row, { height: s(48), paddingHorizontal: s(16), borderBottomWidth: 0.5, borderBottomColor: c.borderBottomColor }]}
+        >
+          <Text style={{ fontSize: s(17), color: c.titleBlack }}>Тип топлива</Text>
+          <View style={styles.inline}>
+            <Text style={{ fontSize: s(17), color: c.greyColor }}>{getFuelTypeTranslation(fuelType)}</Text>
+            <MaterialCommunityIcons name="chevron-right" size={s(20)} color={c.greyColor} />
+          </View>
+        </Pressable>
+        <View style={[styles.row, { height: s(48), paddingHorizontal: s(16) }]}>
+          <Text numberOfLines={1} style={{ flexShrink: 0, fontSize: s(17), color: c.titleBlack }}>
+            Цена топлива
+          </Text>
+          <View style={styles.inline}>
+            <TextInput
+              accessibilityLabel="Цена топлива"
+              keyboardType="numeric"
+              value={unitPrice}
+              onChangeText={(text) => {
+                const next = onUnitPriceText(text, { volume, cost }, driving);
+                if (!next) return;
+                typedPrice.current = { fuelType };
+                setUnitPrice(next.unitPrice);
+                if (next.amounts) setAmounts(next.amounts);
+              }}
+              style={{ width: s(56), textAlign: 'right', fontSize: s(17), color: c.titleBlack, outlineWidth: 0 }}
+            />
+            <Text style={{ marginLeft: s(4), fontSize: s(17), color: c.greyColor }}>{electric ? 'руб./кВт.ч' : 'руб./литр'}</Text>
+          </View>
+        </View>
+      </View>
+      <DateRow dateMs={dateMs} setDate={setDate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  amounts: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+  amountBox: { flex: 1 },
+  amount: { fontWeight: '700', paddingVertical: 2, outlineWidth: 0 },
+  end: { alignItems: 'flex-end' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  card: { alignSelf: 'center', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

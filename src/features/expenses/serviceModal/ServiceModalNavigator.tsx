@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackScreenProps, ServiceModalMainParams, ServiceModalStackParamList } from '@/navigation/types';
+import { FuelSettings } from './FuelSettings';
+import { pendingScreen } from './PendingScreen';
+import { SelectCar } from './SelectCar';
+import { ServiceModal } from './ServiceModal';
+
+const Stack = createNativeStackNavigator<ServiceModalStackParamList>();
+
+// Routes of the maintenance entry, filled in with its forms.
+const ServiceScreen = pendingScreen('Услуга');
+const ServicesListScreen = pendingScreen('Услуги');
+const SparePartScreen = pendingScreen('Запчасть');
+const BrandsScreen = pendingScreen('Производитель');
+
+const NESTED_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'pop', 'merge']);
+
+/** The modal route's own parameters, which the main screen starts from. */
+function ownParams(params: object | undefined): ServiceModalMainParams {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params ?? {})) if (!NESTED_KEYS.has(key)) out[key] = value;
+  return out as ServiceModalMainParams;
+}
+
+/** The add-expense modal: its main screen and the screens it opens. */
+export function ServiceModalNavigator({ route }: RootStackScreenProps<'ServiceModal'>) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ServiceModalMain" component={ServiceModal} initialParams={ownParams(route.params)} />
+      <Stack.Screen name="Service" component={ServiceScreen} />
+      <Stack.Screen
+        name="ServicesList"
+        component={ServicesListScreen}
+        options={{ gestureEnabled: true, gestureDirection: 'horizontal', fullScreenGestureEnabled: false }}
+      />
+      <Stack.Screen name="SparePart" component={SparePartScreen} />
+      <Stack.Screen name="Brands" component={BrandsScreen} />
+      <Stack.Screen name="FuelSettings" component={FuelSettings} />
+      <Stack.Screen name="SelectCar" component={SelectCar} />
+    </Stack.Navigator>
+  );
+}

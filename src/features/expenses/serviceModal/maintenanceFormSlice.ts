@@ -1,0 +1,81 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { AutoService } from '@/features/garage/services/AutoService';
+import { DataState } from '@/store/dataState';
+import { failureFields, type RejectionValue } from '@/store/rejection';
+import type { MaintenanceEvent, WorkTreeNode } from '../types';
+
+export const MAINTENANCE_FORM_SLICE_NAME = 'maintenanceForm';
+
+export interface MaintenanceSection {
+  value: MaintenanceEvent | null;
+  dataState: DataState;
+  /** Present only after a failed load. */
+  error?: RejectionValue;
+}
+
+export interface MaintenanceFormState {
+  /** Work chosen for a new record or booking; forms clear it to absent or to null. */
+  category?: WorkTreeNode | null;
+  /** Record loaded for the maintenance record editor. */
+  maintenance: MaintenanceSection;
+}
+
+export const maintenanceFormInitialState: MaintenanceFormState = {
+  category: undefined,
+  maintenance: { value: null, dataState: DataState.Undefined },
+};
+
+export interface GetMaintananceArgs {
+  maintananceId: number | string;
+  force?: boolean;
+  /** The record's car; the record is read from the car's maintenance list. */
+  carId?: number | string;
+}
+
+/** One record for the maintenance record editor. */
+export const getMaintanance = createAsyncThunk<MaintenanceEvent, GetMaintananceArgs, { rejectValue: RejectionValue }>(
+  `${MAINTENANCE_FORM_SLICE_NAME}/getMaintanance`,
+  async ({ maintananceId, carId }, { rejectWithValue }) => {
+    try {
+      if (carId === undefined || carId === null || carId === '') throw new Error('No car given for the record');
+      return (await AutoService.getMaintanance(carId, maintananceId)) as unknown as MaintenanceEvent;
+    } catch (error) {
+      return rejectWithValue(failureFields(error));
+    }
+  },
+);
+
+export const maintenanceFormSlice = createSlice({
+  name: MAINTENANCE_FORM_SLICE_NAME,
+  initialState: maintenanceFormInitialState,
+  reducers: {
+    setCategory: (state, action: PayloadAction<WorkTreeNode | null | undefined>) => {
+      state.category = action.payload;
+    },
+    resetState: () => maintenanceFormInitialState,
+    // Clears the chosen category along with the loaded record.
+    resetError: (state) => {
+      state.category = maintenanceFormInitialState.category;
+      state.maintenance = maintenanceFormInitialState.maintenance;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMaintanance.pending, (state) => {
+        state.maintenance = { value: null, dataState: DataState.Pending };
+      })
+      .addCase(getMaintanance.fulfilled, (state, action) => {
+        state.maintenance = { value: action.payload, dataState: DataState.Fulfilled };
+      })
+      .addCase(getMaintanance.rejected, (state, action) => {
+        state.maintenance = { value: null, dataState: DataState.Rejected, error: action.payload ?? failureFields(action.error) };
+      });
+  },
+});
+
+export const maintenanceFormActions = maintenanceFormSlice.actions;
+export const { setCategory, resetState, resetError } = maintenanceFormSlice.actions;
+
+export const maintenanceFormReducer = maintenanceFormSlice.reducer;
+export default maintenanceFormSlice.reducer;

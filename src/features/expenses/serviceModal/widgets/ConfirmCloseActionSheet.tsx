@@ -1,0 +1,58 @@
+import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+
+import { OptionsSheet } from '@/components/OptionsSheet';
+
+export interface ConfirmCloseSheetHandle {
+  open(): void;
+}
+
+export interface ConfirmCloseActionSheetProps {
+  isDataChanged: boolean;
+  closingAllowed: boolean;
+  setClosingAllowed: (allowed: boolean) => void;
+  /** Bound to the sheet, so the host can open it. */
+  sheetRef?: Ref<ConfirmCloseSheetHandle>;
+}
+
+const GUARDED = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'REPLACE']);
+const DISCARD = 0;
+const OPTIONS = ['Отменить изменения', 'Продолжить редактирование'];
+
+/**
+ * Asks before a screen with unsaved changes is left by going back. The hold is
+ * declared to the navigator, so a phone's own dismissal gesture is held too.
+ */
+export function ConfirmCloseActionSheet({ isDataChanged, closingAllowed, setClosingAllowed, sheetRef }: ConfirmCloseActionSheetProps) {
+  const navigation = useNavigation();
+  const [visible, setVisible] = useState(false);
+  const held = useRef<NavigationAction | null>(null);
+  // an action let through: the hold is lifted first, then the action is carried out
+  const [released, setReleased] = useState<NavigationAction | null>(null);
+
+  useImperativeHandle(sheetRef, () => ({ open: () => setVisible(true) }), []);
+
+  usePreventRemove(isDataChanged && !closingAllowed && released === null, ({ data }) => {
+    if (!GUARDED.has(data.action.type)) {
+      setReleased(data.action);
+      return;
+    }
+    held.current = data.action;
+    setVisible(true);
+  });
+
+  useEffect(() => {
+    if (released) navigation.dispatch(released);
+  }, [released, navigation]);
+
+  const onSelect = (index: number) => {
+    setVisible(false);
+    const action = held.current;
+    held.current = null;
+    if (index !== DISCARD) return;
+    setClosingAllowed(true);
+    if (action) setReleased(action);
+  };
+
+  return <OptionsSheet visible={visible} options={OPTIONS} destructiveIndex={DISCARD} onSelect={onSelect} />;
+}

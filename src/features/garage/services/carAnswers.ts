@@ -1,0 +1,151 @@
+import type {
+  CarCatalogueItem,
+  CarMaintenanceWorkStatistic,
+  CarMileageRecord,
+  ExtendedAuto,
+  FindCarSummaryResponse,
+  LatestCarMileage,
+  PaginationResponse,
+} from '../store/types';
+import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
+import {
+  checkedFields,
+  flagOf,
+  isRecord,
+  listOf,
+  nested,
+  numberOf,
+  optionalListOf,
+  orNull,
+  recordWithId,
+  textOf,
+  textsOf,
+  wholeNumberOf,
+  type Shape,
+} from '@/utils/answers';
+
+// The garage's records as they may enter the app: a bad entry is dropped, a
+// field of the wrong kind reads as absent.
+
+const nullableNumber = orNull(numberOf);
+const nullableText = orNull(textOf);
+const textOrNumber = (value: unknown) => textOf(value) ?? numberOf(value);
+
+const referenceOf = (value: unknown) => {
+  const ref = recordWithId(value);
+  return ref ? checkedFields(ref, { name: textOf }) : undefined;
+};
+
+const summaryShape: Shape = {
+  mark: referenceOf,
+  model: referenceOf,
+  generation: referenceOf,
+  serie: referenceOf,
+  modification: referenceOf,
+  year: numberOf,
+  vin: textOf,
+  lawNumber: textOf,
+  type: textOf,
+  fuelType: textOf,
+  mileageType: textOf,
+  country: textOf,
+  mileage: nested({ current: numberOf }),
+  inspectionDateEnd: nullableText,
+  insuranceDateEnd: nullableText,
+  isSettingsMerged: flagOf,
+  latestMaintenance: (value) => {
+    const latest = recordWithId(value);
+    return latest ? checkedFields(latest, { status: textOf, services: textsOf }) : undefined;
+  },
+  expenses: nested({ month: nested({ price: nullableNumber }), previousMonth: nested({ price: nullableNumber }) }),
+  refueling: nested({ month: nested({ liters: nullableNumber }), previousMonth: nested({ liters: nullableNumber }) }),
+};
+
+export function carSummaryOf(value: unknown): FindCarSummaryResponse | undefined {
+  const car = recordWithId(value);
+  return car ? (checkedFields(car, summaryShape) as unknown as FindCarSummaryResponse) : undefined;
+}
+
+const namedOf = (value: unknown) => (isRecord(value) ? checkedFields(value, { name: textOf }) : undefined);
+
+export function maintenanceOf(value: unknown): MaintenanceRecord | undefined {
+  const record = recordWithId(value);
+  if (!record) return undefined;
+  return checkedFields(record, {
+    organization: orNull(namedOf),
+    services: (v) => optionalListOf(v, namedOf),
+    totalPrice: nullableNumber,
+    mileage: nullableNumber,
+    isSelfService: flagOf,
+    date: textOrNumber,
+  }) as MaintenanceRecord;
+}
+
+export function refuelingOf(value: unknown): RefuelingRecord | undefined {
+  const record = recordWithId(value);
+  if (!record) return undefined;
+  return checkedFields(record, {
+    date: textOrNumber,
+    liters: numberOf,
+    price: numberOf,
+    mileage: numberOf,
+    fuelType: textOf,
+    fuelingStationId: wholeNumberOf,
+    fuelingStationName: textOf,
+  }) as unknown as RefuelingRecord;
+}
+
+export function workStatisticOf(value: unknown): CarMaintenanceWorkStatistic | undefined {
+  const record = recordWithId(value);
+  if (!record) return undefined;
+  return checkedFields(record, {
+    name: textOf,
+    percent: nullableNumber,
+    nextMaintenance: numberOf,
+    dateOfSettlementMaintenance: textOf,
+    workIds: (v) => optionalListOf(v, wholeNumberOf),
+  }) as unknown as CarMaintenanceWorkStatistic;
+}
+
+export function latestMileageOf(value: unknown): LatestCarMileage | undefined {
+  if (!isRecord(value) || !isRecord(value.mileage)) return undefined;
+  const mileage = checkedFields(value.mileage, { value: numberOf, createdAt: textOf });
+  return { ...value, mileage } as unknown as LatestCarMileage;
+}
+
+export function mileageRecordOf(value: unknown): CarMileageRecord | undefined {
+  const record = recordWithId(value);
+  return record ? (checkedFields(record, { value: numberOf, createdAt: textOf }) as unknown as CarMileageRecord) : undefined;
+}
+
+export function catalogueItemOf(value: unknown): CarCatalogueItem | undefined {
+  const item = recordWithId(value);
+  return item ? (checkedFields(item, { name: textOf, nameRus: textOf }) as unknown as CarCatalogueItem) : undefined;
+}
+
+/** A page whose `content` keeps the entries `entry` accepts. */
+export function pageOf<T>(value: unknown, entry: (item: unknown) => T | undefined): PaginationResponse<T> | undefined {
+  if (!isRecord(value)) return undefined;
+  const page: PaginationResponse<T> = { ...value };
+  const content = optionalListOf(value.content, entry);
+  if (content) page.content = content;
+  else delete page.content;
+  const last = flagOf(value.last);
+  if (last === undefined) delete page.last;
+  else page.last = last;
+  return page;
+}
+
+/** A garage record as restored from the device: the summary and its extras checked. */
+export function extendedAutoOf(value: unknown): ExtendedAuto | undefined {
+  const summary = carSummaryOf(value);
+  if (!summary) return undefined;
+  const raw = value as Record<string, unknown>;
+  return {
+    ...summary,
+    maintenances: optionalListOf(raw.maintenances, maintenanceOf),
+    fuelMaintenances: listOf(raw.fuelMaintenances, refuelingOf),
+    workStatistics: listOf(raw.workStatistics, workStatisticOf),
+    latestMileageData: latestMileageOf(raw.latestMileageData),
+  };
+}

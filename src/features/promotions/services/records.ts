@@ -1,0 +1,74 @@
+import type {
+  Advertisement,
+  FindDiscountCardsResponse,
+  FindPublicDiscountResponse,
+  FindUserDiscountCardsResponse,
+  UserDiscountCard,
+} from '../store/types';
+import { isRecord, numberOf, optionalListOf, recordWithId, textOf, uniqueById, wholeNumberOf } from '@/utils/answers';
+
+const filledText = (value: unknown): string | undefined => (textOf(value) ? (value as string) : undefined);
+
+/** Thrown when an answer is not of the form the app reads. */
+export class MalformedAnswerError extends Error {
+  constructor(operation: string) {
+    super(`${operation}: malformed answer`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/** Only the fields given, without the absent ones. */
+function defined<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
+}
+
+const advertisement = (value: unknown): Advertisement | undefined => {
+  const e = recordWithId(value);
+  if (!e) return undefined;
+  return defined({ id: e.id, advertisementId: wholeNumberOf(e.advertisementId), image: filledText(e.image), link: filledText(e.link) });
+};
+
+const story = (value: unknown): FindPublicDiscountResponse | undefined => {
+  const e = recordWithId(value);
+  if (!e) return undefined;
+  return defined({
+    id: e.id,
+    image: filledText(e.image),
+    imageSmall: filledText(e.imageSmall),
+    link: filledText(e.link),
+    discountType: filledText(e.discountType),
+  });
+};
+
+const catalogueCard = (value: unknown): FindDiscountCardsResponse | undefined => {
+  const e = recordWithId(value);
+  if (!e) return undefined;
+  return defined({
+    id: e.id,
+    name: textOf(e.name),
+    type: filledText(e.type),
+    endDate: textOf(e.endDate),
+    count: e.count === null ? null : numberOf(e.count),
+    serviceName: filledText(e.serviceName),
+  });
+};
+
+const userCard = (value: unknown): UserDiscountCard | undefined => {
+  const e = recordWithId(value);
+  return e ? defined({ id: e.id, serviceName: filledText(e.serviceName) }) : undefined;
+};
+
+/** Sound entries of a list answer; null when the answer is not a list. */
+export const readAdvertisements = (body: unknown): Advertisement[] | null => optionalListOf(body, advertisement) ?? null;
+export const readStories = (body: unknown): FindPublicDiscountResponse[] | null => optionalListOf(body, story) ?? null;
+export const readDiscountCards = (body: unknown): FindDiscountCardsResponse[] | null => optionalListOf(body, catalogueCard) ?? null;
+
+/** The page of the user's cards, or null when the answer is not a page. */
+export function readUserDiscountCards(body: unknown): FindUserDiscountCardsResponse | null {
+  if (!isRecord(body)) return null;
+  const content = optionalListOf(body.content, userCard);
+  if (content === undefined) return null;
+  const page: FindUserDiscountCardsResponse = { content: uniqueById(content) };
+  if (typeof body.last === 'boolean') page.last = body.last;
+  return page;
+}

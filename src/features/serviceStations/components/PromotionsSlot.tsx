@@ -1,6 +1,0 @@
-import { PromoDiscounts } from '../../promotions/components/PromoDiscounts';
-
-/** The promotions row at the top of the stations list. */
-export function PromotionsSlot() {
-  return <PromoDiscounts />;
-}

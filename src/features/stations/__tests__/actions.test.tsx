@@ -1,0 +1,185 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { renderWithProviders } from '../../../../test/render';
+import { analyticsTesting } from '@/platform/analytics';
+import { urlOpenerTesting } from '@/platform/urlOpener';
+import { handleNavigation, handlePhones, handleWebLink } from '../actions/serviceActions';
+import type { ActionSheetHandle } from '../components/ActionSheet';
+import { dial, openRoute, ServiceActionSheets } from '../components/ServiceActionSheets';
+import { SEARCH_DEBOUNCE_MS, useStationsSearch } from '../hooks/useStationsSearch';
+import type { MapPoint } from '../store/types';
+import { logoAddress, pointLogo } from '../utils/logo';
+import { dialAddress, routeAddresses } from '../utils/routes';
+import { aPoint } from './fixtures';
+
+const RES = 'http://127.0.0.1:4010/resources/content?path=';
+const org = { id: 3, orgType: 'SERVICE' as const, calendarAccess: true, lawName: '' };
+
+beforeEach(() => {
+  urlOpenerTesting.reset();
+  analyticsTesting.reset();
+});
+
+describe('logo address', () => {
+  it.each<[string | null, string | undefined]>([
+    ['logos/7.png', `${RES}logos%2F7.png`],
+    ['logos/бриз 1.png', `${RES}${encodeURIComponent('logos/бриз 1.png')}`],
+    ['a&b=c?d#e', `${RES}a%26b%3Dc%3Fd%23e`],
+    ['https://cdn.site.by/l.png', 'https://cdn.site.by/l.png'],
+    ['www.site.by/l.png', 'https://www.site.by/l.png'],
+    ['http://site.by/l.png', undefined],
+    ['https://', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%p → %p', (logo, expected) => {
+    expect(logoAddress(logo)).toBe(expected);
+  });
+
+  it('only individual points show theirs', () => {
+    expect(pointLogo(aPoint({ format: 'INDIVIDUAL', logo: 'logos/1.png' }))).toBe(`${RES}logos%2F1.png`);
+    expect(pointLogo(aPoint({ format: 'STANDARD', logo: 'logos/1.png' }))).toBeUndefined();
+  });
+});
+
+describe('hand-over addresses', () => {
+  it.each<[string, string | null]>([
+    ['+375 (29) 123-45-67', 'tel:+375291234567'],
+    ['8 033 765 43 21', 'tel:80337654321'],
+    [' +375-44-1 ', 'tel:+375441'],
+    ['нет', null],
+  ])('%p is dialled as %p', (phone, address) => {
+    expect(dialAddress(phone)).toBe(address);
+  });
+
+  it('route addresses carry the coordinates encoded, and every web page is https', () => {
+    const a = routeAddresses(53.9, 27.56);
+    expect(a).toEqual({
+      navigator: 'yandexnavi://build_route_on_map?lat_to=53.9&lon_to=27.56',
+      navigatorStore: 'https://play.google.com/store/apps/details?id=ru.yandex.yandexnavi',
+      maps: 'yandexmaps://maps.yandex.ru/?rtext=~53.9%2C27.56&rtt=auto',
+      mapsStore: 'https://play.google.com/store/apps/details?id=ru.yandex.yandexmaps',
+      googleMaps: 'https://www.google.com/maps/dir/?api=1&destination=53.9%2C27.56&travelmode=driving',
+      appleMaps: 'https://maps.apple.com/?saddr=Current+Location&daddr=53.9%2C27.56&dirflg=d',
+    });
+  });
+
+  it.each<[string, Partial<MapPoint>]>([
+    ['texts that are not numbers', { lat: '53.9&x=1', lng: '27.5' }],
+    ['out of range', { lat: 95, lng: 27.5 }],
+    ['zero', { lat: 0, lng: 27.5 }],
+    ['missing', {}],
+  ])('coordinates %s give no route sheet and no route', async (_name, coords) => {
+    const point = aPoint(coords);
+    const naviRef = createRef<ActionSheetHandle>();
+    const show = jest.fn();
+    (naviRef as { current: ActionSheetHandle }).current = { show };
+    handleNavigation(point, jest.fn(), naviRef);
+    await openRoute(point, 2);
+    expect(show).not.toHaveBeenCalled();
+    expect(analyticsTesting.names()).toEqual([]);
+    expect(urlOpenerTesting.opened()).toEqual([]);
+  });
+
+  it('numeric texts are routed as numbers', async () => {
+    await openRoute(aPoint({ lat: ' 53.9 ', lng: '27.56' }), 2);
+    expect(urlOpenerTesting.opened()).toEqual([
+      'https://www.google.com/maps/dir/?api=1&destination=53.9%2C27.56&travelmode=driving',
+    ]);
+  });
+
+  it('an app that is not there falls back to its store page', async () => {
+    await openRoute(aPoint({ lat: 53.9, lng: 27.56 }), 0);
+    expect(urlOpenerTesting.refused()).toEqual(['yandexnavi://build_route_on_map?lat_to=53.9&lon_to=27.56']);
+    expect(urlOpenerTesting.opened()).toEqual(['https://play.google.com/store/apps/details?id=ru.yandex.yandexnavi']);
+  });
+
+  it('a failed call is ignored', async () => {
+    await expect(dial('+375 29 1')).resolves.toBeUndefined();
+    expect(urlOpenerTesting.refused()).toEqual(['tel:+375291']);
+  });
+});
+
+describe('action preparation', () => {
+  const sheet = () => {
+    const ref = createRef<ActionSheetHandle>();
+    const show = jest.fn();
+    (ref as { current: ActionSheetHandle }).current = { show };
+    return { ref, show };
+  };
+
+  it.each<[string, Partial<MapPoint>, string[]]>([
+    ['organisation contacts win over the point’s own', { organization: org, organizationContacts: [{ type: 'TELEGRAM', value: '@x' }], pointContacts: [{ type: 'CELL', value: '+1' }] }, []],
+    ['without an organisation the point’s own', { pointContacts: [{ type: 'CELL', value: '+1' }, { type: 'VIBER', value: '+2' }] }, ['+1']],
+    ['no list', {}, []],
+  ])('%s', (_name, fields, phones) => {
+    const { ref, show } = sheet();
+    const setPhones = jest.fn();
+    const setService = jest.fn();
+    const point = aPoint({ pointType: 'CAR_WASH', ...fields });
+    handlePhones(point, setPhones, ref, setService);
+    expect(setService).toHaveBeenCalledWith(point);
+    expect(show).toHaveBeenCalledTimes(phones.length > 0 ? 1 : 0);
+    if (phones.length > 0) expect(setPhones).toHaveBeenCalledWith(phones);
+    expect(analyticsTesting.events()).toEqual([{ name: 'clicked_on_organization_contacts', params: { type: 'CAR_WASH' } }]);
+  });
+
+  it('a website that is not a web address gets no sheet', () => {
+    const { ref, show } = sheet();
+    handleWebLink(aPoint({ website: 'javascript:alert(1)' }), jest.fn(), ref);
+    handleWebLink(aPoint({ website: 'site.by' }), jest.fn(), ref);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('the phone sheet logs every choice, "Отмена" too, and dials only a number', async () => {
+    jest.useFakeTimers();
+    const actionSheetRef = createRef<ActionSheetHandle>();
+    const refs = { naviRef: createRef<ActionSheetHandle>(), webRef: createRef<ActionSheetHandle>() };
+    renderWithProviders(
+      <ServiceActionSheets service={aPoint({ pointType: null })} activePinPhones={['+375 29 111-22-33']} actionSheetRef={actionSheetRef} {...refs} />,
+    );
+    for (const choice of ['Отмена', '+375 29 111-22-33']) {
+      act(() => actionSheetRef.current?.show());
+      act(() => jest.runOnlyPendingTimers());
+      fireEvent.press(await screen.findByText(choice));
+    }
+    await act(async () => undefined);
+    expect(analyticsTesting.events()).toEqual([
+      { name: 'clicked_on_organization_phone_and_called', params: { type: 'unknown' } },
+      { name: 'clicked_on_organization_phone_and_called', params: { type: 'unknown' } },
+    ]);
+    expect(urlOpenerTesting.refused()).toEqual(['tel:+375291112233']);
+    jest.useRealTimers();
+  });
+});
+
+describe('search debounce', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('three letters within 500 ms log one text search, with the text as typed', () => {
+    jest.useFakeTimers();
+    const points = [aPoint({ name: 'Бриз' }), aPoint({ name: 'Мотор' })];
+    const { result } = renderHook(() => useStationsSearch(points));
+    for (const text of ['Б', 'Бр', 'Бри']) {
+      act(() => result.current.handleSearchChange(text));
+      act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS / 5));
+    }
+    expect(analyticsTesting.names()).toEqual([]);
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(analyticsTesting.events()).toEqual([{ name: 'started_search_by_text', params: { search_query: 'Бри' } }]);
+    expect(result.current.filteredStations.map((p) => p.name)).toEqual(['Бриз']);
+    act(() => result.current.handleFilterStations('CAR_WASH'));
+    expect(analyticsTesting.names()).toEqual(['started_search_by_text', 'started_search_by_text']);
+    expect(result.current.activeFilters).toEqual(['CAR_WASH']);
+  });
+});
+
+describe('Apple Maps', () => {
+  it('option 3 opens the https Apple Maps address where offered, and cancels elsewhere', async () => {
+    const { APPLE_MAPS_OFFERED } = jest.requireActual<{ APPLE_MAPS_OFFERED: boolean }>('../utils/routeOptions');
+    await openRoute(aPoint({ lat: 53.9, lng: 27.56 }), 3);
+    expect(urlOpenerTesting.opened()).toEqual(
+      APPLE_MAPS_OFFERED ? ['https://maps.apple.com/?saddr=Current+Location&daddr=53.9%2C27.56&dirflg=d'] : [],
+    );
+  });
+});

@@ -1,0 +1,6 @@
+import { PromoDiscounts } from '@/features/promotions/components/PromoDiscounts';
+
+/** The promotions row at the top of the stations list. */
+export function PromotionsSlot() {
+  return <PromoDiscounts />;
+}

@@ -1,0 +1,174 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useTheme } from '@/theme/useTheme';
+import { SELECTED_POINT_ZOOM, stationsCamera } from '../camera';
+import type { GeoCoordinates, MapPoint } from '../store/types';
+import type { StationFilterKey } from '../utils/filters';
+import { PANEL_KEYBOARD_BEHAVIOR } from '../utils/keyboardBehavior';
+import type { ActionSheetHandle } from './ActionSheet';
+import { SmartSearchButton } from './SmartSearchButton';
+import { StationsFilter } from './StationsFilter';
+
+export interface StationsBottomSheetProps {
+  allStations: MapPoint[];
+  onFilterStations: (key: StationFilterKey) => void;
+  activeFilters: StationFilterKey[];
+  searchQuery: string;
+  onSearchChange: (text: string) => void;
+  toAiSearch: () => void;
+  handleMapPress: () => void;
+  helpRef: RefObject<ActionSheetHandle | null>;
+  userCoordinates: GeoCoordinates | null;
+}
+
+/** The panel along the bottom of the map: help, list and centre buttons, search and chips. */
+export function StationsBottomSheet({
+  allStations,
+  onFilterStations,
+  activeFilters,
+  searchQuery,
+  onSearchChange,
+  toAiSearch,
+  handleMapPress,
+  helpRef,
+  userCoordinates,
+}: StationsBottomSheetProps) {
+  const { theme } = useTheme();
+  const c = theme.colors;
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const sub = Keyboard.addListener('keyboardDidHide', () => setFocused(false));
+    return () => sub.remove();
+  }, []);
+
+  const centre = () => {
+    if (!userCoordinates || !stationsCamera.isReady()) return;
+    stationsCamera.flyTo({ lat: userCoordinates.latitude, lng: userCoordinates.longitude, zoom: SELECTED_POINT_ZOOM });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      behavior={PANEL_KEYBOARD_BEHAVIOR}
+      enabled={focused}
+      keyboardVerticalOffset={0}
+      pointerEvents="box-none"
+      style={styles.panel}
+    >
+      <View pointerEvents="box-none" style={[styles.buttons, { marginBottom: focused ? 0 : 26 }]}>
+        <View pointerEvents="box-none" style={styles.upper}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Экстренная помощь"
+            onPress={() => {
+              void AnalyticsService.logEvent('clicked_on_emergency_services');
+              helpRef.current?.show();
+            }}
+            style={[styles.round, { backgroundColor: c.labelOrange, shadowColor: c.black }]}
+          >
+            <MaterialCommunityIcons name="alert" size={24} color={c.white} />
+          </Pressable>
+        </View>
+        <View pointerEvents="box-none" style={styles.lower}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Список"
+            hitSlop={20}
+            onPress={handleMapPress}
+            style={[styles.round, { backgroundColor: c.white, shadowColor: c.black }]}
+          >
+            <MaterialCommunityIcons name="format-list-bulleted" size={24} color={c.titleBlack} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Моё местоположение"
+            hitSlop={20}
+            onPress={centre}
+            style={[styles.round, { backgroundColor: c.white, shadowColor: c.black }]}
+          >
+            <MaterialCommunityIcons name="crosshairs-gps" size={22} color={c.titleBlack} />
+          </Pressable>
+        </View>
+      </View>
+      <View style={[styles.body, { backgroundColor: c.white }]}>
+        <View style={styles.row}>
+          <View style={[styles.field, { backgroundColor: c.lightGreyBackgroundColor, flex: 1, marginRight: focused ? 0 : 8 }]}>
+            <View pointerEvents="none" style={styles.searchIcon}>
+              <MaterialCommunityIcons name="magnify" size={24} color={c.greyColor} />
+            </View>
+            <TextInput
+              ref={inputRef}
+              value={searchQuery}
+              onChangeText={onSearchChange}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              placeholder="Поиск"
+              placeholderTextColor={c.greyColor}
+              autoCapitalize="none"
+              autoCorrect={false}
+              cursorColor={c.primary}
+              selectionColor={c.primary}
+              style={[styles.input, { backgroundColor: c.greyBarBackgroundColor, color: c.titleBlack }]}
+            />
+            {focused || searchQuery !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Очистить поиск"
+                hitSlop={20}
+                onPress={() => {
+                  onSearchChange('');
+                  inputRef.current?.blur();
+                  Keyboard.dismiss();
+                }}
+                style={styles.clear}
+              >
+                <MaterialCommunityIcons name="close-circle" size={24} color={c.greyColor} />
+              </Pressable>
+            ) : null}
+          </View>
+          {focused ? null : <SmartSearchButton onPress={toAiSearch} />}
+        </View>
+        {focused ? null : (
+          <View style={styles.chips}>
+            <StationsFilter
+              stations={allStations}
+              onFilterStations={onFilterStations}
+              backgroundColor={c.lightGreyBackgroundColor}
+              activeFilters={activeFilters}
+              gradientColor="rgb(255, 255, 255)"
+            />
+          </View>
+        )}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 },
+  buttons: { paddingHorizontal: 16, gap: 16 },
+  upper: { flexDirection: 'row', justifyContent: 'flex-end' },
+  lower: { flexDirection: 'row', justifyContent: 'space-between' },
+  round: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  body: { padding: 16 },
+  row: { width: 343, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  field: { height: 44, borderRadius: 12, justifyContent: 'center' },
+  searchIcon: { position: 'absolute', left: 12, zIndex: 1 },
+  input: { height: 44, borderRadius: 12, fontSize: 17, paddingLeft: 48, paddingRight: 40 },
+  clear: { position: 'absolute', right: 10 },
+  chips: { marginTop: 12 },
+});

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
+
+import type { AuthActionSheetHandle } from '@/components/AuthActionSheet';
+import { useTheme } from '@/theme/useTheme';
+import type { MapPoint } from '../store/types';
+import { EmptyState } from './EmptyState';
+import { OrganisationCard } from './OrganisationCard';
+
+export interface StationsListProps {
+  filteredStations: MapPoint[];
+  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  totalHeaderHeight: number;
+  headerComponent: ReactElement;
+  openPhones: (point: MapPoint) => void;
+  openNavigation: (point: MapPoint) => void;
+  openWebLink: (point: MapPoint) => void;
+  showService: (point: MapPoint) => void;
+  question: string;
+  jobId: number;
+  authActionSheetRef: RefObject<AuthActionSheetHandle | null>;
+  refreshControl: ReactElement<RefreshControlProps>;
+  isLoading: boolean;
+}
+
+const FADE_MS = 150;
+
+/** The organisation cards of list mode; rows fade when the number of points changes. */
+export function StationsList({
+  filteredStations,
+  handleScroll,
+  totalHeaderHeight,
+  headerComponent,
+  openPhones,
+  openNavigation,
+  openWebLink,
+  showService,
+  question,
+  jobId,
+  authActionSheetRef,
+  refreshControl,
+  isLoading,
+}: StationsListProps) {
+  const { theme } = useTheme();
+  const [items, setItems] = useState(filteredStations);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const lastCount = useRef(filteredStations.length);
+  const newest = useRef(filteredStations);
+
+  useEffect(() => {
+    newest.current = filteredStations;
+    if (filteredStations.length === lastCount.current) {
+      setItems(filteredStations);
+      return;
+    }
+    lastCount.current = filteredStations.length;
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false }).start(() => {
+      setItems(newest.current);
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false }).start();
+    });
+  }, [filteredStations, opacity]);
+
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => (
+        <Animated.View style={{ opacity }}>
+          <OrganisationCard
+            serviceData={item}
+            question={question}
+            jobId={Number(jobId) || 0}
+            openPhones={openPhones}
+            openNavigation={openNavigation}
+            openWebLink={openWebLink}
+            setActivePin={showService}
+            authActionSheetRef={authActionSheetRef}
+          />
+        </Animated.View>
+      )}
+      ListHeaderComponent={headerComponent}
+      ListEmptyComponent={
+        isLoading ? (
+          <View style={styles.loader}>
+            <ActivityIndicator size="large" color={theme.colors.black} />
+          </View>
+        ) : (
+          <EmptyState />
+        )
+      }
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="always"
+      keyboardDismissMode="none"
+      initialNumToRender={7}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      removeClippedSubviews
+      bounces
+      refreshControl={refreshControl}
+      style={styles.list}
+      contentContainerStyle={{ paddingTop: totalHeaderHeight, paddingBottom: 16 }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 16 },
+  loader: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+});

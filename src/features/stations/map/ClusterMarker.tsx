@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { MapMarker } from '@/platform/mapView';
+import { useTheme } from '@/theme';
+import type { ClusterFeature } from './clustering';
+import { getColorByType } from './kinds';
+import { ClusterSize, getClusterSize, pieDrawing } from './pie';
+
+export interface ClusterMarkerProps {
+  cluster: ClusterFeature;
+  onPress: (cluster: ClusterFeature) => void;
+}
+
+/** A cluster: a ring-shaped pie of the kinds of its points and, above 10 points, their count. */
+function ClusterMarkerView({ cluster, onPress }: ClusterMarkerProps) {
+  const { theme } = useTheme();
+  const count = cluster.properties.point_count;
+  const size = ClusterSize[getClusterSize(count)];
+  const [lon, lat] = cluster.geometry.coordinates;
+  const pie = pieDrawing(cluster.properties.kinds.pie(), size.CIRCLE_CENTER, size.CIRCLE_RADIUS);
+  const disc = { width: size.SIZE, height: size.SIZE, borderRadius: size.SIZE / 2, backgroundColor: theme.colors.white };
+  const inner = size.SIZE - 2 * size.BORDER_WIDTH;
+
+  return (
+    <MapMarker point={{ lat, lon }} zIndex={5} scale={1} onPress={() => onPress(cluster)}>
+      <View
+        testID={`cluster-${cluster.properties.cluster_id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${count}`}
+        style={disc}
+      >
+        <Svg width={size.SIZE} height={size.SIZE}>
+          {pie.kind === 'full' ? (
+            <Circle
+              cx={size.CIRCLE_CENTER}
+              cy={size.CIRCLE_CENTER}
+              r={size.CIRCLE_RADIUS}
+              fill={getColorByType(pie.key)}
+            />
+          ) : (
+            pie.sectors.map((sector) => <Path key={sector.key} d={sector.path} fill={getColorByType(sector.key)} />)
+          )}
+          <Circle
+            cx={size.CIRCLE_CENTER}
+            cy={size.CIRCLE_CENTER}
+            r={size.INNER_CIRCLE_RADIUS}
+            fill={theme.colors.white}
+          />
+        </Svg>
+        {size.FONT_SIZE !== null ? (
+          <View
+            style={[
+              styles.count,
+              {
+                width: inner,
+                height: inner,
+                borderRadius: inner / 2,
+                top: size.BORDER_WIDTH,
+                left: size.BORDER_WIDTH,
+                backgroundColor: theme.colors.white,
+              },
+            ]}
+          >
+            <Text style={{ color: theme.colors.mapMarkerInk, fontSize: size.FONT_SIZE, fontWeight: '600' }}>{count}</Text>
+          </View>
+        ) : null}
+      </View>
+    </MapMarker>
+  );
+}
+
+const sameCounts = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((n, i) => n === b[i]);
+
+/**
+ * Drawn again only for another cluster, a centre moved by more than 0.000001,
+ * another count or other kind counts (the pie's points changed).
+ */
+export const ClusterMarker = memo(ClusterMarkerView, (prev, next) => {
+  const a = prev.cluster;
+  const b = next.cluster;
+  const [alon, alat] = a.geometry.coordinates;
+  const [blon, blat] = b.geometry.coordinates;
+  return (
+    a.properties.cluster_id === b.properties.cluster_id &&
+    Math.abs(alon - blon) + Math.abs(alat - blat) <= 0.000001 &&
+    a.properties.point_count === b.properties.point_count &&
+    (a.properties.kinds === b.properties.kinds || sameCounts(a.properties.kinds.counts, b.properties.kinds.counts))
+  );
+});
+
+const styles = StyleSheet.create({
+  count: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { renderWithProviders } from '../../../../../test/render';
+import { mapViewTesting } from '@/platform/mapView';
+import { aPoint } from '@/features/stations/__tests__/fixtures';
+import { stationsCamera } from '@/features/stations/camera';
+import type { MapPoint, StationType } from '@/features/stations/store/types';
+import StationsMap from '../StationsMap';
+
+// 23 points within a few hundred metres of the initial centre: one cluster at zoom 11
+function group(): MapPoint[] {
+  return Array.from({ length: 23 }, (_, i) =>
+    aPoint({
+      lat: 53.8995 + (i % 5) * 0.001,
+      lng: String(27.5568 + Math.floor(i / 5) * 0.001),
+      pointType: (i < 11 ? 'CAR_WASH' : 'SERVICE') as StationType,
+    }),
+  );
+}
+
+// the query waits 300 ms; icon fonts load on the next turns
+async function settle(ms = 300) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => undefined);
+}
+
+function renderMap(stations: MapPoint[], props: Partial<Parameters<typeof StationsMap>[0]> = {}) {
+  const setActivePin = jest.fn();
+  const onPinPress = jest.fn();
+  const ui = (list: MapPoint[], extra = props) => (
+    <StationsMap
+      stations={list}
+      activePin={null}
+      setActivePin={setActivePin}
+      onPinPress={onPinPress}
+      hasActiveFilters={false}
+      {...extra}
+    />
+  );
+  const result = renderWithProviders(ui(stations));
+  return { ...result, setActivePin, onPinPress, rerenderWith: (list: MapPoint[], extra = props) => result.rerender(ui(list, extra)) };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mapViewTesting.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('StationsMap', () => {
+  it('shows no marker before the first query, then one cluster with its count; a narrower list re-clusters', async () => {
+    const points = group();
+    const { rerenderWith } = renderMap(points);
+    expect(screen.queryByText('23')).toBeNull();
+    await settle();
+    expect(screen.getByText('23')).toBeTruthy();
+    rerenderWith(points.filter((p) => p.pointType === 'CAR_WASH'));
+    await settle();
+    expect(screen.queryByText('23')).toBeNull();
+    expect(screen.getByText('11')).toBeTruthy();
+  });
+
+  it('with no shown points there are no markers', async () => {
+    renderMap([]);
+    await settle();
+    expect(screen.queryByTestId(/^cluster-|^station-marker-/)).toBeNull();
+  });
+
+  it('a cluster press moves to its centre one zoom step in', async () => {
+    renderMap(group());
+    await settle();
+    fireEvent.press(screen.getByText('23'));
+    const [move] = mapViewTesting.moves();
+    expect(move).toMatchObject({ zoom: 12, azimuth: 0, tilt: 0, durationSeconds: 0.5 });
+    expect(move.point.lat).toBeCloseTo(53.9015, 3);
+    expect(move.point.lon).toBeCloseTo(27.5588, 3);
+  });
+
+  it('a pin press selects the point and asks for the sheet; a selection flies the camera to zoom 15', async () => {
+    const wash = aPoint({ name: 'Мойка на Немиге', lat: '53.9', lng: '27.55', pointType: 'CAR_WASH' });
+    const { setActivePin, onPinPress, rerenderWith } = renderMap([wash]);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Мойка на Немиге'));
+    expect(setActivePin).toHaveBeenCalledWith(wash);
+    expect(onPinPress).toHaveBeenCalledWith(wash);
+    rerenderWith([wash], { activePin: wash });
+    expect(mapViewTesting.moves()).toEqual([
+      { point: { lat: 53.9, lon: 27.55 }, zoom: 15, azimuth: 0, tilt: 0, durationSeconds: 0.5 },
+    ]);
+  });
+
+  it('performs the camera commands of the screen, also one given before the map was shown', async () => {
+    stationsCamera.flyTo({ lat: 53.91, lng: 27.57, zoom: 15 });
+    const { unmount } = renderMap([]);
+    expect(mapViewTesting.moves().map((m) => [m.point, m.zoom])).toEqual([[{ lat: 53.91, lon: 27.57 }, 15]]);
+    unmount();
+    expect(stationsCamera.isReady()).toBe(false);
+  });
+
+  it('an advertised point shows its special pin only while a search or filter is active; a point without a kind has none', async () => {
+    const ad = aPoint({ name: 'Реклама', lat: 53.9, lng: 27.55, pointType: 'SHOP', isAdvertisement: true });
+    const untyped = aPoint({ name: 'Без типа', lat: 53.95, lng: 27.6 });
+    const { rerenderWith } = renderMap([ad, untyped]);
+    await settle();
+    expect(screen.queryByLabelText('Без типа')).toBeNull();
+    const glyph = () => screen.UNSAFE_getAllByProps({ size: 16 })[0].props.name as string;
+    expect(glyph()).toBe('shopping');
+    rerenderWith([ad, untyped], { hasActiveFilters: true });
+    expect(glyph()).toBe('star-circle');
+    rerenderWith([ad, untyped], { hasActiveFilters: false });
+    expect(glyph()).toBe('shopping');
+  });
+
+  it('only a point of format "INDIVIDUAL" with a logo shows the logo in place of its pin', async () => {
+    const points = [
+      aPoint({ name: 'С логотипом', lat: 53.9, lng: 27.5, pointType: 'SHOP', format: 'INDIVIDUAL', logo: 'logos/7 a.png' }),
+      aPoint({ name: 'Без логотипа', lat: 53.9, lng: 27.56, pointType: 'SHOP', format: 'INDIVIDUAL', logo: null }),
+      aPoint({ name: 'Стандарт', lat: 53.9, lng: 27.62, pointType: 'SHOP', format: 'STANDARD', logo: 'logos/8.png' }),
+    ];
+    renderMap(points);
+    await settle();
+    const images = screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+    expect(images).toEqual([expect.stringMatching(/\/content\?path=logos%2F7%20a\.png$/)]);
+    const withImage = points.map((p) => screen.getByTestId(`station-marker-${p.id}`).findAllByType(Image).length);
+    expect(withImage).toEqual([1, 0, 0]);
+  });
+});

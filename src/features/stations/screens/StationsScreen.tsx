@@ -1,0 +1,307 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, BackHandler, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthActionSheet, type AuthActionSheetHandle } from '@/components/AuthActionSheet';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
+import { SELECTED_POINT_ZOOM, stationsCamera } from '../camera';
+import { ActionSheet, type ActionSheetHandle } from '../components/ActionSheet';
+import { AnimatedHeader, HELP_BAR_HEIGHT } from '../components/AnimatedHeader';
+import { PromotionsSlot } from '../components/PromotionsSlot';
+import { ServiceActionSheets } from '../components/ServiceActionSheets';
+import { StationsBottomSheet } from '../components/StationsBottomSheet';
+import { StationsHeader } from '../components/StationsHeader';
+import { StationsList } from '../components/StationsList';
+import { HELP_OPTIONS, PARTNER_OPTIONS, SORT_OPTIONS, useStationsActions } from '../hooks/useStationsActions';
+import { useStationsData } from '../hooks/useStationsData';
+import { useStationsInput } from '../hooks/useStationsInput';
+import { useStationsLocation } from '../hooks/useStationsLocation';
+import { useStationsScroll } from '../hooks/useStationsScroll';
+import { useStationsSearch } from '../hooks/useStationsSearch';
+import { useStationsService } from '../hooks/useStationsService';
+import { EMERGENCY_PARTNER_CONFIG } from '../settings';
+import { serviceStationsActions } from '../store/serviceStationsSlice';
+import type { MapPoint } from '../store/types';
+import { pointPosition } from '../utils/coordinates';
+import { shownStations } from '../utils/filters';
+import { StationSheetHost } from '../sheet/StationSheetHost';
+import type { StationsMapProps } from './stationsMapContract';
+import { StationsMapSlot } from './StationsMapSlot';
+
+export const SHEET_DELAY_MS = 100;
+
+/** The "Сервисы" tab: every map point as a list of cards or on the map. */
+export function StationsScreen() {
+  const { theme } = useTheme();
+  const c = theme.colors;
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
+
+  const { userCoordinates } = useStationsLocation();
+  const { allStations, isLoading, stations, setStations, refreshStations } = useStationsData(userCoordinates);
+  const search = useStationsSearch(allStations);
+  const { searchQuery, activeFilters, handleFilterStations, handleSearchChange } = search;
+  const { scrollY, handleScroll } = useStationsScroll();
+  const input = useStationsInput(search.setSearchQuery);
+
+  const actionSheetRef = useRef<ActionSheetHandle>(null);
+  const naviRef = useRef<ActionSheetHandle>(null);
+  const webRef = useRef<ActionSheetHandle>(null);
+  const helpRef = useRef<ActionSheetHandle>(null);
+  const sortRef = useRef<ActionSheetHandle>(null);
+  const authActionSheetRef = useRef<AuthActionSheetHandle>(null);
+  const service = useStationsService(actionSheetRef, naviRef, webRef);
+  const { handleHelpPress, handlePartnerPress, handleSortPress, emergencyManagerRef } = useStationsActions(
+    setStations,
+    search.filteredStations,
+    search.setFilteredStations,
+    handleFilterStations,
+  );
+
+  const [showMap, setShowMap] = useState(false);
+  const [activePin, setActivePin] = useState<MapPoint | null>(null);
+  const [shouldShowServiceSheet, setShouldShowServiceSheet] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // smart search comes later: no question, no work
+  const question = '';
+  const jobId = 0;
+
+  // The shown list follows the stored points, the text and the filters.
+  useEffect(() => {
+    setStations(shownStations(allStations, searchQuery, activeFilters));
+  }, [allStations, searchQuery, activeFilters, setStations]);
+
+  useEffect(() => {
+    void AnalyticsService.logEvent('entered_services_list');
+  }, []);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const resetAllStates = useCallback(() => {
+    setActivePin(null);
+    setShouldShowServiceSheet(true);
+    stationsCamera.clearPending();
+  }, []);
+
+  const handleMapPress = useCallback(() => {
+    void AnalyticsService.logEvent('entered_services_map');
+    setShowMap((shown) => {
+      if (shown) resetAllStates();
+      return !shown;
+    });
+  }, [resetAllStates]);
+
+  const showService = useCallback(
+    (point: MapPoint) => {
+      void AnalyticsService.logEvent('clicked_on_organization', { id: point.id });
+      setShowMap(true);
+      later(() => {
+        setActivePin(point);
+        const position = pointPosition(point);
+        if (position) stationsCamera.flyTo({ ...position, zoom: SELECTED_POINT_ZOOM });
+      }, SHEET_DELAY_MS);
+    },
+    [later],
+  );
+
+  const toAiSearch = useCallback(() => {
+    if (!isAuthenticated) {
+      authActionSheetRef.current?.show('aiSearch');
+      return;
+    }
+    void AnalyticsService.logEvent('clicked_on_smart_search');
+    navigation.navigate('SmartSearch');
+  }, [isAuthenticated, navigation]);
+
+  const navigateToBookingService = useCallback(() => {
+    if (!isAuthenticated) {
+      authActionSheetRef.current?.show('booking');
+      return;
+    }
+    void AnalyticsService.logEvent('clicked_on_online_booking', { id: activePin?.id ?? 0 });
+    if (activePin) dispatch(serviceStationsActions.selectServiceStation(activePin));
+    navigation.navigate('BookingServiceNavigator', { screen: 'BookingService' });
+  }, [activePin, dispatch, isAuthenticated, navigation]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refreshStations().finally(() => setRefreshing(false));
+  }, [refreshStations]);
+
+  // Android back: in map mode it goes back to the list.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!showMap) return false;
+        handleMapPress();
+        return true;
+      });
+      return () => sub.remove();
+    }, [showMap, handleMapPress]),
+  );
+
+  // The promotions block slides away while the search field is full screen.
+  const [promo] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(promo, { toValue: input.fullScreenInput ? 1 : 0, duration: 100, useNativeDriver: false }).start();
+  }, [input.fullScreenInput, promo]);
+  const promoInLayout = input.promoInLayout;
+
+  const totalHeaderHeight = 44 + insets.top;
+  const hasActiveFilters = searchQuery !== '' || activeFilters.length > 0;
+
+  const header = useMemo(
+    () => (
+      <View>
+        {promoInLayout ? (
+          <Animated.View
+            style={{
+              opacity: promo.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 0.3, 0] }),
+              transform: [{ translateY: promo.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -40, -80] }) }],
+            }}
+          >
+            <PromotionsSlot />
+            <View style={styles.titleRow}>
+              <Text style={[styles.title, { color: c.titleBlack }]}>Организации</Text>
+              <Pressable accessibilityRole="button" onPress={handleMapPress} style={styles.mapSwitch}>
+                <Text style={[styles.mapSwitchText, { color: c.primary }]}>На карте</Text>
+                <MaterialCommunityIcons name="map-outline" size={20} color={c.primary} />
+              </Pressable>
+            </View>
+          </Animated.View>
+        ) : null}
+        <StationsHeader
+          fullScreenInput={input.fullScreenInput}
+          inputRef={input.inputRef}
+          handleInputFocus={input.handleInputFocus}
+          handleInputClose={input.handleInputClose}
+          handleInputBlur={input.handleInputBlur}
+          stations={allStations}
+          onFilterStations={handleFilterStations}
+          searchQuery={searchQuery}
+          onSearchChange={handleSearchChange}
+          toAiSearch={toAiSearch}
+          activeFilters={activeFilters}
+        />
+      </View>
+    ),
+    [promoInLayout, promo, c, handleMapPress, input, allStations, handleFilterStations, searchQuery, handleSearchChange, toAiSearch, activeFilters],
+  );
+
+  // map mode: the map (loaded with its libraries on first use) and the station sheet over the panel
+  const mapMode: StationsMapProps = {
+    stations,
+    activePin,
+    setActivePin,
+    hasActiveFilters,
+    openPhones: service.openPhones,
+    openNavigation: service.openNavigation,
+    openWebLink: service.openWebLink,
+    navigateToBookingService,
+    onSheetClose: () => {
+      setActivePin(null);
+      setShouldShowServiceSheet(true);
+    },
+    onSheetDismiss: () => {
+      setActivePin(null);
+      setShouldShowServiceSheet(true);
+    },
+    shouldShowServiceSheet,
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: c.lightGreyBackgroundColor }]}>
+      {showMap ? (
+        <>
+          <StationsMapSlot {...mapMode} />
+          <StationsBottomSheet
+            allStations={allStations}
+            onFilterStations={handleFilterStations}
+            activeFilters={activeFilters}
+            searchQuery={searchQuery}
+            onSearchChange={handleSearchChange}
+            toAiSearch={toAiSearch}
+            handleMapPress={handleMapPress}
+            helpRef={helpRef}
+            userCoordinates={userCoordinates}
+          />
+          <StationSheetHost {...mapMode} />
+        </>
+      ) : (
+        <>
+          <StationsList
+            filteredStations={stations}
+            handleScroll={handleScroll}
+            totalHeaderHeight={totalHeaderHeight + HELP_BAR_HEIGHT - 44 + 10 - 16}
+            headerComponent={header}
+            openPhones={service.openPhones}
+            openNavigation={service.openNavigation}
+            openWebLink={service.openWebLink}
+            showService={showService}
+            question={question}
+            jobId={jobId}
+            authActionSheetRef={authActionSheetRef}
+            isLoading={isLoading}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                progressViewOffset={totalHeaderHeight}
+                tintColor={c.black}
+                colors={[c.black]}
+              />
+            }
+          />
+          <AnimatedHeader scrollY={scrollY} helpRef={helpRef} />
+        </>
+      )}
+      <ServiceActionSheets
+        service={service.service}
+        activePinPhones={service.activePinPhones}
+        actionSheetRef={actionSheetRef}
+        naviRef={naviRef}
+        webRef={webRef}
+      />
+      <ActionSheet
+        ref={helpRef}
+        title="Экстренная помощь"
+        message="Опишите проблему, а мы найдем решение"
+        options={HELP_OPTIONS}
+        onPress={handleHelpPress}
+      />
+      <ActionSheet
+        ref={emergencyManagerRef}
+        title={EMERGENCY_PARTNER_CONFIG.title}
+        options={PARTNER_OPTIONS}
+        onPress={handlePartnerPress}
+      />
+      <ActionSheet ref={sortRef} title="Сортировка" options={SORT_OPTIONS} onPress={handleSortPress} />
+      <AuthActionSheet ref={authActionSheetRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleRow: {
+    width: 343,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  title: { fontSize: 22, fontWeight: '700' },
+  mapSwitch: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  mapSwitchText: { fontSize: 15, fontWeight: '600' },
+});

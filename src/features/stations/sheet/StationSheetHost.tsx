@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScale } from '@/theme';
+import type { StationsMapProps } from '../screens/stationsMapContract';
+import type { MapPoint } from '../store/types';
+import { ServiceStationBottomSheet, type StationSheetHandle } from './ServiceStationBottomSheet';
+
+/** A sheet brought up by a change of state waits this long. */
+const SHEET_DELAY_MS = 100;
+
+/**
+ * The station sheet of map mode: up 100 ms after a point becomes the active
+ * one (a pin press, a list card) while the sheet is allowed.
+ */
+export function StationSheetHost(props: StationsMapProps) {
+  const { activePin, shouldShowServiceSheet, onSheetDismiss } = props;
+  const insets = useSafeAreaInsets();
+  const s = useScale();
+  const sheet = useRef<StationSheetHandle>(null);
+
+  useEffect(() => {
+    if (!activePin || !shouldShowServiceSheet) return undefined;
+    const timer = setTimeout(() => sheet.current?.present(), SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [activePin, shouldShowServiceSheet]);
+
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const getPhones = useCallback((point: MapPoint) => latest.current.openPhones(point), []);
+  const openNavigation = useCallback((point: MapPoint) => latest.current.openNavigation(point), []);
+  const openWebLink = useCallback((point: MapPoint) => latest.current.openWebLink(point), []);
+  const book = useCallback(() => {
+    sheet.current?.close();
+    latest.current.navigateToBookingService();
+  }, []);
+  const close = useCallback(() => {
+    sheet.current?.close();
+    latest.current.onSheetClose();
+  }, []);
+
+  return (
+    <ServiceStationBottomSheet
+      ref={sheet}
+      activePin={activePin}
+      snapPoints={[insets.bottom + s(200)]}
+      onClose={close}
+      onDismiss={onSheetDismiss}
+      getPhones={getPhones}
+      openNavigation={openNavigation}
+      openWebLink={openWebLink}
+      navigateToBookingService={book}
+    />
+  );
+}

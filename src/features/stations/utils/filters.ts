@@ -1,0 +1,77 @@
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { kindFields } from '../stationTypes';
+import type { MapPoint, StationType } from '../store/types';
+
+export const ONLINE_BOOKING = 'online_booking';
+
+/** "online_booking" or a kind; a list holds at most one kind, after "online_booking". */
+export type StationFilterKey = typeof ONLINE_BOOKING | StationType;
+
+const textFields = (p: MapPoint) => [p.name, p.address, p.city, p.house, p.country];
+
+/** Points containing the lower-cased, trimmed query in one of their five address and name texts. */
+export function matchesText(point: MapPoint, query: string): boolean {
+  const needle = query.trim().toLowerCase();
+  if (needle === '') return true;
+  return textFields(point).some((f) => (typeof f === 'string' ? f : '').toLowerCase().includes(needle));
+}
+
+export function matchesFilter(point: MapPoint, key: StationFilterKey): boolean {
+  if (key === ONLINE_BOOKING) return point.organization?.calendarAccess === true;
+  return kindFields(point).includes(key);
+}
+
+/** The points matching every key; logs the filters in use unless `log` is false. */
+export function filterStations(points: readonly MapPoint[], filters: readonly StationFilterKey[], log = true): MapPoint[] {
+  const kind = filters.find((f) => f !== ONLINE_BOOKING);
+  if (log && kind) void AnalyticsService.logEvent('sorted_services_by_type', { type: kind });
+  if (log && filters.includes(ONLINE_BOOKING)) void AnalyticsService.logEvent('sorted_services_by_type', { type: 'online' });
+  return points.filter((p) => filters.every((f) => matchesFilter(p, f)));
+}
+
+/** The shown list: the stored order narrowed by the search text, then by the filters. */
+export function shownStations(
+  points: readonly MapPoint[],
+  searchQuery: string,
+  filters: readonly StationFilterKey[],
+  log = true,
+): MapPoint[] {
+  const byText = searchQuery.trim() === '' ? points.slice() : points.filter((p) => matchesText(p, searchQuery));
+  return filters.length > 0 ? filterStations(byText, filters, log) : byText;
+}
+
+/** The debounced search's list: text, then any kind of the filters ("online_booking" matches none). */
+export function searchedStations(
+  points: readonly MapPoint[],
+  query: string,
+  filters: readonly StationFilterKey[],
+): MapPoint[] {
+  const byText = points.filter((p) => matchesText(p, query));
+  if (filters.length === 0) return byText;
+  return byText.filter((p) => kindFields(p).some((k) => filters.includes(k)));
+}
+
+/** The filter list after a press on `key`. */
+export function toggleFilter(
+  current: readonly StationFilterKey[],
+  key: StationFilterKey,
+  exclusive = false,
+): StationFilterKey[] {
+  const active = current.includes(key);
+  const online = current.includes(ONLINE_BOOKING);
+  const kind = current.find((f) => f !== ONLINE_BOOKING);
+  if (exclusive) return active ? current.slice() : [key];
+  if (key === ONLINE_BOOKING) {
+    if (active) return current.filter((f) => f !== ONLINE_BOOKING);
+    return kind ? [ONLINE_BOOKING, kind] : [ONLINE_BOOKING];
+  }
+  if (active) return online ? [ONLINE_BOOKING] : [];
+  return online ? [ONLINE_BOOKING, key] : [key];
+}
+
+/** Kinds present, in the order first met: each point's own kind, specialised kind, type. */
+export function getUniqueStationTypes(points: readonly MapPoint[]): StationType[] {
+  const seen = new Set<StationType>();
+  for (const p of points) for (const k of kindFields(p)) seen.add(k);
+  return [...seen];
+}
