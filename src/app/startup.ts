@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setAuthenticatedAction } from '../features/auth/store/authStateSlice';
-import { getExtendedAutos } from '../features/garage/store/garageOperations';
-import { getFuelPrices } from '../features/expenses/fuel/fuelPricesSlice';
-import { getUserDiscountCards } from '../features/promotions/store/advertisementSlice';
+import { setAuthenticatedAction } from '@/features/auth';
+import { getExtendedAutos } from '@/features/garage';
+import { getFuelPrices } from '@/features/expenses';
+import { getUserDiscountCards } from '@/features/promotions';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { reportError } from '../services/errors';
 import { APIService } from '../services/http/APIService';

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Header } from '../components/Header';
-import { Confirmation } from '../features/auth/screens/Confirmation';
-import { ConfirmCode } from '../features/auth/screens/ConfirmCode';
-import { ForgotPassword } from '../features/auth/screens/ForgotPassword';
-import { SignIn } from '../features/auth/screens/SignIn';
-import { SignUp } from '../features/auth/screens/SignUp';
+import { Confirmation } from '@/features/auth/screens/Confirmation';
+import { ConfirmCode } from '@/features/auth/screens/ConfirmCode';
+import { ForgotPassword } from '@/features/auth/screens/ForgotPassword';
+import { SignIn } from '@/features/auth/screens/SignIn';
+import { SignUp } from '@/features/auth/screens/SignUp';
 import { appStrings } from '../i18n/translations';
 import type { AuthStackParamList } from './types';
 

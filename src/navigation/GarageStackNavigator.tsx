@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Header } from '../components/Header';
-import { ShowInfoCar } from '../features/garage/screens/carInfo/ShowInfoCar';
-import { ConditionCarParts } from '../features/garage/screens/condition/ConditionCarParts';
-import { Garage as GarageScreen } from '../features/garage/screens/Garage';
-import { ShowAuto } from '../features/garage/screens/ShowAuto';
+import { ShowInfoCar } from '@/features/garage/screens/carInfo/ShowInfoCar';
+import { ConditionCarParts } from '@/features/garage/screens/condition/ConditionCarParts';
+import { Garage as GarageScreen } from '@/features/garage/screens/Garage';
+import { ShowAuto } from '@/features/garage/screens/ShowAuto';
 import {
   AddAutoMarkStep,
   AddAutoMileageStep,
@@ -13,7 +13,7 @@ import {
   AddAutoVerifyVINStep,
   AddAutoVINStep,
   AddAutoYearStep,
-} from '../features/garage/screens/addAuto';
+} from '@/features/garage/screens/addAuto';
 import { useTheme } from '../theme/useTheme';
 import { placeholder } from './PlaceholderScreen';
 import type { GarageStackParamList } from './types';

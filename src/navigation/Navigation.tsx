@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Header } from '../components/Header';
-import { StartBanner } from '../features/auth/screens/StartBanner';
+import { StartBanner } from '@/features/auth/screens/StartBanner';
 import { log } from '../services/log';
 import { useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme/useTheme';

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Header } from '../components/Header';
-import { AccountSettingsChangeLanguage, AccountSettingsChangeTheme } from '../features/profile/screens/AccountSettingsPreferences';
-import { AccountSettingsChangePassword } from '../features/profile/screens/AccountSettingsChangePassword';
-import { AccountSettingsSiginOptions } from '../features/profile/screens/AccountSettingsSiginOptions';
-import { MailProvider } from '../features/profile/screens/MailProvider';
-import { PhoneProvider } from '../features/profile/screens/PhoneProvider';
-import { ProfileAccountSettings } from '../features/profile/screens/ProfileAccountSettings';
-import { ProfileAccountType } from '../features/profile/screens/ProfileAccountType';
-import { ProfileContactDetails } from '../features/profile/screens/ProfileContactDetails';
-import { ProfilePersonalData } from '../features/profile/screens/ProfilePersonalData';
-import { ProfileScreen } from '../features/profile/screens/ProfileScreen';
-import { ProfileTechnicalSupport } from '../features/profile/screens/ProfileTechnicalSupport';
+import { AccountSettingsChangeLanguage, AccountSettingsChangeTheme } from '@/features/profile/screens/AccountSettingsPreferences';
+import { AccountSettingsChangePassword } from '@/features/profile/screens/AccountSettingsChangePassword';
+import { AccountSettingsSiginOptions } from '@/features/profile/screens/AccountSettingsSiginOptions';
+import { MailProvider } from '@/features/profile/screens/MailProvider';
+import { PhoneProvider } from '@/features/profile/screens/PhoneProvider';
+import { ProfileAccountSettings } from '@/features/profile/screens/ProfileAccountSettings';
+import { ProfileAccountType } from '@/features/profile/screens/ProfileAccountType';
+import { ProfileContactDetails } from '@/features/profile/screens/ProfileContactDetails';
+import { ProfilePersonalData } from '@/features/profile/screens/ProfilePersonalData';
+import { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
+import { ProfileTechnicalSupport } from '@/features/profile/screens/ProfileTechnicalSupport';
 import { useStrings } from '../i18n/useStrings';
 import { useAppSelector } from '../store/hooks';
 import type { ProfileStackParamList } from './types';

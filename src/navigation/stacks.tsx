@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EditCar as EditCarScreen } from '../features/garage/screens/editCar/EditCar';
-import { ListItems } from '../features/garage/screens/editCar/ListItems';
-import { BookingComingSoon, SmartSearchComingSoon } from '../features/stations/screens/ComingSoonScreen';
-import { StationsScreen } from '../features/stations/screens/StationsScreen';
+import { EditCar as EditCarScreen } from '@/features/garage/screens/editCar/EditCar';
+import { ListItems } from '@/features/garage/screens/editCar/ListItems';
+import { BookingComingSoon, SmartSearchComingSoon } from '@/features/stations/screens/ComingSoonScreen';
+import { StationsScreen } from '@/features/stations/screens/StationsScreen';
 import { placeholder } from './PlaceholderScreen';
 import type {
   BookingServiceParamList,
@@ -12,7 +12,7 @@ import type {
 
 export { AuthStackNavigator } from './AuthStackNavigator';
 export { GarageStackNavigator } from './GarageStackNavigator';
-export { DiscountSelectCardNavigator, DiscountStackNavigator } from '../features/promotions/navigation';
+export { DiscountSelectCardNavigator, DiscountStackNavigator } from '@/features/promotions/navigation';
 
 // Nested navigators whose screens arrive with their areas; each route shows its title meanwhile.
 
@@ -27,7 +27,7 @@ export function BookingServiceNavigator() {
   );
 }
 
-export { ServiceModalNavigator } from '../features/expenses/serviceModal/ServiceModalNavigator';
+export { ServiceModalNavigator } from '@/features/expenses/serviceModal/ServiceModalNavigator';
 
 const EditCar = createNativeStackNavigator<EditCarStackParamList>();
 export function EditCarNavigator() {
@@ -42,9 +42,9 @@ export function EditCarNavigator() {
 export { StationsScreen };
 export const SmartSearch = SmartSearchComingSoon;
 export const LegacyServiceStations = placeholder('Сервисы');
-export { EditMileage } from '../features/garage/screens/mileage/EditMileage';
+export { EditMileage } from '@/features/garage/screens/mileage/EditMileage';
 export const OrganisationList = placeholder('Организации');
-export { FeedbackScreen } from '../features/profile/screens/FeedbackScreen';
+export { FeedbackScreen } from '@/features/profile/screens/FeedbackScreen';
 export const ShowService = placeholder('Обслуживание');
 export const ExpensesScreen = placeholder('Расходы');
 export const FilterExpenses = placeholder('Фильтр');

@@ -1,8 +1,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
-import { signOutAction } from '../features/auth/store/authStateSlice';
-import { registrationSecretsTransform } from '../features/auth/store/persistTransforms';
+import { signOutAction , registrationSecretsTransform } from '@/features/auth';
 import { APIService } from '../services/http/APIService';
 import { PERSIST_KEY, readStoredTree, reconcileRestored } from './persistence';
 import { capLists, checkRestoredTree } from './restoreChecks';

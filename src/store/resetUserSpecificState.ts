@@ -1,18 +1,10 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { authStateActions } from '../features/auth/store/authStateSlice';
-import { changePasswordActions } from '../features/auth/store/changePasswordSlice';
-import { forgotPasswordActions } from '../features/auth/store/forgotPasswordSlice';
-import { registrationActions } from '../features/auth/store/registrationSlice';
-import { autoFormActions } from '../features/garage/store/autoFormSlice';
-import { garageActions } from '../features/garage/store/garageSlice';
-import { selectedAutoActions } from '../features/garage/store/selectedAutoSlice';
-import { maintenanceFormActions } from '../features/expenses/serviceModal/maintenanceFormSlice';
-import { workTreeActions } from '../features/expenses/workTree/workTreeSlice';
-import { providersActions } from '../features/profile/store/authProvidersSlice';
-import { advertisementActions } from '../features/promotions/store/advertisementSlice';
-import { lawActions } from '../features/profile/store/lawSlice';
-import { userActions } from '../features/profile/store/userSlice';
+import { authStateActions , changePasswordActions , forgotPasswordActions , registrationActions } from '@/features/auth';
+import { autoFormActions , garageActions , selectedAutoActions } from '@/features/garage';
+import { maintenanceFormActions , workTreeActions } from '@/features/expenses';
+import { providersActions , lawActions , userActions } from '@/features/profile';
+import { advertisementActions } from '@/features/promotions';
 import { setNotificationToken } from './appSlice';
 
 /** Returns every slice that belongs to the signed-in user to its initial value, in this order. */

@@ -1,4 +1,4 @@
-import { extendedAutoOf } from '../features/garage/services/carAnswers';
+import { extendedAutoOf } from '@/features/garage';
 import { serializedErrorOf } from '../services/errors';
 import { isRecord, listOf, uniqueById, type Plain } from '../utils/answers';
 

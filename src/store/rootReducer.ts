@@ -1,23 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import authStateReducer, { AUTH_STATE_SLICE_NAME } from '../features/auth/store/authStateSlice';
-import changePasswordReducer, { AUTH_CHANGE_PASSWORD_SLICE_NAME } from '../features/auth/store/changePasswordSlice';
-import forgotPasswordReducer, { AUTH_FORGOTPASSWORD_SLICE_NAME } from '../features/auth/store/forgotPasswordSlice';
-import registrationReducer, { REGISTRATION_SLICE_NAME } from '../features/auth/store/registrationSlice';
-import autoFormReducer, { AUTO_FORM_SLICE_NAME } from '../features/garage/store/autoFormSlice';
-import garageReducer, { AUTO_GARAGE_SLICE_NAME } from '../features/garage/store/garageSlice';
-import selectedAutoReducer, { AUTO_SELECTED_SLICE_NAME } from '../features/garage/store/selectedAutoSlice';
-import fuelPricesReducer from '../features/expenses/fuel/fuelPricesSlice';
-import maintenanceFormSliceReducer, { MAINTENANCE_FORM_SLICE_NAME } from '../features/expenses/serviceModal/maintenanceFormSlice';
-import workTreeSliceReducer, { AUTO_WORK_TREE_SLICE_NAME } from '../features/expenses/workTree/workTreeSlice';
-import authProvidersReducer, { AUTH_PROVIDERS_SLICE_NAME } from '../features/profile/store/authProvidersSlice';
-import lawReducer, { AUTH_LAW_SLICE_NAME } from '../features/profile/store/lawSlice';
-import userSliceReducer, { PROFILE_USER_SLICE_NAME } from '../features/profile/store/userSlice';
-import { advertisementSlice } from '../features/promotions/store/advertisementSlice';
-import serviceStationsSliceReducer, {
-  SERVICE_STATIONS_SLICE_NAME,
-} from '../features/stations/store/serviceStationsSlice';
-import stationsReducer from '../features/stations/store/stationsSlice';
+import { authStateReducer, AUTH_STATE_SLICE_NAME , changePasswordReducer, AUTH_CHANGE_PASSWORD_SLICE_NAME , forgotPasswordReducer, AUTH_FORGOTPASSWORD_SLICE_NAME , registrationReducer, REGISTRATION_SLICE_NAME } from '@/features/auth';
+import { autoFormReducer, AUTO_FORM_SLICE_NAME , garageReducer, AUTO_GARAGE_SLICE_NAME , selectedAutoReducer, AUTO_SELECTED_SLICE_NAME } from '@/features/garage';
+import { fuelPricesReducer , maintenanceFormSliceReducer, MAINTENANCE_FORM_SLICE_NAME , workTreeSliceReducer, AUTO_WORK_TREE_SLICE_NAME } from '@/features/expenses';
+import { authProvidersReducer, AUTH_PROVIDERS_SLICE_NAME , lawReducer, AUTH_LAW_SLICE_NAME , userSliceReducer, PROFILE_USER_SLICE_NAME } from '@/features/profile';
+import { advertisementSlice } from '@/features/promotions';
+import { serviceStationsSliceReducer, SERVICE_STATIONS_SLICE_NAME , stationsReducer } from '@/features/stations';
 import { appReducer } from './appSlice';
 
 export const AUTH_SLICE_NAME = 'auth';

@@ -1,4 +1,4 @@
-import type { MileageType } from '../features/garage/store/types';
+import { type MileageType } from '@/features/garage';
 
 /**
  * The distance unit word that follows a count: "км" for kilometres and for an

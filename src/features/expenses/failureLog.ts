@@ -1,4 +1,4 @@
-import { failureStatus } from '../garage/services/failureLog';
+import { failureStatus } from '@/features/garage';
 import { log } from '@/services/log';
 
 /** One log line of a failure: its text, the operation, the status and the message; never a request's details. */

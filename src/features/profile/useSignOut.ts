@@ -8,7 +8,7 @@ import { setNotificationToken } from '../../store/appSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { resetUserSpecificState } from '../../store/resetUserSpecificState';
 import type { RootState } from '../../store/rootReducer';
-import { signOutAction } from '../auth/store/authStateOperations';
+import { signOutAction } from '@/features/auth';
 
 /**
  * The sign-out of the profile: the push token goes first, while the request can

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { CurrentUser, FindProvidersResponse, LawClient, UserContact } from '../../features/profile/store/types';
+import { type CurrentUser, type FindProvidersResponse, type LawClient, type UserContact } from '@/features/profile';
 import { CacheService } from '../cache/CacheService';
 import { APIService } from '../http/APIService';
 import { toContact, toContacts, toLawClient, toProviders } from './answers';

@@ -1,4 +1,4 @@
-import type { ContactType, FindProvidersResponse, LawClient, UserContact } from '../../features/profile/store/types';
+import { type ContactType, type FindProvidersResponse, type LawClient, type UserContact } from '@/features/profile';
 
 // Answers of the profile routes as the app's records: a bad entry is dropped,
 // a field of the wrong kind reads as absent.

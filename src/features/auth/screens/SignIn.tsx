@@ -17,7 +17,7 @@ import { DataState } from '../../../store/dataState';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { indentSizes } from '../../../theme/indentSizes';
 import { useTheme } from '../../../theme/useTheme';
-import { getCurrentUserAction } from '../../profile/store/userOperations';
+import { getCurrentUserAction } from '@/features/profile';
 import { CountdownCircle } from '../components/CountdownCircle';
 import { PhoneEmailButtonGroup } from '../components/PhoneEmailButtonGroup';
 import { PhoneNumberInput } from '../components/PhoneNumberInput';

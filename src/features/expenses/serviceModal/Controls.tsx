@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { UnderlineWrapper } from '@/components/UnderlineWrapper';
-import type { MileageType } from '@/features/garage/store/types';
+import { type MileageType } from '@/features/garage';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { formatMileageType } from '@/utils/mileage';

@@ -6,7 +6,7 @@ import { useCallbackId } from '@/navigation/callbackRegistry';
 import { useAppSelector } from '@/store/hooks';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
-import { useGarageNavigation } from '@/features/garage/navigation';
+import { useGarageNavigation } from '@/features/garage';
 import { getFuelPrice, getFuelTypeFromTranslation, getFuelTypeTranslation, type FuelType } from '../fuel/fuelTypes';
 import {
   amountFontSize,

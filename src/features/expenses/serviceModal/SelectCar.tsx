@@ -6,8 +6,8 @@ import type { ServiceModalStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
-import { CarGeneralInfoCard } from '@/features/garage/components/CarGeneralInfoCard';
-import type { ExtendedAuto } from '@/features/garage/store/types';
+import { CarGeneralInfoCard } from '@/features/garage';
+import { type ExtendedAuto } from '@/features/garage';
 import { Header } from './widgets';
 
 const NONE: ExtendedAuto[] = [];

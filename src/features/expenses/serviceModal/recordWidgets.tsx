@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
-import { getStatusLabelsMap } from '@/features/garage/utils/records';
-import type { MaintenanceStatus } from '@/features/garage/store/types';
+import { getStatusLabelsMap } from '@/features/garage';
+import { type MaintenanceStatus } from '@/features/garage';
 import type { SelectedService } from './records';
 import { getCategoryColor } from '../workTree/categories';
 

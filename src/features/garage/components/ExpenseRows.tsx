@@ -7,7 +7,7 @@ import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { formatNumberWithSpaces } from '../../../utils/number';
 import { formatMileageType } from '../../../utils/mileage';
-import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
+import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 import { useGarageNavigation } from '../navigation';
 import type { ExtendedAuto } from '../store/types';
 import { getFuelTypeTranslation, getFuelTypeUnit } from '../utils/records';

@@ -1,4 +1,4 @@
-import { GarageBanners } from '../../promotions/components/GarageBanners';
+import { GarageBanners } from '@/features/promotions';
 
 /** The place of the garage's banner carousel; it stays empty while there are no banners to show. */
 export function GarageBannersArea({ isVisible }: { isVisible: boolean }) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
-import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
+import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 import { useGarageNavigation } from '../navigation';
 import type { ExtendedAuto } from '../store/types';
 import { isMaintenanceRecord, isRefueling, latestExpenseRecords } from '../utils/expenses';

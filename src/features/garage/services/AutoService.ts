@@ -25,7 +25,7 @@ import type {
   LatestCarMileage,
   PaginationResponse,
 } from '../store/types';
-import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
+import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 import { CacheService } from '@/services/cache/CacheService';
 import { APIService } from '@/services/http/APIService';
 import { AuthenticationService } from '@/services/session/AuthenticationService';

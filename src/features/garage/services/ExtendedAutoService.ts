@@ -5,7 +5,7 @@ import type {
   LatestCarMileage,
 } from '../store/types';
 import { sortConditionCarParts } from '../utils/conditions';
-import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
+import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 import { AutoService } from './AutoService';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { logOperationFailure } from './failureLog';

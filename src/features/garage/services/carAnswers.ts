@@ -7,7 +7,7 @@ import type {
   LatestCarMileage,
   PaginationResponse,
 } from '../store/types';
-import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
+import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 import {
   checkedFields,
   flagOf,

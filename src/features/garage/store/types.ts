@@ -1,7 +1,7 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 
 import type { DataState } from '../../../store/dataState';
-import type { MaintenanceRecord, ProtocolFuelType, RefuelingRecord } from '@/features/expenses/types';
+import { type MaintenanceRecord, type ProtocolFuelType, type RefuelingRecord } from '@/features/expenses';
 
 export type Country = 'BELARUS' | 'UKRAINE' | 'RUSSIA' | 'LITHUANIA';
 export type FuelType =

@@ -1,4 +1,4 @@
-import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
+import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 
 export type ExpenseRecord = MaintenanceRecord | RefuelingRecord;
 

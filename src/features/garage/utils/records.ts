@@ -25,5 +25,4 @@ export function getStatusLabelsMap(theme: AppTheme): Partial<Record<MaintenanceS
 }
 
 // Fuel types and work-tree lookups of the expense records, as the car screens use them.
-export { getFuelTypeTranslation, getFuelTypeUnit } from '@/features/expenses/fuel/fuelTypes';
-export { findServiceItem, findServicePath } from '@/features/expenses/workTree/workTree';
+export { findServiceItem, findServicePath, getFuelTypeTranslation, getFuelTypeUnit } from '@/features/expenses';

@@ -1,5 +1,5 @@
-import type { WorkTreeNode } from '@/features/expenses/types';
-import { WorkTreeService } from '@/features/expenses/workTree/WorkTreeService';
+import { type WorkTreeNode } from '@/features/expenses';
+import { WorkTreeService } from '@/features/expenses';
 
 /** The general work tree: the device cache's copy of the last 24 hours, else the server's. */
 export function loadWorkTree(): Promise<WorkTreeNode[] | undefined> {

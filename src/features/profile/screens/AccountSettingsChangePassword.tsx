@@ -8,7 +8,7 @@ import { ThemedToast } from '../../../components/ThemedToast';
 import { useStrings } from '../../../i18n/useStrings';
 import { useAppDispatch } from '../../../store/hooks';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
-import { changePasswordAction } from '../../auth/store/changePasswordSlice';
+import { changePasswordAction } from '@/features/auth';
 import { ClearableInput } from '../components/ClearableInput';
 import { SettingsCard, SettingsPage } from '../components/SettingsCard';
 import { validatePasswordForm, type PasswordValues } from '../utils/passwordRules';

@@ -10,8 +10,7 @@ import { useStrings } from '../../../i18n/useStrings';
 import { Providers } from '../../../services/session/AuthenticationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
-import { ConfirmationCodeModal } from '../../auth/components/ConfirmationCodeModal';
-import { isEmailFormat } from '../../auth/validation';
+import { ConfirmationCodeModal , isEmailFormat } from '@/features/auth';
 import { ClearableInput } from '../components/ClearableInput';
 import { SettingsCard, SettingsPage } from '../components/SettingsCard';
 import {

@@ -8,9 +8,8 @@ import { ThemedToast } from '../../../components/ThemedToast';
 import { useStrings } from '../../../i18n/useStrings';
 import { Providers } from '../../../services/session/AuthenticationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConfirmationCodeModal } from '../../auth/components/ConfirmationCodeModal';
-import { PhoneNumberInput } from '../../auth/components/PhoneNumberInput';
-import { DIAL_CODES, isValidNationalPhone, type CountryCode } from '../../auth/validation';
+import { ConfirmationCodeModal , PhoneNumberInput } from '@/features/auth';
+import { DIAL_CODES, isValidNationalPhone, type CountryCode } from '@/features/auth';
 import { SettingsCard, SettingsPage } from '../components/SettingsCard';
 import {
   createConfirmSMSCodeThunk,

@@ -8,7 +8,7 @@ import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isSuccessStatus } from '../../../store/rejection';
 import { resetUserSpecificState } from '../../../store/resetUserSpecificState';
-import { signOutAction } from '../../auth/store/authStateOperations';
+import { signOutAction } from '@/features/auth';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { MenuRow } from '../components/MenuRow';
 import { SettingsCard, SettingsPage } from '../components/SettingsCard';

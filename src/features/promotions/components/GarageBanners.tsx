@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { openWebLink } from '../../../utils/webLink';
-import { useInternetReachable } from '../../garage/hooks/useInternetReachable';
+import { useInternetReachable } from '@/features/garage';
 import type { Advertisement } from '../store/types';
 import { bannerReportId, initialCarouselState, reportPosition } from '../utils/carousel';
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../../components/usePresence';
-import { SwipeIndicator } from '@/features/expenses/serviceModal/widgets/SwipeIndicator';
+import { SwipeIndicator } from '@/features/expenses';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../../components/usePresence';
-import { PhoneNumberInput } from '../../auth/components/PhoneNumberInput';
+import { PhoneNumberInput } from '@/features/auth';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { loyaltyDocuments } from '../documents';

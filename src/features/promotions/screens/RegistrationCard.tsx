@@ -7,7 +7,7 @@ import { SegmentedControl } from '../../../components/SegmentedControl';
 import type { DiscountSelectCardParamList } from '../../../navigation/types';
 import { keyboard } from '../../../platform/keyboard';
 import { useScale } from '../../../theme/useScale';
-import { SaveBtn } from '@/features/expenses/serviceModal/widgets/SaveBtn';
+import { SaveBtn } from '@/features/expenses';
 import { Header } from '../components/Header';
 import { ModalCard } from '../components/ModalCard';
 import { AddCardComponent, RegisterCardComponent, type RegisterValues } from '../components/registration';

@@ -5,7 +5,7 @@ import type {
   FindPublicDiscountResponse,
   FindUserDiscountCardsResponse,
 } from '../store/types';
-import { logOperationFailure } from '@/features/garage/services/failureLog';
+import { logOperationFailure } from '@/features/garage';
 import { CacheService } from '@/services/cache/CacheService';
 import { APIService } from '@/services/http/APIService';
 import { log } from '@/services/log';

@@ -1,4 +1,4 @@
-import { PromoDiscounts } from '@/features/promotions/components/PromoDiscounts';
+import { PromoDiscounts } from '@/features/promotions';
 
 /** The promotions row at the top of the stations list. */
 export function PromotionsSlot() {

@@ -4,7 +4,7 @@ import { IconButton, Modal, Portal } from 'react-native-paper';
 import { StyledButton } from '../../../../components/StyledButton';
 import { useStrings } from '../../../../i18n/useStrings';
 import { useTheme } from '../../../../theme/useTheme';
-import { SuccessAnimation, styles } from '../../../auth/components/SuccessRegistrationModal';
+import { SuccessAnimation, successModalStyles as styles } from '@/features/auth';
 
 export interface VerificationReviewModalProps {
   visible: boolean;

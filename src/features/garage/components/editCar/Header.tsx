@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';
-import { SwipeIndicator } from '@/features/expenses/serviceModal/widgets/SwipeIndicator';
+import { SwipeIndicator } from '@/features/expenses';
 
 export interface HeaderProps {
   title: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';
-import { SwipeIndicator } from '@/features/expenses/serviceModal/widgets/SwipeIndicator';
+import { SwipeIndicator } from '@/features/expenses';
 
 export interface HeaderModalProps {
   navigation: { canGoBack(): boolean; goBack(): void };

@@ -15,7 +15,7 @@ import { formatMileageType } from '../../../../utils/mileage';
 import { formatNumberWithSpaces } from '../../../../utils/number';
 import { HeaderModal } from '../../components/mileage/HeaderModal';
 import { keyboardLayout } from '../../components/mileage/keyboardLayout';
-import { SaveBtn } from '@/features/expenses/serviceModal/widgets/SaveBtn';
+import { SaveBtn } from '@/features/expenses';
 import type { CarMileageRecord, ExtendedAuto } from '../../store/types';
 import { toastQuietFailure } from '../editCar/saveFailure';
 import { acceptMileageText, decreasedEntries, mileageSaveAction } from './mileageInput';

@@ -1,0 +1,15 @@
+// What other areas may use of the garage area.
+export { CarGeneralInfoCard } from './components/CarGeneralInfoCard';
+export { GarageHeader } from './components/GarageHeader';
+export { NoAutosComponent } from './components/NoAutosComponent';
+export { useInternetReachable } from './hooks/useInternetReachable';
+export { useGarageNavigation } from './navigation';
+export { AutoService } from './services/AutoService';
+export { extendedAutoOf, refuelingOf } from './services/carAnswers';
+export { failureStatus, logOperationFailure } from './services/failureLog';
+export { AUTO_FORM_SLICE_NAME, autoFormActions, default as autoFormReducer } from './store/autoFormSlice';
+export { getExtendedAutos } from './store/garageOperations';
+export { AUTO_GARAGE_SLICE_NAME, default as garageReducer, garageActions } from './store/garageSlice';
+export { AUTO_SELECTED_SLICE_NAME, default as selectedAutoReducer, selectedAutoActions } from './store/selectedAutoSlice';
+export type { ExtendedAuto, MaintenanceStatus, MileageType } from './store/types';
+export { getStatusLabelsMap } from './utils/records';
