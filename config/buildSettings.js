@@ -1,8 +1,10 @@
-// Build settings read by app.config.ts: server addresses, client ids, store pages
-// and the operator's Firebase service files. A release build takes each of them
-// from the environment and stops when one is missing or malformed; development
-// and test builds fall back to the stand-in backend and placeholder links.
+// Build settings read by app.config.ts: server addresses, client ids, store pages,
+// the map key and the operator's Firebase service files. A release build takes
+// each of them from the environment and stops when one is missing or malformed;
+// development and test builds fall back to the stand-in backend and placeholder links.
 // Plain CommonJS: the Expo config loader does not compile imported TypeScript.
+
+const { MAP_KEY, mapKeyProblem } = require('./mapKey');
 
 const SERVER_KEYS = [
   'PUBLIC_API_URL',
@@ -15,19 +17,44 @@ const SERVER_KEYS = [
 const BUILD_KEYS = [...SERVER_KEYS, 'GOOGLE_WEB_CLIENT_ID'];
 const STORE_KEYS = ['ANDROID_STORE_URL', 'IOS_STORE_URL'];
 const IOS_SCHEME_KEY = 'GOOGLE_IOS_URL_SCHEME';
-const RELEASE_KEYS = [...BUILD_KEYS, ...STORE_KEYS, IOS_SCHEME_KEY];
+const IOS_CLIENT_KEY = 'GOOGLE_IOS_CLIENT_ID';
+const RELEASE_KEYS = [...BUILD_KEYS, ...STORE_KEYS, IOS_CLIENT_KEY, IOS_SCHEME_KEY, MAP_KEY];
+const RELEASE_PROFILES = ['production', 'preview'];
+const DEVSERVER_PORT = '4010';
+const CLIENT_SUFFIX = '.apps.googleusercontent.com';
+const SCHEME_PREFIX = 'com.googleusercontent.apps.';
 const SERVICE_FILES = [
   ['GOOGLE_SERVICES_JSON', 'android'],
   ['GOOGLE_SERVICE_INFO_PLIST', 'ios'],
 ];
 
-/** `APP_ENV=release` (a production export or a local native build), or an EAS "production" build. */
+/** `APP_ENV=release` (a production export or a local native build), or an EAS "production" or "preview" build. */
 function isReleaseBuild(env) {
-  return env.APP_ENV === 'release' || env.EAS_BUILD_PROFILE === 'production';
+  return env.APP_ENV === 'release' || RELEASE_PROFILES.includes(env.EAS_BUILD_PROFILE);
 }
 
-function developmentDefaults(env) {
-  const local = env.DEVSERVER_URL || 'http://127.0.0.1:4010';
+// a host name or IPv4 address, with an optional port
+const HOST = /^[A-Za-z0-9](?:[A-Za-z0-9.-]{0,251}[A-Za-z0-9])?(?::\d{1,5})?$/;
+
+/** The stand-in backend of a development build: DEVSERVER_URL, else DEV_SERVER_HOST (a phone's way to the machine), else loopback. */
+function devServerOf(env) {
+  if (env.DEVSERVER_URL) return { url: env.DEVSERVER_URL };
+  const host = (env.DEV_SERVER_HOST ?? '').trim();
+  if (!host) return { url: `http://127.0.0.1:${DEVSERVER_PORT}` };
+  if (!HOST.test(host)) return { url: `http://127.0.0.1:${DEVSERVER_PORT}`, problem: 'DEV_SERVER_HOST (not a host name or address)' };
+  return { url: `http://${host.includes(':') ? host : `${host}:${DEVSERVER_PORT}`}` };
+}
+
+/** The URL scheme Google sign-in on iOS answers to: the client id reversed. */
+function reversedClientId(clientId) {
+  return clientId.endsWith(CLIENT_SUFFIX) ? SCHEME_PREFIX + clientId.slice(0, -CLIENT_SUFFIX.length) : null;
+}
+
+function developmentDefaults(env, local) {
+  const scheme = (env[IOS_SCHEME_KEY] ?? '').trim();
+  const client = (env[IOS_CLIENT_KEY] ?? '').trim();
+  // either iOS sign-in value gives the other
+  const clientDefault = scheme.startsWith(SCHEME_PREFIX) ? scheme.slice(SCHEME_PREFIX.length) + CLIENT_SUFFIX : `kovrel-local${CLIENT_SUFFIX}`;
   return {
     PUBLIC_API_URL: `${local}/public-api`,
     PRIVATE_API_URL: `${local}/private-api`,
@@ -38,7 +65,9 @@ function developmentDefaults(env) {
     GOOGLE_WEB_CLIENT_ID: 'local-web-client-id',
     ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=by.kovrel.app',
     IOS_STORE_URL: 'https://apps.apple.com/app/id0000000000',
-    GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.kovrel-local',
+    GOOGLE_IOS_CLIENT_ID: clientDefault,
+    GOOGLE_IOS_URL_SCHEME: reversedClientId(client) ?? `${SCHEME_PREFIX}kovrel-local`,
+    MAP_API_KEY: '',
   };
 }
 
@@ -52,7 +81,9 @@ function isHttps(value) {
 
 function problemOf(key, value) {
   if (key === 'GOOGLE_WEB_CLIENT_ID') return null;
-  if (key === IOS_SCHEME_KEY) return value.startsWith('com.googleusercontent.apps.') ? null : 'not a reversed Google client id';
+  if (key === IOS_SCHEME_KEY) return value.startsWith(SCHEME_PREFIX) ? null : 'not a reversed Google client id';
+  if (key === IOS_CLIENT_KEY) return value.endsWith(CLIENT_SUFFIX) ? null : `not a Google client id (…${CLIENT_SUFFIX})`;
+  if (key === MAP_KEY) return mapKeyProblem(value);
   return isHttps(value) ? null : 'not an https address';
 }
 
@@ -66,20 +97,24 @@ class BuildSettingsError extends Error {
 /** Reads the settings; a release build with a missing or malformed one throws, naming each. */
 function readBuildSettings(env, fileExists = () => true) {
   const release = isReleaseBuild(env);
-  const defaults = developmentDefaults(env);
+  const devServer = release ? { url: '' } : devServerOf(env);
+  const defaults = developmentDefaults(env, devServer.url);
   const values = {};
   const missing = [];
   const malformed = [];
+  if (devServer.problem) malformed.push(devServer.problem);
   for (const key of RELEASE_KEYS) {
     const given = (env[key] ?? '').trim();
-    if (!release) {
-      values[key] = given || defaults[key];
-      continue;
-    }
-    values[key] = given;
-    const problem = given ? problemOf(key, given) : null;
-    if (!given) missing.push(key);
-    else if (problem) malformed.push(`${key} (${problem})`);
+    values[key] = given || (release ? '' : defaults[key]);
+    if (release && !given) missing.push(key);
+    // a key is checked in every build; the other values of a development build only in release
+    const problem = given && (release || key === MAP_KEY || key === IOS_CLIENT_KEY) ? problemOf(key, given) : null;
+    if (problem) malformed.push(`${key} (${problem})`);
+  }
+  // the iOS URL scheme must be the client id reversed, or every iOS Google sign-in fails
+  const expected = reversedClientId(values[IOS_CLIENT_KEY]);
+  if (expected && values[IOS_SCHEME_KEY] && values[IOS_SCHEME_KEY] !== expected) {
+    malformed.push(`${IOS_SCHEME_KEY} (does not match ${IOS_CLIENT_KEY}: expected ${expected})`);
   }
   const problems = [];
   if (missing.length) problems.push(`missing: ${missing.join(', ')}`);
@@ -101,4 +136,15 @@ function readBuildSettings(env, fileExists = () => true) {
   return { release, values, firebase };
 }
 
-module.exports = { SERVER_KEYS, BUILD_KEYS, STORE_KEYS, IOS_SCHEME_KEY, RELEASE_KEYS, isReleaseBuild, readBuildSettings, BuildSettingsError };
+module.exports = {
+  SERVER_KEYS,
+  BUILD_KEYS,
+  STORE_KEYS,
+  IOS_SCHEME_KEY,
+  IOS_CLIENT_KEY,
+  RELEASE_KEYS,
+  isReleaseBuild,
+  reversedClientId,
+  readBuildSettings,
+  BuildSettingsError,
+};

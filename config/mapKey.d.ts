@@ -1,2 +1,3 @@
 export declare const MAP_KEY: 'MAP_API_KEY';
-export declare function readMapKey(env: Record<string, string | undefined>): string;
+/** Why a given key is refused, or null. */
+export declare function mapKeyProblem(value: string): string | null;

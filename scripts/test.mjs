@@ -1,5 +1,6 @@
-// The whole test run: type-check, lint, unit and component tests, then the
-// browser scenarios against the exported web build and the stand-in backend.
+// The whole test run: type-check, lint, the generated phone projects, unit and
+// component tests, then the browser scenarios against the exported web build and
+// the stand-in backend.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -29,6 +30,18 @@ function countJest(file, label) {
   console.log(`${label}: ${report.numPassedTests} passed, ${report.numFailedTests} failed`);
 }
 
+function countNative(file) {
+  if (!existsSync(file)) {
+    failed += 1;
+    console.log('Native projects: no results (the run did not finish)');
+    return;
+  }
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  passed += report.passed;
+  failed += report.failed;
+  console.log(`Native projects: ${report.passed} passed, ${report.failed} failed`);
+}
+
 const out = 'test-results';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
@@ -36,6 +49,7 @@ mkdirSync(out, { recursive: true });
 const typecheck = run('Type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 const lint = run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 const apiCheck = run('Generated API client up to date', 'npm', ['run', '--silent', 'api:check']);
+run('Native projects (prebuild)', 'node', ['scripts/check-native.mjs', `--outputFile=${out}/native.json`]);
 run('Unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}/unit.json`]);
 
 let e2eReady = true;
@@ -54,6 +68,7 @@ for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.label}`);
 if (!typecheck) failed += 1;
 if (!lint) failed += 1;
 if (!apiCheck) failed += 1;
+countNative(`${out}/native.json`);
 countJest(`${out}/unit.json`, 'Unit and component');
 if (e2eReady) countJest(`${out}/e2e.json`, 'Browser');
 else failed += 1;

@@ -11,7 +11,9 @@ const releaseEnv: Record<string, string> = {
   GOOGLE_WEB_CLIENT_ID: '1234-abc.apps.googleusercontent.com',
   ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=by.kovrel.app',
   IOS_STORE_URL: 'https://apps.apple.com/app/id6400000001',
+  GOOGLE_IOS_CLIENT_ID: '1234-abc.apps.googleusercontent.com',
   GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.1234-abc',
+  MAP_API_KEY: '0A1B2C3D-4E5F-6A7B-8C9D-0E1F2A3B4C5D',
 };
 
 const without = (env: Record<string, string>, ...keys: string[]) =>
@@ -30,6 +32,8 @@ describe('build settings', () => {
 
   it.each([
     ['a production EAS profile', { ...without(releaseEnv, 'APP_ENV', 'IOS_STORE_URL'), EAS_BUILD_PROFILE: 'production' }, /missing: IOS_STORE_URL/],
+    ['a preview EAS profile', { ...without(releaseEnv, 'APP_ENV', 'MAP_API_KEY'), EAS_BUILD_PROFILE: 'preview' }, /missing: MAP_API_KEY/],
+    ['an iOS client id of another form', { ...releaseEnv, GOOGLE_IOS_CLIENT_ID: '1234-abc' }, /invalid: GOOGLE_IOS_CLIENT_ID/],
     ['an empty value', { ...releaseEnv, GOOGLE_WEB_CLIENT_ID: '  ' }, /missing: GOOGLE_WEB_CLIENT_ID/],
     ['a plain http address', { ...releaseEnv, PRIVATE_API_URL: 'http://api.kovrel.by' }, /invalid: PRIVATE_API_URL \(not an https address\)/],
     ['an iOS scheme that is no reversed client id', { ...releaseEnv, GOOGLE_IOS_URL_SCHEME: 'kovrel' }, /invalid: GOOGLE_IOS_URL_SCHEME/],

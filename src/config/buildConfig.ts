@@ -12,6 +12,7 @@ export type BuildKey =
   | 'GOOGLE_WEB_CLIENT_ID'
   | 'ANDROID_STORE_URL'
   | 'IOS_STORE_URL'
+  | 'GOOGLE_IOS_CLIENT_ID'
   | 'MAP_API_KEY';
 
 const LOCAL = 'http://127.0.0.1:4010';
@@ -28,6 +29,7 @@ const fallback: Record<BuildKey, string> = {
   GOOGLE_WEB_CLIENT_ID: 'local-web-client-id',
   ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=by.kovrel.app',
   IOS_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+  GOOGLE_IOS_CLIENT_ID: 'kovrel-local.apps.googleusercontent.com',
   // no key is kept in the sources: a build without one shows no provider map
   MAP_API_KEY: '',
 };

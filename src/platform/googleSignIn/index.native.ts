@@ -1,4 +1,7 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
+
+import { getBuildKey } from '../../config/buildConfig';
 
 import { GOOGLE_SIGN_IN_CANCELLED, type GoogleSignIn } from './types';
 
@@ -11,6 +14,8 @@ export const googleSignIn: GoogleSignIn = {
   configure(config) {
     GoogleSignin.configure({
       webClientId: config.webClientId,
+      // iOS has no client id of its own without the Firebase plist
+      ...(Platform.OS === 'ios' ? { iosClientId: getBuildKey('GOOGLE_IOS_CLIENT_ID') } : {}),
       offlineAccess: config.offlineAccess,
       scopes: [...config.scopes],
     });

@@ -1,0 +1,83 @@
+// Config plugins of the phone builds that no library gives as needed here.
+// Plain CommonJS, like buildSettings.js.
+
+const path = require('node:path');
+
+const { withAndroidManifest, withPlugins, withPodfile } = require('expo/config-plugins');
+
+// the libraries' own plugin parts, which their package exports do not name
+const pluginPart = (pkg, part) => require(path.join(path.dirname(require.resolve(`${pkg}/package.json`)), 'plugin/build', part));
+const firebaseAndroid = pluginPart('@react-native-firebase/app', 'android');
+const firebaseIos = pluginPart('@react-native-firebase/app', 'ios');
+const messagingAndroid = pluginPart('@react-native-firebase/messaging', 'android');
+
+/** The Firebase libraries whose pods come with their JavaScript packages. */
+const FIREBASE_PACKAGES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/remote-config',
+];
+
+/** Where the pods' autolinking command ends in the generated Podfile. */
+const AUTOLINKING_PLATFORM = /'--platform',\n(\s*)'ios'\n/;
+
+/** Leaves the given packages out of the pods that iOS autolinking installs. */
+function excludeFromIosAutolinking(podfile, packages) {
+  if (packages.every((name) => podfile.includes(`'${name}'`))) return podfile;
+  const match = AUTOLINKING_PLATFORM.exec(podfile);
+  if (!match) throw new Error('Podfile: the autolinking command was not found; the Firebase pods cannot be left out.');
+  const indent = match[1];
+  const args = ["'--platform'", "'ios'", ...packages.flatMap((name) => ["'--exclude'", `'${name}'`])];
+  return podfile.replace(AUTOLINKING_PLATFORM, `${args.join(`,\n${indent}`)}\n`);
+}
+
+const withoutIosFirebasePods = (config) =>
+  withPodfile(config, (mod) => {
+    mod.modResults.contents = excludeFromIosAutolinking(mod.modResults.contents, FIREBASE_PACKAGES);
+    return mod;
+  });
+
+/**
+ * Lets the app's own notification channel and colour win over the messaging library's
+ * defaults of the same names, which its manifest declares even without a service file.
+ * Listed first among the plugins, so that it runs after the one that writes them.
+ */
+const MESSAGING_META_DATA = [
+  'com.google.firebase.messaging.default_notification_channel_id',
+  'com.google.firebase.messaging.default_notification_color',
+];
+
+const withMessagingManifestDefaults = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
+    for (const item of manifest.application?.[0]?.['meta-data'] ?? []) {
+      const name = item.$['android:name'];
+      if (!MESSAGING_META_DATA.includes(name)) continue;
+      item.$['tools:replace'] = item.$['android:value'] !== undefined ? 'android:value' : 'android:resource';
+    }
+    return mod;
+  });
+
+/**
+ * Firebase per platform: a platform's plugins run only with its service file, so one
+ * platform's file never breaks the other's prebuild. Without the iOS file the
+ * Firebase pods stay out of the iOS build.
+ */
+const withFirebasePerPlatform = (config, { android = false, ios = false } = {}) =>
+  withPlugins(config, [
+    ...(android
+      ? [
+          firebaseAndroid.withBuildscriptDependency,
+          firebaseAndroid.withApplyGoogleServicesPlugin,
+          firebaseAndroid.withCopyAndroidGoogleServices,
+          messagingAndroid.withExpoPluginFirebaseNotification,
+        ]
+      : []),
+    ...(ios
+      ? [firebaseIos.withFirebaseAppDelegate, firebaseIos.withIosGoogleServicesFile, [firebaseIos.withIosDisableSPM, {}]]
+      : [withoutIosFirebasePods]),
+  ]);
+
+module.exports = { FIREBASE_PACKAGES, excludeFromIosAutolinking, withFirebasePerPlatform, withMessagingManifestDefaults };
