@@ -44,10 +44,14 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
   const started = useRef(false);
 
   useEffect(() => {
+    // push handlers, so a tapped notification opens its screen; removed when the root unmounts
+    void NotificationService.initialize();
+    return () => NotificationService.teardown();
+  }, []);
+
+  useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // push handlers, so a tapped notification opens its screen
-    void NotificationService.initialize();
     let shown = false;
     // the frame shows once the session is marked; the loads need not end first
     const show = () => {

@@ -1,6 +1,7 @@
 import { deviceInfo } from '../platform/deviceInfo';
 import { remoteConfig } from '../platform/remoteConfig';
 import { reportError } from '../services/errors';
+import { log } from '../services/log';
 
 export const REMOTE_CONFIG_DEFAULTS = {
   update_message: '',
@@ -34,11 +35,20 @@ export interface UpdateDecision {
   required: boolean;
 }
 
+let fetchFailureLogged = false;
+
 /** Asks the remote configuration whether this version must or should be updated. */
 export async function checkForUpdate(): Promise<UpdateDecision | null> {
   try {
     await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
-    await remoteConfig.fetch(0);
+    try {
+      await remoteConfig.fetch(0);
+    } catch (error) {
+      // asked at every start: one line in the log, not one per attempt
+      if (!fetchFailureLogged) log.error('Remote configuration fetch failed:', error);
+      fetchFailureLogged = true;
+      throw error;
+    }
     await remoteConfig.activate();
     const installed = deviceInfo.getVersion();
     const min = remoteConfig.getString('min_version_code');

@@ -51,12 +51,23 @@ export function clearReportedErrors(): void {
   reported.length = 0;
 }
 
+// Above 0 while a failure the app reports itself is with the global handler.
+let reporting = 0;
+
+/** Whether the global handler is being given a failure through `reportError` or `reportFatalError`. */
+export function isAppReport(): boolean {
+  return reporting > 0;
+}
+
 function hand(error: unknown, isFatal: boolean): void {
+  reporting += 1;
   try {
     remember(error, isFatal);
     ErrorUtils.getGlobalHandler()(error, isFatal);
   } catch {
     // reporting never fails
+  } finally {
+    reporting -= 1;
   }
 }
 

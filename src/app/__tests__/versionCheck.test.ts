@@ -1,6 +1,7 @@
 import { deviceInfoTesting } from '../../platform/deviceInfo';
 import { remoteConfigTesting } from '../../platform/remoteConfig';
 import { clearReportedErrors, getReportedErrors } from '../../services/errors';
+import { log } from '../../services/log';
 import { checkForUpdate, compareVersions } from '../versionCheck';
 
 describe('compareVersions', () => {
@@ -46,5 +47,29 @@ describe('checkForUpdate', () => {
     remoteConfigTesting.failFetch(new Error('offline'));
     await expect(checkForUpdate()).resolves.toBeNull();
     expect(getReportedErrors().map((e) => e.message)).toEqual(['offline']);
+  });
+
+  it('a failed fetch is written to the log once, however often it fails', async () => {
+    const lines: string[] = [];
+    // a fresh start of the app
+    let fresh!: { check: typeof checkForUpdate; config: typeof remoteConfigTesting; log: typeof log };
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      fresh = {
+        check: (require('../versionCheck') as { checkForUpdate: typeof checkForUpdate }).checkForUpdate,
+        config: (require('../../platform/remoteConfig') as { remoteConfigTesting: typeof remoteConfigTesting }).remoteConfigTesting,
+        log: (require('../../services/log') as { log: typeof log }).log,
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const previous = fresh.log.setSink((line) => lines.push(line));
+    try {
+      fresh.config.failFetch(new Error('offline'));
+      await fresh.check();
+      await fresh.check();
+    } finally {
+      fresh.log.setSink(previous);
+    }
+    expect(lines).toEqual(['Remote configuration fetch failed: offline']);
   });
 });

@@ -23,7 +23,10 @@ beforeEach(async () => {
   await NotificationService.initialize();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  NotificationService.teardown();
+  jest.restoreAllMocks();
+});
 
 describe('tapped notifications', () => {
   it.each([
@@ -53,7 +56,7 @@ describe('tapped notifications', () => {
   });
 
   it('the message that started the app is handled too', async () => {
-    pushMessagingTesting.reset();
+    NotificationService.teardown();
     pushMessagingTesting.setInitialNotification({ data: { eventName: 'requestNewFeature' } });
     await NotificationService.initialize();
     await new Promise((r) => setTimeout(r, 0));

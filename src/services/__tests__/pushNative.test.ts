@@ -11,10 +11,16 @@ import { AuthenticationService } from '../session/AuthenticationService';
 
 type Listener = (value: unknown) => unknown;
 
+// As the real library: any number of listeners per event, each removed by its own unsubscribe.
 const mockFcm = {
   token: 'fcm-device-token',
-  listeners: {} as Record<string, Listener>,
+  held: {} as Record<string, Listener[]>,
+  background: null as Listener | null,
   initial: null as unknown,
+  emit: async (name: string, value: unknown) => {
+    for (const listener of [...(mockFcm.held[name] ?? [])]) await listener(value);
+  },
+  count: (name: string) => mockFcm.held[name]?.length ?? 0,
 };
 const mockExpo = {
   handler: null as null | { handleNotification: (n: unknown) => Promise<Record<string, boolean>> },
@@ -25,8 +31,10 @@ const mockExpo = {
 
 jest.mock('@react-native-firebase/messaging', () => {
   const on = (name: string) => (_m: unknown, listener: Listener) => {
-    mockFcm.listeners[name] = listener;
-    return () => undefined;
+    (mockFcm.held[name] ??= []).push(listener);
+    return () => {
+      mockFcm.held[name] = mockFcm.held[name].filter((l) => l !== listener);
+    };
   };
   return {
     getMessaging: () => ({}),
@@ -37,7 +45,9 @@ jest.mock('@react-native-firebase/messaging', () => {
     onMessage: on('message'),
     onNotificationOpenedApp: on('opened'),
     onTokenRefresh: on('token'),
-    setBackgroundMessageHandler: on('background'),
+    setBackgroundMessageHandler: (_m: unknown, handler: Listener) => {
+      mockFcm.background = handler;
+    },
     getInitialNotification: async () => mockFcm.initial,
   };
 });
@@ -56,7 +66,11 @@ jest.mock('expo-notifications', () => ({
   },
   addNotificationResponseReceivedListener: (listener: Listener) => {
     mockExpo.responses.push(listener);
-    return { remove: () => undefined };
+    return {
+      remove: () => {
+        mockExpo.responses.splice(mockExpo.responses.indexOf(listener), 1);
+      },
+    };
   },
   requestPermissionsAsync: async () => ({ granted: true }),
   getLastNotificationResponse: () => mockExpo.launching,
@@ -110,7 +124,10 @@ beforeEach(async () => {
   await NotificationService.initialize();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  NotificationService.teardown();
+  jest.restoreAllMocks();
+});
 
 const order = { eventName: 'addedMaintenance', eventId: '55', carId: '7' };
 const orderTarget = { screen: 'ShowService', params: { maintenanceId: '55', carId: '7' } };
@@ -120,7 +137,7 @@ describe('push on phones', () => {
     [
       'a tap on a push message reported by both services',
       async () => {
-        await mockFcm.listeners.opened({ data: order, notification: { title: 'Заказ' } });
+        await mockFcm.emit('opened', { data: order, notification: { title: 'Заказ' } });
         mockExpo.responses.forEach((l) => l(remoteTapResponse(order)));
       },
       { clicks: 1, navigations: [orderTarget], shown: 0 },
@@ -137,6 +154,7 @@ describe('push on phones', () => {
       async () => {
         mockFcm.initial = { data: order };
         mockExpo.launching = remoteTapResponse(order);
+        NotificationService.teardown();
         await NotificationService.initialize();
         mockFcm.initial = null;
       },
@@ -146,6 +164,7 @@ describe('push on phones', () => {
       'a tap on a notification the app showed, which started the app',
       async () => {
         mockExpo.launching = localTapResponse(order);
+        NotificationService.teardown();
         await NotificationService.initialize();
       },
       { clicks: 1, navigations: [orderTarget], shown: 0 },
@@ -153,21 +172,21 @@ describe('push on phones', () => {
     [
       'a message in front',
       async () => {
-        await mockFcm.listeners.message({ notification: { title: 'Заказ', body: 'Готов' }, data: order });
+        await mockFcm.emit('message', { notification: { title: 'Заказ', body: 'Готов' }, data: order });
       },
       { clicks: 0, navigations: [], shown: 1 },
     ],
     [
       'a data-only message in the background with display settings',
       async () => {
-        await mockFcm.listeners.background({ data: { ...order, notifee: '{}' } });
+        await mockFcm.background!({ data: { ...order, notifee: '{}' } });
       },
       { clicks: 0, navigations: [], shown: 1 },
     ],
     [
       'a data-only message in the background without display settings',
       async () => {
-        await mockFcm.listeners.background({ data: order });
+        await mockFcm.background!({ data: order });
       },
       { clicks: 0, navigations: [], shown: 0 },
     ],
@@ -180,7 +199,7 @@ describe('push on phones', () => {
   });
 
   it('a message in front is shown by the app, not a second time by the system', async () => {
-    await mockFcm.listeners.message({ notification: { title: 'Заказ', body: 'Готов' }, data: order });
+    await mockFcm.emit('message', { notification: { title: 'Заказ', body: 'Готов' }, data: order });
     expect(mockExpo.scheduled[0].content).toMatchObject({ title: 'Заказ', body: 'Готов', data: order });
     const push = await mockExpo.handler!.handleNotification({ request: { trigger: { type: 'push' } } });
     const own = await mockExpo.handler!.handleNotification({ request: { trigger: null } });
@@ -193,12 +212,39 @@ describe('push on phones', () => {
     const token = await NotificationService.getToken();
     expect(token).toBe('fcm-device-token');
     await NotificationService.saveToken(token!);
-    await mockFcm.listeners.token('fcm-device-token-2');
+    await mockFcm.emit('token', 'fcm-device-token-2');
     await flush();
     expect(baseNode.history.post.map((r) => JSON.parse(r.data as string))).toEqual([
       { token: 'fcm-device-token' },
       { token: 'fcm-device-token-2' },
     ]);
+  });
+
+  it.each([
+    ['a second start while subscribed', async () => NotificationService.initialize()],
+    [
+      'a remounted root',
+      async () => {
+        NotificationService.teardown();
+        await NotificationService.initialize();
+      },
+    ],
+  ])('after %s each message and token refresh is handled once', async (_label, again) => {
+    await again();
+    expect(['message', 'opened', 'token'].map(mockFcm.count)).toEqual([1, 1, 1]);
+    expect(mockExpo.responses).toHaveLength(1);
+    await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
+    await mockFcm.emit('message', { notification: { title: 'Заказ', body: 'Готов' }, data: order });
+    await mockFcm.emit('token', 'fcm-device-token-3');
+    await flush();
+    expect(mockExpo.scheduled).toHaveLength(1);
+    expect(baseNode.history.post).toHaveLength(1);
+  });
+
+  it('teardown removes every listener', async () => {
+    NotificationService.teardown();
+    expect(['message', 'opened', 'token'].map(mockFcm.count)).toEqual([0, 0, 0]);
+    expect(mockExpo.responses).toHaveLength(0);
   });
 
   it('the device registration is dropped at the push service', async () => {

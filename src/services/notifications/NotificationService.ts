@@ -68,6 +68,9 @@ function isRepeatedTap(data: Record<string, unknown>): boolean {
   return repeated;
 }
 
+// The listeners of the running app: kept, so a remounted root neither doubles them nor leaks them.
+let listeners: (() => void)[] | null = null;
+
 async function ensureChannel(): Promise<void> {
   if (!(await localNotifications.getChannel(CHANNEL.id))) await localNotifications.createChannel(CHANNEL);
 }
@@ -112,13 +115,19 @@ export class NotificationService {
     }
   }
 
+  /** Subscribes to messages, taps and token refreshes once; a second call while subscribed does nothing. */
   static async initialize(): Promise<void> {
+    if (listeners) return;
+    const held: (() => void)[] = [];
+    listeners = held;
     lastTap = null;
     await safely(async () => {
-      pushMessaging.onMessage((message) => NotificationService.foregroundMessageHandler(message));
-      pushMessaging.onNotificationOpenedApp((message) => {
-        if (message.data) NotificationService.handleNotificationNavigation(message.data);
-      });
+      held.push(pushMessaging.onMessage((message) => NotificationService.foregroundMessageHandler(message)));
+      held.push(
+        pushMessaging.onNotificationOpenedApp((message) => {
+          if (message.data) NotificationService.handleNotificationNavigation(message.data);
+        }),
+      );
       pushMessaging
         .getInitialNotification()
         .then((message) => {
@@ -126,14 +135,18 @@ export class NotificationService {
         })
         .catch(reportFatalError);
       NotificationService.registerBackgroundHandler();
-      pushMessaging.onTokenRefresh((token) => {
-        void NotificationService.saveToken(token);
-      });
-      localNotifications.onForegroundEvent((event) => {
-        if (event.type === 'press' && event.notification?.data) {
-          NotificationService.handleNotificationNavigation(event.notification.data);
-        }
-      });
+      held.push(
+        pushMessaging.onTokenRefresh((token) => {
+          void NotificationService.saveToken(token);
+        }),
+      );
+      held.push(
+        localNotifications.onForegroundEvent((event) => {
+          if (event.type === 'press' && event.notification?.data) {
+            NotificationService.handleNotificationNavigation(event.notification.data);
+          }
+        }),
+      );
       localNotifications.onBackgroundEvent(async (event) => {
         if (event.type === 'press' && event.notification?.data) {
           NotificationService.handleNotificationNavigation(event.notification.data);
@@ -141,6 +154,19 @@ export class NotificationService {
       });
       await pushMessaging.requestPermission();
     });
+  }
+
+  /** Removes the listeners of `initialize` (the root unmounts); the next `initialize` subscribes anew. */
+  static teardown(): void {
+    const held = listeners ?? [];
+    listeners = null;
+    for (const unsubscribe of held) {
+      try {
+        unsubscribe();
+      } catch (error) {
+        reportFatalError(error);
+      }
+    }
   }
 
   /** The device's push token; failures give null. */
