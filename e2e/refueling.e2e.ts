@@ -150,6 +150,27 @@ describe('a new refueling, continued', () => {
   });
 });
 
+describe('a refueling whose answer was lost', () => {
+  it('is not saved twice: the retry finds it among the reloaded refuelings and closes', async () => {
+    await control('/faults', post({ method: 'POST', path: REFUELING, dropAnswer: true, count: 1 }));
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await openPlus(page);
+    const modal = page.getByTestId('service-modal');
+    await modal.getByLabel('Стоимость').fill('100');
+    await eventually(() => modal.getByLabel('Объем').inputValue(), '40.98');
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Ошибка сети').first().waitFor();
+    expect(await modal.getByLabel('Стоимость').inputValue()).toBe('100');
+
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Новый расход').waitFor({ state: 'detached' });
+    // one creation, served though its answer was dropped; the retry only read the list
+    expect((await requests('POST', REFUELING)).map((r) => r.status)).toEqual([201]);
+    expect((await requests('GET', REFUELING)).some((r) => r.query?.pageable === 'false')).toBe(true);
+    await context.close();
+  });
+});
+
 describe('typing', () => {
   it('refuses what does not fit: three decimals, a sixth price character, an eighth mileage digit', async () => {
     const { page, context } = await signedIn(SEED_USER_IDS.oneCar);

@@ -378,6 +378,7 @@ export const be: Record<TranslationKey, string> = {
   'AddAuto.MileageStep.AdditionalInfoTitle': 'Дадатковая інфармацыя',
   'AddAuto.MileageStep.AdditionalInfoMessage': 'Можаце запоўніць дадатковую інфармацыю зараз або пазней у картцы аўтамабіля.',
   'AddAuto.MileageStep.AddCarButtonText': 'Дадаць аўто',
+  'AddAuto.MileageStep.CheckingCreation': 'Правяраем, ці не дададзена ўжо аўто…',
   'AddAuto.MileageStep.WrongMileage': 'Няверны прабег',
   'AddAuto.MileageStep.EnterMileage': 'Увядзіце прабег',
   'AddAuto.VerifyVINStep.Title': 'Верыфікацыя',

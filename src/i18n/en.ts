@@ -378,6 +378,7 @@ export const en: Record<TranslationKey, string> = {
   'AddAuto.MileageStep.AdditionalInfoTitle': 'Additional information',
   'AddAuto.MileageStep.AdditionalInfoMessage': 'You can fill in the additional information now or later on the car\'s card.',
   'AddAuto.MileageStep.AddCarButtonText': 'Add car',
+  'AddAuto.MileageStep.CheckingCreation': 'Checking whether the car was already added…',
   'AddAuto.MileageStep.WrongMileage': 'Invalid mileage',
   'AddAuto.MileageStep.EnterMileage': 'Enter the mileage',
   'AddAuto.VerifyVINStep.Title': 'Verification',

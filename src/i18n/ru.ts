@@ -377,6 +377,7 @@ export const ru = {
   'AddAuto.MileageStep.AdditionalInfoTitle': 'Дополнительная информация',
   'AddAuto.MileageStep.AdditionalInfoMessage': 'Можете заполнить дополнительные информацию сейчас или позднее в карточке автомобиля.',
   'AddAuto.MileageStep.AddCarButtonText': 'Добавить авто',
+  'AddAuto.MileageStep.CheckingCreation': 'Проверяем, не добавлен ли уже автомобиль…',
   'AddAuto.MileageStep.WrongMileage': 'Неверный пробег',
   'AddAuto.MileageStep.EnterMileage': 'Введите пробег',
   'AddAuto.VerifyVINStep.Title': 'Верификация',

@@ -6,7 +6,8 @@ import { baseNodeAPIUrl, privateAPIUrl, privateNodeAPIUrl, publicAPIUrl, publicN
 import { logAnswer, logFailure } from './diagnostics';
 
 export const RETRY_REFRESH_TOKEN_LIMIT = 20;
-const TIMEOUT_MS = 30000;
+/** How long a request waits for its answer. */
+export const TIMEOUT_MS = 30000;
 
 const SESSION_EXPIRED_TITLE = 'Сессия истекла';
 const SESSION_EXPIRED_TEXT = 'Пожалуйста, войдите снова';

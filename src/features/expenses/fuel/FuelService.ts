@@ -5,7 +5,8 @@ import { APIService } from '@/services/http/APIService';
 import { log } from '@/services/log';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { flagOf, isRecord, listOf, numberOf, recordWithId, soundListOf, textOf, wholeNumberOf, type Plain } from '@/utils/answers';
-import type { FuelPrice, ProtocolFuelType } from '../types';
+import { refuelingOf } from '@/features/garage/services/carAnswers';
+import type { FuelPrice, ProtocolFuelType, RefuelingRecord } from '../types';
 import { logFailure } from '../failureLog';
 
 export const FuelStatisticsType = { Days: 'DAYS', Month: 'MONTH' } as const;
@@ -40,6 +41,11 @@ function pageOf(value: unknown): RefuelingPage {
   if (!isRecord(value)) return { content: [] };
   const last = flagOf(value.last);
   return last === undefined ? { content: listOf(value.content, olderRefuelingOf) } : { content: listOf(value.content, olderRefuelingOf), last };
+}
+
+/** The stored refueling holds the date, litres, cost and mileage of the body. */
+export function sameRefueling(record: RefuelingRecord, body: AddCarRefuelingBody): boolean {
+  return new Date(record.date).getTime() === Date.parse(body.date) && record.liters === body.liters && record.price === body.price && record.mileage === body.mileage;
 }
 
 /** Ids sent to the server are whole numbers; a text of digits is read as one. */
@@ -77,7 +83,19 @@ export class FuelService {
 
   static async addCarRefueling(body: AddCarRefuelingBody, carId: number | string): Promise<void> {
     await this.carRefuelingApi.carRefuelingControllerAddCarRefueling(wholeId(carId, 'car id'), body);
+    await this.forgetRefills();
+  }
+
+  /** Drops the cached refueling lists, so the next read asks the server. */
+  static async forgetRefills(): Promise<void> {
     await CacheService.cascadeClearCache(`${ALL_REFILLS}_`);
+  }
+
+  /** Every refueling of the car on the newer backend, uncached. */
+  static async getCarRefuelings(carId: number | string): Promise<RefuelingRecord[]> {
+    const { data } = await this.carRefuelingApi.carRefuelingControllerFindCarRefuelingAll(wholeId(carId, 'car id'), false);
+    if (!isRecord(data) || !Array.isArray(data.content)) throw new Error('The refueling answer is not a page');
+    return listOf(data.content, refuelingOf);
   }
 
   static async updateFuel(body: UpdateCarRefuelingBody, carId: number | string, refuelingId: number | string): Promise<void> {

@@ -11,11 +11,12 @@ import { AutoService , refuelingOf , CarGeneralInfoCard } from '@/features/garag
 import { useAppSelector } from '@/store/hooks';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
+import { UnansweredCreation } from '@/services/http/unansweredCreation';
 import { isRecord } from '@/utils/answers';
 import { type ExtendedAuto } from '@/features/garage';
 import { ConfirmCloseActionSheet, Header, SaveBtn } from './widgets';
 import { logFailure } from '../failureLog';
-import { FuelService } from '../fuel/FuelService';
+import { FuelService, sameRefueling } from '../fuel/FuelService';
 import type { RefuelingRecord } from '../types';
 import { isFuelType } from '../fuel/fuelTypes';
 import type { Amounts } from './amounts';
@@ -99,6 +100,7 @@ export function ServiceModal({ navigation, route }: Props) {
   const [leaving, setLeaving] = useState(false);
   const [deleteAsked, setDeleteAsked] = useState(false);
   const busy = useRef(false);
+  const refuelingCreation = useRef(new UnansweredCreation());
 
   const setFromCar = (next: ExtendedAuto) => {
     const text = numberText(editFuel && fuelData ? fuelData.mileage : carMileage(next));
@@ -199,8 +201,16 @@ export function ServiceModal({ navigation, route }: Props) {
           await FuelService.updateFuel(body, car.id, fuelData.id);
           void AnalyticsService.logEvent('fuel_expense_updated_successfully');
         } else {
-          await FuelService.addCarRefueling(body, car.id);
-          void AnalyticsService.logEvent('fuel_expense_added_successfully');
+          const carId = car.id;
+          const outcome = await refuelingCreation.current.run({
+            knownIds: () => (car.fuelMaintenances ?? []).map((r) => r.id),
+            reload: () => FuelService.getCarRefuelings(carId),
+            idOf: (record) => record.id,
+            matches: (record) => sameRefueling(record, body),
+            send: () => FuelService.addCarRefueling(body, carId),
+          });
+          if (outcome.found) await FuelService.forgetRefills();
+          else void AnalyticsService.logEvent('fuel_expense_added_successfully');
         }
       }
       setLeaving(true);

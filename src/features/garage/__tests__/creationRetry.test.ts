@@ -4,10 +4,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { makeTestStore } from '../../../../test/render';
 import { ThemedToast } from '../../../components/ThemedToast';
 import { secureStoreTesting } from '../../../platform/secureStore';
-import { APIService } from '../../../services/http/APIService';
+import { APIService, TIMEOUT_MS } from '../../../services/http/APIService';
 import { log } from '../../../services/log';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
-import { createAuto, forgetUnansweredCreation } from '../store/autoFormOperations';
+import { createAuto, forgetUnansweredCreation, onCreationCheck } from '../store/autoFormOperations';
 
 const node = new MockAdapter(APIService.baseNodeAPI);
 const CARS = '/api/users/cars';
@@ -49,7 +49,7 @@ describe('a creation whose answer was lost', () => {
 
   it('is sent again when the garage does not hold it, and a plain failure is retried without a look', async () => {
     const store = makeTestStore({ auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [existing as never] } } });
-    node.onPost(CARS).timeoutOnce();
+    node.onPost(CARS).networkErrorOnce();
     await store.dispatch(createAuto({ ...car, vin: undefined }));
     node.onGet(`${CARS}/summary`).reply(200, [existing]);
     node.onPost(CARS).replyOnce(500).onPost(CARS).reply(201, { id: 10 });
@@ -60,5 +60,34 @@ describe('a creation whose answer was lost', () => {
     expect((await store.dispatch(createAuto({ ...car, vin: undefined }))).payload).toEqual({ id: 10 });
     expect(posts()).toHaveLength(3);
     expect(node.history.get.filter((r) => r.url === `${CARS}/summary`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['found on the second look', [existing, { ...existing, id: 9 }], { id: 9 }, 1],
+    ['sent again when neither look finds it', [existing], { id: 10 }, 2],
+  ])('after a timeout, is looked for again a connection timeout later: %s', async (_name, later, payload, sent) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const store = makeTestStore({ auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [existing as never] } } });
+      node.onPost(CARS).timeoutOnce();
+      await store.dispatch(createAuto({ ...car, vin: undefined }));
+      // the server stores the car only after the client stopped waiting
+      node.onGet(`${CARS}/summary`).replyOnce(200, [existing]).onGet(`${CARS}/summary`).reply(200, later);
+      node.onPost(CARS).reply(201, { id: 10 });
+      const shown: boolean[] = [];
+      const stop = onCreationCheck((checking) => shown.push(checking));
+      const retry = store.dispatch(createAuto({ ...car, vin: undefined }));
+      await jest.advanceTimersByTimeAsync(TIMEOUT_MS - 1000);
+      expect(posts()).toHaveLength(1);
+      expect(shown).toEqual([true]);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect((await retry).payload).toEqual(payload);
+      stop();
+      expect(shown).toEqual([true, false]);
+      expect(posts()).toHaveLength(sent);
+      expect(node.history.get.filter((r) => r.url === `${CARS}/summary`)).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

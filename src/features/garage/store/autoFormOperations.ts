@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
+import { TIMEOUT_MS } from '@/services/http/APIService';
+import { UnansweredCreation } from '@/services/http/unansweredCreation';
 import { AutoService } from '../services/AutoService';
 import { conventionRejection, type RejectionValue } from '../../../store/rejection';
 import type { RootState } from '../../../store/rootReducer';
@@ -61,58 +62,52 @@ export const getModifications = createAsyncThunk<CarCatalogueItem[], { seriesId:
 );
 
 /** A creation whose answer never came: the server may hold the car. */
-let unanswered: { knownIds: Set<number> } | null = null;
+const unanswered = new UnansweredCreation();
 
-/** No answer at all: a reset connection or the timeout. */
-const answerLost = (error: unknown) => isAxiosError(error) && !error.response;
+const checkingListeners = new Set<(checking: boolean) => void>();
+
+/** Tells `listener` while a retry looks for the car of a lost attempt; returns the unsubscribe. */
+export function onCreationCheck(listener: (checking: boolean) => void): () => void {
+  checkingListeners.add(listener);
+  return () => {
+    checkingListeners.delete(listener);
+  };
+}
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
-/** The car a lost creation made, if the reloaded garage holds it. */
-function createdMeanwhile(autos: readonly FindCarSummaryResponse[], car: Partial<FormCar>, knownIds: Set<number>) {
-  if (car.vin) {
-    const byVin = autos.find((a) => a.vin?.toUpperCase() === car.vin?.toUpperCase());
-    if (byVin) return byVin;
-  }
-  return autos.find(
-    (a) =>
-      !knownIds.has(a.id) && sameId(car.mark, a.mark?.id) && sameId(car.model, a.model?.id) && sameId(car.year, a.year),
-  );
+/** The garage car is the one this creation makes. */
+function sameCar(found: FindCarSummaryResponse, car: Partial<FormCar>): boolean {
+  if (car.vin && found.vin?.toUpperCase() === car.vin.toUpperCase()) return true;
+  return sameId(car.mark, found.mark?.id) && sameId(car.model, found.model?.id) && sameId(car.year, found.year);
 }
 
 /**
  * Creates the car. After a creation whose answer was lost, the garage is
  * reloaded first: a car of this attempt found there is the created one, so a
- * retry never makes a second car.
+ * retry never makes a second car. After a timeout the garage is looked at once
+ * more, a connection's timeout later, before the car is sent again.
  */
 export const createAuto = createAsyncThunk<{ id: number }, Partial<FormCar>, Config>(
   `${NAME}/createAuto`,
   async (car, { getState }) => {
-    if (unanswered) {
-      const found = createdMeanwhile(await AutoService.getAutos(), car, unanswered.knownIds);
-      if (found) {
-        unanswered = null;
-        return { id: found.id };
-      }
-    }
-    const known =
-      unanswered?.knownIds ??
-      new Set(((getState() as RootState).auto?.garage?.extendedAutos ?? []).map((a) => a.id));
-    try {
-      const created = await AutoService.createAuto(car);
-      unanswered = null;
-      return created;
-    } catch (error) {
-      // an answered failure made no car; the earlier lost one was looked for above
-      unanswered = answerLost(error) ? { knownIds: known } : null;
-      throw error;
-    }
+    const outcome = await unanswered.run({
+      knownIds: () => ((getState() as RootState).auto?.garage?.extendedAutos ?? []).map((a) => a.id),
+      reload: () => AutoService.getAutos(),
+      idOf: (found) => found.id,
+      // a car with this VIN is this car whenever it came
+      matches: (found) => sameCar(found, car),
+      send: () => AutoService.createAuto(car),
+      settleMs: TIMEOUT_MS,
+      onChecking: (checking) => checkingListeners.forEach((listener) => listener(checking)),
+    });
+    return outcome.found ? { id: outcome.found.id } : outcome.sent;
   },
   options,
 );
 
 export function forgetUnansweredCreation(): void {
-  unanswered = null;
+  unanswered.forget();
 }
 
 export interface AssignAutoArgs {

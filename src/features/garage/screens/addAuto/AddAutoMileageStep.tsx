@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, TextInput, TouchableRipple } from 'react-native-paper';
 
@@ -17,7 +17,7 @@ import { useTheme } from '../../../../theme/useTheme';
 import { formatNumberWithSpaces } from '../../../../utils/number';
 import { AutoAdditionalForm, type AutoAdditionalFormHandle } from '../../components/addAuto/AutoAdditionalForm';
 import { StepCard } from '../../components/addAuto/StepCard';
-import { createAuto } from '../../store/autoFormSlice';
+import { createAuto, onCreationCheck } from '../../store/autoFormSlice';
 import { addExtendedAuto } from '../../store/garageSlice';
 import { carToCreate } from './createCar';
 import { maskMileage, mileageMessage } from './validation';
@@ -36,6 +36,8 @@ export function AddAutoMileageStep({ navigation }: Props) {
   const [submitted, setSubmitted] = useState(false);
   const [detailsShown, setDetailsShown] = useState(true);
   const [busy, setBusy] = useState(false);
+  const [checking, setChecking] = useState(false);
+  useEffect(() => onCreationCheck(setChecking), []);
   const running = useRef(false);
   const messageKey = mileageMessage(mileage);
   const showError = submitted && !!messageKey;
@@ -107,6 +109,11 @@ export function AddAutoMileageStep({ navigation }: Props) {
           <StyledButton mode="contained" loading={busy} disabled={busy} onPress={() => void create()}>
             {strings['AddAuto.MileageStep.AddCarButtonText']}
           </StyledButton>
+          {checking ? (
+            <Text accessibilityLiveRegion="polite" style={styles.checking}>
+              {strings['AddAuto.MileageStep.CheckingCreation']}
+            </Text>
+          ) : null}
         </View>
       </ScrollView>
     </SafeAreaWrapper>
@@ -122,5 +129,6 @@ function useStyles() {
     headerRow: { flexDirection: 'row', alignItems: 'center', gap: indentSizes.small, paddingVertical: indentSizes.tiny },
     message: { fontSize: 13, color: theme.colors.greyColor },
     button: { marginHorizontal: indentSizes.large },
+    checking: { marginTop: indentSizes.small, fontSize: 13, textAlign: 'center', color: theme.colors.greyColor },
   });
 }
