@@ -225,6 +225,34 @@ describe('loyalty cards', () => {
     expect(await cardLabel(page, 2).count()).toBe(1);
   });
 
+  it('after a dropped add and a dropped delete the cards follow the server, past the cache', async () => {
+    const { page } = await open(SEED_USER_IDS.noCars);
+    await tab(page, 'Дисконт').click();
+    await visible(page, 'Здесь будут ваши карты').waitFor();
+    await visible(page, 'Добавить карту').click();
+    await visible(page, 'Доступные карты').waitFor();
+    const loads = async () => (await calls('GET', USER_CARDS)).filter((r) => r.status === 200).length;
+    const before = await loads();
+    await fault({ method: 'POST', path: USER_CARDS, dropAnswer: true });
+    await visible(page, 'Активная').click();
+    await page.getByText('Ошибка сети').first().waitFor();
+    // added on the server though the answer was lost: the list read again holds it
+    await eventually(loads, before + 1);
+    await page.getByLabel('Закрыть').filter({ visible: true }).click();
+    await cardLabel(page, 1).waitFor();
+    expect((await calls('POST', USER_CARDS)).map((r) => r.status)).toEqual([201]);
+
+    await fault({ method: 'DELETE', path: `${USER_CARDS}/:id`, dropAnswer: true });
+    await cardLabel(page, 1).click({ position: { x: 60, y: 30 } });
+    await page.getByLabel('Удалить карту').click();
+    await visible(page, 'Удалить').click();
+    await page.getByText('Ошибка сети').first().waitFor();
+    // deleted on the server: the list read again no longer holds it
+    await visible(page, 'Здесь будут ваши карты').waitFor();
+    expect(await cardLabel(page, 1).count()).toBe(0);
+    expect(await loads()).toBe(before + 2);
+  });
+
   it('after sign-out no cards of the previous user are kept', async () => {
     const { page } = await open(SEED_USER_IDS.oneCar);
     await tab(page, 'Дисконт').click();

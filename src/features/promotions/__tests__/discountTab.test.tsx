@@ -125,9 +125,9 @@ describe('the discount tab', () => {
     expect(store.getState().advertisement.userDiscountCards).toEqual(page(40));
   });
 
-  it('deletes the open card only after "Удалить"; a failed deletion keeps both cards', async () => {
+  it('deletes the open card only after "Удалить"; after a failed deletion the cards follow the server', async () => {
     node.onDelete(`${CARDS}/1`).replyOnce(500).onDelete(`${CARDS}/1`).replyOnce(200, { success: true });
-    node.onGet(CARDS).reply(200, page(2));
+    node.onGet(CARDS).replyOnce(200, page(1, 2)).onGet(CARDS).reply(200, page(2));
     const { store } = renderWithProviders(<App />, { state: signedIn(page(1, 2)) });
     fireEvent.press(await screen.findByLabelText('Открыть карту 1'));
     fireEvent.press(screen.getByLabelText('Удалить карту'));
@@ -138,9 +138,10 @@ describe('the discount tab', () => {
     fireEvent.press(screen.getByLabelText('Удалить карту'));
     fireEvent.press(await screen.findByText('Удалить'));
     await waitFor(() => expect(node.history.delete).toHaveLength(1));
+    // the server may have acted: its list is read again, past the cache
+    await waitFor(() => expect(node.history.get).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByLabelText('Открыть карту 2')).toBeTruthy();
-    expect(node.history.get).toHaveLength(0);
 
     fireEvent.press(screen.getByLabelText('Открыть карту 1'));
     fireEvent.press(screen.getByLabelText('Удалить карту'));

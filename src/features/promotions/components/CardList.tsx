@@ -99,9 +99,11 @@ export function CardList({ cards }: { cards: UserDiscountCard[] }) {
     panel.setValue(0);
     try {
       await AdvertisementService.deleteDiscountCard(card.id);
-      await dispatch(getUserDiscountCards({ force: true }));
     } catch {
-      // the service has logged it and the HTTP layer has shown its toast; the card stays
+      // the service has logged it and the HTTP layer has shown its toast; a lost answer may still have deleted it
+    }
+    try {
+      await dispatch(getUserDiscountCards({ force: true }));
     } finally {
       setDeleting(false);
     }

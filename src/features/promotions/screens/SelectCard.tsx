@@ -50,6 +50,8 @@ export function SelectCard() {
         await AdvertisementService.createDiscountCard({ discountCardId: card.id });
       } catch (error) {
         logOperationFailure('Ошибка при создании дисконтной карты:', error);
+        // a lost answer may still have added it: the list follows the server
+        await dispatch(getUserDiscountCards({ force: true }));
         return;
       }
       await dispatch(getUserDiscountCards({ force: true }));

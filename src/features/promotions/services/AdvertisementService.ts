@@ -110,6 +110,7 @@ export class AdvertisementService {
       return res.data;
     } catch (error) {
       logOperationFailure('Ошибка при создании дисконтной карты:', error);
+      await this.forgetUserDiscountCards();
       throw error;
     }
   }
@@ -119,8 +120,14 @@ export class AdvertisementService {
       await this.userDiscountCard.userDiscountCardControllerDeleteUserDiscountCard(userDiscountCardId);
     } catch (error) {
       logOperationFailure('Ошибка при удалении дисконтной карты:', error);
+      await this.forgetUserDiscountCards();
       throw error;
     }
+  }
+
+  /** A failed change may still have reached the server: the cached cards are no longer trusted. */
+  static async forgetUserDiscountCards(): Promise<void> {
+    await CacheService.clearCache(this._userDiscountCardsCacheKey);
   }
 
   /** Public: the connection's default token is left off. */

@@ -40,12 +40,14 @@ const story = (value: unknown): FindPublicDiscountResponse | undefined => {
   });
 };
 
+// a card without its name can be neither recognised nor picked
 const catalogueCard = (value: unknown): FindDiscountCardsResponse | undefined => {
   const e = recordWithId(value);
-  if (!e) return undefined;
+  const name = textOf(e?.name)?.trim() ? (e?.name as string) : undefined;
+  if (!e || name === undefined) return undefined;
   return defined({
     id: e.id,
-    name: textOf(e.name),
+    name,
     type: filledText(e.type),
     endDate: textOf(e.endDate),
     count: e.count === null ? null : numberOf(e.count),
@@ -61,7 +63,10 @@ const userCard = (value: unknown): UserDiscountCard | undefined => {
 /** Sound entries of a list answer; null when the answer is not a list. */
 export const readAdvertisements = (body: unknown): Advertisement[] | null => optionalListOf(body, advertisement) ?? null;
 export const readStories = (body: unknown): FindPublicDiscountResponse[] | null => optionalListOf(body, story) ?? null;
-export const readDiscountCards = (body: unknown): FindDiscountCardsResponse[] | null => optionalListOf(body, catalogueCard) ?? null;
+export function readDiscountCards(body: unknown): FindDiscountCardsResponse[] | null {
+  const list = optionalListOf(body, catalogueCard);
+  return list ? uniqueById(list) : null;
+}
 
 /** The page of the user's cards, or null when the answer is not a page. */
 export function readUserDiscountCards(body: unknown): FindUserDiscountCardsResponse | null {
