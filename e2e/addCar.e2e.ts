@@ -223,4 +223,38 @@ describe('adding a car', () => {
     expect(second).toMatchObject({ car: { markId: 58, modelId: 612, year: 2012 }, mileage: 214600 });
     expect((await logged()).filter((r) => r.method === 'POST' && r.path === CREATE).map((r) => r.status)).toEqual([500, 201]);
   });
+
+  it('a creation answered after the timeout and retried at once makes one car; the retry tells it checks', async () => {
+    const { page } = await openSignedIn(SEED_USER_IDS.noCars);
+    await startWizard(page);
+    await tap(page, 'Пропустить шаг');
+    await catalogueSteps(page, { year: '2015', mileage: '120000' });
+    // the server stores the car 35 s on, after the client's 30 s timeout
+    await control('/faults', json({ method: 'POST', path: CREATE, delayMs: 35000 }));
+    await tap(page, 'Добавить авто');
+    await shown(page.getByText('Ошибка сети')).first().waitFor({ timeout: 40000 });
+    await page.waitForTimeout(1000);
+    await tap(page, 'Добавить авто');
+    await shown(page.getByText('Проверяем, не добавлен ли уже автомобиль…')).waitFor();
+    await shown(page.getByTestId('car-info')).waitFor({ timeout: 45000 });
+    await shown(page.getByText(/Volkswagen Passat/)).first().waitFor();
+    expect((await logged()).filter((r) => r.method === 'POST' && r.path === CREATE).map((r) => r.status)).toEqual([201]);
+  }, 120000);
+
+  it('an empty level of the catalogue is asked again: the mark shows its models the next time', async () => {
+    const { page } = await openSignedIn(SEED_USER_IDS.noCars);
+    await startWizard(page);
+    await tap(page, 'Пропустить шаг');
+    await tap(page, 'Легковой');
+    await control('/faults', json({ method: 'GET', path: '/node-api/public/api/cars/settings/models', status: 200, body: { content: [], last: true } }));
+    await field(page, 'catalogue-search').fill('volks');
+    await tap(page, 'Volkswagen');
+    await shown(page.getByText('Нет результата')).waitFor();
+    await shown(page.getByLabel('Назад')).first().click();
+    await field(page, 'catalogue-search').fill('volks');
+    await tap(page, 'Volkswagen');
+    await shown(page.getByText('Passat', { exact: true })).waitFor();
+    const loads = (await logged()).filter((r) => r.method === 'GET' && r.path === '/node-api/public/api/cars/settings/models');
+    expect(loads).toHaveLength(2);
+  });
 });

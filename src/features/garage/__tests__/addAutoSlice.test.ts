@@ -63,12 +63,12 @@ function storeWithFormCar() {
 }
 
 describe('catalogue lists', () => {
-  it('sorts a list by name, an entry without a name first, and replaces the list whole', async () => {
+  it('sorts a list by name, drops an entry without a name, and replaces the list whole', async () => {
     const store = makeTestStore();
     node.onGet('/public/api/cars/settings/marks').replyOnce(200, page([{ id: 2, name: 'B' }, { id: 1, name: 'A' }, { id: 3 }]));
     await store.dispatch(getMarks());
     expect(store.getState().auto.autoForm.marks).toEqual({
-      data: [{ id: 3 }, { id: 1, name: 'A' }, { id: 2, name: 'B' }],
+      data: [{ id: 1, name: 'A' }, { id: 2, name: 'B' }],
       meta: { dataState: DataState.Fulfilled },
     });
 

@@ -103,7 +103,8 @@ describe('hostile answers never break a screen', () => {
         node.onGet(/\/models/).replyOnce(200, { content: [null, { id: 2, name: hostile }, { id: 3, name: 'Logan' }] });
     node.onGet(/\/models/).replyOnce(200, { content: [{ id: 3, name: 'Logan' }] });
     const first = await AutoService.getModels(1);
-    expect(first.map((m) => m.id)).toEqual([2, 3]);
+    // a row without its name could be neither recognised nor picked
+    expect(first.map((m) => m.id)).toEqual([3]);
     renderWithProviders(
       <CatalogueStep title="Модель" list={{ data: first, meta: { dataState: DataState.Fulfilled } }} onPick={() => undefined} />,
     );

@@ -276,12 +276,12 @@ export class AutoService {
     const key = autoCacheKeys.catalogue(level, parentId);
     // a damaged entry reads as absent
     const cached = soundListOf(await CacheService.getItem<unknown>(key), catalogueItemOf);
-    if (cached) return cached;
+    if (cached?.length) return cached;
     const { data } = await load(Number(parentId));
     if (!data) throw new Error('The catalogue answer has no body');
     const sound = soundListOf(data.content, catalogueItemOf);
-    // only a sound answer is kept
-    if (sound) await CacheService.setItem(key, sound);
+    // only a sound answer with entries is kept: an empty one is asked again next time
+    if (sound?.length) await CacheService.setItem(key, sound);
     return sound ?? listOf(data.content, catalogueItemOf);
   }
 

@@ -118,9 +118,11 @@ export function mileageRecordOf(value: unknown): CarMileageRecord | undefined {
   return record ? (checkedFields(record, { value: numberOf, createdAt: textOf }) as unknown as CarMileageRecord) : undefined;
 }
 
+/** A catalogue entry: an id and a name that is a filled text; anything else is dropped. */
 export function catalogueItemOf(value: unknown): CarCatalogueItem | undefined {
   const item = recordWithId(value);
-  return item ? (checkedFields(item, { name: textOf, nameRus: textOf }) as unknown as CarCatalogueItem) : undefined;
+  if (!item || typeof item.name !== 'string' || item.name.trim() === '') return undefined;
+  return checkedFields(item, { name: textOf, nameRus: textOf }) as unknown as CarCatalogueItem;
 }
 
 /** A page whose `content` keeps the entries `entry` accepts. */
