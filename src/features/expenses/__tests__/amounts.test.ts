@@ -31,7 +31,7 @@ describe('refueling amounts', () => {
     ['the volume follows after the cost was typed', '2.5', { volume: '40.98', cost: '100' }, 'cost', { unitPrice: '2.5', amounts: { volume: '40.00', cost: '100' } }],
     ['six characters are refused', '2.4444', { volume: '10', cost: '24.40' }, 'liters', null],
     ['a price of 0 changes no amount', '0', { volume: '10', cost: '24.40' }, 'liters', { unitPrice: '0' }],
-    ['a text that is no number changes no amount', 'abc', { volume: '10', cost: '24.40' }, 'liters', { unitPrice: 'abc' }],
+    ['a text that is no number is refused', 'abc', { volume: '10', cost: '24.40' }, 'liters', null],
   ] as const)('unit price: %s', (_name, text, amounts, driving, expected) => {
     expect(onUnitPriceText(text, amounts, driving)).toEqual(expected);
   });

@@ -121,12 +121,16 @@ describe('fuel-type functions', () => {
     ['a price given as text', 'PETROL_AI_95', 2.5],
     ['none published (not the default price)', 'PETROL', 0],
     ['a price of 0', 'GAS', 0],
+    ['a hex text is no price', 'PETROL_AI_92', 0],
+    ['an exponent text is no price', 'ELECTRICITY', 0],
   ])('published price: %s', (_name, type, price) => {
     const prices = [
       { fuelType: 'DIESEL', price: 2.44 },
       { fuelType: 'DIESEL', price: 2.6 },
       { fuelType: 'PETROL_AI_95', price: '2.5' },
       { fuelType: 'GAS', price: 0 },
+      { fuelType: 'PETROL_AI_92', price: '0x2' },
+      { fuelType: 'ELECTRICITY', price: '1e1' },
     ] as const;
     expect(getFuelPrice(type, [...prices])).toBe(price);
   });

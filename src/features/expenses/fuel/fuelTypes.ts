@@ -1,3 +1,4 @@
+import { decimalNumberOf } from '@/utils/answers';
 import type { FuelPrice } from '../types';
 
 /** The app's fuel types, in the order they are offered. */
@@ -32,10 +33,8 @@ export function getFuelTypeTranslation(fuelType?: string | null, ..._ignored: un
 /** The published unit price of the first entry of that fuel type; 0 when none. */
 export function getFuelPrice(fuelType: string | null | undefined, prices: readonly FuelPrice[] | null | undefined): number {
   const entry = (prices ?? []).find((p) => p?.fuelType === fuelType);
-  const raw = entry?.price;
-  const text = raw === undefined || raw === null || raw === '' || raw === 0 ? '0' : String(raw);
-  const n = parseFloat(text);
-  return Number.isFinite(n) ? n : 0;
+  const n = decimalNumberOf(entry?.price);
+  return n !== undefined && n > 0 ? n : 0;
 }
 
 export function getFuelTypeFromTranslation(name: string | null | undefined): FuelType {

@@ -1,4 +1,5 @@
 // Volume, cost and unit price of a refueling compute one another.
+import { decimalInput, type NumberField } from '@/utils/decimalInput';
 
 export type DrivingAmount = 'liters' | 'cost';
 
@@ -23,16 +24,16 @@ export function effectivePrice(unitPriceText: string, published: number): number
   return typed > 0 ? typed : published;
 }
 
-const firstCommaToPoint = (text: string) => text.replace(',', '.');
-
-const VOLUME = /^\d{1,4}(\.\d{0,2})?$/;
-const COST = /^\d{1,7}(\.\d{0,2})?$/;
+export const VOLUME_FIELD: NumberField = { digits: 4, decimals: 2 };
+export const COST_FIELD: NumberField = { digits: 7, decimals: 2 };
+/** A unit price: a decimal amount of at most five characters. */
+export const UNIT_PRICE_FIELD: NumberField = { digits: 5, decimals: 4, maxLength: 5 };
 
 /** A new volume text: the amounts to show, or null when the keystroke is refused. */
 export function onVolumeText(raw: string, price: number): Amounts | null {
-  const text = firstCommaToPoint(raw);
+  const text = decimalInput(raw, VOLUME_FIELD);
+  if (text === null) return null;
   if (text === '') return { volume: '', cost: '' };
-  if (!VOLUME.test(text)) return null;
   return { volume: text, cost: fixed2(Number(text) * price) };
 }
 
@@ -41,9 +42,9 @@ export function onVolumeText(raw: string, price: number): Amounts | null {
  * cost stays as typed and the volume as it was.
  */
 export function onCostText(raw: string, price: number, volume: string): Amounts | null {
-  const text = firstCommaToPoint(raw);
+  const text = decimalInput(raw, COST_FIELD);
+  if (text === null) return null;
   if (text === '') return { volume: '', cost: '' };
-  if (!COST.test(text)) return null;
   if (!(price > 0)) return { volume, cost: text };
   const liters = Number(text) / price;
   if (liters > MAX_VOLUME) return { volume: fixed2(MAX_VOLUME), cost: fixed2(MAX_VOLUME * price) };
@@ -55,10 +56,10 @@ export interface UnitPriceChange {
   amounts?: Amounts;
 }
 
-/** A new unit price text: refused (null) beyond five characters; a price above 0 recomputes the amount not driving. */
+/** A new unit price text: refused (null) unless a decimal amount of five characters; a price above 0 recomputes the amount not driving. */
 export function onUnitPriceText(raw: string, current: Amounts, driving: DrivingAmount): UnitPriceChange | null {
-  const text = firstCommaToPoint(raw);
-  if (text.length > 5) return null;
+  const text = decimalInput(raw, UNIT_PRICE_FIELD);
+  if (text === null) return null;
   const price = leadingNumber(text);
   if (!(price > 0)) return { unitPrice: text };
   if (driving === 'liters' && current.volume !== '') {

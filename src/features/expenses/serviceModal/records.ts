@@ -1,5 +1,6 @@
 // The records of the add-expense modal and the bodies built from them at save.
 import type { AddCarRefuelingBody } from '@/api/generated/models';
+import { decimalInput, type NumberField } from '@/utils/decimalInput';
 import { formatNumberWithSpaces } from '@/utils/number';
 import type { RefuelingRecord, WorkTreeNode } from '../types';
 
@@ -73,6 +74,8 @@ export const textNumber = (text: string | undefined | null): number => {
 /** The text of a number in its shortest form; none gives the empty text. */
 export const numberText = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
+export const MILEAGE_FIELD: NumberField = { digits: 7 };
+
 export interface MileageInput {
   mileage: string;
   shown: string;
@@ -80,8 +83,8 @@ export interface MileageInput {
 
 /** A typed mileage: blanks removed, at most seven digits; null refuses the keystroke. */
 export function onMileageText(raw: string): MileageInput | null {
-  const digits = raw.replace(/\s/g, '');
-  if (digits !== '' && !/^\d{1,7}$/.test(digits)) return null;
+  const digits = decimalInput(raw, MILEAGE_FIELD);
+  if (digits === null) return null;
   return { mileage: digits, shown: digits === '' ? '' : formatNumberWithSpaces(digits) };
 }
 

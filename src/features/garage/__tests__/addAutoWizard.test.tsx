@@ -343,7 +343,8 @@ describe('mileage step and creation', () => {
   it.each([
     ['1234567', '1 234 567'],
     ['12345678', '1 234 567'],
-    ['12 3a4', '1 234'],
+    // a text that is not a whole number stays as typed, for its message
+    ['12 3a4', '123a4'],
     ['999', '999'],
   ])('typed "%s" shows "%s"', async (typed, shown) => {
     answerCatalogue();
@@ -357,7 +358,10 @@ describe('mileage step and creation', () => {
     ['000', 'Неверный пробег', null],
     ['', null, 1],
     ['1', null, 1],
-    ['9999999', null, 9999999],
+    ['999999', null, 999999],
+    ['1000000', 'Неверный пробег', null],
+    ['1e3', 'Неверный пробег', null],
+    ['12.345', 'Неверный пробег', null],
   ])('mileage "%s" gives the message %p and sends %p', async (typed, message, sent) => {
     answerCatalogue();
     answerFullCar(55);

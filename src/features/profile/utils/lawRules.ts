@@ -1,9 +1,13 @@
 import type { LanguageTable } from '../../../i18n/translations';
+import { decimalValue, type NumberField } from '../../../utils/decimalInput';
 import type { LawClient } from '../store/types';
 
 export type LawField = 'orgName' | 'orgForm' | 'payerAccount' | 'checkingAccount' | 'bankName' | 'bankPart' | 'bankId';
 export type LawFormValues = Record<LawField, string>;
 export type LawFormErrors = Partial<Record<LawField, string>>;
+
+/** The service centre's number: whole, of at most nine digits. */
+export const BANK_PART_FIELD: NumberField = { digits: 9 };
 
 export const LAW_FIELDS: readonly LawField[] = [
   'orgName',
@@ -65,9 +69,9 @@ export function validateLawForm(values: LawFormValues, strings: LanguageTable): 
   }
   if (!errors.bankName) length('bankName', 2, 30, 'ProfileScreen.AccountType.Error.BankNameMin', 'ProfileScreen.AccountType.Error.BankNameMax');
   if (!errors.bankPart) {
-    const number = Number(values.bankPart.replace(/\s/g, ''));
-    if (values.bankPart.trim() === '' || Number.isNaN(number)) errors.bankPart = strings['ProfileScreen.AccountType.Error.CBUNumber'];
-    else if (!Number.isInteger(number)) errors.bankPart = 'bankPart must be an integer';
+    // decimal digits only: "1e3", "0x10" and "7.0" are not the numbers they look like
+    const number = decimalValue(values.bankPart, BANK_PART_FIELD);
+    if (number === undefined) errors.bankPart = strings['ProfileScreen.AccountType.Error.CBUNumber'];
     else if (number <= 0) errors.bankPart = 'bankPart must be a positive number';
   }
   if (!errors.bankId && values.bankId.length !== 8) errors.bankId = strings['ProfileScreen.AccountType.Error.BICLength'];

@@ -1,11 +1,10 @@
+import { decimalNumberOf } from '@/utils/answers';
 import type { GeoCoordinates, MapPoint } from '../store/types';
 
-/** A coordinate as a finite number, from a number or a numeric text; 0 and empty count as none. */
+/** A coordinate as a finite number, from a number or a text in decimal form; 0 and empty count as none. */
 export function toCoordinate(value: unknown, limit: number): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const n = Number(value);
-  if (!Number.isFinite(n) || n === 0 || Math.abs(n) > limit) return null;
+  const n = decimalNumberOf(value);
+  if (n === undefined || n === 0 || Math.abs(n) > limit) return null;
   return n;
 }
 

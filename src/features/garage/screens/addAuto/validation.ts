@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../../../i18n/translations';
-import { asciiDigits } from '../../../../utils/inputLimits';
+import { decimalValue, typedText } from '../../../../utils/decimalInput';
 
 export const VIN_LENGTH = 17;
 const VIN_CHARACTER = /[A-HJ-NPR-Z0-9]/i;
@@ -26,21 +26,24 @@ export const MIN_YEAR = 1900;
 /** The key of the year's message, or null for a whole number from 1900 to this year. */
 export function yearMessage(text: string, now: Date = new Date()): TranslationKey | null {
   if (text === '') return 'AddAuto.YearStep.YearRequired';
-  if (!/^\d+$/.test(text)) return 'AddAuto.YearStep.WrongYearMessage';
-  const year = Number(text);
-  return year >= MIN_YEAR && year <= now.getFullYear() ? null : 'AddAuto.YearStep.WrongYearMessage';
+  const year = decimalValue(text, { digits: 4 });
+  return year !== undefined && year >= MIN_YEAR && year <= now.getFullYear() ? null : 'AddAuto.YearStep.WrongYearMessage';
 }
 
 export const MILEAGE_DIGITS = 7;
+export const MAX_MILEAGE = 999999;
 
-/** What the mileage field keeps of a typed text: its digits, at most seven. */
+/**
+ * What the mileage field keeps of a typed text: at most seven characters, blanks dropped.
+ * A text that is not a whole number stays as typed, so its message shows.
+ */
 export function maskMileage(text: string): string {
-  return asciiDigits(text).slice(0, MILEAGE_DIGITS);
+  return typedText(text, MILEAGE_DIGITS);
 }
 
 /** The key of the mileage's message, or null; an empty mileage is valid. */
-export function mileageMessage(digits: string): TranslationKey | null {
-  if (digits === '') return null;
-  if (!/^\d{1,7}$/.test(digits)) return 'AddAuto.MileageStep.WrongMileage';
-  return Number(digits) >= 1 ? null : 'AddAuto.MileageStep.WrongMileage';
+export function mileageMessage(text: string): TranslationKey | null {
+  if (text === '') return null;
+  const mileage = decimalValue(text, { digits: MILEAGE_DIGITS });
+  return mileage !== undefined && mileage >= 1 && mileage <= MAX_MILEAGE ? null : 'AddAuto.MileageStep.WrongMileage';
 }

@@ -1,11 +1,11 @@
+import { decimalInput } from '@/utils/decimalInput';
 import type { CarMileageRecord } from '../../store/types';
 
 export const MAX_MILEAGE_DIGITS = 7;
 
 /** The digits of a typed mileage without its blanks; null when the text is refused. */
 export function acceptMileageText(text: string): string | null {
-  const digits = text.replace(/\s/g, '');
-  return new RegExp(`^\\d{0,${MAX_MILEAGE_DIGITS}}$`).test(digits) ? digits : null;
+  return decimalInput(text, { digits: MAX_MILEAGE_DIGITS });
 }
 
 export type MileageSave = 'disabled' | 'close' | 'send';
