@@ -15,9 +15,9 @@ export function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** A finite number, also when it comes as a text in decimal form ("53.9", "-27.5"); "0x35", "1e2" and " 5" are none. */
+/** A finite number, also when it comes as a text in decimal form (" 53.9", "-27.5"); "0x35", "1e2" and "5." are none. */
 export function decimalNumberOf(value: unknown): number | undefined {
-  if (typeof value === 'string') return /^-?\d{1,15}(\.\d{1,15})?$/.test(value) ? Number(value) : undefined;
+  if (typeof value === 'string') return /^-?\d{1,15}(\.\d{1,15})?$/.test(value.trim()) ? Number(value) : undefined;
   return numberOf(value);
 }
 

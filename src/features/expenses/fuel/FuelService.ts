@@ -5,7 +5,7 @@ import { APIService } from '@/services/http/APIService';
 import { log } from '@/services/log';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { flagOf, isRecord, listOf, numberOf, recordWithId, soundListOf, textOf, wholeNumberOf, type Plain } from '@/utils/answers';
-import { refuelingOf } from '@/features/garage/services/carAnswers';
+import { refuelingOf } from '@/features/garage';
 import type { FuelPrice, ProtocolFuelType, RefuelingRecord } from '../types';
 import { logFailure } from '../failureLog';
 

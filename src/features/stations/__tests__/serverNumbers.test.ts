@@ -1,5 +1,5 @@
-import { pointPosition, toCoordinate } from '@/features/stations/utils/coordinates';
-import { decimalNumberOf } from '../answers';
+import { pointPosition, toCoordinate } from '../utils/coordinates';
+import { decimalNumberOf } from '@/utils/answers';
 
 describe('numbers from the server count only in decimal form', () => {
   it.each([
@@ -9,7 +9,8 @@ describe('numbers from the server count only in decimal form', () => {
     ['27', 27],
     ['0x35', undefined],
     ['1e2', undefined],
-    [' 53', undefined],
+    [' 53 ', 53],
+    ['5 3', undefined],
     ['53.', undefined],
     ['+5', undefined],
     ['', undefined],
