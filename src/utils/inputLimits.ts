@@ -7,6 +7,8 @@ export const MAX_LENGTH = {
   text: 500,
   /** A phone number as typed or pasted, with its dial code, blanks and dashes. */
   typedPhone: 24,
+  /** A one-time code as pasted, with blanks, dashes or a message's words around its digits. */
+  pastedCode: 64,
 } as const;
 
 // Unicode decimal digits other than ASCII that keyboards and pastes bring:

@@ -78,6 +78,21 @@ describe('the code screen never stays busy', () => {
   });
 });
 
+describe('a pasted code', () => {
+  it.each([
+    ['123 456', '123456'],
+    ['123-456', '123456'],
+    [' 123456', '123456'],
+    ['12 34 56 78', '123456'],
+  ])('%p keeps its digits: %p', async (text, code) => {
+    open({ type: 'resetPassword', email: 'a@kovrel.by' });
+    const field = await screen.findByTestId('confirm-code-input');
+    // as a field does: its length cap cuts the pasted text first
+    fireEvent.changeText(field, text.slice(0, field.props.maxLength ?? text.length));
+    expect(screen.getByTestId('confirm-code-input').props.value).toBe(code);
+  });
+});
+
 describe('an e-mail registration', () => {
   it('sends the password held for its reference and lets it go after the acceptance', async () => {
     publicNode.onPost('/registration').reply(201, {});

@@ -84,6 +84,23 @@ describe('handing over the code', () => {
     expect(screen.getByTestId('confirmation-code-input').props.value).toBe('');
   });
 
+  // as a field does: its length cap cuts the pasted text first
+  const paste = (field: { props: { maxLength?: number } }, text: string) =>
+    fireEvent.changeText(field as never, text.slice(0, field.props.maxLength ?? text.length));
+
+  it.each([
+    ['123 456', '123456'],
+    ['123-456', '123456'],
+    [' 123456', '123456'],
+    ['Код: 12 34 56.', '123456'],
+    ['１２３４５６', '123456'],
+  ])('a pasted %p hands over %p', async (text, code) => {
+    publicNode.onPost().reply(201, {});
+    const { onConfirmCode } = setup();
+    paste(await screen.findByTestId('confirmation-code-input'), text);
+    expect(onConfirmCode).toHaveBeenCalledWith(code);
+  });
+
   it.each([
     ['Ваш код 1234567', '123456'],
     ['Kovrel: 987654 — никому не сообщайте', '987654'],

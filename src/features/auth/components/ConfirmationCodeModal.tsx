@@ -11,7 +11,7 @@ import { reportError } from '../../../services/errors';
 import { AuthenticationService, Providers } from '../../../services/session/AuthenticationService';
 import { useTheme } from '../../../theme/useTheme';
 import { replaceTokens } from '../../../utils';
-import { asciiDigits } from '../../../utils/inputLimits';
+import { MAX_LENGTH, asciiDigits } from '../../../utils/inputLimits';
 import { RESEND_SECONDS } from '../settings';
 
 export type ConfirmationCodePurpose = 'registration' | 'signIn' | 'addProvider';
@@ -222,7 +222,8 @@ export function ConfirmationCodeModal({ type, phone, email, isVisible, onDismiss
             textContentType="oneTimeCode"
             autoComplete="sms-otp"
             autoFocus
-            maxLength={CODE_LENGTH}
+            // the digits are taken from the whole paste, then capped
+          maxLength={MAX_LENGTH.pastedCode}
             placeholder="______"
             disabled={!!errorText}
             testID="confirmation-code-input"

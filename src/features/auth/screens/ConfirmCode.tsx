@@ -13,7 +13,7 @@ import { AuthenticationService } from '../../../services/session/AuthenticationS
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { indentSizes } from '../../../theme/indentSizes';
 import { useTheme } from '../../../theme/useTheme';
-import { asciiDigits } from '../../../utils/inputLimits';
+import { MAX_LENGTH, asciiDigits } from '../../../utils/inputLimits';
 import { holdSecret, readHeldPassword, releasePassword } from '../passwordHolder';
 import { authStateActions, userPhoneLoginAction } from '../store/authStateSlice';
 import { forgotPasswordActions } from '../store/forgotPasswordSlice';
@@ -172,7 +172,8 @@ export function ConfirmCode({ navigation, route }: Props) {
           autoComplete="sms-otp"
           autoCapitalize="none"
           autoFocus
-          maxLength={CODE_LENGTH}
+          // the digits are taken from the whole paste, then capped
+          maxLength={MAX_LENGTH.pastedCode}
           error={!!errorLine}
           outlineStyle={styles.outline}
           testID="confirm-code-input"
