@@ -1,4 +1,5 @@
 import type { MapPoint, StationType } from './store/types';
+import { dialAddress } from './utils/routes';
 
 /** Pictures are icon names of the app's icon set (MaterialCommunityIcons). */
 export interface StationTypeConfig {
@@ -81,5 +82,6 @@ export function contactsOf(point: MapPoint) {
 export function phonesOf(point: MapPoint): string[] {
   const list = contactsOf(point);
   if (!Array.isArray(list)) return [];
-  return list.filter((c) => c?.type === 'CELL' && typeof c.value === 'string' && c.value !== '').map((c) => c.value);
+  // a text that gives no number to call is not offered
+  return list.filter((c) => c?.type === 'CELL' && typeof c.value === 'string' && dialAddress(c.value) !== null).map((c) => c.value);
 }

@@ -48,6 +48,16 @@ describe('hand-over addresses', () => {
     ['8 033 765 43 21', 'tel:80337654321'],
     [' +375-44-1 ', 'tel:+375441'],
     ['нет', null],
+    ['112', 'tel:112'],
+    ['12', null],
+    ['javascript:alert(1)', null],
+    ['tel:+1', null],
+    ['+375 29 1234567;ext=1', 'tel:+375291234567'],
+    ['+375 29 1234567,1', 'tel:+375291234567'],
+    ['+375 29 1234567#12', 'tel:+375291234567'],
+    ['+375 17 2345678 доб. 123', 'tel:+375172345678'],
+    ['8 017 234-56-78 ext 9', 'tel:80172345678'],
+    ['; 123', null],
   ])('%p is dialled as %p', (phone, address) => {
     expect(dialAddress(phone)).toBe(address);
   });
@@ -109,9 +119,14 @@ describe('action preparation', () => {
   };
 
   it.each<[string, Partial<MapPoint>, string[]]>([
-    ['organisation contacts win over the point’s own', { organization: org, organizationContacts: [{ type: 'TELEGRAM', value: '@x' }], pointContacts: [{ type: 'CELL', value: '+1' }] }, []],
-    ['without an organisation the point’s own', { pointContacts: [{ type: 'CELL', value: '+1' }, { type: 'VIBER', value: '+2' }] }, ['+1']],
+    ['organisation contacts win over the point’s own', { organization: org, organizationContacts: [{ type: 'TELEGRAM', value: '@x' }], pointContacts: [{ type: 'CELL', value: '+111' }] }, []],
+    ['without an organisation the point’s own', { pointContacts: [{ type: 'CELL', value: '+111' }, { type: 'VIBER', value: '+222' }] }, ['+111']],
     ['no list', {}, []],
+    [
+      'texts that give no number to call are not offered',
+      { pointContacts: [{ type: 'CELL', value: 'javascript:alert(1)' }, { type: 'CELL', value: '12' }, { type: 'CELL', value: '112' }] },
+      ['112'],
+    ],
   ])('%s', (_name, fields, phones) => {
     const { ref, show } = sheet();
     const setPhones = jest.fn();

@@ -30,10 +30,18 @@ export function routeAddresses(lat: number, lng: number) {
   };
 }
 
-/** "tel:" with a leading plus kept and every other non-digit removed; null without digits. */
+// An extension follows one of these; it is not part of the number dialled.
+const EXTENSION_MARK = /[;,#]|доб\.?|ext\.?/i;
+/** Fewer digits make no number to call; short service numbers ("112") have three. */
+export const MIN_DIAL_DIGITS = 3;
+
+/**
+ * "tel:" with the number before any extension mark: a leading plus kept, every other
+ * non-digit removed; null with fewer than three digits.
+ */
 export function dialAddress(phone: string): string | null {
-  const trimmed = phone.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+  const number = phone.split(EXTENSION_MARK)[0].trim();
+  const digits = number.replace(/[^0-9]/g, '');
+  if (digits.length < MIN_DIAL_DIGITS) return null;
+  return `tel:${number.startsWith('+') ? '+' : ''}${digits}`;
 }
