@@ -2,10 +2,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const AREAS = ['auth', 'garage', 'expenses', 'stations', 'profile', 'promotions'];
+
+// Platform checks live in src/platform.
+const platformImport = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Platform checks live in src/platform (use @/platform/detection or an adapter).',
+};
+const innerMessage = "Import another area through its index ('@/features/<area>'), not its inner folders.";
+
+const AREA_NAMES = AREAS.join('|');
+
+/** The no-restricted-imports options for files of one place: its own area (if any) is reached freely. */
+function restricted(ownArea, allowedInner = '') {
+  const other = ownArea ? `(?!${ownArea}(/|$))` : '';
+  const allowed = allowedInner ? `(?!${allowedInner})` : '';
+  const patterns = [
+    { regex: `^@/features/${other}[^/]+/${allowed}.+`, message: innerMessage },
+    { regex: `^(\\.\\./)+features/${other}[^/]+/.+`, message: innerMessage },
+  ];
+  if (ownArea) patterns.push({ regex: `^(\\.\\./)+${other}(${AREA_NAMES})/.+`, message: innerMessage });
+  return ['error', { paths: [platformImport], patterns }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.dist/*', 'test-results/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.dist/*', 'test-results/*', 'bench/**/dist/*', 'test/lintFixtures/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -16,5 +40,28 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // Type-only imports are not followed.
+      'import/no-cycle': 'error',
+      'no-restricted-imports': restricted(null),
+    },
+  },
+  // The navigators load each area's screens with their routes.
+  {
+    files: ['src/navigation/**/*.ts', 'src/navigation/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': restricted(null, 'screens/|navigation$|serviceModal/ServiceModalNavigator$'),
+    },
+  },
+  ...AREAS.map((area) => ({
+    files: [`src/features/${area}/**/*.ts`, `src/features/${area}/**/*.tsx`],
+    rules: { 'no-restricted-imports': restricted(area) },
+  })),
+  {
+    files: ['src/platform/**', '**/__tests__/**', 'src/features/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
 import { useStrings } from '../i18n/useStrings';
@@ -9,6 +9,7 @@ import { setGlobalError } from '../store/appSlice';
 import { useAppDispatch } from '../store/hooks';
 import { indentSizes } from '../theme/indentSizes';
 import { useTheme } from '../theme/useTheme';
+import { nativeDriver } from '@/platform/detection';
 
 export function errorText(error: SerializedError): string {
   const name = error.name ?? '';
@@ -35,10 +36,10 @@ export function GlobalErrorDialog({ error: given }: { error: SerializedError }) 
   // slides in from the top, out downwards
   const [offset] = useState(() => new Animated.Value(-height));
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver() }).start();
   }, [offset]);
   const close = () => {
-    Animated.timing(offset, { toValue: height, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start(() => {
+    Animated.timing(offset, { toValue: height, duration: 200, useNativeDriver: nativeDriver() }).start(() => {
       dispatch(setGlobalError(null));
     });
   };

@@ -1,15 +1,16 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { deviceInfo } from '../platform/deviceInfo';
 import { useTheme } from '../theme/useTheme';
+import { platformName } from '@/platform/detection';
 
 export interface AppVersionBuildInfoProps {
   textColor?: string;
 }
 
 /** The version text as shown: on Android without its part from the first "-". */
-export function shownVersion(version: string, os: string = Platform.OS): string {
+export function shownVersion(version: string, os: string = platformName()): string {
   if (os !== 'android') return version;
   const dash = version.indexOf('-');
   return dash === -1 ? version : version.slice(0, dash);

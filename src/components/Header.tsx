@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '../theme/useScale';
 import { useTheme } from '../theme/useTheme';
+import { isIOS } from '@/platform/detection';
 
 export interface HeaderData {
   showLogo?: boolean;
@@ -31,7 +32,7 @@ export function Header({ navigation, data = {}, style }: HeaderProps) {
   const s = useScale();
   const insets = useSafeAreaInsets();
   const colors = theme.colors;
-  const marginTop = Platform.OS === 'ios' && FIXED_TOP_ROUTES.has(route.name) ? 12 : insets.top;
+  const marginTop = isIOS() && FIXED_TOP_ROUTES.has(route.name) ? 12 : insets.top;
 
   return (
     <View

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import {
   BaseToast,
   ErrorToast,
@@ -9,6 +9,7 @@ import {
 } from 'react-native-toast-message';
 
 import type { ThemedToastProps } from './ThemedToast';
+import { platformSelect } from '@/platform/detection';
 
 type Params = ToastConfigParams<ThemedToastProps | undefined>;
 
@@ -41,7 +42,7 @@ function themedLook(params: Params): { content?: ViewStyle; text?: TextStyle } {
 }
 
 function infoFont(): TextStyle | undefined {
-  return Platform.select<TextStyle | undefined>({
+  return platformSelect<TextStyle | undefined>({
     android: { fontFamily: 'Roboto' },
     ios: { fontFamily: 'SF Pro Text' },
     default: undefined,

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { nativeDriver } from '@/platform/detection';
 
 /** The native animation driver is missing on web. */
-export const NATIVE_DRIVER = Platform.OS !== 'web';
+export const NATIVE_DRIVER = nativeDriver();
 
 /**
  * Keeps an element mounted while it animates out. `progress` runs to 1 when

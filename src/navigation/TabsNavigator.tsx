@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Platform } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthActionSheet, type AuthActionSheetHandle } from '../components/AuthActionSheet';
@@ -15,6 +15,7 @@ import { DiscountStackNavigator, GarageStackNavigator, LegacyServiceStations, Pr
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
 import type { RootStackScreenProps, TabsParamList } from './types';
+import { isIOS, isAndroid } from '@/platform/detection';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
@@ -64,12 +65,12 @@ export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigato
         backBehavior="history"
         screenOptions={{
           headerShown: false,
-          tabBarHideOnKeyboard: Platform.OS === 'android',
+          tabBarHideOnKeyboard: isAndroid(),
           tabBarItemStyle: { elevation: 0 },
           tabBarStyle: [
             { backgroundColor: 'transparent', borderTopColor: theme.colors.borderBottomColor },
             // tall enough for the icon and a whole label line, over the bottom inset
-            Platform.OS === 'android'
+            isAndroid()
               ? {
                   height: Math.max(s(55), itemHeight + s(20)) + insets.bottom,
                   minHeight: s(45),
@@ -77,7 +78,7 @@ export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigato
                   paddingBottom: s(10) + insets.bottom,
                   elevation: 0,
                 }
-              : Platform.OS === 'ios'
+              : isIOS()
                 ? { height: itemHeight + s(4) + insets.bottom, paddingTop: s(4), paddingBottom: insets.bottom }
                 : { height: itemHeight + s(12), paddingTop: s(6), paddingBottom: s(6) },
           ],

@@ -7,6 +7,7 @@ import { PERSIST_KEY, readStoredTree, reconcileRestored } from './persistence';
 import { capLists, checkRestoredTree } from './restoreChecks';
 import { savedTreeStorage } from './savedStorage';
 import { rootReducer, type RootState } from './rootReducer';
+import { storeExtra } from './storeExtra';
 
 export const initialRootState: RootState = rootReducer(undefined, { type: '@@kovrel/INIT' });
 
@@ -34,7 +35,7 @@ export function createStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as RootState | undefined,
     devTools: false,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 1000 } }),
+      getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 1000 }, thunk: { extraArgument: storeExtra } }),
   });
 }
 

@@ -2,6 +2,8 @@
 export { getFuelTypeTranslation, getFuelTypeUnit } from './fuel/fuelTypes';
 export { default as fuelPricesReducer, getFuelPrices } from './fuel/fuelPricesSlice';
 export { MAINTENANCE_FORM_SLICE_NAME, default as maintenanceFormSliceReducer, maintenanceFormActions } from './serviceModal/maintenanceFormSlice';
+export { getStatusLabelsMap } from './serviceModal/statusLabels';
+export type { StatusLabel } from './serviceModal/statusLabels';
 export { SaveBtn } from './serviceModal/widgets/SaveBtn';
 export { SwipeIndicator } from './serviceModal/widgets/SwipeIndicator';
 export type { MaintenanceRecord, ProtocolFuelType, RefuelingRecord, WorkTreeNode } from './types';

@@ -1,10 +1,11 @@
 import { forwardRef, useMemo, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
 import { Modal, Portal, TextInput } from 'react-native-paper';
 
 import { useTheme } from '../../../theme/useTheme';
 import { MAX_LENGTH, nationalDigits } from '../../../utils/inputLimits';
 import { CountryCodes, DIAL_CODES, type CountryCode } from '../validation';
+import { isWeb } from '@/platform/detection';
 
 /** Digits of a national number where the field names no other length. */
 const MAX_NATIONAL = 9;
@@ -13,7 +14,7 @@ const COUNTRY_NAMES: Record<CountryCode, string> = { BY: 'Беларусь' };
 const FLAGS: Record<CountryCode, string> = { BY: '🇧🇾' };
 
 // browsers here may lack a colour-emoji font: the country code stands in for the flag
-const flagOf = (code: CountryCode) => (Platform.OS === 'web' ? code : FLAGS[code]);
+const flagOf = (code: CountryCode) => (isWeb() ? code : FLAGS[code]);
 
 export interface PhoneNumberInputProps {
   /** The national part only. */

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import ErrorHelperText from '../../../components/ErrorHelperText';
@@ -26,6 +26,7 @@ import {
   registrationPhoneMessage,
 } from '../validation';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
+import { isIOS } from '@/platform/detection';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Confirmation'>;
 
@@ -102,7 +103,7 @@ export function Confirmation({ navigation, route }: Props) {
 
   return (
     <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.background }}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[styles.title, { color: colors.titleBlack }]}>Создать пароль</Text>
           {usesEmail ? (

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import ErrorHelperText from '../../../components/ErrorHelperText';
@@ -22,6 +22,7 @@ import {
 import { readHeldSecret, releaseSecret } from '../passwordHolder';
 import { recoveryEmailMessage, recoveryNewPasswordMessage } from '../validation';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
+import { isIOS } from '@/platform/detection';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
@@ -98,8 +99,8 @@ export function ForgotPassword({ navigation, route }: Props) {
     <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.background }}>
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? s(64) : 0}
+        behavior={isIOS() ? 'padding' : undefined}
+        keyboardVerticalOffset={isIOS() ? s(64) : 0}
       >
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[styles.title, { color: colors.titleBlack }]}>{strings['ForgotPasswordScreen.Title']}</Text>

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppVersionBuildInfo } from '../../../components/AppVersionBuildInfo';
@@ -9,6 +9,7 @@ import { useStatusBarAndBottomBar } from '../../../navigation/useStatusBarAndBot
 import { indentSizes } from '../../../theme/indentSizes';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
+import { isAndroid } from '@/platform/detection';
 
 /** Welcome screen for a visitor who is not signed in. */
 export function StartBanner({ navigation }: RootStackScreenProps<'StartBanner'>) {
@@ -26,7 +27,7 @@ export function StartBanner({ navigation }: RootStackScreenProps<'StartBanner'>)
       <View
         style={[
           styles.logo,
-          { width: s(250), height: s(70), marginTop: s(150) + (Platform.OS === 'android' ? insets.top : 0) },
+          { width: s(250), height: s(70), marginTop: s(150) + (isAndroid() ? insets.top : 0) },
         ]}
         accessibilityRole="image"
         accessibilityLabel="Kovrel"

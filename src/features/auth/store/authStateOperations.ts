@@ -10,7 +10,7 @@ import { AuthenticationService, type UserTokens } from '../../../services/sessio
 import { errorText } from '../../../i18n/language';
 import { conventionRejection, type ErrorRule, type RejectionValue } from '../../../store/rejection';
 import { leaveForWelcome } from '../../../navigation/navigationRef';
-import { forgetSignedInUser } from '../../../store/resetUserSpecificState';
+import type { StoreExtra } from '../../../store/extra';
 import { AuthenticationMethod } from './types';
 
 const NAME = 'state';
@@ -144,9 +144,10 @@ export interface SignOutOptions {
  * still valid pair; after a refused session the device drops its push
  * registration instead, and the next sign-in registers a new token.
  */
-export const signOutAction = createAsyncThunk<void, SignOutOptions | void, { state: unknown }>(
+export const signOutAction = createAsyncThunk<void, SignOutOptions | void, { state: unknown; extra: StoreExtra }>(
   `${NAME}/signOut`,
-  async (options, { getState, dispatch }) => {
+  async (options, { getState, dispatch, extra }) => {
+    const { forgetSignedInUser } = extra;
     const expired = options?.sessionExpired === true;
     const deleted = options?.accountDeleted === true;
     const state = getState() as {

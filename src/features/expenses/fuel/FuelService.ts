@@ -7,7 +7,7 @@ import { AuthenticationService } from '@/services/session/AuthenticationService'
 import { flagOf, isRecord, listOf, numberOf, recordWithId, soundListOf, textOf, wholeNumberOf, type Plain } from '@/utils/answers';
 import { refuelingOf } from '@/features/garage';
 import type { FuelPrice, ProtocolFuelType, RefuelingRecord } from '../types';
-import { logFailure } from '../failureLog';
+import { logFailure } from '@/services/failureLog';
 
 export const FuelStatisticsType = { Days: 'DAYS', Month: 'MONTH' } as const;
 export type FuelStatisticsTypeValue = (typeof FuelStatisticsType)[keyof typeof FuelStatisticsType];

@@ -15,7 +15,7 @@ import { UnansweredCreation } from '@/services/http/unansweredCreation';
 import { isRecord } from '@/utils/answers';
 import { type ExtendedAuto } from '@/features/garage';
 import { ConfirmCloseActionSheet, Header, SaveBtn } from './widgets';
-import { logFailure } from '../failureLog';
+import { logFailure } from '@/services/failureLog';
 import { FuelService, sameRefueling } from '../fuel/FuelService';
 import type { RefuelingRecord } from '../types';
 import { isFuelType } from '../fuel/fuelTypes';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
-import { getStatusLabelsMap } from '@/features/garage';
+import { getStatusLabelsMap } from './statusLabels';
 import { type MaintenanceStatus } from '@/features/garage';
 import type { SelectedService } from './records';
 import { getCategoryColor } from '../workTree/categories';

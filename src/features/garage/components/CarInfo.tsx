@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { ExtendedAutoService } from '../services/ExtendedAutoService';
-import { logOperationFailure } from '../services/failureLog';
+import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch } from '../../../store/hooks';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';

@@ -10,7 +10,7 @@ import { formatMileageType } from '../../../utils/mileage';
 import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 import { useGarageNavigation } from '../navigation';
 import type { ExtendedAuto } from '../store/types';
-import { getFuelTypeTranslation, getFuelTypeUnit } from '../utils/records';
+import { getFuelTypeTranslation, getFuelTypeUnit } from '@/features/expenses';
 
 interface RowProps {
   car: ExtendedAuto;

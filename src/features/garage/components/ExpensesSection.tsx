@@ -9,7 +9,7 @@ import { useGarageNavigation } from '../navigation';
 import type { ExtendedAuto } from '../store/types';
 import { getPreviousMonth } from '../utils/documents';
 import { monthFuelText, monthMoneyText } from '../utils/expenses';
-import { getFuelTypeUnit } from '../utils/records';
+import { getFuelTypeUnit } from '@/features/expenses';
 
 interface CardProps {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -6,7 +6,7 @@ import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { useGarageNavigation } from '../navigation';
 import type { FindCarSummaryResponse, MaintenanceStatus } from '../store/types';
-import { getStatusLabelsMap } from '../utils/records';
+import { getStatusLabelsMap } from '@/features/expenses';
 
 const HIDDEN_STATUSES = new Set(['SELF_SERVICE', 'FINISHED', 'REFUSED', 'CLIENT_REJECTED']);
 

@@ -7,7 +7,7 @@ import { AuthActionSheet, type AuthActionSheetHandle } from '../../../components
 import type { GarageStackParamList } from '../../../navigation/types';
 import { useStatusBarAndBottomBar } from '../../../navigation/useStatusBarAndBottomBar';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { logOperationFailure } from '../services/failureLog';
+import { logOperationFailure } from '@/services/failureLog';
 import type { AppDispatch } from '../../../store';
 import { DataState } from '../../../store/dataState';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

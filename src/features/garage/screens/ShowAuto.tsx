@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { StyledButton } from '../../../components/StyledButton';
 import type { GarageStackParamList } from '../../../navigation/types';
 import { ExtendedAutoService } from '../services/ExtendedAutoService';
-import { logOperationFailure } from '../services/failureLog';
+import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch } from '../../../store/hooks';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';

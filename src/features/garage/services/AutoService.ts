@@ -39,7 +39,7 @@ import {
   refuelingOf,
   workStatisticOf,
 } from './carAnswers';
-import { logOperationFailure } from './failureLog';
+import { logOperationFailure } from '@/services/failureLog';
 import { isRecord, listOf, optionalListOf, recordWithId, soundListOf, textOf } from '@/utils/answers';
 
 type Id = number | string;

@@ -8,7 +8,7 @@ import { sortConditionCarParts } from '../utils/conditions';
 import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 import { AutoService } from './AutoService';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
-import { logOperationFailure } from './failureLog';
+import { logOperationFailure } from '@/services/failureLog';
 
 export interface CarExtras {
   /** `content` of the first page; absent when the page had none. */

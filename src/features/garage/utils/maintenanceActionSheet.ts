@@ -1,8 +1,8 @@
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { logOperationFailure } from '../services/failureLog';
+import { logOperationFailure } from '@/services/failureLog';
 import { APIService } from '../../../services/http/APIService';
 import type { CarMaintenanceWorkStatistic } from '../store/types';
-import { findServiceItem, findServicePath } from './records';
+import { findServiceItem, findServicePath } from '@/features/expenses';
 import { loadWorkTree } from './workTree';
 
 export const BOOK_OPTION = 0;

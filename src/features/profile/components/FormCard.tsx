@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../theme/useTheme';
+import { isIOS } from '@/platform/detection';
 
 /** A page that scrolls, keeps the focused input above the keyboard and lets taps reach the controls. */
 export function FormPage({ children, background, testID }: { children: ReactNode; background?: string; testID?: string }) {
@@ -9,7 +10,7 @@ export function FormPage({ children, background, testID }: { children: ReactNode
   return (
     <KeyboardAvoidingView
       style={[styles.fill, { backgroundColor: background ?? theme.colors.lightGreyBackgroundColor }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIOS() ? 'padding' : undefined}
       testID={testID}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdvertisementService } from '../services/AdvertisementService';
-import { logOperationFailure } from '@/features/garage';
+import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';

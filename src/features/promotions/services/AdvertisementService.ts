@@ -5,7 +5,7 @@ import type {
   FindPublicDiscountResponse,
   FindUserDiscountCardsResponse,
 } from '../store/types';
-import { logOperationFailure } from '@/features/garage';
+import { logOperationFailure } from '@/services/failureLog';
 import { CacheService } from '@/services/cache/CacheService';
 import { APIService } from '@/services/http/APIService';
 import { log } from '@/services/log';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { Card, Divider, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { SafeAreaWrapper } from '../../../../components/SafeAreaWrapper';
@@ -10,6 +10,7 @@ import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';
 import type { CarCatalogueItem, CatalogueList } from '../../store/types';
 import { MAX_LENGTH } from '../../../../utils/inputLimits';
+import { isIOS } from '@/platform/detection';
 
 /** Entries whose name (or Cyrillic name) contains the search text, both in lower case. */
 export function filterCatalogue(list: readonly CarCatalogueItem[], search: string): readonly CarCatalogueItem[] {
@@ -44,8 +45,8 @@ export function CatalogueStep({ title, list, onPick, testID }: CatalogueStepProp
     <SafeAreaWrapper>
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
+        behavior={isIOS() ? 'padding' : undefined}
+        enabled={isIOS()}
         keyboardVerticalOffset={s(64)}
       >
         <Card mode="outlined" style={[styles.card, { backgroundColor: theme.colors.surface }]} testID={testID}>

@@ -10,7 +10,7 @@ import { StyledButton } from '../../../../components/StyledButton';
 import { useStrings } from '../../../../i18n/useStrings';
 import type { GarageStackParamList } from '../../../../navigation/types';
 import { AutoService } from '@/features/garage/services/AutoService';
-import { logOperationFailure } from '@/features/garage/services/failureLog';
+import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch } from '../../../../store/hooks';
 import { indentSizes } from '../../../../theme/indentSizes';
 import { useTheme } from '../../../../theme/useTheme';

@@ -7,7 +7,7 @@ import { SafeAreaWrapper } from '../../../../components/SafeAreaWrapper';
 import type { GarageStackParamList } from '../../../../navigation/types';
 import type { PickedImage } from '../../../../platform/imagePicker';
 import { AutoService } from '@/features/garage/services/AutoService';
-import { logOperationFailure } from '@/features/garage/services/failureLog';
+import { logOperationFailure } from '@/services/failureLog';
 import { DataState } from '../../../../store/dataState';
 import { useAppSelector } from '../../../../store/hooks';
 import { StepCard } from '../../components/addAuto/StepCard';

@@ -8,14 +8,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UnderlineWrapper } from '../../../../components/UnderlineWrapper';
 import type { GarageStackParamList } from '../../../../navigation/types';
 import { AutoService } from '@/features/garage/services/AutoService';
-import { logOperationFailure } from '@/features/garage/services/failureLog';
+import { logOperationFailure } from '@/services/failureLog';
 import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';
 import { formatCalendarDate } from '../../../../utils/date';
 import { formatMileageType } from '../../../../utils/mileage';
 import { InfoRow } from '../../components/carInfo/InfoRow';
 import type { FindCarSummaryResponse } from '../../store/types';
-import { getFuelTypeTranslation } from '../../utils/records';
+import { getFuelTypeTranslation } from '@/features/expenses';
 import { INSPECTION_WARNING_DAYS, INSURANCE_WARNING_DAYS, shouldShowWarning } from './warning';
 
 type Props = NativeStackScreenProps<GarageStackParamList, 'ShowInfoCar'>;

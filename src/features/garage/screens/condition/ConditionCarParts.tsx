@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GarageStackParamList } from '../../../../navigation/types';
 import { ExtendedAutoService } from '@/features/garage/services/ExtendedAutoService';
-import { logOperationFailure } from '@/features/garage/services/failureLog';
+import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';

@@ -22,7 +22,7 @@ import { Header } from '../../components/editCar/Header';
 import { MileageTypeControl } from '../../components/editCar/MileageTypeControl';
 import { NumbersCard } from '../../components/editCar/NumbersCard';
 import type { MileageType } from '../../store/types';
-import { getFuelTypeTranslation } from '../../utils/records';
+import { getFuelTypeTranslation } from '@/features/expenses';
 import { calendarDayAsLocalDate } from '../../../../utils/date';
 import {
   applyPick,

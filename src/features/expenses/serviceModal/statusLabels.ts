@@ -1,6 +1,6 @@
-// Labels and lookups of expense records that the car screens show.
-import type { AppTheme } from '../../../theme/themes';
-import type { MaintenanceStatus } from '../store/types';
+// Labels of maintenance statuses.
+import type { MaintenanceStatus } from '@/features/garage';
+import type { AppTheme } from '@/theme/themes';
 
 export interface StatusLabel {
   label: string;
@@ -23,6 +23,3 @@ export function getStatusLabelsMap(theme: AppTheme): Partial<Record<MaintenanceS
     SELF_SERVICE: { label: 'Самостоятельное обслуживание', color: c.labelBlue },
   };
 }
-
-// Fuel types and work-tree lookups of the expense records, as the car screens use them.
-export { findServiceItem, findServicePath, getFuelTypeTranslation, getFuelTypeUnit } from '@/features/expenses';

@@ -20,3 +20,8 @@ export function logOperationFailure(operation: string, error: unknown): void {
   const status = failureStatus(error);
   log.error(`${operation}: status ${status ?? 'none'}, ${failureMessage(error)}`);
 }
+
+/** One log line of a failure: its text, the operation, the status and the message; never a request's details. */
+export function logFailure(text: string, operation: string, error: unknown): void {
+  log.error(`${text} ${operation}, status ${failureStatus(error) ?? 'none'}, ${failureMessage(error)}`);
+}

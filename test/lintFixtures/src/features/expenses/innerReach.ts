@@ -1,0 +1,3 @@
+import { garageActions } from '@/features/garage/store/garageSlice';
+
+export const reset = garageActions.resetState;
