@@ -98,10 +98,16 @@ describe('hand-over addresses', () => {
     ]);
   });
 
-  it('an app that is not there falls back to its store page', async () => {
-    await openRoute(aPoint({ lat: 53.9, lng: 27.56 }), 0);
-    expect(urlOpenerTesting.refused()).toEqual(['yandexnavi://build_route_on_map?lat_to=53.9&lon_to=27.56']);
-    expect(urlOpenerTesting.opened()).toEqual(['https://play.google.com/store/apps/details?id=ru.yandex.yandexnavi']);
+  it.each([
+    [0, 'yandexnavi://build_route_on_map?lat_to=53.9&lon_to=27.56', 'https://play.google.com/store/apps/details?id=ru.yandex.yandexnavi'],
+    [1, 'yandexmaps://maps.yandex.ru/?rtext=~53.9%2C27.56&rtt=auto', 'https://play.google.com/store/apps/details?id=ru.yandex.yandexmaps'],
+  ])('option %i without its app falls back to its Google Play page, or on an iPhone to Apple Maps', async (index, app, store) => {
+    const { APPLE_MAPS_OFFERED } = jest.requireActual<{ APPLE_MAPS_OFFERED: boolean }>('../utils/routeOptions');
+    await openRoute(aPoint({ lat: 53.9, lng: 27.56 }), index);
+    expect(urlOpenerTesting.refused()).toEqual([app]);
+    expect(urlOpenerTesting.opened()).toEqual([
+      APPLE_MAPS_OFFERED ? 'https://maps.apple.com/?saddr=Current+Location&daddr=53.9%2C27.56&dirflg=d' : store,
+    ]);
   });
 
   it('a failed call is ignored', async () => {

@@ -35,8 +35,10 @@ export async function openRoute(point: MapPoint | null, index: number): Promise<
   const position = pointPosition(point);
   if (!position) return;
   const a = routeAddresses(position.lat, position.lng);
-  if (index === 0) await openWithFallback(a.navigator, a.navigatorStore);
-  else if (index === 1) await openWithFallback(a.maps, a.mapsStore);
+  // an iPhone has no use for a Google Play page: the route opens in Apple Maps instead
+  const storeOr = (page: string) => (APPLE_MAPS_OFFERED ? a.appleMaps : page);
+  if (index === 0) await openWithFallback(a.navigator, storeOr(a.navigatorStore));
+  else if (index === 1) await openWithFallback(a.maps, storeOr(a.mapsStore));
   else if (index === 2) await openWebLink(a.googleMaps, MAPS_FAILURE);
   else if (index === 3 && APPLE_MAPS_OFFERED) await openWebLink(a.appleMaps, MAPS_FAILURE);
 }

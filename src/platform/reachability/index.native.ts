@@ -1,0 +1,5 @@
+import { createNetworkReachability } from './network';
+
+export type { Reachability, Reachable } from './types';
+
+export const reachability = createNetworkReachability();
