@@ -8,9 +8,6 @@ import { reachability } from '@/platform/reachability';
  */
 export function useInternetReachable(): boolean | null {
   const [reachable, setReachable] = useState<boolean | null>(() => reachability.current());
-  useEffect(() => {
-    setReachable(reachability.current());
-    return reachability.subscribe(setReachable);
-  }, []);
+  useEffect(() => reachability.subscribe(setReachable), []);
   return reachable;
 }
