@@ -1,8 +1,8 @@
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { logOperationFailure } from '@/services/failureLog';
-import { APIService } from '../../../services/http/APIService';
 import type { CarMaintenanceWorkStatistic } from '../store/types';
 import { findServiceItem, findServicePath } from '@/features/expenses';
+import { ServiceStationService } from '@/features/stations';
 import { loadWorkTree } from './workTree';
 
 export const BOOK_OPTION = 0;
@@ -29,8 +29,8 @@ export async function handleMaintenanceActionSheet(index: number, context: Maint
       void AnalyticsService.logEvent('clicked_add_state_cell', { type });
       // the work id goes out as an encoded query parameter, whole numbers only
       if (!isWorkId(jobId)) return;
-      const res = await APIService.baseNodeAPI.get('/public/api/maps/points', { params: { workId: jobId } });
-      navigation.navigate('OrganisationList', { services: res.data, question: '', jobId, garage: true, autoId });
+      const services = await ServiceStationService.getMapPointsForWork(jobId);
+      navigation.navigate('OrganisationList', { services, question: '', jobId, garage: true, autoId });
     } else if (index === ADD_SERVICE_OPTION) {
       void AnalyticsService.logEvent('clicked_add_service_cell', { type });
       const withWork = isWorkId(jobId);

@@ -110,6 +110,12 @@ export class ServiceStationService {
     return toMapPoints(answer.data) ?? [];
   }
 
+  /** The garage's booking road: the points of a work as the server sends them, on the base node connection. */
+  static async getMapPointsForWork(workId: number): Promise<unknown> {
+    const answer = await APIService.baseNodeAPI.get('/public/api/maps/points', { params: { workId } });
+    return answer.data;
+  }
+
   static async getServiceStationWorkTree(orgId: number): Promise<unknown> {
     const answer = await APIService.publicAPI.get('/tree', { params: { orgId } });
     return answer.data;
