@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { BottomSheetHost } from '../components/BottomSheet';
-import { ThemedToast } from '../components/ThemedToast';
+import { ThemedToast } from '../services/toast/ThemedToast';
 import { toastConfig } from '../components/toastConfig';
 import { useStrings } from '../i18n/useStrings';
 import { Navigation } from '../navigation/Navigation';

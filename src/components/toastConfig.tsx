@@ -8,7 +8,7 @@ import {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import type { ThemedToastProps } from './ThemedToast';
+import type { ThemedToastProps } from '../services/toast/ThemedToast';
 import { platformSelect } from '@/platform/detection';
 
 type Params = ToastConfigParams<ThemedToastProps | undefined>;

@@ -1,7 +1,7 @@
 import type { AxiosHeaders, AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { ThemedToast } from '../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { secureStoreTesting } from '../../platform/secureStore';
 import { APIService } from '../../services/http/APIService';
 import { AuthenticationService } from '../../services/session/AuthenticationService';

@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { buildAppTheme } from '../../theme/themes';
-import { ThemedToast } from '../ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { toastConfig } from '../toastConfig';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

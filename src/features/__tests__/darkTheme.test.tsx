@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { ThemedToast } from '../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { RootStackNavigator } from '../../navigation/Navigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { secureStoreTesting } from '../../platform/secureStore';

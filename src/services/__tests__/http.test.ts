@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { ThemedToast } from '../../components/ThemedToast';
+import { ThemedToast } from '../toast/ThemedToast';
 import { secureStoreTesting } from '../../platform/secureStore';
 import { APIService, RETRY_REFRESH_TOKEN_LIMIT } from '../http/APIService';
 import { log } from '../log';

@@ -1,7 +1,7 @@
 import { create, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import './requestMarks';
-import { ThemedToast } from '../../components/ThemedToast';
+import { showFailureToast } from '../toast/ThemedToast';
 import { baseNodeAPIUrl, privateAPIUrl, privateNodeAPIUrl, publicAPIUrl, publicNodeAPIUrl } from './apiUrls';
 import { logAnswer, logFailure } from './diagnostics';
 
@@ -84,11 +84,10 @@ function answerText(data: unknown): string {
 
 function showErrorToast(error: AxiosError): void {
   const status = error.response?.status;
-  ThemedToast.show({
-    type: 'error',
-    text1: status !== undefined ? `Ошибка ${status}` : 'Ошибка сети',
-    text2: status !== undefined ? answerText(error.response?.data) : FALLBACK_TEXT,
-  });
+  showFailureToast(
+    status !== undefined ? `Ошибка ${status}` : 'Ошибка сети',
+    status !== undefined ? answerText(error.response?.data) : FALLBACK_TEXT,
+  );
 }
 
 /** One refresh at a time: every 401 that arrives meanwhile waits for the same outcome. */
@@ -110,7 +109,7 @@ function refreshOnce(hooks: SessionHooks): Promise<RefreshOutcome> {
     } else {
       // nothing more goes out with the refused pair, also before the sign-out has run
       APIService.removeAuthorizationToken();
-      ThemedToast.show({ type: 'error', text1: SESSION_EXPIRED_TITLE, text2: SESSION_EXPIRED_TEXT });
+      showFailureToast(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT);
       expireSession();
     }
     return outcome;
@@ -190,11 +189,10 @@ export class APIService {
       api.interceptors.response.use(undefined, (error: unknown) => {
         if (isAxiosError(error) && error.response?.status === 429 && (error.config?.url ?? '').includes('/ai/')) {
           quotaShown.add(error);
-          ThemedToast.show({
-            type: 'error',
-            text1: 'Ваши бесплатные попытки поиска закончились',
-            text2: 'Возвращайтесь завтра, чтобы воспользоваться ежедневным бесплатным поиском!',
-          });
+          showFailureToast(
+            'Ваши бесплатные попытки поиска закончились',
+            'Возвращайтесь завтра, чтобы воспользоваться ежедневным бесплатным поиском!',
+          );
         }
         return Promise.reject(error);
       });

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { secureStoreTesting } from '../../../platform/secureStore';
 import { APIService } from '../../../services/http/APIService';

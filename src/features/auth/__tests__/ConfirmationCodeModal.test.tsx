@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { smsRetrieverTesting } from '../../../platform/smsRetriever';
 import { clearReportedErrors, getReportedErrors } from '../../../services/errors';
 import { APIService } from '../../../services/http/APIService';

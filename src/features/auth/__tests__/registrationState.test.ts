@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { analyticsTesting } from '../../../platform/analytics';
 import { appleSignInTesting } from '../../../platform/appleSignIn';
 import { googleSignInTesting } from '../../../platform/googleSignIn';

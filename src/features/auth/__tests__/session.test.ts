@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { analyticsTesting } from '../../../platform/analytics';
 import { appleSignInTesting } from '../../../platform/appleSignIn';
 import { googleSignInTesting } from '../../../platform/googleSignIn';

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore, type TestStore } from '../../../../test/render';
 import { executeLoginSequence } from '../../../app/startup';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { pushMessagingTesting } from '../../../platform/pushMessaging';
 import { secureStoreTesting } from '../../../platform/secureStore';
 import { APIService } from '../../../services/http/APIService';

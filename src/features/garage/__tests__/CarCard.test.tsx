@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { placeholder } from '../../../navigation/PlaceholderScreen';
 import { analyticsTesting } from '../../../platform/analytics';
 import { secureStoreTesting } from '../../../platform/secureStore';

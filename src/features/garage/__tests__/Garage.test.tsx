@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { RefreshControl } from 'react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { GarageStackNavigator } from '../../../navigation/GarageStackNavigator';
 import { analyticsTesting } from '../../../platform/analytics';
 import { secureStoreTesting } from '../../../platform/secureStore';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore, type TestStore } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { secureStoreTesting } from '../../../platform/secureStore';
 import { clearReportedErrors, getReportedErrors } from '../../../services/errors';
 import { APIService } from '../../../services/http/APIService';

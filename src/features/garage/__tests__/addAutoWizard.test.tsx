@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders, type DeepPartial } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { GarageStackNavigator } from '../../../navigation/GarageStackNavigator';
 import type { GarageStackParamList } from '../../../navigation/types';
 import { analyticsTesting } from '../../../platform/analytics';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { RootStackNavigator } from '../../../navigation/Navigation';
 import type { RootStackParamList } from '../../../navigation/types';
 import { analyticsTesting } from '../../../platform/analytics';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { secureStoreTesting } from '../../../platform/secureStore';
 import { APIService, TIMEOUT_MS } from '../../../services/http/APIService';
 import { log } from '../../../services/log';

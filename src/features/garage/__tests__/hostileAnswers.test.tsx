@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { makeTestStore, renderWithProviders } from '../../../../test/render';
 import { RootErrorBoundary } from '../../../app/RootErrorBoundary';
 import { GlobalErrorDialog } from '../../../app/GlobalErrorDialog';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { placeholder } from '../../../navigation/PlaceholderScreen';
 import { secureStoreTesting } from '../../../platform/secureStore';
 import { AutoService } from '../services/AutoService';

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { ThemedToast, type ThemedToastRequest } from '../../../components/ThemedToast';
+import { ThemedToast, type ThemedToastRequest } from '@/services/toast/ThemedToast';
 
 // A failed garage load raised while no garage screen is shown (at start-up nothing is drawn,
 // so the HTTP layer's toast is lost) is told when a garage screen appears.

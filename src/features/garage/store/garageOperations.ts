@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { AutoService } from '../services/AutoService';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { ExtendedAutoService } from '../services/ExtendedAutoService';

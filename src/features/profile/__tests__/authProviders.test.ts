@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { googleSignInTesting } from '../../../platform/googleSignIn';
 import { APIService } from '../../../services/http/APIService';
 import { DataState } from '../../../store/dataState';

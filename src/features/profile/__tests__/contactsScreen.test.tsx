@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { APIService } from '../../../services/http/APIService';
 import { ProfileContactDetails } from '../screens/ProfileContactDetails';
 import type { UserContact } from '../store/types';

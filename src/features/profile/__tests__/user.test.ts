@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { CacheService } from '../../../services/cache/CacheService';
 import { APIService } from '../../../services/http/APIService';
 import { ProfileService } from '../../../services/profile/ProfileService';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ErrorHelperText from '../../../components/ErrorHelperText';
 import InfoHelperText from '../../../components/InfoHelperText';
 import { StyledButton } from '../../../components/StyledButton';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { useStrings } from '../../../i18n/useStrings';
 import { useAppDispatch } from '../../../store/hooks';
 import { MAX_LENGTH } from '../../../utils/inputLimits';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import ErrorHelperText from '../../../components/ErrorHelperText';
 import InfoHelperText from '../../../components/InfoHelperText';
 import { StyledButton } from '../../../components/StyledButton';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { useStrings } from '../../../i18n/useStrings';
 import { Providers } from '../../../services/session/AuthenticationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

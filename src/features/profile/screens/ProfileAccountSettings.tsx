@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { useStrings } from '../../../i18n/useStrings';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';

@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import ErrorHelperText from '../../../components/ErrorHelperText';
 import InfoHelperText from '../../../components/InfoHelperText';
 import { StyledButton } from '../../../components/StyledButton';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { useStrings } from '../../../i18n/useStrings';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';

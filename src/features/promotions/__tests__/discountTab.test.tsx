@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { analyticsTesting } from '../../../platform/analytics';
 import { scannerTesting } from '../../../platform/scanner';
 import { secureStoreTesting } from '../../../platform/secureStore';

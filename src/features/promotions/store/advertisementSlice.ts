@@ -1,7 +1,7 @@
 import { combineReducers, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
-import { ThemedToast } from '../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { AdvertisementService } from '../services/AdvertisementService';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import type { Advertisement, FindPublicDiscountResponse, FindUserDiscountCardsResponse } from './types';

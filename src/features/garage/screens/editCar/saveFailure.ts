@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { ThemedToast } from '../../../../components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 
 const FALLBACK_TEXT = 'Что-то пошло не так';
 

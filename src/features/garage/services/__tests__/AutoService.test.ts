@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { ThemedToast } from '@/components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { secureStoreTesting } from '@/platform/secureStore';
 import { APIService } from '@/services/http/APIService';
 import { log } from '@/services/log';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore } from '../../../../../test/render';
-import { ThemedToast } from '@/components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { getExtendedAutos, updateExtendedAuto } from '@/features/garage/store/garageSlice';
 import type { ExtendedAuto, FindCarSummaryResponse } from '@/features/garage/store/types';
 import { secureStoreTesting } from '@/platform/secureStore';

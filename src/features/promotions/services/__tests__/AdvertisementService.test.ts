@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore } from '../../../../../test/render';
-import { ThemedToast } from '@/components/ThemedToast';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { getAdvertisements, getUserDiscountCards } from '@/features/promotions/store/advertisementSlice';
 import { secureStoreTesting } from '@/platform/secureStore';
 import { APIService } from '@/services/http/APIService';

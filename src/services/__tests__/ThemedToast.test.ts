@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-import { buildAppTheme } from '../../theme/themes';
-import { ThemedToast, type ThemedToastRequest } from '../ThemedToast';
+import { buildAppTheme } from '@/theme/themes';
+import { ThemedToast, type ThemedToastRequest } from '../toast/ThemedToast';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

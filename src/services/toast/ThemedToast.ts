@@ -1,6 +1,6 @@
 import Toast, { type ToastHideParams, type ToastShowParams } from 'react-native-toast-message';
 
-import type { AppTheme } from '../theme/themes';
+import type { AppTheme } from '@/theme/themes';
 
 export type ThemedToastType = 'success' | 'error' | 'info';
 
@@ -63,3 +63,8 @@ export class ThemedToast {
 }
 
 export default ThemedToast;
+
+/** How the HTTP layer tells the user of a failure. */
+export function showFailureToast(text1: string, text2?: string): void {
+  ThemedToast.show({ type: 'error', text1, text2 });
+}
