@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { type CurrentUser, type FindProvidersResponse, type LawClient, type UserContact } from '@/features/profile';
 import { CacheService } from '../cache/CacheService';
 import { APIService } from '../http/APIService';
+import { apiPath } from '@/services/http/paths';
 import { toContact, toContacts, toLawClient, toProviders } from './answers';
 import { checkedFields, flagOf, orNull, recordWithId, textOf } from '../../utils/answers';
 
@@ -20,7 +21,6 @@ export function currentUserOf(value: unknown): CurrentUser | undefined {
   return checkedFields(user, { ...texts, active: flagOf }) as CurrentUser;
 }
 
-const id = (value: number | string) => encodeURIComponent(String(value));
 const hasBody = (data: unknown) =>
   data !== null && data !== undefined && data !== '' && !(typeof data === 'object' && Object.keys(data).length === 0);
 
@@ -57,7 +57,7 @@ export class ProfileService {
   }
 
   static async getUserContacts(userId: number | string): Promise<UserContact[]> {
-    const res = await APIService.privateAPI.get<unknown>(`/users/${id(userId)}/contacts`);
+    const res = await APIService.privateAPI.get<unknown>(apiPath`/users/${userId}/contacts`);
     return toContacts(res.data);
   }
 
@@ -72,7 +72,7 @@ export class ProfileService {
 
   /** The id when the server confirms the deletion (any 2xx), else null. */
   static async deleteUserContact(contactId: number): Promise<number | null> {
-    const res = await APIService.privateAPI.delete(`/users/contacts/${id(contactId)}`);
+    const res = await APIService.privateAPI.delete(apiPath`/users/contacts/${contactId}`);
     return res.status >= 200 && res.status < 300 ? contactId : null;
   }
 
@@ -86,7 +86,7 @@ export class ProfileService {
   }
 
   static async deleteLawClient(clientId: number): Promise<number> {
-    return (await APIService.privateAPI.delete(`/users/law-client/${id(clientId)}`)).status;
+    return (await APIService.privateAPI.delete(apiPath`/users/law-client/${clientId}`)).status;
   }
 
   /** The whole answer, its body read as the linked ways (null when it is not a record). */

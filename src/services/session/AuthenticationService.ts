@@ -7,6 +7,7 @@ import { secureStore } from '../../platform/secureStore';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { CacheService } from '../cache/CacheService';
 import { APIService, type RefreshOutcome } from '../http/APIService';
+import { apiPath } from '@/services/http/paths';
 
 export const KEYCHAIN_KEYS = { AUTH: 'AUTH', USER_TOKEN: 'USER_TOKEN' } as const;
 
@@ -340,7 +341,7 @@ export class AuthenticationService {
   }
 
   static deleteProvider(name: string) {
-    return APIService.privateNodeAPI.delete(`/auth/providers/${encodeURIComponent(name)}`);
+    return APIService.privateNodeAPI.delete(apiPath`/auth/providers/${name}`);
   }
 }
 

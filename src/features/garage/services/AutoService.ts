@@ -28,6 +28,7 @@ import type {
 import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 import { CacheService } from '@/services/cache/CacheService';
 import { APIService } from '@/services/http/APIService';
+import { apiPath } from '@/services/http/paths';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import {
   carSummaryOf,
@@ -88,7 +89,6 @@ function numberOrNull(value: unknown): number | null {
 
 const textOr = <T extends string | null>(value: unknown, fallback: T): string | T => (given(value) ? String(value) : fallback);
 
-const segment = (id: Id) => encodeURIComponent(String(id));
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -453,7 +453,7 @@ export class AutoService {
   }
 
   static async getAutoField(carId: Id, workId: Id): Promise<unknown> {
-    const res = await APIService.privateAPI.get(`/autos/${segment(carId)}/fields`, { params: { workId } });
+    const res = await APIService.privateAPI.get(apiPath`/autos/${carId}/fields`, { params: { workId } });
     return res.status === 200 ? res.data : undefined;
   }
 
@@ -572,7 +572,7 @@ export class AutoService {
   }
 
   static async deleteSparePart(eventId: Id, spareId: Id): Promise<void> {
-    await APIService.privateAPI.delete(`/events/${segment(eventId)}/spares/${segment(spareId)}`);
+    await APIService.privateAPI.delete(apiPath`/events/${eventId}/spares/${spareId}`);
     await this.clearGroup();
   }
 
@@ -588,11 +588,11 @@ export class AutoService {
   // ---- older backend: money spent this month
 
   static getWorkMonthExpenses(carId: Id, force?: boolean): Promise<number> {
-    return this.monthAmount(`/autos/${segment(carId)}/payments`, autoCacheKeys.workMonthExpenses(carId), force);
+    return this.monthAmount(apiPath`/autos/${carId}/payments`, autoCacheKeys.workMonthExpenses(carId), force);
   }
 
   static getSparesMonthExpenses(carId: Id, force?: boolean): Promise<number> {
-    return this.monthAmount(`/autos/${segment(carId)}/payments/spares`, autoCacheKeys.sparesMonthExpenses(carId), force);
+    return this.monthAmount(apiPath`/autos/${carId}/payments/spares`, autoCacheKeys.sparesMonthExpenses(carId), force);
   }
 
   static async getMaintenanceMonthExpenses(carId: Id, force?: boolean): Promise<number> {

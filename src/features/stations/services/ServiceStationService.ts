@@ -6,6 +6,7 @@ import {
 } from '@/api';
 import { CacheService } from '@/services/cache/CacheService';
 import { APIService } from '@/services/http/APIService';
+import { apiPath } from '@/services/http/paths';
 import type { MapPoint, MapPointContact, MapPointOrganization, OrgType, SpecializedType, StationType } from '../store/types';
 import { toCoordinate } from '../utils/coordinates';
 
@@ -122,7 +123,7 @@ export class ServiceStationService {
   }
 
   static async getServiceStationWorkingDays(orgId: number): Promise<unknown> {
-    const answer = await APIService.publicAPI.get(`/organizations/${encodeURIComponent(String(orgId))}/time`);
+    const answer = await APIService.publicAPI.get(apiPath`/organizations/${orgId}/time`);
     return answer.data;
   }
 }
