@@ -41,6 +41,8 @@ for (const entry of fs.readdirSync(platformDir)) {
 {
   const mockMapWeb = path.join(platformDir, 'mapView', 'index.web.tsx');
   jest.mock(path.join(platformDir, 'mapView', 'index.native.tsx'), () => jest.requireActual(mockMapWeb));
+  const mockAvailability = path.join(platformDir, 'mapView', 'availability.ts');
+  jest.mock(path.join(platformDir, 'mapView', 'availability.native.ts'), () => jest.requireActual(mockAvailability));
 }
 jest.mock('react-native-yamap-plus', () => {
   const { View } = jest.requireActual('react-native');
