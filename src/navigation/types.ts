@@ -98,7 +98,9 @@ export interface ServiceModalMainParams {
 
 export type ServiceModalStackParamList = {
   ServiceModalMain: ServiceModalMainParams | undefined;
-  Service: { selectedService?: unknown; editIndex?: number; spares?: unknown[]; isEditing?: boolean; autoId?: Id } | undefined;
+  Service:
+    | { selectedService?: unknown; editIndex?: number; spares?: unknown[]; currentSpares?: unknown[]; newSparePart?: unknown; isEditing?: boolean; autoId?: Id }
+    | undefined;
   ServicesList: Record<string, unknown> | undefined;
   SparePart: Record<string, unknown> | undefined;
   Brands: Record<string, unknown> | undefined;

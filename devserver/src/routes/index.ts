@@ -9,3 +9,4 @@ import './mapPoints';
 import './expenses';
 import './account';
 import './promotions';
+import './maintenance';

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackScreenProps, ServiceModalMainParams, ServiceModalStackParamList } from '@/navigation/types';
 import { FuelSettings } from './FuelSettings';
+import { loadBrands, loadSparePart } from './lazyParts';
+import { lazyScreen } from './lazyScreen';
 import { pendingScreen } from './PendingScreen';
 import { SelectCar } from './SelectCar';
 import { ServiceModal } from './ServiceModal';
@@ -11,8 +13,8 @@ const Stack = createNativeStackNavigator<ServiceModalStackParamList>();
 // Routes of the maintenance entry, filled in with its forms.
 const ServiceScreen = pendingScreen('Услуга');
 const ServicesListScreen = pendingScreen('Услуги');
-const SparePartScreen = pendingScreen('Запчасть');
-const BrandsScreen = pendingScreen('Производитель');
+const SparePartScreen = lazyScreen(loadSparePart);
+const BrandsScreen = lazyScreen(loadBrands);
 
 const NESTED_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'pop', 'merge']);
 
@@ -34,8 +36,8 @@ export function ServiceModalNavigator({ route }: RootStackScreenProps<'ServiceMo
         component={ServicesListScreen}
         options={{ gestureEnabled: true, gestureDirection: 'horizontal', fullScreenGestureEnabled: false }}
       />
-      <Stack.Screen name="SparePart" component={SparePartScreen} />
-      <Stack.Screen name="Brands" component={BrandsScreen} />
+      <Stack.Screen name="SparePart" getComponent={() => SparePartScreen} />
+      <Stack.Screen name="Brands" getComponent={() => BrandsScreen} />
       <Stack.Screen name="FuelSettings" component={FuelSettings} />
       <Stack.Screen name="SelectCar" component={SelectCar} />
     </Stack.Navigator>

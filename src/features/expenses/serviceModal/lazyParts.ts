@@ -1,0 +1,3 @@
+// Screens of the modal that load with their routes.
+export const loadSparePart = () => import('./spareParts/SparePart');
+export const loadBrands = () => import('./spareParts/Brands');
