@@ -4,50 +4,17 @@
  * operation that lacks a required parameter or body field, or carries one of the wrong kind,
  * answers 400 before any route handler runs.
  */
-import fs from 'node:fs';
 import type http from 'node:http';
-import path from 'node:path';
 import type { URLSearchParams } from 'node:url';
 
-import { parse } from 'yaml';
-
+import { DESCRIPTION_FILE, deref, readDescription, type Schema } from '../../src/api/tools/description';
 import { accessOf } from './auth';
 import { matchPattern, splitPath, type Reply } from './router';
 import type { Db } from './seed';
 
-export const DESCRIPTION_FILE = path.resolve(__dirname, '../../src/api/openapi.yaml');
+export { DESCRIPTION_FILE };
 /** Where the description's paths live on this server. */
 export const NODE_ROOT = '/node-api';
-
-interface Schema {
-  $ref?: string;
-  type?: string;
-  format?: string;
-  enum?: string[];
-  nullable?: boolean;
-  properties?: Record<string, Schema>;
-  required?: string[];
-  oneOf?: Schema[];
-}
-
-interface Parameter {
-  $ref?: string;
-  name: string;
-  in: string;
-  required?: boolean;
-  schema?: Schema;
-}
-
-interface RawOperation {
-  operationId: string;
-  parameters?: Parameter[];
-  requestBody?: { required?: boolean; content: Record<string, { schema?: Schema }> };
-}
-
-interface Description {
-  paths: Record<string, Record<string, RawOperation>>;
-  components: { schemas?: Record<string, Schema>; parameters?: Record<string, Parameter> };
-}
 
 export interface DescribedOperation {
   name: string;
@@ -67,29 +34,22 @@ const LENIENT: Record<string, readonly string[]> = {
   userControllerFindUserInfo: ['value'],
 };
 
-function resolve<T extends { $ref?: string }>(doc: Description, node: T): T {
-  if (!node.$ref) return node;
-  let target: unknown = doc;
-  for (const part of node.$ref.replace(/^#\//, '').split('/')) target = (target as Record<string, unknown>)[part];
-  return resolve(doc, target as T);
-}
-
 export function loadOperations(file = DESCRIPTION_FILE): DescribedOperation[] {
-  const doc = parse(fs.readFileSync(file, 'utf8'), { maxAliasCount: -1 }) as Description;
+  const doc = readDescription(file);
   const out: DescribedOperation[] = [];
   for (const [route, item] of Object.entries(doc.paths)) {
     for (const [method, raw] of Object.entries(item)) {
       if (!raw || typeof raw !== 'object' || !('operationId' in raw)) continue;
       const lenient = LENIENT[raw.operationId] ?? [];
       const params = (raw.parameters ?? [])
-        .map((p) => resolve(doc, p))
+        .map((p) => deref(doc, p))
         // a declared path parameter the template lacks is never sent
         .filter((p) => (p.in === 'query' || route.includes(`{${p.name}}`)) && (p.in === 'query' || p.in === 'path'))
         .map((p) => ({
           name: p.name,
           in: p.in as 'path' | 'query',
           required: p.required === true && !lenient.includes(p.name),
-          schema: resolve(doc, p.schema ?? {}),
+          schema: deref(doc, p.schema ?? {}),
         }));
       const media = raw.requestBody ? Object.values(raw.requestBody.content)[0] : undefined;
       out.push({
@@ -98,7 +58,7 @@ export function loadOperations(file = DESCRIPTION_FILE): DescribedOperation[] {
         pattern: NODE_ROOT + route.replace(/\{([^}]+)\}/g, ':$1'),
         params,
         body: raw.requestBody
-          ? { required: raw.requestBody.required === true && !lenient.includes('body'), schema: resolve(doc, media?.schema ?? {}) }
+          ? { required: raw.requestBody.required === true && !lenient.includes('body'), schema: deref(doc, media?.schema ?? {}) }
           : undefined,
       });
     }

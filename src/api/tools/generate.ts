@@ -8,86 +8,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { parse } from 'yaml';
+import { DESCRIPTION_FILE, METHODS, deref, readDescription, type Description, type Schema } from './description';
 
 const API_DIR = path.resolve(__dirname, '..');
-export const DESCRIPTION_FILE = path.join(API_DIR, 'openapi.yaml');
+export { DESCRIPTION_FILE };
 export const GENERATED_DIR = path.join(API_DIR, 'generated');
 
 const HEADER = '// Generated from src/api/openapi.yaml by src/api/tools/generate.ts. Do not edit.\n';
-const METHODS = ['get', 'post', 'put', 'patch', 'delete'] as const;
 
 // ---- the description
-
-interface Schema {
-  $ref?: string;
-  type?: string;
-  format?: string;
-  enum?: string[];
-  nullable?: boolean;
-  properties?: Record<string, Schema>;
-  required?: string[];
-  additionalProperties?: boolean | Schema;
-  items?: Schema;
-  oneOf?: Schema[];
-  description?: string;
-}
-
-interface Parameter {
-  $ref?: string;
-  name: string;
-  in: string;
-  required?: boolean;
-  schema?: Schema;
-  style?: string;
-  explode?: boolean;
-}
-
-interface MediaMap {
-  [mediaType: string]: { schema?: Schema };
-}
-
-interface Response {
-  $ref?: string;
-  description?: string;
-  content?: MediaMap;
-}
-
-interface Operation {
-  operationId: string;
-  tags?: string[];
-  security?: Record<string, string[]>[];
-  parameters?: Parameter[];
-  requestBody?: { required?: boolean; content: MediaMap };
-  responses: Record<string, Response>;
-  'x-codegen-request-body-name'?: string;
-}
-
-interface Description {
-  servers?: { url: string }[];
-  paths: Record<string, Partial<Record<(typeof METHODS)[number], Operation>>>;
-  components: {
-    schemas: Record<string, Schema>;
-    parameters?: Record<string, Parameter>;
-    responses?: Record<string, Response>;
-  };
-}
-
-export function readDescription(file = DESCRIPTION_FILE): Description {
-  return parse(fs.readFileSync(file, 'utf8'), { maxAliasCount: -1 }) as Description;
-}
-
-function refTarget<T>(doc: Description, ref: string): T {
-  const parts = ref.replace(/^#\//, '').split('/');
-  let node: unknown = doc;
-  for (const part of parts) node = (node as Record<string, unknown> | undefined)?.[part];
-  if (node === undefined) throw new Error(`Unresolved reference ${ref}`);
-  return node as T;
-}
-
-function deref<T extends { $ref?: string }>(doc: Description, node: T): T {
-  return node.$ref ? deref(doc, refTarget<T>(doc, node.$ref)) : node;
-}
 
 const refName = (ref: string) => ref.slice(ref.lastIndexOf('/') + 1);
 const upperFirst = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
