@@ -5,6 +5,7 @@
 // Plain CommonJS: the Expo config loader does not compile imported TypeScript.
 
 const { MAP_KEY, mapKeyProblem } = require('./mapKey');
+const DEFAULTS = require('./buildDefaults.json');
 
 const SERVER_KEYS = [
   'PUBLIC_API_URL',
@@ -20,7 +21,7 @@ const IOS_SCHEME_KEY = 'GOOGLE_IOS_URL_SCHEME';
 const IOS_CLIENT_KEY = 'GOOGLE_IOS_CLIENT_ID';
 const RELEASE_KEYS = [...BUILD_KEYS, ...STORE_KEYS, IOS_CLIENT_KEY, IOS_SCHEME_KEY, MAP_KEY];
 const RELEASE_PROFILES = ['production', 'preview'];
-const DEVSERVER_PORT = '4010';
+const DEVSERVER_PORT = String(DEFAULTS.devServer.port);
 const CLIENT_SUFFIX = '.apps.googleusercontent.com';
 const SCHEME_PREFIX = 'com.googleusercontent.apps.';
 const SERVICE_FILES = [
@@ -40,8 +41,8 @@ const HOST = /^[A-Za-z0-9](?:[A-Za-z0-9.-]{0,251}[A-Za-z0-9])?(?::\d{1,5})?$/;
 function devServerOf(env) {
   if (env.DEVSERVER_URL) return { url: env.DEVSERVER_URL };
   const host = (env.DEV_SERVER_HOST ?? '').trim();
-  if (!host) return { url: `http://127.0.0.1:${DEVSERVER_PORT}` };
-  if (!HOST.test(host)) return { url: `http://127.0.0.1:${DEVSERVER_PORT}`, problem: 'DEV_SERVER_HOST (not a host name or address)' };
+  if (!host) return { url: `http://${DEFAULTS.devServer.host}:${DEVSERVER_PORT}` };
+  if (!HOST.test(host)) return { url: `http://${DEFAULTS.devServer.host}:${DEVSERVER_PORT}`, problem: 'DEV_SERVER_HOST (not a host name or address)' };
   return { url: `http://${host.includes(':') ? host : `${host}:${DEVSERVER_PORT}`}` };
 }
 
@@ -54,20 +55,13 @@ function developmentDefaults(env, local) {
   const scheme = (env[IOS_SCHEME_KEY] ?? '').trim();
   const client = (env[IOS_CLIENT_KEY] ?? '').trim();
   // either iOS sign-in value gives the other
-  const clientDefault = scheme.startsWith(SCHEME_PREFIX) ? scheme.slice(SCHEME_PREFIX.length) + CLIENT_SUFFIX : `kovrel-local${CLIENT_SUFFIX}`;
+  const clientDefault = scheme.slice(SCHEME_PREFIX.length) + CLIENT_SUFFIX;
+  const servers = Object.fromEntries(Object.entries(DEFAULTS.serverPaths).map(([key, path]) => [key, `${local}${path}`]));
   return {
-    PUBLIC_API_URL: `${local}/public-api`,
-    PRIVATE_API_URL: `${local}/private-api`,
-    RESOURCES_API_URL: `${local}/resources`,
-    PUBLIC_NODE_API_URL: `${local}/public-node-api`,
-    PRIVATE_NODE_API_URL: `${local}/private-node-api`,
-    BASE_NODE_API_URL: `${local}/node-api`,
-    GOOGLE_WEB_CLIENT_ID: 'local-web-client-id',
-    ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=by.kovrel.app',
-    IOS_STORE_URL: 'https://apps.apple.com/app/id0000000000',
-    GOOGLE_IOS_CLIENT_ID: clientDefault,
-    GOOGLE_IOS_URL_SCHEME: reversedClientId(client) ?? `${SCHEME_PREFIX}kovrel-local`,
-    MAP_API_KEY: '',
+    ...servers,
+    ...DEFAULTS.values,
+    GOOGLE_IOS_CLIENT_ID: scheme.startsWith(SCHEME_PREFIX) ? clientDefault : DEFAULTS.values.GOOGLE_IOS_CLIENT_ID,
+    GOOGLE_IOS_URL_SCHEME: reversedClientId(client) ?? reversedClientId(DEFAULTS.values.GOOGLE_IOS_CLIENT_ID),
   };
 }
 

@@ -1,11 +1,12 @@
 import path from 'node:path';
 
+import buildDefaults from '../../config/buildDefaults.json';
 import { startServer } from './server';
 
 async function main(): Promise<void> {
-  const port = process.env.PORT ? Number(process.env.PORT) : 4010;
+  const port = process.env.PORT ? Number(process.env.PORT) : buildDefaults.devServer.port;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad PORT: ${process.env.PORT}`);
-  const host = process.env.HOST || '127.0.0.1';
+  const host = process.env.HOST || buildDefaults.devServer.host;
   const staticDir = process.env.STATIC_DIR ? path.resolve(process.env.STATIC_DIR) : undefined;
 
   // e.g. "http://localhost:8081" for pages of a Metro development server

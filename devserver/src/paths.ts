@@ -1,12 +1,7 @@
+import buildDefaults from '../../config/buildDefaults.json';
+
 /** Local prefix of each base address the app is built with. */
-export const API_PREFIXES = {
-  PUBLIC_API_URL: '/public-api',
-  PRIVATE_API_URL: '/private-api',
-  RESOURCES_API_URL: '/resources',
-  PUBLIC_NODE_API_URL: '/public-node-api',
-  PRIVATE_NODE_API_URL: '/private-node-api',
-  BASE_NODE_API_URL: '/node-api',
-} as const;
+export const API_PREFIXES = buildDefaults.serverPaths;
 
 export type ApiBaseKey = keyof typeof API_PREFIXES;
 

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import buildDefaults from '../../config/buildDefaults.json';
 import { isTestBuild } from '../platform/testHooks';
 
 export type BuildKey =
@@ -15,23 +16,14 @@ export type BuildKey =
   | 'GOOGLE_IOS_CLIENT_ID'
   | 'MAP_API_KEY';
 
-const LOCAL = 'http://127.0.0.1:4010';
+const { devServer, serverPaths, values } = buildDefaults;
+const LOCAL = `http://${devServer.host}:${devServer.port}`;
 
 // Used when the bundle was built without app.config.ts (unit tests); a release
 // bundle always carries its settings and never falls back to these.
 const fallback: Record<BuildKey, string> = {
-  PUBLIC_API_URL: `${LOCAL}/public-api`,
-  PRIVATE_API_URL: `${LOCAL}/private-api`,
-  RESOURCES_API_URL: `${LOCAL}/resources`,
-  PUBLIC_NODE_API_URL: `${LOCAL}/public-node-api`,
-  PRIVATE_NODE_API_URL: `${LOCAL}/private-node-api`,
-  BASE_NODE_API_URL: `${LOCAL}/node-api`,
-  GOOGLE_WEB_CLIENT_ID: 'local-web-client-id',
-  ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=by.kovrel.app',
-  IOS_STORE_URL: 'https://apps.apple.com/app/id0000000000',
-  GOOGLE_IOS_CLIENT_ID: 'kovrel-local.apps.googleusercontent.com',
-  // no key is kept in the sources: a build without one shows no provider map
-  MAP_API_KEY: '',
+  ...(Object.fromEntries(Object.entries(serverPaths).map(([key, path]) => [key, LOCAL + path])) as Record<keyof typeof serverPaths, string>),
+  ...values,
 };
 
 function readExtra(): Partial<Record<BuildKey, unknown>> {
