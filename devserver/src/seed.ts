@@ -1,18 +1,10 @@
-// In-memory data of the stand-in backend. Record types stay loose on purpose.
+// In-memory data of the stand-in backend. Records stay loose on purpose; their enumerations are the app's.
+import type { ProtocolFuelType } from '../../src/features/expenses/types';
+import type { MaintenanceStatus } from '../../src/features/garage/store/types';
+import type { ContactType } from '../../src/features/profile/store/types';
 import { createPromotionsSeed, type PromotionsDb } from './promotionsSeed';
 
-export type FuelType =
-  | 'PETROL'
-  | 'PETROL_AI_92'
-  | 'PETROL_AI_95'
-  | 'PETROL_AI_98'
-  | 'PETROL_AI_102'
-  | 'DIESEL'
-  | 'DIESEL_DT'
-  | 'GAS'
-  | 'GAS_PROPANE_BUTANE'
-  | 'ELECTRICITY'
-  | 'METHANE';
+export type FuelType = ProtocolFuelType;
 
 export interface UserRecord {
   id: number;
@@ -33,7 +25,7 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-export type ContactType = 'CELL' | 'TELEGRAM' | 'VIBER' | 'SKYPE' | 'INSTAGRAM' | 'FACEBOOK';
+export type { ContactType };
 
 export interface ContactRecord {
   id: number;
@@ -77,18 +69,7 @@ export interface CarRecord {
   [field: string]: unknown;
 }
 
-export type MaintenanceStatus =
-  | 'REPAIR_REQUEST'
-  | 'REQUEST_CONFIRMED'
-  | 'REGISTRATION'
-  | 'PAYMENT_WAITING'
-  | 'IN_PROGRESS'
-  | 'PAYED'
-  | 'INDEBTED'
-  | 'REFUSED'
-  | 'FINISHED'
-  | 'SELF_SERVICE'
-  | 'CLIENT_REJECTED';
+export type { MaintenanceStatus };
 
 /** A maintenance record or request of a car. */
 export interface MaintenanceRecordSeed {

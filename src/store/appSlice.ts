@@ -1,10 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appSupportedLanguages, type LanguageCode } from '../i18n/translations';
+import type { ThemeName } from '../theme/themes';
 import { reportError, serializedErrorOf, type SerializedError } from '../services/errors';
 import { NotificationService } from '../services/notifications/NotificationService';
 
-export type ThemeName = 'light' | 'dark';
+export type { ThemeName };
 
 export type { LanguageCode };
 export { appSupportedLanguages };

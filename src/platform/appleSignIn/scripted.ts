@@ -1,6 +1,8 @@
 import { APPLE_SIGN_IN_CANCELLED, type AppleSignIn } from './types';
 
-export type ScriptedOutcome = 'success' | 'cancel' | 'fail';
+import type { ScriptedOutcome } from '../scripted';
+
+export type { ScriptedOutcome };
 
 export function createScriptedAppleSignIn() {
   const state = { next: 'success' as ScriptedOutcome };

@@ -1,6 +1,8 @@
 import { GOOGLE_SIGN_IN_CANCELLED, type GoogleSignIn, type GoogleSignInConfig, type GoogleSignInResult } from './types';
 
-export type ScriptedOutcome = 'success' | 'cancel' | 'fail';
+import type { ScriptedOutcome } from '../scripted';
+
+export type { ScriptedOutcome };
 
 /** A sign-in whose outcome a test chooses in advance. */
 export function createScriptedGoogleSignIn() {
