@@ -11,6 +11,7 @@ import { toastConfig } from '../components/toastConfig';
 import { useStrings } from '../i18n/useStrings';
 import { Navigation } from '../navigation/Navigation';
 import { splashScreen } from '../platform/splash';
+import { SystemBarsBackdrop } from '../platform/systemBars';
 import { ErrorUtils, reportError } from '../services/errors';
 import { NotificationService } from '../services/notifications/NotificationService';
 import { persistor as defaultPersistor } from '../store';
@@ -107,6 +108,7 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
                 <UpdateDialog visible required={decision.required} onClose={closeUpdate} />
               ) : null}
               <Toast config={toastConfig} position="top" />
+              <SystemBarsBackdrop />
             </PaperProvider>
           </PersistGate>
         </View>

@@ -1,4 +1,6 @@
-import type { SystemBars } from './types';
+import type { SystemBarBackdrop, SystemBars } from './types';
+
+export type { SystemBarFrame } from './types';
 
 // Browsers and iOS have no system bars to colour.
 const calls: string[] = [];
@@ -12,8 +14,12 @@ export const systemBars: SystemBars = {
   },
 };
 
+/** Nothing to draw behind a browser's bars. */
+export const SystemBarsBackdrop: SystemBarBackdrop = () => null;
+
 export const systemBarsTesting = {
   calls: () => calls.slice(),
+  frame: () => null,
   reset: () => {
     calls.length = 0;
   },
