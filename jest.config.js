@@ -1,7 +1,20 @@
+const { transform } = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[SOURCES];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transform: {
+    ...transform,
+    [SOURCES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImportToRequire.js')] }],
+  },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // jest reads the date-picker kit's CommonJS build; its translation registry is the one there
+    '^react-native-paper-dates/src/(.*)$': '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/$1',
+  },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/cleanup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],

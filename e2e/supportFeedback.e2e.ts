@@ -77,7 +77,7 @@ describe('technical support', () => {
     if (toast) await shown(page.getByText(toast)).waitFor();
     await page.waitForTimeout(300);
     expect(await input(page, 'Тема').inputValue()).toBe('Вопрос');
-    expect(sent[sent.length - 1].body).not.toHaveProperty('attachment');
+    expect(sent.filter((r) => r.path === SUPPORT).at(-1)?.body).not.toHaveProperty('attachment');
     expect(await shown(page.getByRole('button', { name: 'Отправить' })).isDisabled()).toBe(false);
     expect(pageErrors(errors)).toEqual([]);
   });

@@ -3,6 +3,8 @@
 // their state updates are not reported as updates outside act.
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
+import { preloadAllScreens } from '../src/utils/lazyRegistry';
+
 const realSetTimeout = setTimeout;
 
 afterEach(async () => {
@@ -12,3 +14,6 @@ afterEach(async () => {
   });
   await cleanupAsync();
 });
+
+// screens that load with their route render at once in tests, as after a prefetch
+beforeAll(preloadAllScreens);

@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Header } from '../components/Header';
-import { Confirmation } from '@/features/auth/screens/Confirmation';
-import { ConfirmCode } from '@/features/auth/screens/ConfirmCode';
-import { ForgotPassword } from '@/features/auth/screens/ForgotPassword';
 import { SignIn } from '@/features/auth/screens/SignIn';
-import { SignUp } from '@/features/auth/screens/SignUp';
 import { appStrings } from '../i18n/translations';
+import { loadAuth } from './areaLoaders';
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
+
+const SignUp = lazyScreen(loadAuth, (m) => m.SignUp);
+const ForgotPassword = lazyScreen(loadAuth, (m) => m.ForgotPassword);
+const ConfirmCode = lazyScreen(loadAuth, (m) => m.ConfirmCode);
+const Confirmation = lazyScreen(loadAuth, (m) => m.Confirmation);
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 export function AuthStackNavigator() {

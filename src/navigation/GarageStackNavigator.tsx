@@ -1,22 +1,23 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Header } from '../components/Header';
-import { ShowInfoCar } from '@/features/garage/screens/carInfo/ShowInfoCar';
-import { ConditionCarParts } from '@/features/garage/screens/condition/ConditionCarParts';
 import { Garage as GarageScreen } from '@/features/garage/screens/Garage';
-import { ShowAuto } from '@/features/garage/screens/ShowAuto';
-import {
-  AddAutoMarkStep,
-  AddAutoMileageStep,
-  AddAutoModelStep,
-  AddAutoTypeStep,
-  AddAutoVerifyVINStep,
-  AddAutoVINStep,
-  AddAutoYearStep,
-} from '@/features/garage/screens/addAuto';
 import { useTheme } from '../theme/useTheme';
+import { loadGarage } from './areaLoaders';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { GarageStackParamList } from './types';
+
+const ShowInfoCar = lazyScreen(loadGarage, (m) => m.ShowInfoCar);
+const ConditionCarParts = lazyScreen(loadGarage, (m) => m.ConditionCarParts);
+const ShowAuto = lazyScreen(loadGarage, (m) => m.ShowAuto);
+const AddAutoMarkStep = lazyScreen(loadGarage, (m) => m.AddAutoMarkStep);
+const AddAutoMileageStep = lazyScreen(loadGarage, (m) => m.AddAutoMileageStep);
+const AddAutoModelStep = lazyScreen(loadGarage, (m) => m.AddAutoModelStep);
+const AddAutoTypeStep = lazyScreen(loadGarage, (m) => m.AddAutoTypeStep);
+const AddAutoVerifyVINStep = lazyScreen(loadGarage, (m) => m.AddAutoVerifyVINStep);
+const AddAutoVINStep = lazyScreen(loadGarage, (m) => m.AddAutoVINStep);
+const AddAutoYearStep = lazyScreen(loadGarage, (m) => m.AddAutoYearStep);
 
 const Garage = createNativeStackNavigator<GarageStackParamList>();
 

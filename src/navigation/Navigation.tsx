@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Header } from '../components/Header';
 import { StartBanner } from '@/features/auth/screens/StartBanner';
+import { idlePrefetch } from '../platform/idlePrefetch';
 import { log } from '../services/log';
 import { useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme/useTheme';
+import { likelyNext } from './areaLoaders';
 import { linking } from './linking';
 import { navigationRef, processNavigationQueue } from './navigationRef';
 import {
@@ -52,6 +54,11 @@ const modal = { presentation: 'modal', gestureEnabled: true } as const;
 
 export function RootStackNavigator() {
   const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
+  const [signedInAtStart] = useState(isAuthenticated);
+  useEffect(() => {
+    const prefetch = idlePrefetch.schedule(likelyNext(signedInAtStart));
+    return () => prefetch.cancel();
+  }, [signedInAtStart]);
   return (
     <Stack.Navigator
       initialRouteName={isAuthenticated ? 'TabsNavigator' : 'StartBanner'}

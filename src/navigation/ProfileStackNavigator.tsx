@@ -1,20 +1,24 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Header } from '../components/Header';
-import { AccountSettingsChangeLanguage, AccountSettingsChangeTheme } from '@/features/profile/screens/AccountSettingsPreferences';
-import { AccountSettingsChangePassword } from '@/features/profile/screens/AccountSettingsChangePassword';
-import { AccountSettingsSiginOptions } from '@/features/profile/screens/AccountSettingsSiginOptions';
-import { MailProvider } from '@/features/profile/screens/MailProvider';
-import { PhoneProvider } from '@/features/profile/screens/PhoneProvider';
-import { ProfileAccountSettings } from '@/features/profile/screens/ProfileAccountSettings';
-import { ProfileAccountType } from '@/features/profile/screens/ProfileAccountType';
-import { ProfileContactDetails } from '@/features/profile/screens/ProfileContactDetails';
-import { ProfilePersonalData } from '@/features/profile/screens/ProfilePersonalData';
-import { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
-import { ProfileTechnicalSupport } from '@/features/profile/screens/ProfileTechnicalSupport';
 import { useStrings } from '../i18n/useStrings';
 import { useAppSelector } from '../store/hooks';
+import { loadProfile } from './areaLoaders';
+import { lazyScreen } from './lazyScreen';
 import type { ProfileStackParamList } from './types';
+
+const AccountSettingsChangeLanguage = lazyScreen(loadProfile, (m) => m.AccountSettingsChangeLanguage);
+const AccountSettingsChangeTheme = lazyScreen(loadProfile, (m) => m.AccountSettingsChangeTheme);
+const AccountSettingsChangePassword = lazyScreen(loadProfile, (m) => m.AccountSettingsChangePassword);
+const AccountSettingsSiginOptions = lazyScreen(loadProfile, (m) => m.AccountSettingsSiginOptions);
+const MailProvider = lazyScreen(loadProfile, (m) => m.MailProvider);
+const PhoneProvider = lazyScreen(loadProfile, (m) => m.PhoneProvider);
+const ProfileAccountSettings = lazyScreen(loadProfile, (m) => m.ProfileAccountSettings);
+const ProfileAccountType = lazyScreen(loadProfile, (m) => m.ProfileAccountType);
+const ProfileContactDetails = lazyScreen(loadProfile, (m) => m.ProfileContactDetails);
+const ProfilePersonalData = lazyScreen(loadProfile, (m) => m.ProfilePersonalData);
+const ProfileScreen = lazyScreen(loadProfile, (m) => m.ProfileScreen);
+const ProfileTechnicalSupport = lazyScreen(loadProfile, (m) => m.ProfileTechnicalSupport);
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 

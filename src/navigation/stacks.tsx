@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EditCar as EditCarScreen } from '@/features/garage/screens/editCar/EditCar';
-import { ListItems } from '@/features/garage/screens/editCar/ListItems';
-import { BookingComingSoon, SmartSearchComingSoon } from '@/features/stations/screens/ComingSoonScreen';
-import { StationsScreen } from '@/features/stations/screens/StationsScreen';
+import { loadExpenses, loadGarage, loadProfile, loadPromotions, loadStations } from './areaLoaders';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type {
   BookingServiceParamList,
@@ -12,7 +10,6 @@ import type {
 
 export { AuthStackNavigator } from './AuthStackNavigator';
 export { GarageStackNavigator } from './GarageStackNavigator';
-export { DiscountSelectCardNavigator, DiscountStackNavigator } from '@/features/promotions/navigation';
 
 // Nested navigators whose screens arrive with their areas; each route shows its title meanwhile.
 
@@ -27,7 +24,15 @@ export function BookingServiceNavigator() {
   );
 }
 
-export { ServiceModalNavigator } from '@/features/expenses/serviceModal/ServiceModalNavigator';
+const EditCarScreen = lazyScreen(loadGarage, (m) => m.EditCar);
+const ListItems = lazyScreen(loadGarage, (m) => m.ListItems);
+const BookingComingSoon = lazyScreen(loadStations, (m) => m.BookingComingSoon);
+const SmartSearchComingSoon = lazyScreen(loadStations, (m) => m.SmartSearchComingSoon);
+const StationsScreen = lazyScreen(loadStations, (m) => m.StationsScreen);
+
+export const ServiceModalNavigator = lazyScreen(loadExpenses, (m) => m.ServiceModalNavigator);
+export const DiscountStackNavigator = lazyScreen(loadPromotions, (m) => m.DiscountStackNavigator);
+export const DiscountSelectCardNavigator = lazyScreen(loadPromotions, (m) => m.DiscountSelectCardNavigator);
 
 const EditCar = createNativeStackNavigator<EditCarStackParamList>();
 export function EditCarNavigator() {
@@ -42,9 +47,9 @@ export function EditCarNavigator() {
 export { StationsScreen };
 export const SmartSearch = SmartSearchComingSoon;
 export const LegacyServiceStations = placeholder('Сервисы');
-export { EditMileage } from '@/features/garage/screens/mileage/EditMileage';
+export const EditMileage = lazyScreen(loadGarage, (m) => m.EditMileage);
 export const OrganisationList = placeholder('Организации');
-export { FeedbackScreen } from '@/features/profile/screens/FeedbackScreen';
+export const FeedbackScreen = lazyScreen(loadProfile, (m) => m.FeedbackScreen);
 export const ShowService = placeholder('Обслуживание');
 export const ExpensesScreen = placeholder('Расходы');
 export const FilterExpenses = placeholder('Фильтр');

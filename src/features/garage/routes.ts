@@ -1,0 +1,16 @@
+// The garage's screens past its list, loaded with their routes.
+export {
+  AddAutoMarkStep,
+  AddAutoMileageStep,
+  AddAutoModelStep,
+  AddAutoTypeStep,
+  AddAutoVerifyVINStep,
+  AddAutoVINStep,
+  AddAutoYearStep,
+} from './screens/addAuto';
+export { ShowInfoCar } from './screens/carInfo/ShowInfoCar';
+export { ConditionCarParts } from './screens/condition/ConditionCarParts';
+export { EditCar } from './screens/editCar/EditCar';
+export { ListItems } from './screens/editCar/ListItems';
+export { EditMileage } from './screens/mileage/EditMileage';
+export { ShowAuto } from './screens/ShowAuto';

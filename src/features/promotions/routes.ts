@@ -1,0 +1,2 @@
+// The promotions' navigators with their screens, loaded with their routes.
+export { DiscountSelectCardNavigator, DiscountStackNavigator } from './navigation';
