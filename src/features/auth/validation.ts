@@ -1,7 +1,8 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import { isValidPhoneNumber } from 'libphonenumber-js/core';
 import { string } from 'yup';
 
 import type { LanguageTable } from '../../i18n/translations';
+import { phoneMetadata } from './phoneMetadata';
 import { AuthenticationMethod } from './store/types';
 
 /** The countries every phone-number field offers. */
@@ -28,7 +29,7 @@ export function isEmailFormat(value: string): boolean {
 
 /** A Belarusian number read from its national part, with Belarus as its country. */
 export function isValidNationalPhone(national: string, country: CountryCode = 'BY'): boolean {
-  return /^\d+$/.test(national) && isValidPhoneNumber(national, country);
+  return /^\d+$/.test(national) && isValidPhoneNumber(national, country, phoneMetadata);
 }
 
 /** The rule of `passwordRegex` (some line of 8 or more characters with a capital and a digit), in one pass. */
