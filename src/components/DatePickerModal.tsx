@@ -1,16 +1,47 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
-import { useCallback, useMemo } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ThemeProvider, useTheme as usePaperTheme, type MD3Theme } from 'react-native-paper';
-import { Calendar, registerTranslation, ru } from 'react-native-paper-dates';
 
+import { registerLoader } from '../utils/lazyRegistry';
 import { useTheme } from '../theme/useTheme';
+import type { DatePickerCalendarProps } from './DatePickerCalendar';
 
 dayjs.locale('ru');
 
-// The start-up registers the same table; the calendar must not depend on it having run.
-registerTranslation('ru', ru);
+// The calendar kit loads when a date field first opens its picker.
+let Calendar: ComponentType<DatePickerCalendarProps> | undefined;
+let loading: Promise<void> | undefined;
+function loadCalendar(): Promise<void> {
+  loading ??= import('./DatePickerCalendar').then(
+    (m) => {
+      Calendar = m.DatePickerCalendar;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+registerLoader(loadCalendar);
+
+function LazyCalendar(props: DatePickerCalendarProps) {
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (Calendar) return;
+    let live = true;
+    loadCalendar().then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Calendar ? <Calendar {...props} /> : null;
+}
 
 export type DatePickerValue = Date | number | string;
 
@@ -83,14 +114,7 @@ export function DatePickerModal({ visible, onClose, date, onDateChange, minDate,
         <View testID="date-picker-box" style={styles.box}>
           <View style={styles.calendar}>
             <ThemeProvider theme={calendarTheme}>
-              <Calendar
-                locale="ru"
-                mode="single"
-                date={selected}
-                onChange={handleChange}
-                validRange={validRange}
-                startWeekOnMonday
-              />
+              {visible ? <LazyCalendar date={selected} onChange={handleChange} validRange={validRange} /> : null}
             </ThemeProvider>
           </View>
         </View>

@@ -1,4 +1,4 @@
-import { enGB, registerTranslation, ru } from 'react-native-paper-dates';
+import { enGB, registerTranslation, ru } from './datePickerTranslations';
 
 /** Registers the date-picker kit's translations. */
 export class TranslateDatePickerService {
