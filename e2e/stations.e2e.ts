@@ -171,16 +171,17 @@ describe('chips and text search', () => {
   const typed = (text: string): Recorded => ({ name: 'started_search_by_text', params: { search_query: text } });
   const WASHES = [101, 111, 112, 113, 114, 115, 116, 117, 118, 119, 120];
   const ONLINE = [101, 105, 111, 113, 115, 117, 119, 191];
-  // each step acts on what the steps before it left; null: too many cards to list
+  // each step acts on what the steps before it left; null: too many cards to list.
+  // A chip change logs the filters it leaves in use, once; typing logs only the text.
   const steps: [action: string, cards: number[] | null, logged: Recorded[]][] = [
     ['tap Мойка', WASHES, [kind('CAR_WASH')]],
     ['tap Онлайн запись', [101, 111, 113, 115, 117, 119], [kind('CAR_WASH'), kind('online')]],
-    ['type бриз', [101], [kind('CAR_WASH'), kind('online'), typed('бриз')]],
+    ['type бриз', [101], [typed('бриз')]],
     ['tap Мойка', [101], [kind('online'), typed('бриз')]],
-    ['type ', ONLINE, [kind('online')]],
+    ['type ', ONLINE, []],
     ['tap Онлайн запись', null, []],
     ['tap Шиномонтаж', [102, 133], [kind('TIRE_SERVICE')]],
-    ['type нет такого', [], [kind('TIRE_SERVICE'), typed('нет такого')]],
+    ['type нет такого', [], [typed('нет такого')]],
   ];
   const sorted = (list: Recorded[]) => list.map((e) => JSON.stringify(e)).sort();
 

@@ -94,7 +94,9 @@ describe('stations map', () => {
     // the wheel zooms the surface further in, a drag pans it
     await page.mouse.move(195, 300);
     await page.mouse.wheel(0, -240);
-    expect(await cameraZoom(page)).toBeGreaterThan(12.5);
+    // the wheel eases towards its zoom
+    await page.waitForFunction(() => (window as unknown as { __kovrel: { map: { camera(): { zoom: number } } } }).__kovrel.map.camera().zoom > 12.99);
+    await page.waitForTimeout(300);
     const before = await camera(page);
     await page.mouse.down();
     await page.mouse.move(95, 350, { steps: 5 });

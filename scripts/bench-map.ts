@@ -1,6 +1,8 @@
 /*
- * Stations map query against raw supercluster, side by side over one sequence
- * of camera moves. Run: npm run bench:map
+ * Stations map: its query against raw supercluster over one sequence of camera
+ * moves (judged on medians of rounds), its index build against a plain one, and
+ * a layout pass of the marker layer (placing each entry on screen and drawing
+ * the cluster pies). Run: npm run bench:map
  */
 import { performance } from 'node:perf_hooks';
 import Supercluster from 'supercluster';
@@ -8,11 +10,15 @@ import Supercluster from 'supercluster';
 import {
   CLUSTER_INDEX_OPTIONS,
   createStationsIndex,
+  isCluster,
   makeFeatures,
+  queryBoundingBox,
   queryClusters,
-  regionBoundingBox,
+  type ClusterEntry,
   type MapRegion,
 } from '../src/features/stations/map/clustering';
+import { ClusterSize, cachedPieDrawing, getClusterSize } from '../src/features/stations/map/pie';
+import { toScreen } from '../src/platform/mapView/mercator';
 import type { MapPoint, StationType } from '../src/features/stations/store/types';
 
 const KINDS: (StationType | null)[] = [
@@ -69,68 +75,111 @@ function cameraMoves(): MapRegion[] {
   return moves;
 }
 
+const VIEW = { width: 390, height: 844 };
+const BUILD_ROUNDS = 7;
+
 function time(run: () => void): number {
   const start = performance.now();
   run();
   return performance.now() - start;
 }
 
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** What the marker layer does with one query's entries: a screen place for each, a pie for each cluster. */
+function layoutPass(entries: ClusterEntry[], region: MapRegion): number {
+  let sink = 0;
+  for (const entry of entries) {
+    const [lon, lat] = entry.geometry.coordinates;
+    const { x, y } = toScreen({ lat, lon }, region, VIEW.width, VIEW.height);
+    sink += x + y;
+    if (isCluster(entry)) {
+      const size = ClusterSize[getClusterSize(entry.properties.point_count)];
+      const { kinds } = entry.properties;
+      const pie = cachedPieDrawing(kinds.counts, kinds.total, kinds.pie(), size.CIRCLE_CENTER, size.CIRCLE_RADIUS);
+      sink += pie.kind === 'full' ? 1 : pie.sectors.length;
+    }
+  }
+  return sink;
+}
+
 function bench(n: number) {
   const points = makePoints(n);
   const moves = cameraMoves();
+  const boxes = moves.map((region) => queryBoundingBox(region, VIEW));
   let sink = 0;
 
-  let buildApp = 0;
-  const index = createStationsIndex(points);
-  buildApp = time(() => createStationsIndex(points));
-  const raw = new Supercluster(CLUSTER_INDEX_OPTIONS);
   const features = makeFeatures(points);
-  const buildRaw = time(() => new Supercluster(CLUSTER_INDEX_OPTIONS).load(features));
-  raw.load(features);
+  const buildApp: number[] = [];
+  const buildRaw: number[] = [];
+  for (let r = 0; r < BUILD_ROUNDS; r += 1) {
+    buildApp.push(time(() => void createStationsIndex(points)));
+    buildRaw.push(time(() => void new Supercluster(CLUSTER_INDEX_OPTIONS).load(features)));
+  }
+  const index = createStationsIndex(points);
+  const raw = new Supercluster(CLUSTER_INDEX_OPTIONS).load(features);
 
   const runRaw = () => {
-    for (const region of moves) sink += raw.getClusters(regionBoundingBox(region), Math.floor(region.zoom)).length;
-  };
-  // the same call on the map's own index (whose clusters carry their kind counts)
-  const runRawSame = () => {
-    for (const region of moves) sink += index.getClusters(regionBoundingBox(region), Math.floor(region.zoom)).length;
+    moves.forEach((region, i) => (sink += raw.getClusters(boxes[i], Math.floor(region.zoom)).length));
   };
   const runApp = () => {
-    for (const region of moves) sink += queryClusters(index, region).length;
+    moves.forEach((region, i) => (sink += queryClusters(index, region, boxes[i]).length));
   };
-  // warm up both paths, then alternate the measured rounds
+  const results = moves.map((region, i) => queryClusters(index, region, boxes[i]));
+  const runLayout = () => {
+    moves.forEach((region, i) => (sink += layoutPass(results[i], region)));
+  };
+  // warm up, then alternate the measured rounds
   runRaw();
-  runRawSame();
   runApp();
-  let rawMs = 0;
-  let sameMs = 0;
-  let appMs = 0;
-  let worstApp = 0;
+  runLayout();
+  const rawRounds: number[] = [];
+  const appRounds: number[] = [];
+  const layoutRounds: number[] = [];
   for (let r = 0; r < ROUNDS; r += 1) {
-    rawMs += time(runRaw);
-    sameMs += time(runRawSame);
-    appMs += time(runApp);
+    rawRounds.push(time(runRaw) / moves.length);
+    appRounds.push(time(runApp) / moves.length);
+    layoutRounds.push(time(runLayout) / moves.length);
   }
-  for (const region of moves) worstApp = Math.max(worstApp, time(() => void queryClusters(index, region)));
-  const entries = moves.reduce((sum, region) => sum + queryClusters(index, region).length, 0) / moves.length;
-  const perMoveRaw = rawMs / (ROUNDS * moves.length);
-  const perMoveSame = sameMs / (ROUNDS * moves.length);
-  const perMoveApp = appMs / (ROUNDS * moves.length);
-  return { n, entries, perMoveRaw, perMoveSame, perMoveApp, ratio: perMoveApp / perMoveRaw, ratioSame: perMoveApp / perMoveSame, worstApp, buildApp, buildRaw, sink };
+  let worstApp = 0;
+  moves.forEach((region, i) => (worstApp = Math.max(worstApp, time(() => void queryClusters(index, region, boxes[i])))));
+  const entries = results.reduce((sum, list) => sum + list.length, 0) / moves.length;
+  const perMoveRaw = median(rawRounds);
+  const perMoveApp = median(appRounds);
+  return {
+    n,
+    entries,
+    perMoveRaw,
+    perMoveApp,
+    ratio: perMoveApp / perMoveRaw,
+    worstApp,
+    layout: median(layoutRounds),
+    buildApp: median(buildApp),
+    buildRaw: median(buildRaw),
+    sink,
+  };
 }
 
 const rows = [10_000, 100_000].map(bench);
-console.log(`camera moves: ${MOVES} x ${ROUNDS} rounds`);
-console.log('per camera move (mean); raw = getClusters on a plain index, raw same = on the map\'s own index');
-console.log('points  markers     raw   raw same  map query  ratio  ratio same  worst map query  index build map / raw');
+console.log(`camera moves: ${MOVES} x ${ROUNDS} rounds; view ${VIEW.width} x ${VIEW.height} with half a screen around it`);
+console.log('per camera move, median of rounds (ms); raw = getClusters on a plain index; layout = placing the markers and their pies');
+console.log('points  markers      raw  map query  ratio  worst query   layout   index build map / raw  ratio');
 const ms = (v: number, w = 7) => `${v.toFixed(3).padStart(w)}`;
 for (const r of rows) {
   console.log(
-    `${String(r.n).padStart(6)}  ${r.entries.toFixed(0).padStart(7)}  ${ms(r.perMoveRaw)}  ${ms(r.perMoveSame, 9)}  ${ms(r.perMoveApp, 9)}` +
-      `  ${r.ratio.toFixed(2).padStart(4)}x  ${r.ratioSame.toFixed(2).padStart(9)}x  ${ms(r.worstApp, 15)}  ` +
-      `${r.buildApp.toFixed(0).padStart(9)} / ${r.buildRaw.toFixed(0)}   (ms)`,
+    `${String(r.n).padStart(6)}  ${r.entries.toFixed(0).padStart(7)}  ${ms(r.perMoveRaw)}  ${ms(r.perMoveApp, 9)}` +
+      `  ${r.ratio.toFixed(2).padStart(4)}x  ${ms(r.worstApp, 11)}  ${ms(r.layout)}  ` +
+      `${r.buildApp.toFixed(1).padStart(11)} / ${r.buildRaw.toFixed(1).padEnd(8)}  ${(r.buildApp / r.buildRaw).toFixed(2)}x`,
   );
 }
 const ten = rows[0];
-const ok = rows.every((r) => r.ratio <= 1.2) && ten.perMoveApp < 16;
-console.log(ok ? 'within 1.2x of raw, under 16 ms at 10,000: yes' : 'target missed: within 1.2x of raw, under 16 ms at 10,000');
+const ok = rows.every((r) => r.ratio <= 1.2) && ten.perMoveApp + ten.layout < 16;
+console.log(
+  ok
+    ? 'query within 1.2x of raw (medians), query and layout under 16 ms at 10,000: yes'
+    : 'target missed: query within 1.2x of raw (medians), query and layout under 16 ms at 10,000',
+);

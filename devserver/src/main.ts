@@ -14,7 +14,8 @@ async function main(): Promise<void> {
     .split(',')
     .map((o: string) => o.trim())
     .filter(Boolean);
-  const server = await startServer({ port, host, staticDir, allowedOrigins });
+  const generatedMapPoints = process.env.DEVSERVER_MAP_POINTS ? Number(process.env.DEVSERVER_MAP_POINTS) : 0;
+  const server = await startServer({ port, host, staticDir, allowedOrigins, generatedMapPoints });
   console.log(`devserver listening on ${server.url}`);
 
   const stop = () => {

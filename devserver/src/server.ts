@@ -17,6 +17,9 @@
  *                                 -> 201 { fault }
  *   GET    /__control/faults     -> pending faults
  *   DELETE /__control/faults     -> clears them
+ * Seed setting: `generatedMapPoints` (DEVSERVER_MAP_POINTS for main.ts) adds that many
+ * generated points around Minsk to GET /public/api/maps/points.
+ *
  *   POST   /__control/reset      -> fresh seeded data (issued tokens dropped), faults cleared
  *   GET    /__control/requests   -> last 200 API requests, oldest first: method, path, query,
  *                                 body, hasAuthorization, status, faultId; secret fields ("***")
@@ -52,6 +55,7 @@ import {
   type RequestContext,
 } from './router';
 import './routes';
+import { setGeneratedMapPoints } from './routes/mapPoints';
 import { createSeed, findUser, findUserByEmail, findUserByPhone, type Db } from './seed';
 import { resolveStatic } from './static';
 
@@ -67,6 +71,8 @@ export interface ServerOptions {
    * development server). Pages of the server's own origin need no grant.
    */
   allowedOrigins?: readonly string[];
+  /** Generated map points served besides the hand-made ones (none by default). */
+  generatedMapPoints?: number;
 }
 
 /** Header every control request must carry; a simple cross-site request cannot send it. */
@@ -265,6 +271,7 @@ function buildControlRouter(state: ServerState): Router {
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const routes = opts.router ?? defaultRouter;
+  setGeneratedMapPoints(opts.generatedMapPoints ?? 0);
   const state = createState();
   const control = buildControlRouter(state);
   const allowedOrigins = new Set(opts.allowedOrigins ?? []);

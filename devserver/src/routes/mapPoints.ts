@@ -297,9 +297,58 @@ export const SEED_MAP_POINTS: MapPointSeed[] = [...withoutPosition.slice(0, 1), 
 
 const sent = ({ works: _works, ...point }: MapPointSeed) => point;
 
+const GENERATED_KINDS: Kind[] = ['SERVICE', 'GAS_STATION', 'CAR_WASH', 'TIRE_SERVICE', 'CHARGING_STATION', 'SHOP', 'SUPPLIER'];
+/** Ids of generated points start here, clear of the hand-made ones. */
+export const GENERATED_POINT_ID = 100_000;
+
+/**
+ * `count` more points spread over about 25 km around the device position, the same
+ * for the same count (a load for the map's benchmark; the seed's default is none).
+ */
+export function generatedMapPoints(count: number): MapPointSeed[] {
+  let s = 12345;
+  const rnd = () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+  return Array.from({ length: count }, (_, i) => {
+    const r = 25_000 * Math.sqrt(rnd());
+    const a = rnd() * 2 * Math.PI;
+    const eastM = r * Math.cos(a);
+    const northM = r * Math.sin(a);
+    const lat = SEED_DEVICE_POSITION.latitude + (northM / EARTH_RADIUS_M) * DEG;
+    const lng =
+      SEED_DEVICE_POSITION.longitude + (eastM / (EARTH_RADIUS_M * Math.cos(SEED_DEVICE_POSITION.latitude / DEG))) * DEG;
+    const id = GENERATED_POINT_ID + i;
+    return {
+      id,
+      name: `Точка ${i + 1}`,
+      city: 'Минск',
+      address: `Улица ${(i % 300) + 1}`,
+      house: String((i % 90) + 1),
+      country: 'Беларусь',
+      lat: Number(lat.toFixed(6)),
+      lng: Number(lng.toFixed(6)),
+      pointType: GENERATED_KINDS[i % GENERATED_KINDS.length],
+      format: 'STANDARD',
+      isAdvertisement: false,
+      pointContacts: [],
+      organization: null,
+    };
+  });
+}
+
+let extra: MapPointSeed[] = [];
+
+/** How many generated points GET /public/api/maps/points adds to the hand-made ones (a setting of the seed). */
+export function setGeneratedMapPoints(count: number): void {
+  if (!Number.isInteger(count) || count < 0 || count > 1_000_000) throw new Error(`Bad map point count: ${count}`);
+  extra = generatedMapPoints(count);
+}
+
 function points(ctx: RequestContext) {
   const raw = ctx.query.workId;
-  if (raw === undefined || raw === '') return ok(SEED_MAP_POINTS.map(sent));
+  if (raw === undefined || raw === '') return ok([...SEED_MAP_POINTS, ...extra].map(sent));
   if (!/^\d+$/.test(raw)) throw badRequest('workId must be a whole number');
   const workId = Number(raw);
   return ok(SEED_MAP_POINTS.filter((p) => p.works?.includes(workId)).map(sent));

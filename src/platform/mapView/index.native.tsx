@@ -1,42 +1,93 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
-import type { MapMarkerProps, MapViewHandle, MapViewProps, MapViewTesting } from './types';
+import type { MapBounds, MapMarkerProps, MapViewHandle, MapViewProps, MapViewTesting } from './types';
 
-import { loadYamap, type YamapRef } from './yamap';
+import { mapSdkFailed, reportMapFailure } from './sdk.native';
+import { loadYamap, type VisibleRegion, type YamapLibrary, type YamapRef } from './yamap';
 
 export type * from './types';
 
-const { Yamap, Marker } = loadYamap();
+/** The provider's tilt runs from 0 (straight down) to this many degrees. */
+export const MAX_TILT = 70;
+export const clampTilt = (tilt: number): number => (Number.isFinite(tilt) ? Math.max(0, Math.min(MAX_TILT, tilt)) : 0);
+
+let library: YamapLibrary | null | undefined;
+
+/** The provider's library, or none when it cannot load (reported once). */
+function yamap(): YamapLibrary | null {
+  if (library === undefined) {
+    try {
+      library = loadYamap();
+    } catch (error) {
+      reportMapFailure(error);
+      library = null;
+    }
+  }
+  return library;
+}
+
+/** The box around the four corners of the SDK's visible region (a tilted view shows a trapezoid). */
+export function boundsOfRegion(region: VisibleRegion): MapBounds {
+  const corners = [region.topLeft, region.topRight, region.bottomLeft, region.bottomRight];
+  return {
+    west: Math.min(...corners.map((c) => c.lon)),
+    east: Math.max(...corners.map((c) => c.lon)),
+    south: Math.min(...corners.map((c) => c.lat)),
+    north: Math.max(...corners.map((c) => c.lat)),
+  };
+}
 
 /** Phones: the map provider's view (its SDK is started by ./sdk while the entry loads). */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const { initialCamera, onCameraPositionChange, onMapPress, rotateGesturesDisabled, showUserPosition } = props;
   const map = useRef<YamapRef>(null);
+  const lib = mapSdkFailed() ? null : yamap();
 
   useImperativeHandle(
     ref,
     () => ({
       moveCamera: ({ point, zoom, azimuth = 0, tilt = 0, durationSeconds = 0 }) => {
-        map.current?.setCenter(point, zoom, azimuth, tilt, durationSeconds);
+        map.current?.setCenter(point, zoom, azimuth, clampTilt(tilt), durationSeconds);
       },
     }),
     [],
   );
 
+  // without the provider the map area stays empty; the screen's other controls work on
+  if (!lib) return <View style={props.style} testID={props.testID} />;
+  const { Yamap } = lib;
+
   return (
     <Yamap
       style={props.style}
       testID={props.testID}
-      initialRegion={initialCamera}
+      initialRegion={{ ...initialCamera, tilt: clampTilt(initialCamera.tilt ?? 0) }}
       rotateGesturesDisabled={rotateGesturesDisabled}
       showUserPosition={showUserPosition}
       userLocationIcon={props.userLocationIcon ? { uri: props.userLocationIcon } : undefined}
       nightMode={props.nightMode}
       onCameraPositionChange={(event) => {
-        const { point, zoom } = event.nativeEvent;
-        onCameraPositionChange?.({ lat: point.lat, lon: point.lon, zoom });
+        const { point, zoom, finished } = event.nativeEvent;
+        const position = { lat: point.lat, lon: point.lon, zoom };
+        if (!onCameraPositionChange) return;
+        if (!finished || !map.current) {
+          onCameraPositionChange({ ...position, finished: Boolean(finished) });
+          return;
+        }
+        // a settled camera carries what the view shows
+        try {
+          map.current.getVisibleRegion((region) =>
+            onCameraPositionChange({ ...position, finished: true, visible: boundsOfRegion(region) }),
+          );
+        } catch {
+          onCameraPositionChange({ ...position, finished: true });
+        }
       }}
-      onMapPress={() => onMapPress?.()}
+      onMapPress={(event) => {
+        const place = event?.nativeEvent;
+        onMapPress?.(place && Number.isFinite(place.lat) && Number.isFinite(place.lon) ? { lat: place.lat, lon: place.lon } : undefined);
+      }}
       ref={map}
     >
       {props.children}
@@ -45,6 +96,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 });
 
 export function MapMarker({ point, zIndex, scale = 1, onPress, testID, children }: MapMarkerProps) {
+  const lib = yamap();
+  if (!lib) return null;
+  const { Marker } = lib;
   return (
     <Marker point={point} zIndex={zIndex} scale={scale} onPress={onPress} testID={testID}>
       {children}
@@ -52,10 +106,19 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, children 
   );
 }
 
+/** The soft drop shadow of a pin. */
+export const markerShadow = {
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+  elevation: 5,
+} as const;
+
 /** Camera moves are recorded by the browser view only. */
 export const mapViewTesting: MapViewTesting = {
   moves: () => [],
   camera: () => null,
   panTo: () => undefined,
+  projections: () => 0,
   reset: () => undefined,
 };

@@ -9,22 +9,27 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type PointerEvent as RNPointerEvent,
-} from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { exposeForTests, testHooksEnabled } from '../testHooks';
-import { TILE_SIZE, clampZoom, panBy, project, toScreen, worldSize, zoomAround } from './mercator';
+import {
+  TILE_SIZE,
+  clampZoom,
+  fromScreen,
+  layerTransform,
+  panBy,
+  pinchCamera,
+  project,
+  toScreen,
+  visibleBounds,
+  worldSize,
+  zoomAround,
+} from './mercator';
 import type {
   CameraMove,
   CameraPosition,
+  MapCoordinates,
   MapMarkerProps,
   MapViewHandle,
   MapViewProps,
@@ -34,13 +39,25 @@ import type {
 export type * from './types';
 
 /*
- * Browser map: a Web-Mercator surface without tiles. Markers are plain views
- * placed over it; drag pans, the wheel zooms around the pointer.
+ * Browser map: a Web-Mercator surface without tiles. Markers sit on one layer,
+ * laid out for a camera; while a gesture or move runs the layer is carried by a
+ * single transform, and the markers are laid out again when it ends.
  */
 
 const recordMoves = testHooksEnabled || process.env.NODE_ENV === 'test';
 const DRAG_THRESHOLD = 3;
+/** Zoom steps per pixel of wheel travel. */
 const WHEEL_ZOOM_PER_PIXEL = 1 / 240;
+const WHEEL_LINE_PIXELS = 40;
+/** Time constant of the wheel's easing towards its target zoom. */
+const WHEEL_EASE_MS = 90;
+/** A wheel gesture ends this long after its last step. */
+const WHEEL_IDLE_MS = 150;
+/** Momentum after a fling: speeds in pixels per millisecond, decay time constant. */
+const FLING_MIN_SPEED = 0.3;
+const FLING_STOP_SPEED = 0.02;
+const FLING_DECAY_MS = 325;
+const VELOCITY_WINDOW_MS = 100;
 
 interface MountedView {
   camera(): CameraPosition;
@@ -49,20 +66,24 @@ interface MountedView {
 
 const recorded: CameraMove[] = [];
 let mounted: MountedView | null = null;
+let projections = 0;
 
 export const mapViewTesting: MapViewTesting = {
   moves: () => recorded.map((m) => ({ ...m, point: { ...m.point } })),
   camera: () => (mounted ? { ...mounted.camera() } : null),
   panTo: (position) => mounted?.setCamera({ ...position, zoom: clampZoom(position.zoom) }),
+  projections: () => projections,
   reset: () => {
     recorded.length = 0;
+    projections = 0;
   },
 };
 
 exposeForTests('map', mapViewTesting);
 
 interface SurfaceContext {
-  camera: CameraPosition;
+  /** The camera the markers are laid out for. */
+  layout: CameraPosition;
   width: number;
   height: number;
   /** True when the current pointer gesture moved the map: its release is no press. */
@@ -73,32 +94,118 @@ const Surface = createContext<SurfaceContext | null>(null);
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+const hasFrames = () => typeof requestAnimationFrame === 'function';
+
+/** A DOM element behind a view, in the browser; none under jest's renderer. */
+function domNode(view: unknown): HTMLElement | null {
+  const node = view as HTMLElement | null;
+  return node && typeof node.addEventListener === 'function' && node.style ? node : null;
+}
+
+interface Pointer {
+  x: number;
+  y: number;
+}
+
+interface Gesture {
+  camera: CameraPosition;
+  /** Midpoint and spread of the pointers when the gesture (or its current phase) began. */
+  mid: Pointer;
+  spread: number;
+  count: number;
+}
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const { initialCamera, onCameraPositionChange, onMapPress, style, testID, gridColor, children } = props;
   const window = Dimensions.get('window');
   const [size, setSize] = useState({ width: window.width, height: window.height });
-  const [camera, setCameraState] = useState<CameraPosition>(() => ({
-    lat: initialCamera.lat,
-    lon: initialCamera.lon,
-    zoom: clampZoom(initialCamera.zoom),
-  }));
-  const cameraRef = useRef(camera);
+  const initial = useMemo(
+    () => ({ lat: initialCamera.lat, lon: initialCamera.lon, zoom: clampZoom(initialCamera.zoom) }),
+    // the camera when the view is created; later changes are ignored
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const [layout, setLayout] = useState<CameraPosition>(initial);
+  const cameraRef = useRef<CameraPosition>(initial);
+  const layoutRef = useRef<CameraPosition>(initial);
   const sizeRef = useRef(size);
   const onChangeRef = useRef(onCameraPositionChange);
+  const gridRef = useRef(gridColor);
   useLayoutEffect(() => {
     sizeRef.current = size;
     onChangeRef.current = onCameraPositionChange;
+    gridRef.current = gridColor;
   });
   const animation = useRef<number | null>(null);
+  const frame = useRef<number | null>(null);
   const dragged = useRef(false);
   const hostRef = useRef<View>(null);
+  const layerRef = useRef<View>(null);
 
-  const applyCamera = useCallback((next: CameraPosition) => {
-    cameraRef.current = next;
-    setCameraState(next);
-    onChangeRef.current?.({ ...next });
+  /** Carries the marker layer and the grid to the current camera (no React render). */
+  const paint = useCallback(() => {
+    frame.current = null;
+    const camera = cameraRef.current;
+    const layer = domNode(layerRef.current);
+    if (layer) {
+      const t = layerTransform(layoutRef.current, camera);
+      layer.style.transform =
+        t.x === 0 && t.y === 0 && t.scale === 1 ? '' : `translate3d(${t.x}px, ${t.y}px, 0) scale(${t.scale})`;
+    }
+    const host = domNode(hostRef.current);
+    if (host && gridRef.current) {
+      const { width, height } = sizeRef.current;
+      const step = TILE_SIZE * 2 ** (camera.zoom - Math.floor(camera.zoom));
+      const c = project(camera);
+      const world = worldSize(camera.zoom);
+      const left = width / 2 - c.x * world;
+      const top = height / 2 - c.y * world;
+      const line = gridRef.current;
+      host.style.backgroundImage = `linear-gradient(to right, ${line} 1px, transparent 1px), linear-gradient(to bottom, ${line} 1px, transparent 1px)`;
+      host.style.backgroundSize = `${step}px ${step}px`;
+      host.style.backgroundPosition = `${left - Math.floor(left / step) * step}px ${top - Math.floor(top / step) * step}px`;
+    }
   }, []);
+
+  const schedulePaint = useCallback(() => {
+    if (!hasFrames()) {
+      paint();
+      return;
+    }
+    if (frame.current === null) frame.current = requestAnimationFrame(paint);
+  }, [paint]);
+
+  const emit = useCallback((finished: boolean) => {
+    const camera = cameraRef.current;
+    const { width, height } = sizeRef.current;
+    onChangeRef.current?.({ ...camera, finished, visible: visibleBounds(camera, width, height) });
+  }, []);
+
+  /** A step of a gesture or move: the camera changes, the markers stay where they were laid out. */
+  const step = useCallback(
+    (next: CameraPosition) => {
+      cameraRef.current = next;
+      emit(false);
+      schedulePaint();
+    },
+    [emit, schedulePaint],
+  );
+
+  /** The end of a gesture or move: the markers are laid out for the camera. */
+  const settle = useCallback(() => {
+    emit(true);
+    const camera = cameraRef.current;
+    if (camera === layoutRef.current) return;
+    layoutRef.current = camera;
+    projections += 1;
+    setLayout(camera);
+  }, [emit]);
+
+  // the new layout and the layer's transform reach the screen in one frame
+  useLayoutEffect(() => {
+    paint();
+  }, [layout, size, paint]);
 
   const stopAnimation = useCallback(() => {
     if (animation.current !== null && typeof cancelAnimationFrame === 'function') {
@@ -107,171 +214,333 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     animation.current = null;
   }, []);
 
+  const jump = useCallback(
+    (next: CameraPosition) => {
+      stopAnimation();
+      cameraRef.current = next;
+      settle();
+      schedulePaint();
+    },
+    [settle, schedulePaint, stopAnimation],
+  );
+
   const moveCamera = useCallback(
     (move: CameraMove) => {
       if (recordMoves) recorded.push({ ...move, point: { ...move.point } });
       stopAnimation();
       const target = { lat: move.point.lat, lon: move.point.lon, zoom: clampZoom(move.zoom) };
       const durationMs = (move.durationSeconds ?? 0) * 1000;
-      if (durationMs <= 0 || typeof requestAnimationFrame !== 'function') {
-        applyCamera(target);
+      if (durationMs <= 0 || !hasFrames()) {
+        jump(target);
         return;
       }
       const from = cameraRef.current;
-      const start = Date.now();
-      const step = () => {
-        const t = Math.min(1, (Date.now() - start) / durationMs);
+      const start = now();
+      const tick = () => {
+        const t = Math.min(1, (now() - start) / durationMs);
         if (t >= 1) {
           animation.current = null;
-          applyCamera(target);
+          cameraRef.current = target;
+          schedulePaint();
+          settle();
           return;
         }
         const k = ease(t);
-        applyCamera({ lat: lerp(from.lat, target.lat, k), lon: lerp(from.lon, target.lon, k), zoom: lerp(from.zoom, target.zoom, k) });
-        animation.current = requestAnimationFrame(step);
+        step({ lat: lerp(from.lat, target.lat, k), lon: lerp(from.lon, target.lon, k), zoom: lerp(from.zoom, target.zoom, k) });
+        animation.current = requestAnimationFrame(tick);
       };
-      animation.current = requestAnimationFrame(step);
+      animation.current = requestAnimationFrame(tick);
     },
-    [applyCamera, stopAnimation],
+    [jump, schedulePaint, settle, step, stopAnimation],
   );
 
   useImperativeHandle(ref, () => ({ moveCamera }), [moveCamera]);
 
   useEffect(() => {
-    const view: MountedView = {
-      camera: () => cameraRef.current,
-      setCamera: (position) => {
-        stopAnimation();
-        applyCamera(position);
-      },
-    };
+    const view: MountedView = { camera: () => cameraRef.current, setCamera: jump };
     mounted = view;
     return () => {
       stopAnimation();
+      if (frame.current !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame.current);
       if (mounted === view) mounted = null;
     };
-  }, [applyCamera, stopAnimation]);
+  }, [jump, stopAnimation]);
 
-  // The wheel is not among the events react-native-web hands to views.
+  // Pointers, pinch, fling and wheel, on the element itself: the wheel is not among the
+  // events react-native-web hands to views, and the map takes every touch gesture.
   useEffect(() => {
-    const node = hostRef.current as unknown as HTMLElement | null;
-    if (!node || typeof node.addEventListener !== 'function') return undefined;
-    const onWheel = (event: WheelEvent) => {
-      event.preventDefault();
-      stopAnimation();
+    const node = domNode(hostRef.current);
+    if (!node) return undefined;
+    node.style.touchAction = 'none';
+    const layer = domNode(layerRef.current);
+    if (layer) layer.style.willChange = 'transform';
+    const pointers = new Map<number, Pointer>();
+    let gesture: Gesture | null = null;
+    let samples: { t: number; x: number; y: number }[] = [];
+    let wheelTarget: number | null = null;
+    let wheelAnchor: Pointer = { x: 0, y: 0 };
+    let wheelLast = 0;
+    let wheelIdle: ReturnType<typeof setTimeout> | null = null;
+
+    const local = (e: { clientX: number; clientY: number }): Pointer => {
       const rect = node.getBoundingClientRect();
+      return { x: e.clientX - rect.left, y: e.clientY - rect.top };
+    };
+    const centroid = (): { mid: Pointer; spread: number } => {
+      const list = [...pointers.values()];
+      const mid = {
+        x: list.reduce((s, p) => s + p.x, 0) / list.length,
+        y: list.reduce((s, p) => s + p.y, 0) / list.length,
+      };
+      const spread = list.length > 1 ? Math.hypot(list[0].x - list[1].x, list[0].y - list[1].y) : 0;
+      return { mid, spread };
+    };
+    // a change in the number of fingers starts a new phase from the current camera
+    const rebase = () => {
+      if (pointers.size === 0) {
+        gesture = null;
+        return;
+      }
+      const { mid, spread } = centroid();
+      gesture = { camera: cameraRef.current, mid, spread, count: pointers.size };
+      samples = [{ t: now(), ...mid }];
+    };
+    const stopWheel = () => {
+      wheelTarget = null;
+      if (wheelIdle) clearTimeout(wheelIdle);
+      wheelIdle = null;
+    };
+
+    const onDown = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse' && e.button !== 0) return;
+      if (pointers.size === 0) {
+        dragged.current = false;
+        stopAnimation();
+        stopWheel();
+      }
+      pointers.set(e.pointerId, local(e));
+      if (pointers.size > 1) {
+        // a second finger: the gesture is a pinch and the map holds every pointer
+        dragged.current = true;
+        for (const id of pointers.keys()) {
+          try {
+            node.setPointerCapture(id);
+          } catch {
+            // a pointer already gone
+          }
+        }
+      }
+      rebase();
+    };
+
+    const onMove = (e: PointerEvent) => {
+      if (!pointers.has(e.pointerId) || !gesture) return;
+      pointers.set(e.pointerId, local(e));
+      const { mid, spread } = centroid();
+      const dx = mid.x - gesture.mid.x;
+      const dy = mid.y - gesture.mid.y;
+      if (!dragged.current) {
+        if (Math.abs(dx) + Math.abs(dy) < DRAG_THRESHOLD) return;
+        dragged.current = true;
+        try {
+          node.setPointerCapture(e.pointerId);
+        } catch {
+          // capture is a nicety: moves outside the map then end the drag
+        }
+      }
+      const { width, height } = sizeRef.current;
+      if (gesture.count > 1 && gesture.spread > 0 && spread > 0) {
+        const zoom = gesture.camera.zoom + Math.log2(spread / gesture.spread);
+        step(pinchCamera(gesture.camera, zoom, gesture.mid, mid, width, height));
+      } else {
+        step(panBy(gesture.camera, dx, dy));
+      }
+      const t = now();
+      samples.push({ t, ...mid });
+      while (samples.length > 2 && t - samples[0].t > VELOCITY_WINDOW_MS) samples.shift();
+    };
+
+    const fling = (vx: number, vy: number) => {
+      let last = now();
+      const tick = () => {
+        const t = now();
+        const dt = Math.min(64, t - last);
+        last = t;
+        const decay = Math.exp(-dt / FLING_DECAY_MS);
+        vx *= decay;
+        vy *= decay;
+        if (Math.hypot(vx, vy) < FLING_STOP_SPEED) {
+          animation.current = null;
+          settle();
+          return;
+        }
+        step(panBy(cameraRef.current, vx * dt, vy * dt));
+        animation.current = requestAnimationFrame(tick);
+      };
+      animation.current = requestAnimationFrame(tick);
+    };
+
+    const onUp = (e: PointerEvent) => {
+      if (!pointers.has(e.pointerId)) return;
+      const wasSingle = pointers.size === 1;
+      pointers.delete(e.pointerId);
+      if (pointers.size > 0) {
+        rebase();
+        return;
+      }
+      gesture = null;
+      if (!dragged.current) return;
+      const first = samples[0];
+      const last = samples[samples.length - 1];
+      const dt = last && first ? last.t - first.t : 0;
+      const recent = last ? now() - last.t < VELOCITY_WINDOW_MS : false;
+      if (wasSingle && e.type === 'pointerup' && dt > 0 && recent && hasFrames()) {
+        const vx = (last.x - first.x) / dt;
+        const vy = (last.y - first.y) / dt;
+        if (Math.hypot(vx, vy) >= FLING_MIN_SPEED) {
+          fling(vx, vy);
+          return;
+        }
+      }
+      settle();
+    };
+
+    const wheelTick = () => {
+      if (wheelTarget === null) {
+        animation.current = null;
+        return;
+      }
+      const t = now();
+      const dt = Math.min(64, t - wheelLast);
+      wheelLast = t;
       const current = cameraRef.current;
       const { width, height } = sizeRef.current;
-      applyCamera(
-        zoomAround(
-          current,
-          current.zoom - event.deltaY * WHEEL_ZOOM_PER_PIXEL,
-          event.clientX - rect.left,
-          event.clientY - rect.top,
-          width,
-          height,
-        ),
-      );
+      const diff = wheelTarget - current.zoom;
+      const zoom = Math.abs(diff) < 0.002 ? wheelTarget : current.zoom + diff * (1 - Math.exp(-dt / WHEEL_EASE_MS));
+      step(zoomAround(current, zoom, wheelAnchor.x, wheelAnchor.y, width, height));
+      animation.current = zoom === wheelTarget ? null : requestAnimationFrame(wheelTick);
     };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
-  }, [applyCamera, stopAnimation]);
 
-  const onPointerDown = useCallback(
-    (event: RNPointerEvent) => {
-      const { clientX, clientY } = event.nativeEvent;
-      const win = globalThis as unknown as Window;
-      if (typeof win.addEventListener !== 'function') return;
-      dragged.current = false;
-      const startCamera = cameraRef.current;
-      const move = (e: PointerEvent) => {
-        const dx = e.clientX - clientX;
-        const dy = e.clientY - clientY;
-        if (!dragged.current && Math.abs(dx) + Math.abs(dy) < DRAG_THRESHOLD) return;
-        if (!dragged.current) stopAnimation();
-        dragged.current = true;
-        applyCamera(panBy(startCamera, dx, dy));
-      };
-      const up = () => {
-        win.removeEventListener('pointermove', move);
-        win.removeEventListener('pointerup', up);
-        win.removeEventListener('pointercancel', up);
-      };
-      win.addEventListener('pointermove', move);
-      win.addEventListener('pointerup', up);
-      win.addEventListener('pointercancel', up);
-    },
-    [applyCamera, stopAnimation],
-  );
+    const onWheel = (e: WheelEvent) => {
+      e.preventDefault();
+      if (pointers.size > 0) return;
+      const { height } = sizeRef.current;
+      const unit = e.deltaMode === 1 ? WHEEL_LINE_PIXELS : e.deltaMode === 2 ? height : 1;
+      const pixels = e.deltaY * unit;
+      if (pixels === 0) return;
+      if (wheelTarget === null) {
+        stopAnimation();
+        wheelLast = now();
+      }
+      wheelTarget = clampZoom((wheelTarget ?? cameraRef.current.zoom) - pixels * WHEEL_ZOOM_PER_PIXEL);
+      wheelAnchor = local(e);
+      if (!hasFrames()) {
+        const { width } = sizeRef.current;
+        step(zoomAround(cameraRef.current, wheelTarget, wheelAnchor.x, wheelAnchor.y, width, height));
+      } else if (animation.current === null) {
+        animation.current = requestAnimationFrame(wheelTick);
+      }
+      if (wheelIdle) clearTimeout(wheelIdle);
+      wheelIdle = setTimeout(function finish() {
+        if (animation.current !== null) {
+          wheelIdle = setTimeout(finish, WHEEL_IDLE_MS);
+          return;
+        }
+        stopWheel();
+        settle();
+      }, WHEEL_IDLE_MS);
+    };
+
+    node.addEventListener('pointerdown', onDown);
+    node.addEventListener('pointermove', onMove);
+    node.addEventListener('pointerup', onUp);
+    node.addEventListener('pointercancel', onUp);
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      stopWheel();
+      node.removeEventListener('pointerdown', onDown);
+      node.removeEventListener('pointermove', onMove);
+      node.removeEventListener('pointerup', onUp);
+      node.removeEventListener('pointercancel', onUp);
+      node.removeEventListener('wheel', onWheel);
+    };
+  }, [settle, step, stopAnimation]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0) setSize({ width, height });
   }, []);
 
+  const onSurfacePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (dragged.current || !onMapPress) return;
+      const { locationX, locationY } = event.nativeEvent;
+      const { width, height } = sizeRef.current;
+      const place =
+        Number.isFinite(locationX) && Number.isFinite(locationY)
+          ? fromScreen(locationX, locationY, cameraRef.current, width, height)
+          : undefined;
+      onMapPress(place);
+    },
+    [onMapPress],
+  );
+
   const context = useMemo<SurfaceContext>(
-    () => ({ camera, width: size.width, height: size.height, dragged }),
-    [camera, size.width, size.height],
+    () => ({ layout, width: size.width, height: size.height, dragged }),
+    [layout, size.width, size.height],
   );
 
   return (
-    <View
-      ref={hostRef}
-      testID={testID}
-      style={[styles.host, style]}
-      onLayout={onLayout}
-      onPointerDown={onPointerDown}
-    >
-      {gridColor ? <Grid camera={camera} width={size.width} height={size.height} color={gridColor} /> : null}
-      <Pressable
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-        onPress={() => {
-          if (!dragged.current) onMapPress?.();
-        }}
-      />
-      <Surface.Provider value={context}>{children}</Surface.Provider>
+    <View ref={hostRef} testID={testID} style={[styles.host, style]} onLayout={onLayout}>
+      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onSurfacePress} />
+      <View ref={layerRef} pointerEvents="box-none" style={styles.layer}>
+        <Surface.Provider value={context}>
+          {props.showUserPosition && props.userPositionColors ? <UserPosition colors={props.userPositionColors} /> : null}
+          {children}
+        </Surface.Provider>
+      </View>
     </View>
   );
 });
 
-/** Lines at the tile edges of the whole zoom, so that panning and zooming show. */
-function Grid({ camera, width, height, color }: { camera: CameraPosition; width: number; height: number; color: string }) {
-  const step = TILE_SIZE * 2 ** (camera.zoom - Math.floor(camera.zoom));
-  const c = project(camera);
-  const size = worldSize(camera.zoom);
-  const left = width / 2 - c.x * size;
-  const top = height / 2 - c.y * size;
-  const firstX = left - Math.floor(left / step) * step;
-  const firstY = top - Math.floor(top / step) * step;
-  const lines: ReactNode[] = [];
-  for (let x = firstX, i = 0; x < width; x += step, i += 1) {
-    lines.push(<View key={`v${i}`} style={[styles.vLine, { left: x, backgroundColor: color }]} />);
-  }
-  for (let y = firstY, i = 0; y < height; y += step, i += 1) {
-    lines.push(<View key={`h${i}`} style={[styles.hLine, { top: y, backgroundColor: color }]} />);
-  }
+/** The device's position, as the browser reports it, while the view is shown. */
+function useDevicePosition(): MapCoordinates | null {
+  const [position, setPosition] = useState<MapCoordinates | null>(null);
+  useEffect(() => {
+    const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+    if (!geo || typeof geo.watchPosition !== 'function') return undefined;
+    const id = geo.watchPosition(
+      (p) => setPosition({ lat: p.coords.latitude, lon: p.coords.longitude }),
+      () => undefined,
+      { maximumAge: 60_000 },
+    );
+    return () => geo.clearWatch(id);
+  }, []);
+  return position;
+}
+
+function UserPosition({ colors }: { colors: { dot: string; ring: string } }) {
+  const position = useDevicePosition();
+  if (!position) return null;
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {lines}
-    </View>
+    <MapMarker point={position} zIndex={4} testID="map-user-position">
+      <View pointerEvents="none" style={[styles.userDot, { backgroundColor: colors.dot, borderColor: colors.ring }]} />
+    </MapMarker>
   );
 }
 
 export function MapMarker({ point, zIndex, scale = 1, onPress, testID, children }: MapMarkerProps) {
   const surface = useContext(Surface);
   if (!surface) return null;
-  const { x, y } = toScreen(point, surface.camera, surface.width, surface.height);
+  const { x, y } = toScreen(point, surface.layout, surface.width, surface.height);
   return (
     <View
       testID={testID}
       style={[
         styles.marker,
         {
-          left: x,
-          top: y,
           zIndex,
-          transform: [{ translateX: '-50%' }, { translateY: '-50%' }, { scale }],
+          transform: [{ translateX: x }, { translateY: y }, { translateX: '-50%' }, { translateY: '-50%' }, { scale }],
         },
       ]}
     >
@@ -287,9 +556,12 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, children 
   );
 }
 
+/** A blurred shadow per marker is costly to paint in a browser: markers there draw none. */
+export const markerShadow = { shadowOpacity: 0, elevation: 0 } as const;
+
 const styles = StyleSheet.create({
   host: { overflow: 'hidden' },
-  marker: { position: 'absolute' },
-  vLine: { position: 'absolute', top: 0, bottom: 0, width: StyleSheet.hairlineWidth },
-  hLine: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth },
+  layer: StyleSheet.absoluteFill,
+  marker: { position: 'absolute', left: 0, top: 0 },
+  userDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 3 },
 });

@@ -73,3 +73,51 @@ export function zoomAround(
   const { lat, lon } = unproject({ x: centre.x, y: Math.max(0, Math.min(1, centre.y)) });
   return { lat, lon, zoom: next };
 }
+
+/**
+ * The camera of a two-finger gesture: the place under the fingers' first
+ * midpoint `from` lies under their midpoint `to`, at `zoom`.
+ */
+export function pinchCamera(
+  start: CameraPosition,
+  zoom: number,
+  from: WorldPoint,
+  to: WorldPoint,
+  width: number,
+  height: number,
+): CameraPosition {
+  const next = clampZoom(zoom);
+  const c = project(start);
+  const anchor = { x: c.x + (from.x - width / 2) / worldSize(start.zoom), y: c.y + (from.y - height / 2) / worldSize(start.zoom) };
+  const centre = { x: anchor.x - (to.x - width / 2) / worldSize(next), y: anchor.y - (to.y - height / 2) / worldSize(next) };
+  let x = centre.x - Math.floor(centre.x);
+  if (!Number.isFinite(x)) x = c.x;
+  const { lat, lon } = unproject({ x, y: Math.max(0, Math.min(1, centre.y)) });
+  return { lat, lon, zoom: next };
+}
+
+/** The place at the screen point (x, y) of a view of `width` × `height`. */
+export function fromScreen(x: number, y: number, camera: CameraPosition, width: number, height: number): MapCoordinates {
+  const size = worldSize(camera.zoom);
+  const c = project(camera);
+  return unproject({ x: c.x + (x - width / 2) / size, y: Math.max(0, Math.min(1, c.y + (y - height / 2) / size)) });
+}
+
+/** The area a view of `width` × `height` shows. */
+export function visibleBounds(camera: CameraPosition, width: number, height: number) {
+  const topLeft = fromScreen(0, 0, camera, width, height);
+  const bottomRight = fromScreen(width, height, camera, width, height);
+  const halfLon = (width / 2 / worldSize(camera.zoom)) * 360;
+  return { west: camera.lon - halfLon, south: bottomRight.lat, east: camera.lon + halfLon, north: topLeft.lat };
+}
+
+/**
+ * The CSS transform that carries a layer laid out for camera `layout` (about
+ * the view's centre) to where camera `camera` shows it.
+ */
+export function layerTransform(layout: CameraPosition, camera: CameraPosition): { x: number; y: number; scale: number } {
+  const size = worldSize(camera.zoom);
+  const l = project(layout);
+  const c = project(camera);
+  return { x: (l.x - c.x) * size, y: (l.y - c.y) * size, scale: 2 ** (camera.zoom - layout.zoom) };
+}

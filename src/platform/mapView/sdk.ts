@@ -2,3 +2,7 @@
 export function startMapSdk(): void {
   // nothing to start
 }
+
+export function mapSdkFailed(): boolean {
+  return false;
+}

@@ -12,6 +12,22 @@ export interface CameraPosition extends MapCoordinates {
   zoom: number;
 }
 
+/** An area of the map, in degrees. */
+export interface MapBounds {
+  west: number;
+  south: number;
+  east: number;
+  north: number;
+}
+
+/** A camera event: the position, whether the move has ended, and what the view shows when it knows. */
+export interface CameraChange extends CameraPosition {
+  /** True for the last event of a gesture or move. */
+  finished: boolean;
+  /** The area the view shows (phones: the SDK's visible region, sent with finished events). */
+  visible?: MapBounds;
+}
+
 /** A camera move: to a point at a zoom, animated over `durationSeconds`. */
 export interface CameraMove {
   point: MapCoordinates;
@@ -41,9 +57,11 @@ export interface MapViewProps {
   /** Lines of the browser surface, which has no tiles; phones draw the provider's map. */
   gridColor?: string;
   /** Every camera change, gestures and moves alike. */
-  onCameraPositionChange?: (position: CameraPosition) => void;
-  /** A press on the map outside the markers. */
-  onMapPress?: () => void;
+  onCameraPositionChange?: (position: CameraChange) => void;
+  /** A press on the map outside the markers, with the place pressed when the view knows it. */
+  onMapPress?: (point?: MapCoordinates) => void;
+  /** Colours of the user's position dot on the browser surface (phones draw the SDK's own). */
+  userPositionColors?: { dot: string; ring: string };
   testID?: string;
   children?: ReactNode;
 }
@@ -67,5 +85,7 @@ export interface MapViewTesting {
   camera(): CameraPosition | null;
   /** Moves the camera as a gesture would (reports a camera change). */
   panTo(position: CameraPosition): void;
+  /** How often the markers have been laid out again for a settled camera. */
+  projections(): number;
   reset(): void;
 }

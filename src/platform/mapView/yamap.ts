@@ -12,8 +12,17 @@ interface Point {
   lon: number;
 }
 
+/** The four corners of what the view shows. */
+export interface VisibleRegion {
+  topLeft: Point;
+  topRight: Point;
+  bottomLeft: Point;
+  bottomRight: Point;
+}
+
 export interface YamapRef {
   setCenter(center: Point, zoom?: number, azimuth?: number, tilt?: number, duration?: number): void;
+  getVisibleRegion(callback: (region: VisibleRegion) => void): void;
 }
 
 export interface YamapProps {
@@ -25,8 +34,8 @@ export interface YamapProps {
   showUserPosition?: boolean;
   userLocationIcon?: { uri: string };
   nightMode?: boolean;
-  onCameraPositionChange?: (event: NativeSyntheticEvent<{ point: Point; zoom: number }>) => void;
-  onMapPress?: () => void;
+  onCameraPositionChange?: (event: NativeSyntheticEvent<{ point: Point; zoom: number; finished?: boolean }>) => void;
+  onMapPress?: (event?: NativeSyntheticEvent<Point>) => void;
   children?: ReactNode;
 }
 

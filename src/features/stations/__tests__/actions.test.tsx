@@ -190,8 +190,12 @@ describe('search debounce', () => {
     expect(analyticsTesting.events()).toEqual([{ name: 'started_search_by_text', params: { search_query: 'Бри' } }]);
     expect(result.current.filteredStations.map((p) => p.name)).toEqual(['Бриз']);
     act(() => result.current.handleFilterStations('CAR_WASH'));
-    expect(analyticsTesting.names()).toEqual(['started_search_by_text', 'started_search_by_text']);
+    expect(analyticsTesting.names()).toEqual(['started_search_by_text', 'started_search_by_text', 'sorted_services_by_type']);
     expect(result.current.activeFilters).toEqual(['CAR_WASH']);
+    // the chip's event goes once: typing on logs only the text search
+    for (const text of ['Бриз', 'Бри']) act(() => result.current.handleSearchChange(text));
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(analyticsTesting.names().filter((n) => n === 'sorted_services_by_type')).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { analyticsTesting } from '@/platform/analytics';
-import { getUniqueStationTypes, ONLINE_BOOKING, shownStations, toggleFilter, type StationFilterKey } from '../utils/filters';
+import { getUniqueStationTypes, logFilters, ONLINE_BOOKING, shownStations, toggleFilter, type StationFilterKey } from '../utils/filters';
 import { aPoint } from './fixtures';
 
 const O = ONLINE_BOOKING;
@@ -54,8 +54,10 @@ describe('shown list', () => {
     expect(shownStations(all, query, filters).map((p) => p.name)).toEqual(names);
   });
 
-  it('logs the kind filter and the online filter on each run', () => {
+  it('the shown list logs nothing; a chip change logs the kind filter, then the online filter', () => {
     shownStations(all, '', [O, 'CAR_WASH']);
+    expect(analyticsTesting.events()).toEqual([]);
+    logFilters([O, 'CAR_WASH']);
     expect(analyticsTesting.events()).toEqual([
       { name: 'sorted_services_by_type', params: { type: 'CAR_WASH' } },
       { name: 'sorted_services_by_type', params: { type: 'online' } },

@@ -16,7 +16,6 @@ export const SORT_OPTIONS = ['По расстоянию', 'По рейтингу
 
 /** Choices of the help, partner and sort sheets. */
 export function useStationsActions(
-  setStations: (list: MapPoint[]) => void,
   filteredStations: MapPoint[],
   setFilteredStations: (list: MapPoint[]) => void,
   handleFilterStations: (key: StationFilterKey, exclusive?: boolean) => void,
@@ -51,9 +50,8 @@ export function useStationsActions(
       if (index !== 0) return;
       const sorted = [...filteredStations].sort(compareByDistance);
       setFilteredStations(sorted);
-      setStations(sorted);
     },
-    [filteredStations, setFilteredStations, setStations],
+    [filteredStations, setFilteredStations],
   );
 
   return { handleHelpPress, handlePartnerPress, handleSortPress, emergencyManagerRef };

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getStations, stationsActions } from '../store/stationsSlice';
-import type { GeoCoordinates, MapPoint } from '../store/types';
+import type { GeoCoordinates } from '../store/types';
 
 /** The stored points, their loading, and the loads of the stations screen. */
 export function useStationsData(userCoordinates: GeoCoordinates | null) {
   const dispatch = useAppDispatch();
   const allStations = useAppSelector((s) => s.stations.allStations);
   const isLoading = useAppSelector((s) => s.stations.isLoading);
-  const [stations, setStations] = useState<MapPoint[]>(allStations);
 
   useEffect(() => {
     if (userCoordinates) dispatch(stationsActions.setUserCoordinates(userCoordinates));
@@ -27,5 +26,5 @@ export function useStationsData(userCoordinates: GeoCoordinates | null) {
     await dispatch(getStations(userCoordinates));
   }, [dispatch, userCoordinates]);
 
-  return { allStations, isLoading, stations, setStations, refreshStations };
+  return { allStations, isLoading, refreshStations };
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { MapPoint } from '../store/types';
-import { searchedStations, toggleFilter, type StationFilterKey } from '../utils/filters';
+import { keepSameList, logFilters, shownStations, toggleFilter, type StationFilterKey } from '../utils/filters';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -16,19 +16,35 @@ export function useDebounced<T>(value: T, delayMs: number): T {
   return debounced;
 }
 
-/** The search text, the filters and the debounced search of the stations screen. */
+/**
+ * The shown points for the stored points, the text and the filters. Derived during
+ * render from deferred inputs, so typing stays responsive; the same points in the
+ * same order keep the previous list, so the map and list see no change.
+ */
+export function useShownStations(
+  allStations: readonly MapPoint[],
+  searchQuery: string,
+  activeFilters: readonly StationFilterKey[],
+): MapPoint[] {
+  const query = useDeferredValue(searchQuery);
+  const filters = useDeferredValue(activeFilters);
+  const derived = useMemo(() => shownStations(allStations, query, filters), [allStations, query, filters]);
+  const [kept, setKept] = useState(derived);
+  const shown = keepSameList(kept, derived);
+  if (shown !== kept) setKept(derived);
+  return shown as MapPoint[];
+}
+
+/** The search text, the filters and the shown points of the stations screen. */
 export function useStationsSearch(allStations: MapPoint[]) {
   const [searchQuery, setSearchQuery] = useState('');
   const [activeFilters, setActiveFilters] = useState<StationFilterKey[]>([]);
   const debouncedQuery = useDebounced(searchQuery, SEARCH_DEBOUNCE_MS);
-  const searched = useMemo(
-    () => searchedStations(allStations, debouncedQuery, activeFilters),
-    [allStations, debouncedQuery, activeFilters],
-  );
+  const shown = useShownStations(allStations, searchQuery, activeFilters);
   // A list set by the sort sheet holds until the search gives a new one.
   const [sorted, setSorted] = useState<{ base: MapPoint[]; list: MapPoint[] } | null>(null);
-  const filteredStations = sorted && sorted.base === searched ? sorted.list : searched;
-  const setFilteredStations = useCallback((list: MapPoint[]) => setSorted({ base: searched, list }), [searched]);
+  const filteredStations = sorted && sorted.base === shown ? sorted.list : shown;
+  const setFilteredStations = useCallback((list: MapPoint[]) => setSorted({ base: shown, list }), [shown]);
 
   useEffect(() => {
     if (debouncedQuery !== '') void AnalyticsService.logEvent('started_search_by_text', { search_query: debouncedQuery });
@@ -37,6 +53,15 @@ export function useStationsSearch(allStations: MapPoint[]) {
   const handleFilterStations = useCallback((key: StationFilterKey, exclusive = false) => {
     setActiveFilters((current) => toggleFilter(current, key, exclusive));
   }, []);
+  // one event per chip change, whatever the typing does afterwards
+  const firstFilters = useRef(true);
+  useEffect(() => {
+    if (firstFilters.current) {
+      firstFilters.current = false;
+      return;
+    }
+    logFilters(activeFilters);
+  }, [activeFilters]);
   const handleSearchChange = useCallback((text: string) => setSearchQuery(text), []);
 
   return {

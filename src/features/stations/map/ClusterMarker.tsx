@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -6,11 +6,35 @@ import { MapMarker } from '@/platform/mapView';
 import { useTheme } from '@/theme';
 import type { ClusterFeature } from './clustering';
 import { getColorByType } from './kinds';
-import { ClusterSize, getClusterSize, pieDrawing } from './pie';
+import { ClusterSize, cachedPieDrawing, getClusterSize, type ClusterSizeClass } from './pie';
 
 export interface ClusterMarkerProps {
   cluster: ClusterFeature;
   onPress: (cluster: ClusterFeature) => void;
+}
+
+const pictures = new Map<string, ReactElement>();
+const MAX_PICTURES = 500;
+
+/** The ring of a tally at one size, made once per kind counts, size and disc colour. */
+function piePicture(kinds: ClusterFeature['properties']['kinds'], size: ClusterSizeClass, disc: string): ReactElement {
+  const key = `${size.SIZE}|${disc}|${kinds.total}|${kinds.counts.join(',')}`;
+  const known = pictures.get(key);
+  if (known) return known;
+  const pie = cachedPieDrawing(kinds.counts, kinds.total, kinds.pie(), size.CIRCLE_CENTER, size.CIRCLE_RADIUS);
+  const picture = (
+    <Svg width={size.SIZE} height={size.SIZE}>
+      {pie.kind === 'full' ? (
+        <Circle cx={size.CIRCLE_CENTER} cy={size.CIRCLE_CENTER} r={size.CIRCLE_RADIUS} fill={getColorByType(pie.key)} />
+      ) : (
+        pie.sectors.map((sector) => <Path key={sector.key} d={sector.path} fill={getColorByType(sector.key)} />)
+      )}
+      <Circle cx={size.CIRCLE_CENTER} cy={size.CIRCLE_CENTER} r={size.INNER_CIRCLE_RADIUS} fill={disc} />
+    </Svg>
+  );
+  if (pictures.size >= MAX_PICTURES) pictures.clear();
+  pictures.set(key, picture);
+  return picture;
 }
 
 /** A cluster: a ring-shaped pie of the kinds of its points and, above 10 points, their count. */
@@ -19,7 +43,6 @@ function ClusterMarkerView({ cluster, onPress }: ClusterMarkerProps) {
   const count = cluster.properties.point_count;
   const size = ClusterSize[getClusterSize(count)];
   const [lon, lat] = cluster.geometry.coordinates;
-  const pie = pieDrawing(cluster.properties.kinds.pie(), size.CIRCLE_CENTER, size.CIRCLE_RADIUS);
   const disc = { width: size.SIZE, height: size.SIZE, borderRadius: size.SIZE / 2, backgroundColor: theme.colors.white };
   const inner = size.SIZE - 2 * size.BORDER_WIDTH;
 
@@ -31,24 +54,7 @@ function ClusterMarkerView({ cluster, onPress }: ClusterMarkerProps) {
         accessibilityLabel={`${count}`}
         style={disc}
       >
-        <Svg width={size.SIZE} height={size.SIZE}>
-          {pie.kind === 'full' ? (
-            <Circle
-              cx={size.CIRCLE_CENTER}
-              cy={size.CIRCLE_CENTER}
-              r={size.CIRCLE_RADIUS}
-              fill={getColorByType(pie.key)}
-            />
-          ) : (
-            pie.sectors.map((sector) => <Path key={sector.key} d={sector.path} fill={getColorByType(sector.key)} />)
-          )}
-          <Circle
-            cx={size.CIRCLE_CENTER}
-            cy={size.CIRCLE_CENTER}
-            r={size.INNER_CIRCLE_RADIUS}
-            fill={theme.colors.white}
-          />
-        </Svg>
+        {piePicture(cluster.properties.kinds, size, theme.colors.white)}
         {size.FONT_SIZE !== null ? (
           <View
             style={[

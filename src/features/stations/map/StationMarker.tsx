@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MapMarker } from '@/platform/mapView';
+import { MapMarker, markerShadow } from '@/platform/mapView';
 import { useTheme } from '@/theme';
 import { stationTypeConfig } from '../stationTypes';
 import type { MapPoint } from '../store/types';
@@ -106,19 +106,12 @@ export const StationMarker = memo(StationMarkerView, (prev, next) => {
   );
 });
 
-const shadow = {
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.25,
-  shadowRadius: 3.84,
-  elevation: 5,
-};
-
 const styles = StyleSheet.create({
-  logo: { width: 34, height: 34, borderRadius: 17, overflow: 'hidden', ...shadow },
+  logo: { width: 34, height: 34, borderRadius: 17, overflow: 'hidden', ...markerShadow },
   logoImage: { width: 34, height: 34, borderRadius: 17 },
   pin: {
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    ...markerShadow,
   },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,14 +51,15 @@ export default function StationsMap({
   const insets = useSafeAreaInsets();
   const map = useRef<MapViewHandle>(null);
   const { region, handleCameraPositionChange } = useMapRegion();
-  const { clusters, index } = useClusterization(stations, region);
+  const viewport = useMemo(() => ({ width: window.width, height: window.height }), [window.width, window.height]);
+  const { clusters, index } = useClusterization(stations, region, viewport);
 
   useImperativeHandle(mapRef, () => ({ moveCamera: (move: CameraMove) => map.current?.moveCamera(move) }), []);
 
   // the press reads the region and index of its moment, also when the marker was not drawn again
-  const latest = useRef({ region, index, setActivePin, onPinPress });
+  const latest = useRef({ region, index, setActivePin, onPinPress, stations });
   useEffect(() => {
-    latest.current = { region, index, setActivePin, onPinPress };
+    latest.current = { region, index, setActivePin, onPinPress, stations };
   });
 
   const onClusterPress = useCallback((cluster: ClusterFeature) => {
@@ -74,9 +75,11 @@ export default function StationsMap({
     map.current.moveCamera(moveTo(lat, lon, clusterPressZoom(now.zoom, expansion)));
   }, []);
 
+  // the index may hold an older copy of the point (same id and place): the press takes the newest
   const onStationPress = useCallback((station: MapPoint) => {
-    latest.current.setActivePin(station);
-    latest.current.onPinPress?.(station);
+    const newest = latest.current.stations.find((p) => p.id === station.id) ?? station;
+    latest.current.setActivePin(newest);
+    latest.current.onPinPress?.(newest);
   }, []);
 
   // moves asked by the screen (a list card, the centre button)
@@ -112,6 +115,7 @@ export default function StationsMap({
       initialCamera={{ ...region, tilt: 100 }}
       rotateGesturesDisabled
       showUserPosition
+      userPositionColors={{ dot: theme.colors.primary, ring: theme.colors.white }}
       onCameraPositionChange={handleCameraPositionChange}
       onMapPress={() => Keyboard.dismiss()}
     >

@@ -13,6 +13,8 @@ export interface MapRegion {
   lat: number;
   lon: number;
   zoom: number;
+  /** What the map view reports it shows, when it does (phones: the SDK's visible region). */
+  visible?: BoundingBox | null;
 }
 
 export const INITIAL_REGION: MapRegion = { lat: 53.899487, lon: 27.556756, zoom: 11 };
@@ -41,14 +43,15 @@ function bucketOf(type: StationType | string | null): number {
 
 /**
  * Counts of the kinds of a set of points; `total` also counts the points
- * without a kind. Never changed once made, so clusters may share it.
+ * without a kind. Only the index's build adds to a tally it owns; once built,
+ * tallies never change, so clusters may share them.
  */
 export class KindTally {
   private angles: PieAngles | null = null;
 
   constructor(
-    readonly counts: readonly number[],
-    readonly total: number,
+    readonly counts: number[],
+    public total: number,
   ) {}
 
   static of(points: readonly MapPoint[]): KindTally {
@@ -65,6 +68,13 @@ export class KindTally {
       this.counts.map((n, i) => n + other.counts[i]),
       this.total + other.total,
     );
+  }
+
+  /** Adds another tally into this one (for a tally nobody else holds yet). */
+  add(other: KindTally): void {
+    for (let i = 0; i < this.counts.length; i += 1) this.counts[i] += other.counts[i];
+    this.total += other.total;
+    this.angles = null;
   }
 
   /** Share of each key in degrees (computed once). */
@@ -119,6 +129,8 @@ export function makeFeatures(points: readonly MapPoint[]): StationFeature[] {
 
 /** A new index over the points; each cluster carries the tally of its own points. */
 export function createStationsIndex(points: readonly MapPoint[]): StationsIndex {
+  // the cluster properties whose tally is their own (each cluster starts from a copy of its first point's)
+  const owned = new WeakSet<ClusterProperties>();
   const index = new Supercluster<MapPoint, ClusterProperties>({
     ...CLUSTER_INDEX_OPTIONS,
     map: (point) => {
@@ -126,24 +138,69 @@ export function createStationsIndex(points: readonly MapPoint[]): StationsIndex 
       return { kinds: bucket >= 0 ? SINGLE[bucket] : SINGLE_UNTYPED };
     },
     reduce: (accumulated, props) => {
-      // a fresh tally: the accumulated object may still share one with a child
-      accumulated.kinds = accumulated.kinds.plus(props.kinds);
+      // the first merge gives the cluster a tally of its own: it starts out shared with a child
+      if (!owned.has(accumulated)) {
+        accumulated.kinds = accumulated.kinds.plus(props.kinds);
+        owned.add(accumulated);
+      } else {
+        accumulated.kinds.add(props.kinds);
+      }
     },
   });
   index.load(makeFeatures(points));
   return index;
 }
 
-/** The box around a region: a span of 360 / 2^zoom degrees, widened in latitude by 1 / cos(lat). */
-export function regionBoundingBox({ lat, lon, zoom }: MapRegion): BoundingBox {
-  const span = 360 / 2 ** zoom;
-  const latSpan = span / Math.cos((lat * Math.PI) / 180);
-  return [lon - span / 2, lat - latSpan / 2, lon + span / 2, lat + latSpan / 2];
+/** Side of one map tile in screen units: a zoom step doubles the map's scale. */
+const TILE = 256;
+const MAX_LAT = 85.05112878;
+
+/** Web-Mercator latitude to the world's y (0 at the north edge, 1 at the south), in tiles of zoom 0. */
+function mercatorY(lat: number): number {
+  const sin = Math.sin((Math.max(-MAX_LAT, Math.min(MAX_LAT, lat)) * Math.PI) / 180);
+  return 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI);
 }
 
-/** The index's entries around the region at its whole zoom, with the pie shares of the clusters. */
-export function queryClusters(index: StationsIndex, region: MapRegion): ClusterEntry[] {
-  const entries = index.getClusters(regionBoundingBox(region), Math.floor(region.zoom)) as ClusterEntry[];
+function mercatorLat(y: number): number {
+  const n = Math.PI - 2 * Math.PI * Math.max(0, Math.min(1, y));
+  return (180 / Math.PI) * Math.atan(Math.sinh(n));
+}
+
+/** Size of the map view in screen units. */
+export interface ViewportSize {
+  width: number;
+  height: number;
+}
+
+/** The area a map view of `size` shows around the region's centre. */
+export function visibleBoundingBox({ lat, lon, zoom }: MapRegion, { width, height }: ViewportSize): BoundingBox {
+  const world = TILE * 2 ** zoom;
+  const y = mercatorY(lat);
+  const halfLon = (width / 2 / world) * 360;
+  return [lon - halfLon, mercatorLat(y + height / 2 / world), lon + halfLon, mercatorLat(y - height / 2 / world)];
+}
+
+/** A box widened by `margin` of its own width and height on every side (in the map's projection). */
+export function widenBox([west, south, east, north]: BoundingBox, margin = 0.5): BoundingBox {
+  const dx = (east - west) * margin;
+  const top = mercatorY(north);
+  const bottom = mercatorY(south);
+  const dy = (bottom - top) * margin;
+  return [west - dx, mercatorLat(bottom + dy), east + dx, mercatorLat(top - dy)];
+}
+
+/**
+ * The box a query covers: what the map shows (the SDK's visible region when the
+ * view gives one, else the view's size around the centre) plus half a screen on
+ * every side, so a pan reveals markers already placed.
+ */
+export function queryBoundingBox(region: MapRegion, size: ViewportSize, visible?: BoundingBox | null): BoundingBox {
+  return widenBox(visible ?? visibleBoundingBox(region, size));
+}
+
+/** The index's entries in the box at the region's whole zoom, with the pie shares of the clusters. */
+export function queryClusters(index: StationsIndex, region: MapRegion, box: BoundingBox): ClusterEntry[] {
+  const entries = index.getClusters(box, Math.floor(region.zoom)) as ClusterEntry[];
   for (const entry of entries) {
     if (isCluster(entry)) entry.properties.kinds.pie();
   }

@@ -65,3 +65,24 @@ export function pieDrawing(angles: PieAngles, center: number, radius: number): P
   if ((angles.other ?? 0) > 0) sectors.push({ key: 'other', path: describeArc(center, radius, start, 360) });
   return { kind: 'sectors', sectors };
 }
+
+const drawings = new Map<string, PieDrawing>();
+const MAX_DRAWINGS = 500;
+
+/** The pie of a kind tally at one size, drawn once per distinct tally and size. */
+export function cachedPieDrawing(
+  counts: readonly number[],
+  total: number,
+  angles: PieAngles,
+  center: number,
+  radius: number,
+): PieDrawing {
+  const key = `${radius}|${total}|${counts.join(',')}`;
+  let drawing = drawings.get(key);
+  if (!drawing) {
+    if (drawings.size >= MAX_DRAWINGS) drawings.clear();
+    drawing = pieDrawing(angles, center, radius);
+    drawings.set(key, drawing);
+  }
+  return drawing;
+}

@@ -1,36 +1,61 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MapPoint } from '../store/types';
-import { createStationsIndex, queryClusters, type ClusterEntry, type MapRegion, type StationsIndex } from './clustering';
+import {
+  createStationsIndex,
+  queryBoundingBox,
+  queryClusters,
+  type ClusterEntry,
+  type MapRegion,
+  type StationsIndex,
+  type ViewportSize,
+} from './clustering';
 
 export const CLUSTER_DEBOUNCE_MS = 300;
 
+/** What the index depends on: each point's id and position, in order. */
+export function placementKey(stations: readonly MapPoint[]): string {
+  let key = '';
+  for (const p of stations) key += `${p.id}:${p.lat}:${p.lng};`;
+  return key;
+}
+
 /**
- * The clusters around the region. The index is built anew when the shown
- * points change; queries wait 300 ms (a newer request replaces a waiting one).
+ * The clusters around the region. The index is built anew only when the shown
+ * points' ids or positions change; queries wait 300 ms (a newer request replaces
+ * a waiting one) and cover the view plus half a screen on every side.
  */
-export function useClusterization(stations: readonly MapPoint[], region: MapRegion) {
-  const index = useMemo<StationsIndex>(() => createStationsIndex(stations), [stations]);
+export function useClusterization(stations: readonly MapPoint[], region: MapRegion, size: ViewportSize) {
+  const key = useMemo(() => placementKey(stations), [stations]);
+  const [built, setBuilt] = useState<{ key: string; index: StationsIndex }>(() => ({
+    key,
+    index: createStationsIndex(stations),
+  }));
+  let index = built.index;
+  if (built.key !== key) {
+    index = createStationsIndex(stations);
+    setBuilt({ key, index });
+  }
   const [clusters, setClusters] = useState<ClusterEntry[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const current = useRef({ index, region });
+  const current = useRef({ index, region, size });
 
   useEffect(() => {
-    current.current = { index, region };
-  }, [index, region]);
+    current.current = { index, region, size };
+  }, [index, region, size]);
 
   const updateClusters = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      const { index: latestIndex, region: latestRegion } = current.current;
-      setClusters(queryClusters(latestIndex, latestRegion));
+      const { index: latestIndex, region: latestRegion, size: latestSize } = current.current;
+      setClusters(queryClusters(latestIndex, latestRegion, queryBoundingBox(latestRegion, latestSize, latestRegion.visible)));
     }, CLUSTER_DEBOUNCE_MS);
   }, []);
 
   useEffect(() => {
     updateClusters();
-  }, [index, region, updateClusters]);
+  }, [index, region, size.width, size.height, updateClusters]);
 
   // leaving the map drops a waiting query
   useEffect(

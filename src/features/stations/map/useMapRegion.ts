@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CameraPosition } from '@/platform/mapView';
+import type { CameraChange } from '@/platform/mapView';
 import { INITIAL_REGION, type MapRegion } from './clustering';
 
 export const CAMERA_DEBOUNCE_MS = 100;
@@ -12,8 +12,14 @@ export function useMapRegion() {
   /** The newest camera position, also before the debounce has passed. */
   const latest = useRef<MapRegion>(INITIAL_REGION);
 
-  const handleCameraPositionChange = useCallback((position: CameraPosition) => {
-    latest.current = { lat: position.lat, lon: position.lon, zoom: position.zoom };
+  const handleCameraPositionChange = useCallback((position: CameraChange) => {
+    const { visible } = position;
+    latest.current = {
+      lat: position.lat,
+      lon: position.lon,
+      zoom: position.zoom,
+      visible: visible ? [visible.west, visible.south, visible.east, visible.north] : null,
+    };
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;

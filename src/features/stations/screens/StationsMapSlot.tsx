@@ -1,15 +1,33 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mapAvailable } from '@/platform/mapView/availability';
+import { mapSdkFailed } from '@/platform/mapView/sdk';
 import { useTheme } from '@/theme/useTheme';
 import type { StationsMapProps } from './stationsMapContract';
 
-// The map and its libraries load when map mode first opens.
-const StationsMap = lazy(() => import('../map/StationsMapMode'));
+type MapMode = ComponentType<StationsMapProps>;
 
-/** In place of the map in a build without the map key: the list below still works. */
+let loaded: MapMode | null = null;
+let loading: Promise<MapMode> | null = null;
+
+/** Loads the map and its libraries (their own chunk) once; the stations screen starts it when it opens. */
+export function preloadStationsMap(): Promise<MapMode> {
+  loading ??= import('../map/StationsMapMode').then(
+    (module) => {
+      loaded = module.default;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null; // a later opening tries again
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** In place of the map in a build without the map key (or whose map failed to start): the list below still works. */
 export function MapUnavailableNotice() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -22,14 +40,25 @@ export function MapUnavailableNotice() {
   );
 }
 
+/** Map mode: drawn as soon as its chunk is there, with no suspended reveal in between. */
 export function StationsMapSlot(props: StationsMapProps & { available?: boolean }) {
-  const { available = mapAvailable, ...mapProps } = props;
+  const { available = mapAvailable && !mapSdkFailed(), ...mapProps } = props;
+  const [Map, setMap] = useState<MapMode | null>(() => loaded);
+  useEffect(() => {
+    if (Map || !available) return undefined;
+    let live = true;
+    preloadStationsMap().then(
+      (component) => {
+        if (live) setMap(() => component);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Map, available]);
   if (!available) return <MapUnavailableNotice />;
-  return (
-    <Suspense fallback={null}>
-      <StationsMap {...mapProps} />
-    </Suspense>
-  );
+  return Map ? <Map {...mapProps} /> : null;
 }
 
 const styles = StyleSheet.create({

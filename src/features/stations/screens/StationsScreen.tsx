@@ -27,10 +27,9 @@ import { EMERGENCY_PARTNER_CONFIG } from '../settings';
 import { serviceStationsActions } from '../store/serviceStationsSlice';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
-import { shownStations } from '../utils/filters';
 import { StationSheetHost } from '../sheet/StationSheetHost';
 import type { StationsMapProps } from './stationsMapContract';
-import { StationsMapSlot } from './StationsMapSlot';
+import { preloadStationsMap, StationsMapSlot } from './StationsMapSlot';
 
 export const SHEET_DELAY_MS = 100;
 
@@ -44,9 +43,11 @@ export function StationsScreen() {
   const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
 
   const { userCoordinates } = useStationsLocation();
-  const { allStations, isLoading, stations, setStations, refreshStations } = useStationsData(userCoordinates);
+  const { allStations, isLoading, refreshStations } = useStationsData(userCoordinates);
   const search = useStationsSearch(allStations);
   const { searchQuery, activeFilters, handleFilterStations, handleSearchChange } = search;
+  // the one shown list of the map and the list: text and every filter, or its sorted order
+  const stations = search.filteredStations;
   const { scrollY, handleScroll } = useStationsScroll();
   const input = useStationsInput(search.setSearchQuery);
 
@@ -58,7 +59,6 @@ export function StationsScreen() {
   const authActionSheetRef = useRef<AuthActionSheetHandle>(null);
   const service = useStationsService(actionSheetRef, naviRef, webRef);
   const { handleHelpPress, handlePartnerPress, handleSortPress, emergencyManagerRef } = useStationsActions(
-    setStations,
     search.filteredStations,
     search.setFilteredStations,
     handleFilterStations,
@@ -72,13 +72,10 @@ export function StationsScreen() {
   const question = '';
   const jobId = 0;
 
-  // The shown list follows the stored points, the text and the filters.
-  useEffect(() => {
-    setStations(shownStations(allStations, searchQuery, activeFilters));
-  }, [allStations, searchQuery, activeFilters, setStations]);
-
   useEffect(() => {
     void AnalyticsService.logEvent('entered_services_list');
+    // the map's chunk loads while the list shows, so "На карте" opens it at once
+    preloadStationsMap().catch(() => undefined);
   }, []);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

@@ -17,7 +17,7 @@ export const selectShownStations = createSelector(
     (_s: RootState, query: string) => query,
     (_s: RootState, _q: string, filters: readonly StationFilterKey[]) => filters,
   ],
-  (all, query, filters) => shownStations(all, query, filters, false),
+  (all, query, filters) => shownStations(all, query, filters),
 );
 
 /** A shown point with its position as numbers, for the map. */

@@ -21,34 +21,33 @@ export function matchesFilter(point: MapPoint, key: StationFilterKey): boolean {
   return kindFields(point).includes(key);
 }
 
-/** The points matching every key; logs the filters in use unless `log` is false. */
-export function filterStations(points: readonly MapPoint[], filters: readonly StationFilterKey[], log = true): MapPoint[] {
-  const kind = filters.find((f) => f !== ONLINE_BOOKING);
-  if (log && kind) void AnalyticsService.logEvent('sorted_services_by_type', { type: kind });
-  if (log && filters.includes(ONLINE_BOOKING)) void AnalyticsService.logEvent('sorted_services_by_type', { type: 'online' });
+/** The points matching every key. */
+export function filterStations(points: readonly MapPoint[], filters: readonly StationFilterKey[]): MapPoint[] {
   return points.filter((p) => filters.every((f) => matchesFilter(p, f)));
 }
 
-/** The shown list: the stored order narrowed by the search text, then by the filters. */
+/** Logs the filters a chip change leaves in use: the kind, then the online filter. */
+export function logFilters(filters: readonly StationFilterKey[]): void {
+  const kind = filters.find((f) => f !== ONLINE_BOOKING);
+  if (kind) void AnalyticsService.logEvent('sorted_services_by_type', { type: kind });
+  if (filters.includes(ONLINE_BOOKING)) void AnalyticsService.logEvent('sorted_services_by_type', { type: 'online' });
+}
+
+/** The shown list: the stored order narrowed by the search text, then by every filter. */
 export function shownStations(
   points: readonly MapPoint[],
   searchQuery: string,
   filters: readonly StationFilterKey[],
-  log = true,
 ): MapPoint[] {
   const byText = searchQuery.trim() === '' ? points.slice() : points.filter((p) => matchesText(p, searchQuery));
-  return filters.length > 0 ? filterStations(byText, filters, log) : byText;
+  return filters.length > 0 ? filterStations(byText, filters) : byText;
 }
 
-/** The debounced search's list: text, then any kind of the filters ("online_booking" matches none). */
-export function searchedStations(
-  points: readonly MapPoint[],
-  query: string,
-  filters: readonly StationFilterKey[],
-): MapPoint[] {
-  const byText = points.filter((p) => matchesText(p, query));
-  if (filters.length === 0) return byText;
-  return byText.filter((p) => kindFields(p).some((k) => filters.includes(k)));
+/** `next` when it holds other points than `previous` (or in another order), else `previous`. */
+export function keepSameList<T>(previous: readonly T[] | null, next: readonly T[]): readonly T[] {
+  if (!previous || previous.length !== next.length) return next;
+  for (let i = 0; i < next.length; i += 1) if (previous[i] !== next[i]) return next;
+  return previous;
 }
 
 /** The filter list after a press on `key`. */

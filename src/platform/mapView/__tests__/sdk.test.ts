@@ -46,14 +46,21 @@ describe('map provider start-up', () => {
     // loads the entry's modules: slow on a cold transform cache
   }, 30_000);
 
-  it('a failed start-up is swallowed and not retried', async () => {
+  it('a failed start-up is reported once, not retried, and leaves the map out', async () => {
     const init = yamapInit();
     init.mockImplementation(() => Promise.reject(new Error('no network')));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const start = (require('../sdk') as typeof import('../sdk')).startMapSdk;
-    expect(() => start()).not.toThrow();
+    const errors = require('../../../services/errors') as typeof import('../../../services/errors');
+    errors.clearReportedErrors();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const sdk = require('../sdk.native') as typeof import('../sdk.native');
+    expect(() => sdk.startMapSdk()).not.toThrow();
     await Promise.resolve();
-    start();
+    await Promise.resolve();
+    sdk.startMapSdk();
+    sdk.reportMapFailure(new Error('the view failed too'));
     expect(init).toHaveBeenCalledTimes(1);
+    expect(errors.getReportedErrors().map((e) => e.message)).toEqual(['no network']);
+    expect(sdk.mapSdkFailed()).toBe(true);
   });
 });

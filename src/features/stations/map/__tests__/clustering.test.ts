@@ -7,7 +7,8 @@ import {
   isCluster,
   makeFeatures,
   queryClusters,
-  regionBoundingBox,
+  queryBoundingBox,
+  visibleBoundingBox,
 } from '../clustering';
 import { getColorByType } from '../kinds';
 import { ClusterSize, getClusterSize, pieDrawing } from '../pie';
@@ -20,20 +21,63 @@ function aPoint(overrides: Partial<MapPoint> = {}): MapPoint {
 const ofType = (pointType: StationType | null, n: number, extra: Partial<MapPoint> = {}) =>
   Array.from({ length: n }, () => aPoint({ pointType, ...extra }));
 
-describe('bounding box', () => {
-  it('of the initial region', () => {
-    const [west, south, east, north] = regionBoundingBox(INITIAL_REGION);
-    expect(west).toBeCloseTo(27.468865375, 9);
-    expect(east).toBeCloseTo(27.644646625, 9);
-    expect(south).toBeCloseTo(53.750318, 6);
-    expect(north).toBeCloseTo(54.048656, 6);
+const WIDE: [number, number, number, number] = [20, 50, 35, 57];
+
+describe('query box', () => {
+  // a point at the screen offset (dx, dy) from the centre of a Web-Mercator view with 256-unit tiles
+  const at = (lat: number, lon: number, zoom: number, dx: number, dy: number) => {
+    const world = 256 * 2 ** zoom;
+    const sin = Math.sin((lat * Math.PI) / 180);
+    const y = 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI) + dy / world;
+    return { lat: (180 / Math.PI) * Math.atan(Math.sinh(Math.PI - 2 * Math.PI * y)), lon: lon + (dx / world) * 360 };
+  };
+
+  it.each([
+    [390, 844, 53.899487, 27.556756, 11],
+    [390, 844, 53.9, 27.56, 14.6],
+    [768, 1024, 0, 0, 9],
+    [320, 568, 69.0, 33.1, 12.3],
+    [1280, 720, -33.9, 151.2, 5],
+  ])('a %s × %s view at lat %s, lon %s, zoom %s: the screen plus half a screen each side', (width, height, lat, lon, zoom) => {
+    const region = { lat, lon, zoom };
+    const [west, south, east, north] = visibleBoundingBox(region, { width, height });
+    const topLeft = at(lat, lon, zoom, -width / 2, -height / 2);
+    const bottomRight = at(lat, lon, zoom, width / 2, height / 2);
+    expect(west).toBeCloseTo(topLeft.lon, 9);
+    expect(north).toBeCloseTo(topLeft.lat, 9);
+    expect(east).toBeCloseTo(bottomRight.lon, 9);
+    expect(south).toBeCloseTo(bottomRight.lat, 9);
+
+    const [qw, qs, qe, qn] = queryBoundingBox(region, { width, height });
+    const far = at(lat, lon, zoom, -width, -height);
+    const farOther = at(lat, lon, zoom, width, height);
+    expect(qw).toBeCloseTo(far.lon, 9);
+    expect(qn).toBeCloseTo(far.lat, 9);
+    expect(qe).toBeCloseTo(farOther.lon, 9);
+    expect(qs).toBeCloseTo(farOther.lat, 9);
   });
 
-  it('keeps points outside it off the map, whatever the screen shows', () => {
-    const inside = aPoint({ lat: 53.9, lng: 27.6, pointType: 'SERVICE' });
-    const outside = aPoint({ lat: 53.9, lng: 27.65, pointType: 'SERVICE' });
-    const entries = queryClusters(createStationsIndex([inside, outside]), INITIAL_REGION);
-    expect(entries.map((e) => e.properties)).toEqual([inside]);
+  it('takes the area the view reports when it gives one, widened by half of it each side', () => {
+    const visible: [number, number, number, number] = [27.4, 53.8, 27.6, 54.0];
+    const [west, south, east, north] = queryBoundingBox(INITIAL_REGION, { width: 390, height: 844 }, visible);
+    expect(west).toBeCloseTo(27.3, 9);
+    expect(east).toBeCloseTo(27.7, 9);
+    // half the height in the map's projection: a little fewer degrees to the north than to the south
+    expect(south).toBeCloseTo(53.699641, 5);
+    expect(north).toBeCloseTo(54.099641, 5);
+  });
+
+  it('a point on screen near either edge gets its marker; one beyond the margin does not', () => {
+    const size = { width: 390, height: 844 };
+    const near = (dx: number) => aPoint({ ...toPoint(at(53.9, 27.56, 13, dx, 0)), pointType: 'SERVICE' });
+    const toPoint = (p: { lat: number; lon: number }) => ({ lat: p.lat, lng: p.lon });
+    const left = near(-190);
+    const right = near(190);
+    const beyondRight = near(600);
+    const region = { lat: 53.9, lon: 27.56, zoom: 13 };
+    const entries = queryClusters(createStationsIndex([left, right, beyondRight]), region, queryBoundingBox(region, size));
+    expect(entries.map((e) => e.properties)).toEqual(expect.arrayContaining([left, right]));
+    expect(entries).toHaveLength(2);
   });
 });
 
@@ -54,14 +98,14 @@ describe('index', () => {
     [15, 3],
   ])('at zoom %s a tight group gives %s entries (the query floors the zoom, 15 clusters nothing)', (zoom, n) => {
     const points = [0, 1, 2].map((i) => aPoint({ lat: 53.9 + i * 0.0005, lng: 27.55, pointType: 'SHOP' }));
-    const entries = queryClusters(createStationsIndex(points), { lat: 53.9, lon: 27.55, zoom });
+    const entries = queryClusters(createStationsIndex(points), { lat: 53.9, lon: 27.55, zoom }, WIDE);
     expect(entries).toHaveLength(n);
   });
 
   it('each cluster carries the shares of its own points', () => {
     const washes = ofType('CAR_WASH', 3, { lat: 53.9, lng: 27.5 });
     const mixed = [...ofType('SHOP', 2, { lat: 53.9, lng: 27.6 }), ...ofType(null, 2, { lat: 53.9, lng: 27.6 })];
-    const entries = queryClusters(createStationsIndex([...washes, ...mixed]), { lat: 53.9, lon: 27.55, zoom: 11 });
+    const entries = queryClusters(createStationsIndex([...washes, ...mixed]), { lat: 53.9, lon: 27.55, zoom: 11 }, WIDE);
     const pies = entries.filter(isCluster).map((c) => [c.properties.point_count, c.properties.kinds.pie()]);
     expect(pies).toEqual(
       expect.arrayContaining([

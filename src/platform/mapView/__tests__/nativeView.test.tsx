@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react-native';
+
+type Native = typeof import('../index.native');
+const native = jest.requireActual<Native>('../index.native');
+
+// the provider's view (the library's mock): the first element with the map's test id
+const provider = (view: ReturnType<typeof render>) =>
+  view.UNSAFE_getAllByProps({ testID: 'm' }).find((node) => node.props.initialRegion)!;
+
+describe('phone map view', () => {
+  it.each([
+    [100, 70],
+    [45, 45],
+    [-5, 0],
+    [Number.NaN, 0],
+  ])('tilt %s reaches the provider as %s', (tilt, sent) => {
+    expect(native.clampTilt(tilt)).toBe(sent);
+    const view = render(<native.MapView testID="m" initialCamera={{ lat: 53.9, lon: 27.56, zoom: 11, tilt }} />);
+    expect(provider(view).props.initialRegion.tilt).toBe(sent);
+  });
+
+  it('a settled camera carries the box around the visible region; moving events carry none', () => {
+    const events: unknown[] = [];
+    const view = render(
+      <native.MapView testID="m" initialCamera={{ lat: 53.9, lon: 27.56, zoom: 11 }} onCameraPositionChange={(e) => events.push(e)} />,
+    );
+    const yamap = provider(view);
+    yamap.props.onCameraPositionChange({ nativeEvent: { point: { lat: 53.9, lon: 27.5 }, zoom: 12, finished: false } });
+    expect(events).toEqual([{ lat: 53.9, lon: 27.5, zoom: 12, finished: false }]);
+    expect(
+      native.boundsOfRegion({
+        topLeft: { lat: 54.0, lon: 27.4 },
+        topRight: { lat: 54.0, lon: 27.7 },
+        bottomLeft: { lat: 53.8, lon: 27.45 },
+        bottomRight: { lat: 53.8, lon: 27.65 },
+      }),
+    ).toEqual({ west: 27.4, south: 53.8, east: 27.7, north: 54.0 });
+  });
+
+  it('a press on the map hands on the place pressed', () => {
+    const onMapPress = jest.fn();
+    const view = render(<native.MapView testID="m" initialCamera={{ lat: 53.9, lon: 27.56, zoom: 11 }} onMapPress={onMapPress} />);
+    provider(view).props.onMapPress({ nativeEvent: { lat: 53.91, lon: 27.5 } });
+    expect(onMapPress).toHaveBeenCalledWith({ lat: 53.91, lon: 27.5 });
+  });
+});
