@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import ErrorHelperText from '../../../components/ErrorHelperText';
@@ -26,7 +26,7 @@ import {
   registrationPhoneMessage,
 } from '../validation';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
-import { isIOS } from '@/platform/detection';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Confirmation'>;
 
@@ -103,7 +103,7 @@ export function Confirmation({ navigation, route }: Props) {
 
   return (
     <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.background }}>
-      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoiding style={styles.fill} mode={{ ios: 'padding' }}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[styles.title, { color: colors.titleBlack }]}>Создать пароль</Text>
           {usesEmail ? (
@@ -191,7 +191,7 @@ export function Confirmation({ navigation, route }: Props) {
             {strings['SignUp.ContinueButtonText']}
           </StyledButton>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
       <ConfirmationCodeModal
         type="registration"
         email={usesEmail && email ? email : undefined}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import ErrorHelperText from '../../../components/ErrorHelperText';
@@ -22,7 +22,7 @@ import {
 import { readHeldSecret, releaseSecret } from '../passwordHolder';
 import { recoveryEmailMessage, recoveryNewPasswordMessage } from '../validation';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
-import { isIOS } from '@/platform/detection';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
@@ -97,11 +97,7 @@ export function ForgotPassword({ navigation, route }: Props) {
 
   return (
     <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.background }}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={isIOS() ? 'padding' : undefined}
-        keyboardVerticalOffset={isIOS() ? s(64) : 0}
-      >
+      <KeyboardAvoiding style={styles.fill} mode={{ ios: 'padding' }} offset={{ ios: s(64) }}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[styles.title, { color: colors.titleBlack }]}>{strings['ForgotPasswordScreen.Title']}</Text>
           {!withCode ? (
@@ -182,7 +178,7 @@ export function ForgotPassword({ navigation, route }: Props) {
             errorText={resetPasswordError ?? (!withCode ? codeRequestError : null) ?? undefined}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </SafeAreaWrapper>
   );
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import ErrorHelperText from '../../../components/ErrorHelperText';
@@ -27,7 +27,7 @@ import {
   type CountryCode,
 } from '../validation';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
-import { isIOS } from '@/platform/detection';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignUp'>;
 
@@ -105,7 +105,7 @@ export function SignUp({ navigation }: Props) {
 
   return (
     <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.background }}>
-      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoiding style={styles.fill} mode={{ ios: 'padding' }}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
@@ -167,7 +167,7 @@ export function SignUp({ navigation }: Props) {
             {strings['SignUp.ContinueButtonText']}
           </StyledButton>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
       <SuccessRegistrationModal />
     </SafeAreaWrapper>
   );

@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../theme/useTheme';
-import { isIOS } from '@/platform/detection';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 /** A page that scrolls, keeps the focused input above the keyboard and lets taps reach the controls. */
 export function FormPage({ children, background, testID }: { children: ReactNode; background?: string; testID?: string }) {
   const { theme } = useTheme();
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoiding
       style={[styles.fill, { backgroundColor: background ?? theme.colors.lightGreyBackgroundColor }]}
-      behavior={isIOS() ? 'padding' : undefined}
+      mode={{ ios: 'padding' }}
       testID={testID}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

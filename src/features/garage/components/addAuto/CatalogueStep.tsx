@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Card, Divider, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { SafeAreaWrapper } from '../../../../components/SafeAreaWrapper';
@@ -10,7 +10,7 @@ import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';
 import type { CarCatalogueItem, CatalogueList } from '../../store/types';
 import { MAX_LENGTH } from '../../../../utils/inputLimits';
-import { isIOS } from '@/platform/detection';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 /** Entries whose name (or Cyrillic name) contains the search text, both in lower case. */
 export function filterCatalogue(list: readonly CarCatalogueItem[], search: string): readonly CarCatalogueItem[] {
@@ -43,12 +43,7 @@ export function CatalogueStep({ title, list, onPick, testID }: CatalogueStepProp
 
   return (
     <SafeAreaWrapper>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={isIOS() ? 'padding' : undefined}
-        enabled={isIOS()}
-        keyboardVerticalOffset={s(64)}
-      >
+      <KeyboardAvoiding style={styles.fill} mode={{ ios: 'padding' }} offset={{ ios: s(64) }}>
         <Card mode="outlined" style={[styles.card, { backgroundColor: theme.colors.surface }]} testID={testID}>
           <View style={styles.cardInner}>
             <Text style={styles.title}>{title}</Text>
@@ -95,7 +90,7 @@ export function CatalogueStep({ title, list, onPick, testID }: CatalogueStepProp
             {!loaded || shown.length === 0 ? <Text style={styles.noResult}>Нет результата</Text> : null}
           </View>
         </Card>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </SafeAreaWrapper>
   );
 }

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UnderlineWrapper } from '../../../../components/UnderlineWrapper';
@@ -14,11 +14,11 @@ import { formatDate } from '../../../../utils/date';
 import { formatMileageType } from '../../../../utils/mileage';
 import { formatNumberWithSpaces } from '../../../../utils/number';
 import { HeaderModal } from '../../components/mileage/HeaderModal';
-import { keyboardLayout } from '../../components/mileage/keyboardLayout';
 import { SaveBtn } from '@/features/expenses';
 import type { CarMileageRecord, ExtendedAuto } from '../../store/types';
 import { toastQuietFailure } from '../editCar/saveFailure';
 import { acceptMileageText, decreasedEntries, mileageSaveAction } from './mileageInput';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 type Props = RootStackScreenProps<'EditMileage'>;
 type MileageCar = Pick<ExtendedAuto, 'id' | 'mileageType' | 'mileage'>;
@@ -93,9 +93,9 @@ export function EditMileage({ route, navigation }: Props) {
 
   return (
     <View style={styles.overlay}>
-      <KeyboardAvoidingView
-        behavior={keyboardLayout.behavior}
-        keyboardVerticalOffset={keyboardLayout.offset}
+      <KeyboardAvoiding
+        mode={{ ios: 'padding', android: 'height' }}
+        offset={{ ios: 64, android: 48 }}
         style={[styles.sheet, { marginTop: insets.top + s(24) }]}
         testID="edit-mileage"
       >
@@ -146,7 +146,7 @@ export function EditMileage({ route, navigation }: Props) {
           ))}
         </ScrollView>
         <SaveBtn title="Сохранить" editMiliage disabled={busy || action === 'disabled'} onPress={() => void save()} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }
