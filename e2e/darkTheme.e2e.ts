@@ -28,10 +28,15 @@ async function darkSignedIn(userId: number) {
   });
 }
 
-/** Visible elements whose own background is white or a light grey (a page script: the test's transpiler stays out of it). */
-const LIGHT_SURFACES = `(() => {
+/**
+ * Visible elements whose own background is white or a light grey, outside `skip` (a page
+ * script: the test's transpiler stays out of it).
+ */
+const lightSurfacesScript = (skip: string) => `(() => {
   const found = [];
+  const skip = ${JSON.stringify(skip)};
   for (const el of document.querySelectorAll('body *')) {
+    if (skip && el.closest(skip)) continue;
     const rect = el.getBoundingClientRect();
     if (rect.width < 2 || rect.height < 2 || rect.bottom <= 0 || rect.top >= innerHeight) continue;
     const style = getComputedStyle(el);
@@ -48,7 +53,7 @@ const LIGHT_SURFACES = `(() => {
   return found;
 })()`;
 
-const lightSurfaces = (page: Page): Promise<string[]> => page.evaluate(LIGHT_SURFACES);
+const lightSurfaces = (page: Page, skip = ''): Promise<string[]> => page.evaluate(lightSurfacesScript(skip));
 
 describe('the dark theme in the browser', () => {
   it('the garage, the car card and the wizard show no light surface', async () => {
@@ -71,6 +76,36 @@ describe('the dark theme in the browser', () => {
     await page.waitForTimeout(300);
     if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/wizard.png` });
     expect(await lightSurfaces(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('the stations list cards, the map panel, its round buttons and its chips draw on dark surfaces', async () => {
+    const { page, context } = await darkSignedIn(SEED_USER_IDS.threeCars);
+    await page.getByText('Nissan Leaf').waitFor();
+    await page.getByText('Сервисы').first().click();
+    const card = page.getByTestId('organisation-card-101');
+    await card.waitFor();
+    await page.waitForTimeout(500);
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/stations-list.png` });
+    await expect(backgroundOf(page, 'organisation-card-101')).resolves.toBe(rgb('#222222'));
+    expect(await lightSurfaces(page)).toEqual([]);
+
+    await page.getByText('На карте').click();
+    await page.getByTestId('stations-panel').waitFor();
+    await page.getByText('23', { exact: true }).waitFor();
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/stations-map.png` });
+    await expect(backgroundOf(page, 'stations-panel')).resolves.toBe(rgb('#222222'));
+    // the round buttons are dark with light icons
+    const list = page.getByLabel('Список');
+    expect(await list.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(rgb('#222222'));
+    // the chip row's fade ends in the panel's colour, not white
+    const stops = await page
+      .getByTestId('stations-panel')
+      .evaluate((el) => [...el.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color') ?? getComputedStyle(s).stopColor));
+    expect(stops.length).toBeGreaterThan(0);
+    for (const stop of stops) expect(stop?.toLowerCase()).not.toMatch(/^(#fff|#ffffff|white|rgb\(255, 255, 255\))$/);
+    // the map's markers keep their white discs, as on a light map
+    expect(await lightSurfaces(page, '[data-testid="stations-map"]')).toEqual([]);
     await context.close();
   });
 });

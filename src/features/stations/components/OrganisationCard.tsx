@@ -117,7 +117,7 @@ export const OrganisationCard = memo(function OrganisationCard({
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: c.white }]} testID={`organisation-card-${point.id}`}>
+    <View style={[styles.card, { backgroundColor: c.surface }]} testID={`organisation-card-${point.id}`}>
       <Pressable
         accessibilityRole="button"
         disabled={garage}

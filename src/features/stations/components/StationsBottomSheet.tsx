@@ -68,7 +68,7 @@ export function StationsBottomSheet({
               void AnalyticsService.logEvent('clicked_on_emergency_services');
               helpRef.current?.show();
             }}
-            style={[styles.round, { backgroundColor: c.labelOrange, shadowColor: c.black }]}
+            style={[styles.round, { backgroundColor: c.labelOrange, shadowColor: c.mapMarkerInk }]}
           >
             <MaterialCommunityIcons name="alert" size={24} color={c.white} />
           </Pressable>
@@ -79,7 +79,7 @@ export function StationsBottomSheet({
             accessibilityLabel="Список"
             hitSlop={20}
             onPress={handleMapPress}
-            style={[styles.round, { backgroundColor: c.white, shadowColor: c.black }]}
+            style={[styles.round, { backgroundColor: c.surface, shadowColor: c.mapMarkerInk }]}
           >
             <MaterialCommunityIcons name="format-list-bulleted" size={24} color={c.titleBlack} />
           </Pressable>
@@ -88,13 +88,13 @@ export function StationsBottomSheet({
             accessibilityLabel="Моё местоположение"
             hitSlop={20}
             onPress={centre}
-            style={[styles.round, { backgroundColor: c.white, shadowColor: c.black }]}
+            style={[styles.round, { backgroundColor: c.surface, shadowColor: c.mapMarkerInk }]}
           >
             <MaterialCommunityIcons name="crosshairs-gps" size={22} color={c.titleBlack} />
           </Pressable>
         </View>
       </View>
-      <View style={[styles.body, { backgroundColor: c.white }]}>
+      <View testID="stations-panel" style={[styles.body, { backgroundColor: c.surface }]}>
         <View style={styles.row}>
           <View style={[styles.field, { backgroundColor: c.lightGreyBackgroundColor, flex: 1, marginRight: focused ? 0 : 8 }]}>
             <View pointerEvents="none" style={styles.searchIcon}>
@@ -139,7 +139,7 @@ export function StationsBottomSheet({
               onFilterStations={onFilterStations}
               backgroundColor={c.lightGreyBackgroundColor}
               activeFilters={activeFilters}
-              gradientColor="rgb(255, 255, 255)"
+              gradientColor={c.surface}
             />
           </View>
         )}

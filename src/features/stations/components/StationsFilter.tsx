@@ -44,7 +44,7 @@ export function OnlineBookingBtn({ onPress, backgroundColor, isActive }: ChipPro
           styles.box,
           {
             borderColor: isActive ? c.primary : c.checkboxGreyBorederColor,
-            backgroundColor: isActive ? c.primary : c.white,
+            backgroundColor: isActive ? c.primary : c.surface,
           },
         ]}
       >

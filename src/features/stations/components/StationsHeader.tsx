@@ -84,8 +84,9 @@ export const StationsHeader = memo(function StationsHeader({
           <StationsFilter
             stations={stations}
             onFilterStations={onFilterStations}
-            backgroundColor={c.white}
+            backgroundColor={c.surface}
             activeFilters={activeFilters}
+            gradientColor={c.lightGreyBackgroundColor}
           />
         </View>
       )}
