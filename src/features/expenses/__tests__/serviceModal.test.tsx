@@ -13,6 +13,7 @@ import { MaintenanceStatusLabel, SparePartsList, TotalCost } from '../serviceMod
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+jest.mock('../serviceModal/lazyParts', () => jest.requireActual('../serviceModal/__tests__/lazyPartsMock'));
 jest.setTimeout(30000);
 
 const privateApi = new MockAdapter(APIService.privateAPI, { delayResponse: 0 });
@@ -73,7 +74,10 @@ describe('the add-expense modal prepared from a wearing part', () => {
     await flush();
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Service', params: { selectedService: WORK, autoId: 101, spares: [], isEditing: true, editIndex: 0 } });
 
+    // the work on top counts as a change: leaving it asks first
     act(() => ref.goBack());
+    await flush();
+    fireEvent.press(screen.getByText('Отменить изменения'));
     await flush();
     expect(screen.getByText('Новое обслуживание')).toBeTruthy();
     expect(screen.getByText('Замена моторного масла')).toBeTruthy();

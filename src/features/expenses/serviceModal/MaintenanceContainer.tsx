@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
-import { ServiceItem, SparePartsList, TotalCost } from './recordWidgets';
+import { AddBtn } from './AddBtn';
 import { Controls } from './Controls';
+import { ServiceItem, SparePartsList, TotalCost } from './recordWidgets';
 import type { SelectedService } from './records';
 
 export interface MaintenanceContainerProps {
@@ -21,14 +21,14 @@ export interface MaintenanceContainerProps {
   onAddService: () => void;
 }
 
-/** The maintenance form: mileage, date, the works entered and "Добавить услугу". */
+/** The maintenance form: the record's money, mileage and date, the works entered and "Добавить услугу". */
 export function MaintenanceContainer(props: MaintenanceContainerProps) {
   const { works, total, navigation, isEditing, autoId, onAddService } = props;
   const { theme } = useTheme();
   const s = useScale();
-  const c = theme.colors;
   return (
     <View>
+      <TotalCost totalCost={total} />
       <Controls
         onMileageText={props.onMileageText}
         shownMileage={props.shownMileage}
@@ -36,23 +36,16 @@ export function MaintenanceContainer(props: MaintenanceContainerProps) {
         dateMs={props.dateMs}
         setDate={props.setDate}
       />
-      <TotalCost totalCost={total} />
-      <View style={{ width: s(343), alignSelf: 'center', marginTop: s(16), gap: s(8) }}>
+      <Text style={{ marginTop: s(24), marginLeft: s(16), fontSize: s(13), color: theme.colors.descriptionGrey }}>УСЛУГИ</Text>
+      <View style={{ marginTop: s(8), marginHorizontal: s(16), gap: s(16) }}>
         {works.map((work, index) => (
-          <View key={`${work.id}-${index}`}>
+          <View key={`${work.id}-${index}`} testID={`work-${index}`}>
             <ServiceItem service={work} index={index} navigation={navigation} isEditing={isEditing} autoId={autoId} />
             {work.spares?.length ? <SparePartsList service={work} /> : null}
           </View>
         ))}
-        <Pressable
-          accessibilityRole="button"
-          onPress={onAddService}
-          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: s(48), borderRadius: s(11), backgroundColor: c.surface }}
-        >
-          <MaterialCommunityIcons name="plus" size={s(20)} color={c.primary} />
-          <Text style={{ marginLeft: s(4), fontSize: s(17), color: c.primary }}>Добавить услугу</Text>
-        </Pressable>
       </View>
+      <AddBtn title="Добавить услугу" onPress={onAddService} />
     </View>
   );
 }

@@ -2,17 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackScreenProps, ServiceModalMainParams, ServiceModalStackParamList } from '@/navigation/types';
 import { FuelSettings } from './FuelSettings';
-import { loadBrands, loadSparePart } from './lazyParts';
+import { loadBrands, loadService, loadServicesList, loadSparePart } from './lazyParts';
 import { lazyScreen } from './lazyScreen';
-import { pendingScreen } from './PendingScreen';
 import { SelectCar } from './SelectCar';
 import { ServiceModal } from './ServiceModal';
 
 const Stack = createNativeStackNavigator<ServiceModalStackParamList>();
 
-// Routes of the maintenance entry, filled in with its forms.
-const ServiceScreen = pendingScreen('Услуга');
-const ServicesListScreen = pendingScreen('Услуги');
+// The maintenance entry's screens load with their routes.
+const ServiceScreen = lazyScreen(loadService);
+const ServicesListScreen = lazyScreen(loadServicesList);
 const SparePartScreen = lazyScreen(loadSparePart);
 const BrandsScreen = lazyScreen(loadBrands);
 
@@ -30,10 +29,10 @@ export function ServiceModalNavigator({ route }: RootStackScreenProps<'ServiceMo
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ServiceModalMain" component={ServiceModal} initialParams={ownParams(route.params)} />
-      <Stack.Screen name="Service" component={ServiceScreen} />
+      <Stack.Screen name="Service" getComponent={() => ServiceScreen} />
       <Stack.Screen
         name="ServicesList"
-        component={ServicesListScreen}
+        getComponent={() => ServicesListScreen}
         options={{ gestureEnabled: true, gestureDirection: 'horizontal', fullScreenGestureEnabled: false }}
       />
       <Stack.Screen name="SparePart" getComponent={() => SparePartScreen} />

@@ -182,7 +182,8 @@ export function buildMaintenanceBody(autoId: number, works: readonly SelectedSer
         sale: 0,
         spares: (work.spares ?? []).map((s) => ({ ...s })),
       };
-      if (work.mandatoryFields) {
+      // a work without mandatory fields sends no `fields` key
+      if (work.mandatoryFields?.length) {
         const due = textNumber(work.maintenanceDataMileage) + mileageValue;
         job.fields = work.mandatoryFields.map((field) => {
           const value: JobFieldValue = { fieldId: field.id, boolValue: true, dateValue, required: true };

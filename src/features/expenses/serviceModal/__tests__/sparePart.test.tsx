@@ -8,10 +8,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { APIService } from '@/services/http/APIService';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../lazyParts', () => ({
-  loadSparePart: () => Promise.resolve(jest.requireActual('../spareParts/SparePart')),
-  loadBrands: () => Promise.resolve(jest.requireActual('../spareParts/Brands')),
-}));
+jest.mock('../lazyParts', () => jest.requireActual('./lazyPartsMock'));
 jest.setTimeout(30000);
 
 const nodeApi = new MockAdapter(APIService.publicNodeAPI, { delayResponse: 0 });

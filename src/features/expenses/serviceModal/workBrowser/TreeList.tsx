@@ -1,0 +1,105 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
+import type { WorkTreeNode } from '../../types';
+import { getCategoryIcon } from '../../workTree/categories';
+import { flattenTree, isCategory, searchEntries, type Level, type SearchEntry } from './treeSearch';
+
+export interface TreeListHandle {
+  /** One level up; false (and nothing done) while only the top level is open. */
+  handleBack(): boolean;
+}
+
+export interface TreeListProps {
+  initialData: readonly WorkTreeNode[];
+  searchQuery?: string;
+  onSelect: (node: WorkTreeNode) => void;
+  onNavigationStackChange: (stack: Level[]) => void;
+  onNavigateBack?: () => void;
+  ref?: Ref<TreeListHandle>;
+}
+
+type Row = { node: WorkTreeNode; top: boolean };
+
+/** One level of the work tree at a time, with its own stack of open levels, or the word search over the whole tree. */
+export function TreeList({ initialData, searchQuery = '', onSelect, onNavigationStackChange, onNavigateBack, ref }: TreeListProps) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const c = theme.colors;
+  const [stack, setStack] = useState<Level[]>(() => [initialData]);
+  const entries = useMemo(() => flattenTree(initialData), [initialData]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      handleBack() {
+        if (stack.length <= 1) return false;
+        const next = stack.slice(0, -1);
+        setStack(next);
+        onNavigationStackChange(next);
+        onNavigateBack?.();
+        return true;
+      },
+    }),
+    [stack, onNavigationStackChange, onNavigateBack],
+  );
+
+  const rows: Row[] = useMemo(() => {
+    if (searchQuery !== '') {
+      return searchEntries(entries, searchQuery).map((e: SearchEntry) => ({ node: e, top: e.level === 0 || e.parentName === undefined }));
+    }
+    const top = stack.length === 1;
+    return stack[stack.length - 1].map((node) => ({ node, top }));
+  }, [searchQuery, entries, stack]);
+
+  const press = (node: WorkTreeNode) => {
+    if (isCategory(node)) {
+      const next = [...stack, node.child ?? []];
+      setStack(next);
+      onNavigationStackChange(next);
+    }
+    onSelect(node);
+  };
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, index) => `${row.node.id}-${index}`}
+      bounces={false}
+      overScrollMode="never"
+      keyboardShouldPersistTaps="handled"
+      style={{ marginTop: s(16) }}
+      contentContainerStyle={{ paddingBottom: s(80) }}
+      initialNumToRender={20}
+      getItemLayout={(_, index) => ({ length: s(48), offset: s(48) * index, index })}
+      renderItem={({ item, index }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.node.name}
+          onPress={() => press(item.node)}
+          style={[
+            styles.row,
+            { width: s(344), height: s(48), paddingHorizontal: s(16), backgroundColor: c.surface },
+            index === 0 && { borderTopLeftRadius: s(11), borderTopRightRadius: s(11) },
+            index === rows.length - 1
+              ? { borderBottomLeftRadius: s(11), borderBottomRightRadius: s(11) }
+              : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.borderBottomColor },
+          ]}
+        >
+          {item.top ? <View style={{ marginRight: s(12) }}>{getCategoryIcon(item.node.name)}</View> : null}
+          <Text numberOfLines={2} style={{ flex: 1, fontSize: s(17), color: c.titleBlack }}>
+            {item.node.name}
+          </Text>
+          {isCategory(item.node) ? <MaterialCommunityIcons name="chevron-right" size={s(22)} color={c.greyColor} testID="category-chevron" /> : null}
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+});
