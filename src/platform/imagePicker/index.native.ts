@@ -1,7 +1,9 @@
+import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import type { CameraPermission, ImagePicker, PickedImage, PickerOptions } from './types';
+import { JPEG, base64Bytes, fittedSize, qualitySteps } from './fit';
+import type { CameraPermission, ImageFit, ImagePicker, PickedImage, PickerOptions } from './types';
 
 export * from './types';
 
@@ -11,13 +13,28 @@ function nativeOptions(options: PickerOptions): ExpoImagePicker.ImagePickerOptio
     mediaTypes: ['images'],
     allowsMultipleSelection: limit > 1,
     selectionLimit: limit,
-    base64: options.includeBase64,
-    quality: options.quality,
+    // a picture to fit is encoded after scaling, never whole
+    base64: options.includeBase64 && !options.fit,
+    quality: options.fit ? 1 : options.quality,
   };
 }
 
-function toImages(result: ExpoImagePicker.ImagePickerResult): PickedImage[] {
+/** The picture scaled to the bounds and encoded as JPEG, at lower qualities in turn until it fits. */
+async function fitAsset(asset: ExpoImagePicker.ImagePickerAsset, fit: ImageFit, quality: number): Promise<PickedImage> {
+  const id = asset.assetId ?? asset.uri;
+  const size = fittedSize(asset.width, asset.height, fit.maxSide);
+  const actions = size.width !== asset.width || size.height !== asset.height ? [{ resize: size }] : [];
+  for (const compress of qualitySteps(quality)) {
+    const result = await manipulateAsync(asset.uri, actions, { compress, format: SaveFormat.JPEG, base64: true });
+    if (result.base64 && base64Bytes(result.base64) <= fit.maxBytes) return { id, type: JPEG, base64: result.base64, uri: result.uri };
+  }
+  return { id, tooLarge: true };
+}
+
+async function toImages(result: ExpoImagePicker.ImagePickerResult, options: PickerOptions): Promise<PickedImage[]> {
   if (result.canceled) return [];
+  const fit = options.fit;
+  if (fit) return Promise.all(result.assets.map((asset) => fitAsset(asset, fit, options.quality)));
   return result.assets.map((asset) => ({
     id: asset.assetId ?? asset.uri,
     type: asset.mimeType ?? undefined,
@@ -28,10 +45,10 @@ function toImages(result: ExpoImagePicker.ImagePickerResult): PickedImage[] {
 
 export const imagePicker: ImagePicker = {
   async launchImageLibrary(options) {
-    return toImages(await ExpoImagePicker.launchImageLibraryAsync(nativeOptions(options)));
+    return toImages(await ExpoImagePicker.launchImageLibraryAsync(nativeOptions(options)), options);
   },
   async launchCamera(options) {
-    return toImages(await ExpoImagePicker.launchCameraAsync(nativeOptions(options)));
+    return toImages(await ExpoImagePicker.launchCameraAsync(nativeOptions(options)), options);
   },
   async requestCameraPermission(): Promise<CameraPermission> {
     if (Platform.OS !== 'ios' && Platform.OS !== 'android') return 'unavailable';

@@ -1,5 +1,6 @@
 import { exposeForTests } from '../testHooks';
-import type { CameraPermission, ImagePicker, PickedImage, PickerOptions } from './types';
+import { JPEG, base64Bytes, fittedSize, qualitySteps } from './fit';
+import type { CameraPermission, ImageFit, ImagePicker, PickedImage, PickerOptions } from './types';
 
 export * from './types';
 
@@ -14,7 +15,25 @@ interface FileLike {
   type: string;
 }
 
+interface BrowserCanvas {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): {
+    fillStyle: string;
+    fillRect(x: number, y: number, width: number, height: number): void;
+    drawImage(image: unknown, x: number, y: number, width: number, height: number): void;
+  } | null;
+  toDataURL(type: string, quality: number): string;
+}
+
+interface BrowserBitmap {
+  width: number;
+  height: number;
+  close(): void;
+}
+
 interface BrowserDocument {
+  createElement(tag: 'canvas'): BrowserCanvas;
   createElement(tag: 'input'): {
     type: string;
     accept: string;
@@ -55,6 +74,45 @@ function readFile(file: FileLike): Promise<PickedImage | null> {
   });
 }
 
+/**
+ * The picture drawn at most `maxSide` wide or high on a canvas and encoded as JPEG, at
+ * lower qualities in turn until it fits `maxBytes`; the file itself is never read whole
+ * into a text. Null when the file is no picture the browser can decode.
+ */
+async function fitFile(file: FileLike, fit: ImageFit, quality: number): Promise<PickedImage | null> {
+  const decode = (globalThis as unknown as { createImageBitmap?: (file: FileLike) => Promise<BrowserBitmap> }).createImageBitmap;
+  const doc = (globalThis as { document?: BrowserDocument }).document;
+  if (!decode || !doc) return null;
+  let bitmap: BrowserBitmap;
+  try {
+    bitmap = await decode.call(globalThis, file);
+  } catch {
+    return null;
+  }
+  const size = fittedSize(bitmap.width, bitmap.height, fit.maxSide);
+  const canvas = doc.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) {
+    bitmap.close();
+    return null;
+  }
+  // JPEG has no transparency: what was transparent turns white, not black
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, size.width, size.height);
+  context.drawImage(bitmap, 0, 0, size.width, size.height);
+  bitmap.close();
+  const id = `web-${nextId++}`;
+  for (const q of qualitySteps(quality)) {
+    const uri = canvas.toDataURL(JPEG, q);
+    const match = DATA_URI.exec(uri);
+    if (match && match[1] === JPEG && base64Bytes(match[2]) <= fit.maxBytes) return { id, type: JPEG, base64: match[2], uri };
+  }
+  canvas.width = 0;
+  return { id, tooLarge: true };
+}
+
 /** Opens the browser's file chooser; an empty list when it is closed without a choice. */
 function chooseFiles(options: PickerOptions): Promise<PickedImage[]> {
   const doc = (globalThis as { document?: BrowserDocument }).document;
@@ -68,7 +126,8 @@ function chooseFiles(options: PickerOptions): Promise<PickedImage[]> {
     const finish = async () => {
       const files = Array.from(input.files ?? []).slice(0, options.selectionLimit ?? 1);
       input.remove();
-      const images = await Promise.all(files.map(readFile));
+      const fit = options.fit;
+      const images = await Promise.all(files.map((file) => (fit ? fitFile(file, fit, options.quality) : readFile(file))));
       resolve(images.filter((image): image is PickedImage => image !== null));
     };
     input.addEventListener('change', () => void finish(), { once: true });

@@ -6,6 +6,16 @@ export interface PickedImage {
   /** Base64 data without a data-URI prefix. */
   base64?: string;
   uri?: string;
+  /** Asked to fit and still above `maxBytes` at the lowest quality: no data is given. */
+  tooLarge?: boolean;
+}
+
+/** Bounds a picture is scaled and re-encoded (as JPEG) to before its data is read. */
+export interface ImageFit {
+  /** Longest side in pixels. */
+  maxSide: number;
+  /** Most bytes of the encoded picture. */
+  maxBytes: number;
 }
 
 export interface PickerOptions {
@@ -15,6 +25,8 @@ export interface PickerOptions {
   includeBase64: boolean;
   /** Compression from 0 to 1. */
   quality: number;
+  /** Scale and re-encode each picture within these bounds; its `type` is then "image/jpeg". */
+  fit?: ImageFit;
 }
 
 export type CameraPermission = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';

@@ -12,11 +12,16 @@ import type { ProfileStackParamList } from '../../../navigation/types';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { SupportService, type SupportRequest } from '../services/SupportService';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
+import { failureStatus } from '@/features/garage';
 import { ClearableInput } from '../components/ClearableInput';
 import { FormCard, FormPage } from '../components/FormCard';
 import { validateSupportForm, type SupportValues } from '../utils/supportRules';
 
 const EMPTY: SupportValues = { replyEmail: '', subject: '', description: '' };
+
+/** A photo is scaled and compressed to these bounds before it is encoded. */
+export const SUPPORT_PHOTO_FIT = { maxSide: 2048, maxBytes: 1_000_000 };
+export const PHOTO_TOO_LARGE = 'Фото слишком большое. Выберите снимок поменьше.';
 
 const dataUri = (photo: PickedImage) => `data:${photo.type ?? 'image/jpeg'};base64,${photo.base64 ?? ''}`;
 
@@ -26,6 +31,7 @@ export function ProfileTechnicalSupport() {
   const { strings } = useStrings();
   const [values, setValues] = useState<SupportValues>(EMPTY);
   const [photos, setPhotos] = useState<PickedImage[]>([]);
+  const [photoRefused, setPhotoRefused] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [busy, setBusy] = useState(false);
   const [cardWidth, setCardWidth] = useState(0);
@@ -34,8 +40,15 @@ export function ProfileTechnicalSupport() {
   const set = (field: keyof SupportValues) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
 
   const pick = async () => {
-    const picked = await imagePicker.launchImageLibrary({ mediaType: 'photo', selectionLimit: 1, includeBase64: true, quality: 0.5 });
-    setPhotos(picked.filter((p) => !!p.base64).slice(0, 1));
+    const picked = await imagePicker.launchImageLibrary({
+      mediaType: 'photo',
+      selectionLimit: 1,
+      includeBase64: true,
+      quality: 0.5,
+      fit: SUPPORT_PHOTO_FIT,
+    });
+    setPhotoRefused(picked.some((p) => p.tooLarge));
+    setPhotos(picked.filter((p) => !!p.base64 && !p.tooLarge).slice(0, 1));
   };
 
   const send = async () => {
@@ -50,8 +63,9 @@ export function ProfileTechnicalSupport() {
         ThemedToast.show({ type: 'success', text1: strings['ProfileScreen.Settings.Support.SuccessMessage'] });
         navigation.navigate('Profile');
       }
-    } catch {
-      ThemedToast.show({ type: 'error', text1: strings['Common.ErrorToast.ErrorText'] });
+    } catch (error) {
+      const tooLarge = failureStatus(error) === 413;
+      ThemedToast.show({ type: 'error', text1: strings['Common.ErrorToast.ErrorText'], text2: tooLarge ? PHOTO_TOO_LARGE : undefined });
     } finally {
       setBusy(false);
     }
@@ -101,6 +115,7 @@ export function ProfileTechnicalSupport() {
               </Button>
             )}
           </View>
+          <ErrorHelperText errorFlag={photoRefused && !photos[0]} errorText={PHOTO_TOO_LARGE} />
         </FormCard>
       </View>
       <StyledButton mode="contained" onPress={() => void send()} loading={busy} disabled={busy || !changed}>
