@@ -1,6 +1,8 @@
 import type { Browser } from 'playwright-core';
 
+import { SEED_USER_IDS } from '../devserver/src/seed';
 import { darkColors, lightColors } from '../src/theme/colors';
+import { E2E_URL } from './config';
 import { backgroundOf, control, eventually, launchBrowser, openApp, rgb } from './browser';
 
 let browser: Browser;
@@ -56,6 +58,37 @@ describe('start-up in the browser', () => {
     );
     expect(events).toEqual(['app_opened']);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a car with a 6 MB comment does not stop the saved tree: a theme chosen afterwards stays over a reload', async () => {
+    const json = { 'Content-Type': 'application/json' };
+    const pair = (await (await control('/tokens', { method: 'POST', headers: json, body: JSON.stringify({ userId: SEED_USER_IDS.oneCar }) })).json()) as {
+      token: string;
+    };
+    const cars = (await (await fetch(`${E2E_URL}/node-api/api/users/cars/summary`, { headers: { Authorization: `Bearer ${pair.token}` } })).json()) as object[];
+    const body = cars.map((car) => ({ ...car, comment: 'x'.repeat(6_000_000) }));
+    await control('/faults', { method: 'POST', headers: json, body: JSON.stringify({ method: 'GET', path: '/node-api/api/users/cars/summary', status: 200, body, count: 20 }) });
+    await control('/faults', { method: 'POST', headers: json, body: JSON.stringify({ method: 'GET', path: '/node-api/api/users/cars/:carId/summary', status: 200, body: body[0], count: 20 }) });
+    const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
+    const { page, context, errors } = await openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
+    await page.getByTestId('car-info').first().waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { __kovrel: { navigation: { navigate(name: string, params?: object): void } } }).__kovrel.navigation.navigate(
+        'TabsNavigator',
+        { screen: 'ProfileStackNavigator', params: { screen: 'AccountSettingsChangeTheme' } },
+      ),
+    );
+    await page.getByRole('radio', { name: 'Темная' }).click();
+    await eventually(() => backgroundOf(page, 'app-root'), rgb(darkColors.background));
+    // the tree was written: the theme is in it, the huge comment is not
+    await eventually(() => page.evaluate(() => /dark/.test(localStorage.getItem('persist:root') ?? '')), true);
+    expect(await page.evaluate(() => (localStorage.getItem('persist:root') ?? '').length)).toBeLessThan(1_000_000);
+
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    expect(await eventually(() => backgroundOf(page, 'app-root'), rgb(darkColors.background))).toBe(rgb(darkColors.background));
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
     await context.close();
   });
 

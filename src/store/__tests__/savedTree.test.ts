@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '../../services/log';
-import { capLists, MAX_SAVED_LIST } from '../restoreChecks';
+import { capLists, MAX_SAVED_LIST, MAX_SAVED_TEXT } from '../restoreChecks';
 import { resetSavedStorageLogForTests, savedTreeStorage } from '../savedStorage';
 
 afterEach(() => {
@@ -31,5 +31,19 @@ describe('the saved tree within the storage quota', () => {
     expect(capped.garage.extendedAutos).toHaveLength(MAX_SAVED_LIST);
     expect(capped.garage.extendedAutos[0].parts).toHaveLength(MAX_SAVED_LIST);
     expect(capped.garage.theme).toBe('dark');
+  });
+
+  it('a text longer than the cap is left out, at every depth; shorter ones stay whole', () => {
+    const huge = 'x'.repeat(6_000_000);
+    const edge = 'y'.repeat(MAX_SAVED_TEXT);
+    const capped = capLists({
+      garage: { extendedAutos: [{ id: 1, comment: huge, name: 'Passat' }, { id: 2, comment: edge }], notes: [huge, 'ok'] },
+      theme: 'dark',
+    });
+    expect(capped).toEqual({
+      garage: { extendedAutos: [{ id: 1, name: 'Passat' }, { id: 2, comment: edge }], notes: ['ok'] },
+      theme: 'dark',
+    });
+    expect(JSON.stringify(capped).length).toBeLessThan(2 * MAX_SAVED_TEXT);
   });
 });
