@@ -179,6 +179,29 @@ describe('scanner and registration form', () => {
     expect(await screen.findByText('Здесь будут ваши карты')).toBeTruthy();
   });
 
+  it('the form and the scanner take bounded input: names capped, a card number of digits only', async () => {
+    renderWithProviders(<App />, { state: signedIn(null) });
+    fireEvent.press(await screen.findByText('Регистрация карты (разработка)'));
+    const surname = await screen.findByLabelText('Фамилия*');
+    expect(surname.props.maxLength).toBe(64);
+    fireEvent.changeText(surname, 'Ж'.repeat(100_000));
+    expect(screen.getByLabelText('Фамилия*').props.value).toHaveLength(64);
+    expect(screen.getByLabelText('Имя*').props.maxLength).toBe(64);
+
+    fireEvent.press(screen.getByText('Есть карта'));
+    await settle();
+    const number = await screen.findByLabelText('Номер карты*');
+    // a paste keeps its digits, then is capped
+    fireEvent.changeText(number, ' 4810 0001-2345 6'.slice(0, number.props.maxLength));
+    expect(screen.getByLabelText('Номер карты*').props.value).toBe('4810000123456');
+    fireEvent.press(await screen.findByText('Отсканировать карту'));
+    await screen.findByTestId('code-reader');
+    act(() => scannerTesting.fire(`javascript:alert(1)\u0000${'7'.repeat(200_000)}`));
+    await settle();
+    expect((await screen.findByLabelText('Номер карты*')).props.value).toBe(`1${'7'.repeat(19)}`);
+    await settle();
+  });
+
   it('a read code fills "Номер карты*" on "Есть карта"; the names and phone typed before stay; the button follows its rule', async () => {
     renderWithProviders(<App />, { state: signedIn(null) });
     fireEvent.press(await screen.findByText('Регистрация карты (разработка)'));

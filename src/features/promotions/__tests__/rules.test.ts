@@ -1,7 +1,8 @@
 import type { Advertisement, FindDiscountCardsResponse } from '../store/types';
 import { availableCards } from '../utils/cardFilter';
 import { initialCarouselState, reportPosition, type CarouselReportState } from '../utils/carousel';
-import { canRegister, cutPhone } from '../utils/registration';
+import { readDiscountCards } from '../services/records';
+import { CARD_NUMBER_MAX, canRegister, cardNumberOf, cutPhone } from '../utils/registration';
 import { openedLayout, restingOffset, stackHeight } from '../utils/stack';
 import { buildEntries, orderByViewed, parseViewed } from '../utils/stories';
 
@@ -138,5 +139,37 @@ describe('registration form', () => {
     [undefined, '', false],
   ])('phone %s is kept as %s', (input, phone, complete) => {
     expect(cutPhone(input)).toEqual({ phone, complete });
+  });
+});
+
+describe('a card number typed or scanned', () => {
+  it.each([
+    ['4810000123456', '4810000123456'],
+    [' 4810 0001-2345 6', '4810000123456'],
+    ['javascript:alert(1)', '1'],
+    ['\u0000\u0000', ''],
+    ['１２３', '123'],
+    ['9'.repeat(CARD_NUMBER_MAX + 5), '9'.repeat(CARD_NUMBER_MAX)],
+    [`${'x'.repeat(200_000)}12`, '12'],
+  ])('%p keeps %p', (text, number) => {
+    expect(cardNumberOf(text)).toBe(number);
+  });
+});
+
+describe('the card catalogue as read', () => {
+  it('drops entries without a name and keeps the first per id', () => {
+    const answer = [
+      { id: 1, name: 'Активная', type: 'ACTIVITY' },
+      { id: 2, name: { ru: 'x' }, type: 'ACTIVITY' },
+      { id: 3, name: '   ', type: 'ACTIVITY' },
+      { id: 4, type: 'ACTIVITY' },
+      { id: 1, name: 'Повтор', type: 'ACTIVITY' },
+      { id: 5, name: 'Три раза', type: 'COUNT', count: 3 },
+    ];
+    expect(readDiscountCards(answer)?.map((c) => [c.id, c.name])).toEqual([
+      [1, 'Активная'],
+      [5, 'Три раза'],
+    ]);
+    expect(readDiscountCards({ content: [] })).toBeNull();
   });
 });

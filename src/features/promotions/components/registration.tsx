@@ -7,10 +7,11 @@ import { PhoneNumberInput } from '@/features/auth';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { loyaltyDocuments } from '../documents';
-import { PHONE_MAX, cutPhone } from '../utils/registration';
+import { MAX_LENGTH } from '@/utils/inputLimits';
+import { NAME_MAX, PHONE_MAX, cardNumberOf, cutPhone } from '../utils/registration';
 import { openWebLink } from '../../../utils/webLink';
 
-export function Input(props: { value: string; onChangeText: (t: string) => void; placeholder: string; keyboardType?: KeyboardTypeOptions }) {
+export function Input(props: { value: string; onChangeText: (t: string) => void; placeholder: string; keyboardType?: KeyboardTypeOptions; maxLength: number }) {
   const { theme } = useTheme();
   const s = useScale();
   const [focused, setFocused] = useState(false);
@@ -112,8 +113,8 @@ export function RegisterCardComponent({ values, set }: { values: RegisterValues;
         <Link url={loyaltyDocuments.rights}>разъяснением прав, связанных с обработкой, механизмом их реализации</Link>
       </Text>
       <View style={{ marginTop: s(24), gap: s(12) }}>
-        <Input value={values.lastName} onChangeText={(lastName) => set({ lastName })} placeholder="Фамилия*" />
-        <Input value={values.firstName} onChangeText={(firstName) => set({ firstName })} placeholder="Имя*" />
+        <Input value={values.lastName} onChangeText={(lastName) => set({ lastName: lastName.slice(0, NAME_MAX) })} placeholder="Фамилия*" maxLength={NAME_MAX} />
+        <Input value={values.firstName} onChangeText={(firstName) => set({ firstName: firstName.slice(0, NAME_MAX) })} placeholder="Имя*" maxLength={NAME_MAX} />
         <PhoneInput phone={values.phone} onChange={(phone) => set({ phone })} />
       </View>
       <View style={{ marginTop: s(24), marginLeft: s(16), gap: s(16) }}>
@@ -151,7 +152,14 @@ export function AddCardComponent(props: {
   const s = useScale();
   return (
     <View style={{ marginTop: s(24), gap: s(12) }}>
-      <Input value={props.cardNumber} onChangeText={props.onCardNumber} placeholder="Номер карты*" keyboardType="number-pad" />
+      <Input
+        value={props.cardNumber}
+        onChangeText={(text) => props.onCardNumber(cardNumberOf(text))}
+        placeholder="Номер карты*"
+        keyboardType="number-pad"
+        // a paste keeps its digits: they are taken before the cap
+        maxLength={MAX_LENGTH.pastedCode}
+      />
       <PhoneInput phone={props.phone} onChange={props.onPhone} />
       <Pressable accessibilityRole="button" onPress={props.onScan} style={[styles.scan, { marginTop: s(16), width: s(343) }]}>
         <MaterialCommunityIcons name="barcode-scan" size={s(24)} color={theme.colors.primary} />

@@ -11,7 +11,7 @@ import { SaveBtn } from '@/features/expenses';
 import { Header } from '../components/Header';
 import { ModalCard } from '../components/ModalCard';
 import { AddCardComponent, RegisterCardComponent, type RegisterValues } from '../components/registration';
-import { canRegister } from '../utils/registration';
+import { canRegister, cardNumberOf } from '../utils/registration';
 
 const REGISTER = 'Регистрация';
 const HAVE_CARD = 'Есть карта';
@@ -27,7 +27,7 @@ export function RegistrationCard() {
   const [selectedOption, setSelectedOption] = useState<string>(REGISTER);
   const [values, setValues] = useState<RegisterValues>({ lastName: '', firstName: '', phone: '', isTermsAccepted: false, isPersonalDataAccepted: false });
   const [cardNumber, setCardNumber] = useState('');
-  const scanned = route.params?.scannedCardNumber;
+  const scanned = typeof route.params?.scannedCardNumber === 'string' ? cardNumberOf(route.params.scannedCardNumber) : undefined;
 
   // a new read number fills the card number and shows its side
   const [lastScanned, setLastScanned] = useState<string | undefined>(undefined);

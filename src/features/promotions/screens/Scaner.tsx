@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DiscountSelectCardParamList } from '../../../navigation/types';
 import { scanner } from '../../../platform/scanner';
+import { cardNumberOf } from '../utils/registration';
 import { log } from '../../../services/log';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
@@ -73,8 +74,11 @@ export function Scaner() {
   const onCode = (text: string) => {
     // one hand-over per read, not one per camera frame
     if (handed.current) return;
+    // only what a card number holds goes on; a code without digits is no card
+    const number = cardNumberOf(text);
+    if (number === '') return;
     handed.current = true;
-    navigation.popTo('RegistrationCard', { scannedCardNumber: text });
+    navigation.popTo('RegistrationCard', { scannedCardNumber: number });
     setTimeout(() => (handed.current = false), 1000);
   };
   const corner = { width: s(MARK), height: s(MARK), borderColor: white, position: 'absolute' as const };
