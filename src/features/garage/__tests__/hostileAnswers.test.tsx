@@ -123,6 +123,17 @@ describe('hostile answers never break a screen', () => {
     expect(node.history.get).toHaveLength(3);
   });
 
+  it.each([
+    ['an empty level', [], [], [9]],
+    ['nameless entries', [{ id: 1, name: { ru: 'Логан' } }, { id: 2, name: '' }, { id: 3, name: 'Logan' }], [3], [9]],
+    ['a repeated id', [{ id: 3, name: 'Logan' }, { id: 3, name: 'Logan II' }, { id: 4, name: 'Duster' }], [3, 4], [3, 4]],
+  ])('a catalogue level with %s is read soundly and cached only when whole and filled', async (_name, content, ids, next) => {
+    node.onGet(/\/generations/).replyOnce(200, { content }).onGet(/\/generations/).reply(200, { content: [{ id: 9, name: 'II' }] });
+    expect((await AutoService.getGenerations(7)).map((m) => m.id)).toEqual(ids);
+    // a whole, filled level comes from the cache; any other is asked again
+    expect((await AutoService.getGenerations(7)).map((m) => m.id)).toEqual(next);
+  });
+
   it('a restored tree keeps only sound cars and a text-only error record', () => {
     const tree = checkRestoredTree({
       auto: { garage: { extendedAutos: [null, { id: 5, lawNumber: hostile, maintenances: [null, { id: 1 }] }, { id: 5 }] } },

@@ -41,7 +41,7 @@ import {
   workStatisticOf,
 } from './carAnswers';
 import { logOperationFailure } from '@/services/failureLog';
-import { isRecord, listOf, optionalListOf, recordWithId, soundListOf, textOf } from '@/utils/answers';
+import { isRecord, listOf, optionalListOf, recordWithId, soundListOf, textOf, uniqueById } from '@/utils/answers';
 
 type Id = number | string;
 
@@ -245,7 +245,7 @@ export class AutoService {
   static async getMarks(): Promise<CarCatalogueItem[]> {
     const { data } = await this.carSettingsApi.carSettingControllerFindMarks(...CATALOGUE_QUERY);
     if (!data) throw new Error('The catalogue answer has no body');
-    return listOf((data as { content?: unknown }).content, catalogueItemOf);
+    return uniqueById(listOf((data as { content?: unknown }).content, catalogueItemOf));
   }
 
   static getModels(markId: CatalogueId): Promise<CarCatalogueItem[]> {
@@ -281,8 +281,8 @@ export class AutoService {
     if (!data) throw new Error('The catalogue answer has no body');
     const sound = soundListOf(data.content, catalogueItemOf);
     // only a sound answer with entries is kept: an empty one is asked again next time
-    if (sound?.length) await CacheService.setItem(key, sound);
-    return sound ?? listOf(data.content, catalogueItemOf);
+    if (sound?.length) await CacheService.setItem(key, uniqueById(sound));
+    return uniqueById(sound ?? listOf(data.content, catalogueItemOf));
   }
 
   // ---- mileage, maintenance and refueling of the newer backend
