@@ -12,7 +12,7 @@ import type { ProfileStackParamList } from '../../../navigation/types';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { SupportService, type SupportRequest } from '../services/SupportService';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
-import { failureStatus } from '@/features/garage';
+import { failureStatus } from '@/services/failureLog';
 import { ClearableInput } from '../components/ClearableInput';
 import { FormCard, FormPage } from '../components/FormCard';
 import { validateSupportForm, type SupportValues } from '../utils/supportRules';
