@@ -7,7 +7,7 @@ import { requireUserId } from '../src/auth';
 import { httpFetch as fetch, type ClientInit } from '../src/httpClient';
 import { Router, json, noContent } from '../src/router';
 import { carsOf, SEED_USER_IDS } from '../src/seed';
-import { MALFORMED_BODY, startServer, type RunningServer } from '../src/server';
+import { MALFORMED_BODY, isOwnHost, ownHostNames, startServer, type RunningServer } from '../src/server';
 
 const CARS = '/node-api/api/users/:userId/cars';
 
@@ -328,5 +328,39 @@ describe('static folder', () => {
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toContain(type);
     expect(await res.text()).toBe(text);
+  });
+});
+
+describe('the Host check', () => {
+  it.each([
+    ['127.0.0.1:4010', true],
+    ['localhost:4010', true],
+    ['LOCALHOST', true],
+    ['[::1]:4010', true],
+    ['192.168.1.20:4010', true],
+    ['devbox.local:4141', true],
+    ['evil.example:4010', false],
+    ['localhost.evil.example', false],
+    ['127.0.0.1.nip.io:4010', false],
+    ['', false],
+    [undefined, false],
+    ['local host', false],
+  ])('Host %p is answered: %p', (host, answered) => {
+    expect(isOwnHost(host, ownHostNames('127.0.0.1', ['http://devbox.local:4141', 'not an origin']))).toBe(answered);
+  });
+
+  it('a request made to another name gets 421 and mints no token; the own name is served', async () => {
+    const tokens = (host: string) =>
+      fetch(`${server.url}/__control/tokens`, {
+        method: 'POST',
+        headers: { Host: host, 'X-Kovrel-Control': '1', 'Content-Type': 'application/json', Origin: `http://${host}` },
+        body: JSON.stringify({ userId: SEED_USER_IDS.oneCar }),
+      });
+    const foreign = await tokens(`rebound.example:${server.port}`);
+    expect(foreign.status).toBe(421);
+    expect(await foreign.text()).not.toContain('token');
+    const profile = await fetch(`${server.url}/private-api/users/current`, { headers: { Host: `rebound.example:${server.port}` } });
+    expect(profile.status).toBe(421);
+    expect((await tokens(`localhost:${server.port}`)).status).toBe(200);
   });
 });

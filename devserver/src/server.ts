@@ -110,6 +110,46 @@ function createState(): ServerState {
   return state;
 }
 
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '::1'];
+const IPV4 = /^\d{1,3}(\.\d{1,3}){3}$/;
+
+/** The host name of a Host header ("name:port", "[::1]:port"), lower case; null when it has none. */
+export function hostNameOf(header: string | undefined): string | null {
+  if (!header) return null;
+  const text = header.trim().toLowerCase();
+  const bracketed = /^\[([0-9a-f:.]+)\](?::\d+)?$/.exec(text);
+  if (bracketed) return bracketed[1];
+  const plain = /^([a-z0-9.-]+)(?::\d+)?$/.exec(text);
+  return plain ? plain[1] : null;
+}
+
+/**
+ * Whether the server answers a request made to this Host: the loopback names, the
+ * listening host, the host names of the origins named at start, or an IP address (a
+ * phone on the network). Any other name may be one that resolves to this machine only
+ * to let a foreign page call the server as its own origin.
+ */
+export function isOwnHost(header: string | undefined, ownNames: ReadonlySet<string>): boolean {
+  const name = hostNameOf(header);
+  if (name === null) return false;
+  return ownNames.has(name) || IPV4.test(name) || name.includes(':');
+}
+
+/** The host names the server answers to besides IP addresses. */
+export function ownHostNames(listenHost: string, allowedOrigins: Iterable<string>): Set<string> {
+  const names = new Set(LOOPBACK_NAMES);
+  const listen = hostNameOf(listenHost);
+  if (listen) names.add(listen);
+  for (const origin of allowedOrigins) {
+    try {
+      names.add(new URL(origin).hostname.replace(/^\[|\]$/g, '').toLowerCase());
+    } catch {
+      // not an origin: no name
+    }
+  }
+  return names;
+}
+
 // Only the server's own pages, and origins named at start, may call the backend from a browser.
 function corsHeaders(req: http.IncomingMessage, allowed: ReadonlySet<string>): Record<string, string> {
   const origin = req.headers.origin;
@@ -275,6 +315,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const state = createState();
   const control = buildControlRouter(state);
   const allowedOrigins = new Set(opts.allowedOrigins ?? []);
+  const ownNames = ownHostNames(host, allowedOrigins);
   const timers = new Set<NodeJS.Timeout>();
 
   const delay = (ms: number) =>
@@ -287,6 +328,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     });
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    // the Host is checked first: the page origin is derived from it
+    if (!isOwnHost(req.headers.host, ownNames)) return send(res, errorReply(421, 'Unknown host'));
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = normalizePath(url.pathname);
