@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CardFrame } from '../../../components/CardFrame';
 import { useTheme } from '../../../theme/useTheme';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
@@ -22,18 +23,15 @@ export function FormPage({ children, background, testID }: { children: ReactNode
 
 /** An outlined card with an optional title. */
 export function FormCard({ title, children, style }: { title?: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  const { theme } = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outline }, style]}>
-      {title ? <Text style={[styles.title, { color: theme.colors.onSurface }]}>{title}</Text> : null}
+    <CardFrame title={title} style={[styles.card, style]}>
       {children}
-    </View>
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, gap: 16, paddingBottom: 32 },
-  card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 12 },
-  title: { fontSize: 20, fontWeight: '600' },
+  card: { padding: 16, gap: 12 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CardFrame } from '../../../components/CardFrame';
 import { useTheme } from '../../../theme/useTheme';
 
 /** The settings pages' fixed background, the same in both themes. */
@@ -15,12 +16,10 @@ export function SettingsPage({ children }: { children: ReactNode }) {
 }
 
 export function SettingsCard({ title, children }: { title: string; children: ReactNode }) {
-  const { theme } = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outline }]}>
-      <Text style={[styles.title, { color: theme.colors.onSurface }]}>{title}</Text>
+    <CardFrame title={title} titleGap={8} style={styles.card}>
       {children}
-    </View>
+    </CardFrame>
   );
 }
 
@@ -45,8 +44,7 @@ export function RadioRow({ label, checked, onPress, divided }: { label: string; 
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
-  card: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  card: { paddingHorizontal: 16, paddingVertical: 12 },
   row: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 17 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
