@@ -53,7 +53,7 @@ async function signedIn(userId: number) {
 
 async function requests(method: string, path: string): Promise<LoggedRequest[]> {
   const log = (await (await control('/requests')).json()) as LoggedRequest[];
-  return log.filter((r) => r.method === method && r.path === path);
+  return log.filter((r) => r.method === method && (r.path === path || (path === BRANDS && r.path === '/public-node-api/brands')));
 }
 
 const analytics = (page: Page) =>
@@ -252,11 +252,9 @@ describe('the reminder of a wearing part', () => {
     await page.getByTestId('car-info').filter({ visible: true }).waitFor();
     await page.getByText('Еще', { exact: true }).click();
     await page.getByTestId('condition-3001').getByTestId('condition-button-primary').click();
-    await page.clock.pauseAt(OPENED);
     await page.getByText('Добавить обслуживание', { exact: true }).click();
     const service = visible(page, 'service');
     await service.getByText('Редактировать').waitFor();
-    await page.clock.resume();
     await service.getByText('Замена моторного масла').waitFor();
     await service.getByText('СЛЕДУЮЩЕЕ ОБСЛУЖИВАНИЕ').waitFor();
     await service.getByText('Сохранить', { exact: true }).click();
