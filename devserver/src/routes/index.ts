@@ -10,3 +10,4 @@ import './expenses';
 import './account';
 import './promotions';
 import './maintenance';
+import './booking';
