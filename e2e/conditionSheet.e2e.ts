@@ -45,8 +45,9 @@ describe('the action sheet of a wearing part', () => {
       (r) => (r.query as { workId?: unknown } | undefined)?.workId !== undefined,
     );
     expect(byWork.map((r) => r.status)).toEqual([200]);
-    // the list's own screen is still to come: its route keeps a back control
-    await page.getByLabel('OrganisationList').getByLabel('Назад').click();
+    // garage mode: the name search over the work's organisations
+    await page.getByLabel('OrganisationList').getByPlaceholder('Поиск').waitFor();
+    await page.getByLabel('OrganisationList').getByLabel('Закрыть').click();
     await page.getByLabel('OrganisationList').waitFor({ state: 'detached' });
 
     await page.getByTestId('condition-3001').getByTestId('condition-button-primary').click();

@@ -299,14 +299,15 @@ describe('card actions', () => {
     await context.close();
   });
 
-  it('signed in, booking and smart search lead to their screens with a way back', async () => {
+  it('signed in, booking opens its form and the smart search its sheet on the map, each with a way back', async () => {
     const { page, context, errors } = await openStations({ signedIn: true });
     await card(page, 101).getByText('Записаться').click();
-    await page.getByText('Онлайн-запись скоро появится в приложении.').waitFor();
+    await page.getByText('Запись на обслуживание').waitFor();
     await page.getByLabel('Назад').filter({ visible: true }).click();
-    await page.getByLabel('Умный поиск').click();
-    await page.getByText('Умный поиск скоро появится в приложении.').waitFor();
-    await page.getByLabel('Назад').filter({ visible: true }).click();
+    await page.getByLabel('Умный поиск', { exact: true }).click();
+    await page.getByPlaceholder('Чем вам помочь?').waitFor();
+    await page.getByLabel('Закрыть поиск').click();
+    await page.getByLabel('Список').click();
     await card(page, 101).waitFor();
     await expect(events(page, ['clicked_on_online_booking', 'clicked_on_smart_search'])).resolves.toEqual([
       { name: 'clicked_on_online_booking', params: { id: 101 } },

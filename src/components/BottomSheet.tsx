@@ -68,6 +68,10 @@ export interface BottomSheetProps {
   dismissible?: boolean;
   /** Called once the closing animation is over. */
   onClosed?: () => void;
+  /** A dimmed backdrop under the sheet (on by default); without it the screen below stays usable. */
+  backdrop?: boolean;
+  /** Called with the snap index each time the sheet settles (-1 when closed). */
+  onChange?: (index: number) => void;
   testID?: string;
 }
 
@@ -92,6 +96,8 @@ export function BottomSheet({
   scrollable = false,
   dismissible = true,
   onClosed,
+  backdrop = true,
+  onChange,
   testID,
 }: BottomSheetProps) {
   const paperTheme = usePaperTheme();
@@ -181,7 +187,8 @@ export function BottomSheet({
       enablePanDownToClose={dismissible}
       enableDismissOnClose
       onDismiss={handleDismiss}
-      backdropComponent={renderBackdrop}
+      backdropComponent={backdrop ? renderBackdrop : undefined}
+      onChange={onChange}
       topInset={insets.top}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"

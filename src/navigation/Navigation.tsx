@@ -25,7 +25,6 @@ import {
   OrganisationList,
   ServiceModalNavigator,
   ShowService,
-  SmartSearch,
 } from './stacks';
 import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
@@ -81,11 +80,14 @@ export function RootStackNavigator() {
         options={{ presentation: 'transparentModal', gestureEnabled: true }}
       />
       <Stack.Screen name="EditCar" component={EditCarNavigator} options={modal} />
-      <Stack.Screen name="OrganisationList" component={OrganisationList} options={modal} />
+      <Stack.Screen
+        name="OrganisationList"
+        component={OrganisationList}
+        options={{ ...modal, animation: 'slide_from_bottom', gestureDirection: 'vertical' }}
+      />
       <Stack.Screen name="FeedBackModal" component={FeedbackScreen} options={modal} />
       <Stack.Screen name="ShowService" component={ShowService} options={{ presentation: 'modal', gestureEnabled: false }} />
       <Stack.Screen name="ExpensesScreen" component={ExpensesScreen} />
-      <Stack.Screen name="SmartSearch" component={SmartSearch} />
       <Stack.Screen name="FilterExpenses" component={FilterExpenses} options={{ presentation: 'modal', gestureEnabled: false }} />
     </Stack.Navigator>
   );

@@ -1,12 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { loadExpenses, loadGarage, loadProfile, loadPromotions, loadStations } from './areaLoaders';
+import {
+  loadBooking,
+  loadExpenses,
+  loadGarage,
+  loadLegacyServiceStations,
+  loadOrganisationList,
+  loadProfile,
+  loadPromotions,
+  loadStations,
+} from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
-import type {
-  BookingServiceParamList,
-  EditCarStackParamList,
-} from './types';
+import type { EditCarStackParamList } from './types';
 
 export { AuthStackNavigator } from './AuthStackNavigator';
 export { GarageStackNavigator } from './GarageStackNavigator';
@@ -15,19 +21,10 @@ export { GarageStackNavigator } from './GarageStackNavigator';
 
 export { ProfileStackNavigator } from './ProfileStackNavigator';
 
-const Booking = createNativeStackNavigator<BookingServiceParamList>();
-export function BookingServiceNavigator() {
-  return (
-    <Booking.Navigator screenOptions={{ headerShown: false }}>
-      <Booking.Screen name="BookingService" component={BookingComingSoon} />
-    </Booking.Navigator>
-  );
-}
+export const BookingServiceNavigator = lazyScreen(loadBooking, (m) => m.default);
 
 const EditCarScreen = lazyScreen(loadGarage, (m) => m.EditCar);
 const ListItems = lazyScreen(loadGarage, (m) => m.ListItems);
-const BookingComingSoon = lazyScreen(loadStations, (m) => m.BookingComingSoon);
-const SmartSearchComingSoon = lazyScreen(loadStations, (m) => m.SmartSearchComingSoon);
 const StationsScreen = lazyScreen(loadStations, (m) => m.StationsScreen);
 
 export const ServiceModalNavigator = lazyScreen(loadExpenses, (m) => m.ServiceModalNavigator);
@@ -45,10 +42,9 @@ export function EditCarNavigator() {
 }
 
 export { StationsScreen };
-export const SmartSearch = SmartSearchComingSoon;
-export const LegacyServiceStations = placeholder('Сервисы');
+export const LegacyServiceStations = lazyScreen(loadLegacyServiceStations, (m) => m.default);
 export const EditMileage = lazyScreen(loadGarage, (m) => m.EditMileage);
-export const OrganisationList = placeholder('Организации');
+export const OrganisationList = lazyScreen(loadOrganisationList, (m) => m.default);
 export const FeedbackScreen = lazyScreen(loadProfile, (m) => m.FeedbackScreen);
 export const ShowService = placeholder('Обслуживание');
 export const ExpensesScreen = placeholder('Расходы');

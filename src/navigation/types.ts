@@ -79,7 +79,10 @@ export type TabsParamList = {
 };
 
 export type BookingServiceParamList = {
-  BookingService: { jobDescription?: string; jobId?: Id; autoId?: Id } | undefined;
+  BookingService: { jobDescription?: string; jobId?: Id } | undefined;
+  /** `workTree`: the organisation's own tree of works. */
+  SelectCategory: { workTree?: unknown } | undefined;
+  SuccessInfo: { screen?: string; title?: string; subtitle1?: string; subtitle2?: string; buttonLabel?: string } | undefined;
 };
 
 /** Parameters of the add-expense modal's main screen (plain data: works and refuelings as records). */
@@ -143,12 +146,14 @@ export type RootStackParamList = {
   DiscountStackNavigator: NavigatorScreenParams<DiscountStackParamList> | undefined;
   DiscountSelectCard: NavigatorScreenParams<DiscountSelectCardParamList> | undefined;
   EditCar: NavigatorScreenParams<EditCarStackParamList>;
-  OrganisationList: { services?: unknown; question?: string; jobId?: Id; [key: string]: unknown } | undefined;
+  /** `zoomToTargetId` names the smart-search sheet's camera move in the callback registry. */
+  OrganisationList:
+    | { services?: unknown; question?: string; jobId?: Id; zoomToTargetId?: string; back?: boolean; garage?: boolean; autoId?: Id }
+    | undefined;
   FeedBackModal: undefined;
   ShowService: { maintenanceId: Id; carId?: Id; newSparePart?: unknown; serviceId?: Id };
   ExpensesScreen: { car: unknown; activeFilters: 'all' | 'refueling' };
   FilterExpenses: { activeFilters: unknown };
-  SmartSearch: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;

@@ -11,3 +11,4 @@ export { findServiceItem, findServicePath } from './workTree/workTree';
 export { WorkTreeService } from './workTree/WorkTreeService';
 export { AUTO_WORK_TREE_SLICE_NAME, default as workTreeSliceReducer, getWorkTree, workTreeActions } from './workTree/workTreeSlice';
 export { BrandsService, loadBrands, loadSparePart, type Brand, type SelectedService, type SparePartEntry, type SparePartParams, type WorkField } from './serviceModal';
+export { getCategoryIcon } from './workTree/categories';

@@ -11,3 +11,6 @@ export { getExtendedAutos } from './store/garageOperations';
 export { AUTO_GARAGE_SLICE_NAME, default as garageReducer, garageActions } from './store/garageSlice';
 export { AUTO_SELECTED_SLICE_NAME, default as selectedAutoReducer, selectedAutoActions } from './store/selectedAutoSlice';
 export type { ExtendedAuto, MaintenanceStatus, MileageType } from './store/types';
+export { ExtendedAutoService } from './services/ExtendedAutoService';
+export { getMarks, getModels } from './store/autoFormOperations';
+export type { CarCatalogueItem } from './store/types';

@@ -28,6 +28,8 @@ import { serviceStationsActions } from '../store/serviceStationsSlice';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
 import { StationSheetHost } from '../sheet/StationSheetHost';
+import { AiSearchSection } from '../smartSearch/AiSearchSection';
+import { useStationsAiSearch } from '../smartSearch/useStationsAiSearch';
 import type { StationsMapProps } from './stationsMapContract';
 import { preloadStationsMap, StationsMapSlot } from './StationsMapSlot';
 
@@ -68,9 +70,9 @@ export function StationsScreen() {
   const [activePin, setActivePin] = useState<MapPoint | null>(null);
   const [shouldShowServiceSheet, setShouldShowServiceSheet] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  // smart search comes later: no question, no work
-  const question = '';
-  const jobId = 0;
+  const ai = useStationsAiSearch();
+  const { question, isAiSearchModalActive } = ai;
+  const jobId = ai.jobId ?? 0;
 
   useEffect(() => {
     void AnalyticsService.logEvent('entered_services_list');
@@ -84,11 +86,15 @@ export function StationsScreen() {
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  const { aiSearchPreviewModalRef, aiSearchServicesModalRef, searchServiceBottomSheet, setIsAiSearchModalActive } = ai;
   const resetAllStates = useCallback(() => {
+    aiSearchPreviewModalRef.current?.dismiss();
+    aiSearchServicesModalRef.current?.dismiss();
+    setIsAiSearchModalActive(false);
     setActivePin(null);
     setShouldShowServiceSheet(true);
     stationsCamera.clearPending();
-  }, []);
+  }, [aiSearchPreviewModalRef, aiSearchServicesModalRef, setIsAiSearchModalActive]);
 
   const handleMapPress = useCallback(() => {
     void AnalyticsService.logEvent('entered_services_map');
@@ -117,8 +123,9 @@ export function StationsScreen() {
       return;
     }
     void AnalyticsService.logEvent('clicked_on_smart_search');
-    navigation.navigate('SmartSearch');
-  }, [isAuthenticated, navigation]);
+    setShowMap(true);
+    later(() => searchServiceBottomSheet.current?.present(), SHEET_DELAY_MS);
+  }, [isAuthenticated, later, searchServiceBottomSheet]);
 
   const navigateToBookingService = useCallback(() => {
     if (!isAuthenticated) {
@@ -127,8 +134,28 @@ export function StationsScreen() {
     }
     void AnalyticsService.logEvent('clicked_on_online_booking', { id: activePin?.id ?? 0 });
     if (activePin) dispatch(serviceStationsActions.selectServiceStation(activePin));
+    if (question) {
+      const book = () =>
+        navigation.navigate('BookingServiceNavigator', {
+          screen: 'BookingService',
+          params: { jobDescription: question, jobId },
+        });
+      if (aiSearchPreviewModalRef.current) aiSearchPreviewModalRef.current.closeThen(book);
+      else book();
+      return;
+    }
     navigation.navigate('BookingServiceNavigator', { screen: 'BookingService' });
-  }, [activePin, dispatch, isAuthenticated, navigation]);
+  }, [activePin, dispatch, isAuthenticated, navigation, question, jobId, aiSearchPreviewModalRef]);
+
+  // the preview comes back with the screen when a booking from the result list asked for it
+  const { isShowAiSearchPreviewModalRef } = ai;
+  useFocusEffect(
+    useCallback(() => {
+      if (!isShowAiSearchPreviewModalRef.current) return undefined;
+      const timer = setTimeout(() => aiSearchPreviewModalRef.current?.present(), SHEET_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [isShowAiSearchPreviewModalRef, aiSearchPreviewModalRef]),
+  );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -213,7 +240,7 @@ export function StationsScreen() {
       setActivePin(null);
       setShouldShowServiceSheet(true);
     },
-    shouldShowServiceSheet,
+    shouldShowServiceSheet: shouldShowServiceSheet && !isAiSearchModalActive,
   };
 
   return (
@@ -221,6 +248,7 @@ export function StationsScreen() {
       {showMap ? (
         <>
           <StationsMapSlot {...mapMode} />
+          {ai.isLoadingSearch ? null : (
           <StationsBottomSheet
             allStations={allStations}
             onFilterStations={handleFilterStations}
@@ -232,7 +260,18 @@ export function StationsScreen() {
             helpRef={helpRef}
             userCoordinates={userCoordinates}
           />
+          )}
           <StationSheetHost {...mapMode} />
+          <AiSearchSection
+            search={ai}
+            activePin={activePin}
+            setActivePin={setActivePin}
+            openPhones={service.openPhones}
+            openNavigation={service.openNavigation}
+            openWebLink={service.openWebLink}
+            navigateToBookingService={navigateToBookingService}
+            top={insets.top}
+          />
         </>
       ) : (
         <>

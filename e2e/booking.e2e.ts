@@ -1,0 +1,258 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
+import { SEED_USER_IDS } from '../devserver/src/seed';
+import { control, launchBrowser } from './browser';
+import { E2E_URL } from './config';
+
+// Thursday 12 March 2026, 12:00 in Minsk
+const START = new Date('2026-03-12T09:00:00Z');
+const EVENTS = '/private-api/events/client';
+const CARS = '/node-api/api/users/cars';
+const TIME = '/public-api/organizations/15/time';
+const TREE = '/public-api/tree';
+// Автосервис Мотор: organisation 15, its own tree numbers its nodes from 1500000
+const MOTOR_OIL = 1501101;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  body: unknown;
+  status: number | null;
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', { method: 'POST' });
+  await control('/requests', { method: 'DELETE' });
+});
+
+const post = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+const fault = (rule: Record<string, unknown>) => control('/faults', post(rule));
+
+async function requests(method: string, path: string): Promise<LoggedRequest[]> {
+  const log = (await (await control('/requests')).json()) as LoggedRequest[];
+  return log.filter((r) => r.method === method && (r.path === path || r.path.endsWith(path.replace(/^\/node-api\/api/, ''))));
+}
+
+const shown = (page: Page, text: string, exact = true) => page.getByText(text, { exact }).filter({ visible: true });
+const form = (page: Page) => page.getByLabel('Запись на обслуживание');
+const sendButton = (page: Page) => form(page).getByRole('button', { name: 'Записаться', exact: true });
+
+async function openStations(userId: number) {
+  const pair = (await (await control('/tokens', post({ userId }))).json()) as { token: string; refreshToken: string };
+  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Minsk',
+    geolocation: SEED_DEVICE_POSITION,
+    permissions: ['geolocation'],
+  });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.fulfill({ status: 200, body: '' }),
+  );
+  await context.addInitScript({ content: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
+  await context.clock.install({ time: START });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(E2E_URL);
+  await shown(page, 'Сервисы').first().click();
+  await shown(page, 'Организации').first().waitFor();
+  return { page, context, errors };
+}
+
+/** "Записаться" on the list card of Автосервис Мотор. */
+async function bookMotor(page: Page) {
+  await page.getByPlaceholder('Поиск').fill('Мотор');
+  await page.getByTestId('organisation-card-105').getByText('Записаться').click();
+  await form(page).waitFor();
+  await shown(page, 'Автосервис Автосервис Мотор').waitFor();
+}
+
+async function chooseOil(page: Page) {
+  await form(page).getByLabel('Вид работ').click();
+  await shown(page, 'Категории обслуживания').waitFor();
+  await shown(page, 'Двигатель').click();
+  await shown(page, 'Техническое обслуживание двигателя').click();
+  await shown(page, 'Замена моторного масла').click();
+  await shown(page, 'Замена моторного масла').waitFor();
+}
+
+describe('booking', () => {
+  it('with a garage car: the exact body, "Запись оформлена", "Готово" opens the garage', async () => {
+    const { page, context, errors } = await openStations(SEED_USER_IDS.oneCar);
+    await bookMotor(page);
+    await expect(sendButton(page).isDisabled()).resolves.toBe(true);
+    await form(page).getByLabel('Автомобиль').click();
+    await shown(page, 'ГАРАЖ').waitFor();
+    await shown(page, 'Volkswagen Passat').click();
+    await shown(page, 'Volkswagen Passat (4821 AB-7)').waitFor();
+    await chooseOil(page);
+    await form(page).getByLabel('Ваш комментарий (необязательно)').fill('  Стучит на холостых  ');
+    // Thursday noon: today, tomorrow, then Saturday
+    await shown(page, 'Сегодня').waitFor();
+    await shown(page, '14 мар').waitFor();
+    await shown(page, 'Завтра').click();
+    await sendButton(page).click();
+    await shown(page, 'Запись оформлена').waitFor();
+    await shown(page, 'ООО «Мотор»').waitFor();
+    await shown(page, '13 марта 2026').waitFor();
+    const sent = await requests('POST', EVENTS);
+    expect(sent.map((r) => [r.status, r.body])).toEqual([
+      [201, { orgId: 15, autoId: 101, startTime: Date.UTC(2026, 2, 13), notes: 'Стучит на холостых', jobs: [{ jobId: MOTOR_OIL }] }],
+    ]);
+    await shown(page, 'Готово').click();
+    await page.getByTestId('car-info').filter({ visible: true }).first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('from the smart-search preview: car, today, the comment and the work are filled in', async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.oneCar);
+    await page.getByLabel('Умный поиск', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByPlaceholder('Чем вам помочь?').fill('Машина внезапно заглохла');
+    await shown(page, 'Найти сервис').click();
+    await shown(page, '... Еще 2 организации').waitFor();
+    await page.getByTestId('smart-search-preview').getByText('Записаться').click();
+    await form(page).waitFor();
+    await shown(page, 'Volkswagen Passat (4821 AB-7)').waitFor();
+    await shown(page, 'Замена моторного масла').waitFor();
+    await expect(form(page).getByLabel('Ваш комментарий (необязательно)').inputValue()).resolves.toBe('Машина внезапно заглохла');
+    await sendButton(page).click();
+    await shown(page, 'Запись оформлена').waitFor();
+    const sent = await requests('POST', EVENTS);
+    expect(sent.map((r) => r.body)).toEqual([
+      { orgId: 15, autoId: 101, startTime: Date.UTC(2026, 2, 12), notes: 'Машина внезапно заглохла', jobs: [{ jobId: MOTOR_OIL }] },
+    ]);
+    await context.close();
+  });
+
+  it('a new car: created with its mark, model and year, then booked; a 500 on the booking and a retry create one car', async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.noCars);
+    await bookMotor(page);
+    await form(page).getByLabel('Автомобиль').click();
+    await shown(page, 'Другой автомобиль').click();
+    await form(page).getByLabel('Марка').click();
+    await page.getByLabel('Поиск: Марка').fill('ren');
+    await shown(page, 'Renault').click();
+    await form(page).getByLabel('Модель').click();
+    await shown(page, 'Duster').click();
+    await form(page).getByLabel('Год выпуска').fill('20a19');
+    await expect(form(page).getByLabel('Год выпуска').inputValue()).resolves.toBe('2019');
+    await chooseOil(page);
+    await shown(page, 'Завтра').click();
+
+    await fault({ method: 'POST', path: EVENTS, status: 500, body: { message: 'Сервис недоступен' } });
+    await sendButton(page).click();
+    await shown(page, 'Ошибка 500').first().waitFor();
+    await expect(sendButton(page).isEnabled()).resolves.toBe(true);
+    await sendButton(page).click();
+    await shown(page, 'Запись оформлена').waitFor();
+
+    const created = await requests('POST', CARS);
+    expect(created).toHaveLength(1);
+    const car = created[0].body as { car: Record<string, unknown>; mileage: number };
+    expect(car).toEqual({
+      car: {
+        lawNumber: null,
+        markId: 44,
+        modelId: 432,
+        generationId: null,
+        serieId: null,
+        modificationId: null,
+        type: 'USUAL',
+        fuelType: null,
+        mileageType: 'KM',
+        country: null,
+        inspectionDateEnd: null,
+        insuranceDateEnd: null,
+        year: 2019,
+        vin: null,
+      },
+      mileage: 1,
+    });
+    const bookings = await requests('POST', EVENTS);
+    expect(bookings.map((r) => r.status)).toEqual([500, 201]);
+    const autoIds = bookings.map((r) => (r.body as { autoId: number }).autoId);
+    expect(new Set(autoIds).size).toBe(1);
+    await shown(page, 'Готово').click();
+    await shown(page, 'Renault Duster', false).first().waitFor();
+    await context.close();
+  });
+
+  it('limits: 241 characters, a year after this one', async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.oneCar);
+    await bookMotor(page);
+    await form(page).getByLabel('Автомобиль').click();
+    await shown(page, 'Volkswagen Passat').click();
+    await chooseOil(page);
+    await shown(page, 'Завтра').click();
+    const notes = form(page).getByLabel('Ваш комментарий (необязательно)');
+    await notes.fill('я'.repeat(241));
+    await shown(page, 'Не более 240 символов').waitFor();
+    await expect(sendButton(page).isDisabled()).resolves.toBe(true);
+    await notes.fill('я'.repeat(240));
+    await expect(shown(page, 'Не более 240 символов').count()).resolves.toBe(0);
+    await expect(sendButton(page).isEnabled()).resolves.toBe(true);
+
+    await form(page).getByLabel('Автомобиль').click();
+    await shown(page, 'Другой автомобиль').click();
+    await form(page).getByLabel('Марка').click();
+    await shown(page, 'LADA').click();
+    await form(page).getByLabel('Модель').click();
+    await shown(page, 'Vesta').click();
+    await form(page).getByLabel('Год выпуска').fill('2027');
+    await shown(page, 'Максимально допустимый год выпуска - 2026').waitFor();
+    await expect(sendButton(page).isDisabled()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('a failed working-time load leaves only "Другое"; its calendar disables the 62 days', async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.oneCar);
+    await fault({ method: 'GET', path: TIME, status: 500, body: { message: 'down' } });
+    await bookMotor(page);
+    await shown(page, 'Ошибка 500').first().waitFor();
+    await shown(page, 'Другое').waitFor();
+    await expect(shown(page, 'Сегодня').count()).resolves.toBe(0);
+    await expect(shown(page, 'Завтра').count()).resolves.toBe(0);
+    await shown(page, 'Другое').click();
+    const calendar = page.getByTestId('booking-calendar');
+    await calendar.waitFor();
+    await expect(calendar.getByLabel('2026-03-12').isDisabled()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('a tree answered 404 offers no work; closing the booking clears the chosen work', async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.oneCar);
+    await fault({ method: 'GET', path: TREE, status: 404, body: { message: 'Not Found' } });
+    await bookMotor(page);
+    await form(page).getByLabel('Вид работ').click();
+    await shown(page, 'Категории обслуживания').waitFor();
+    await expect(shown(page, 'Двигатель').count()).resolves.toBe(0);
+    await page.getByLabel('Назад').filter({ visible: true }).first().click();
+    // back out and in again: the tree loads now, a work is chosen, the booking closed
+    await form(page).getByLabel('Назад').click();
+    await bookMotor(page);
+    await chooseOil(page);
+    await form(page).getByLabel('Назад').click();
+    await bookMotor(page);
+    await expect(form(page).getByText('Замена моторного масла').count()).resolves.toBe(0);
+    await context.close();
+  });
+});

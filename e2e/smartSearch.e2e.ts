@@ -1,0 +1,201 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
+import { SEED_USER_IDS } from '../devserver/src/seed';
+import { control, launchBrowser } from './browser';
+import { E2E_URL } from './config';
+
+// a Thursday noon in Minsk
+const START = new Date('2026-03-12T09:00:00Z');
+const AI = '/node-api/api/ai/works';
+const POINTS = '/node-api/public/api/maps/points';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  status: number | null;
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', { method: 'POST' });
+  await control('/requests', { method: 'DELETE' });
+});
+
+const post = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+const fault = (rule: Record<string, unknown>) => control('/faults', post(rule));
+
+async function requests(path: string): Promise<LoggedRequest[]> {
+  const log = (await (await control('/requests')).json()) as LoggedRequest[];
+  return log.filter((r) => r.path === path || r.path.endsWith(path.replace('/node-api/api', '')));
+}
+
+const shown = (page: Page, text: string, exact = true) => page.getByText(text, { exact }).filter({ visible: true });
+
+const events = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      (window as unknown as { __kovrel: { analytics: { names(): string[] } } }).__kovrel.analytics.names().filter((n) => n === wanted),
+    name,
+  );
+
+/** The stations tab of a signed-in user, in Minsk, the position granted, the clock at START. */
+async function openStations(userId: number = SEED_USER_IDS.oneCar) {
+  const pair = (await (await control('/tokens', post({ userId }))).json()) as { token: string; refreshToken: string };
+  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Minsk',
+    geolocation: SEED_DEVICE_POSITION,
+    permissions: ['geolocation'],
+  });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.fulfill({ status: 200, body: '' }),
+  );
+  await context.addInitScript({ content: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
+  await context.clock.install({ time: START });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(E2E_URL);
+  await shown(page, 'Сервисы').first().click();
+  await shown(page, 'Организации').first().waitFor();
+  return { page, context, errors };
+}
+
+/** Opens the search sheet from the list header and sends the question. */
+async function ask(page: Page, question: string) {
+  await page.getByLabel('Умный поиск', { exact: true }).filter({ visible: true }).first().click();
+  const field = page.getByPlaceholder('Чем вам помочь?');
+  await field.waitFor();
+  await field.fill(question);
+  await shown(page, 'Найти сервис').click();
+}
+
+describe('smart search', () => {
+  it('the question, the spinner, the preview with the nearest organisation and "... Еще 2 организации"', async () => {
+    const { page, context, errors } = await openStations();
+    await fault({ method: 'GET', path: AI, delayMs: 1500 });
+    await page.getByLabel('Умный поиск', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByPlaceholder('Чем вам помочь?').waitFor();
+    // the examples fill the field and send nothing
+    await shown(page, 'Машина внезапно заглохла').click();
+    await expect(page.getByPlaceholder('Чем вам помочь?').inputValue()).resolves.toBe('Машина внезапно заглохла');
+    await expect(shown(page, 'Ехал по дороге и услышал скрип').count()).resolves.toBe(0);
+    expect(await requests(AI)).toEqual([]);
+    await shown(page, 'Найти сервис').click();
+    await shown(page, 'Определяем, в чем дело...').waitFor();
+    await page.getByTestId('smart-search-question').getByText('Машина внезапно заглохла').waitFor();
+
+    await shown(page, 'Результат').waitFor();
+    await shown(page, 'Замена моторного масла').waitFor();
+    await shown(page, 'Автосервис Мотор').first().waitFor();
+    await shown(page, '... Еще 2 организации').waitFor();
+    await expect(shown(page, 'Определяем, в чем дело...').count()).resolves.toBe(0);
+    const ai = await requests(AI);
+    expect(ai.map((r) => [r.query?.query, r.status])).toEqual([['Машина внезапно заглохла', 200]]);
+    const byWork = (await requests(POINTS)).filter((r) => r.query?.workId !== undefined);
+    expect(byWork.map((r) => r.query?.workId)).toEqual(['1101']);
+    await expect(events(page, 'used_smart_search')).resolves.toEqual(['used_smart_search']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a choice in the organisation list closes it, ends the query and opens that organisation on the map', async () => {
+    const { page, context } = await openStations();
+    await ask(page, 'Ехал по дороге и услышал скрип');
+    await shown(page, '... Еще 2 организации').click();
+    const list = page.getByLabel('OrganisationList');
+    await list.waitFor();
+    // nearest first: Протектор (1 km) after Мотор? both positioned; the list holds both
+    await list.getByTestId('organisation-card-102').waitFor();
+    await list.getByTestId('organisation-card-105').waitFor();
+    await list.getByTestId('organisation-card-102').getByText('Шинный центр Протектор').click();
+    await list.waitFor({ state: 'detached' });
+    await page.getByTestId('station-sheet').getByText('Шинный центр Протектор').waitFor();
+    await expect(page.getByTestId('smart-search-question').count()).resolves.toBe(0);
+    await expect(shown(page, 'Результат').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('sends the question whole as the value of "query"', async () => {
+    const { page, context } = await openStations();
+    await ask(page, 'Стук & скрип? #1+2');
+    await shown(page, 'Результат').waitFor();
+    const ai = await requests(AI);
+    expect(ai.map((r) => r.query)).toEqual([{ query: 'Стук & скрип? #1+2' }]);
+    await context.close();
+  });
+
+  it('an empty question sends nothing and logs nothing', async () => {
+    const { page, context } = await openStations();
+    await ask(page, '');
+    await page.waitForTimeout(500);
+    expect(await requests(AI)).toEqual([]);
+    await expect(events(page, 'used_smart_search')).resolves.toEqual([]);
+    await expect(page.getByTestId('smart-search-question').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ['429: only the quota toast', { status: 429, body: { message: 'Daily limit' } }, 'Ваши бесплатные попытки поиска закончились'],
+    ['500: the connection toast', { status: 500, body: { message: 'Internal error' } }, 'Ошибка 500'],
+    ['an empty answer', { status: 200, body: [] }, null],
+    ['a work id 0', { status: 200, body: [{ id: 0, name: 'Неизвестно' }] }, null],
+  ])('%s: no preview, the question panel stays', async (_name, answer, toast) => {
+    const { page, context } = await openStations();
+    await fault({ method: 'GET', path: AI, ...answer });
+    await ask(page, 'Машина внезапно заглохла');
+    if (toast) await shown(page, toast).waitFor();
+    await expect(page.getByTestId('smart-search-question').getByText('Машина внезапно заглохла').count()).resolves.toBe(1);
+    await page.waitForTimeout(600);
+    await expect(shown(page, 'Результат').count()).resolves.toBe(0);
+    await expect(shown(page, 'Ошибка 429').count()).resolves.toBe(0);
+    await expect(shown(page, 'Определяем, в чем дело...').count()).resolves.toBe(0);
+    const byWork = (await requests(POINTS)).filter((r) => r.query?.workId !== undefined);
+    expect(byWork).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed points request opens no preview with the points of an earlier search', async () => {
+    const { page, context } = await openStations();
+    await ask(page, 'Машина внезапно заглохла');
+    await shown(page, 'Результат').waitFor();
+    await page.getByLabel('Закрыть результат').click();
+    await page.getByTestId('smart-search-preview').waitFor({ state: 'detached' });
+    await fault({ method: 'GET', path: POINTS, status: 500, body: { message: 'down' } });
+    await ask(page, 'Ехал по дороге и услышал скрип');
+    await shown(page, 'Ошибка 500').waitFor();
+    await page.waitForTimeout(600);
+    await expect(shown(page, 'Результат').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('a 401 refreshes the token pair and repeats the question with the new token', async () => {
+    const { page, context } = await openStations();
+    await fault({ method: 'GET', path: AI, status: 401, body: { message: 'Unauthorized' } });
+    await ask(page, 'Машина внезапно заглохла');
+    await shown(page, 'Результат').waitFor();
+    const ai = await requests(AI);
+    expect(ai.map((r) => r.status)).toEqual([401, 200]);
+    const log = (await (await control('/requests')).json()) as LoggedRequest[];
+    expect(log.filter((r) => r.path.endsWith('/auth/refresh')).map((r) => r.status)).toEqual([201]);
+    await context.close();
+  });
+});

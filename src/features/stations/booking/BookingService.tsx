@@ -1,0 +1,318 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TextInput } from 'react-native-paper';
+
+import { BottomSheet } from '@/components/BottomSheet';
+import { StyledButton } from '@/components/StyledButton';
+import { maintenanceFormActions, WorkTreeService, type WorkTreeNode } from '@/features/expenses';
+import { AutoService, ExtendedAutoService, garageActions, type ExtendedAuto } from '@/features/garage';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { log } from '@/services/log';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme';
+import type { BookingServiceParamList } from '@/navigation/types';
+import { useAsync } from '@/utils/useAsync';
+import { ServiceStationService } from '../services/ServiceStationService';
+import { AddAuto, type NewCarValues } from './AddAuto';
+import {
+  buildBookingRequest,
+  findServiceWorkTreeByJobId,
+  getAutoId,
+  getCurrentDate,
+  getNextWorkingDates,
+  getNonWorkingDays,
+  workingDaysOf,
+  type ServiceStationWorkingDay,
+} from './bookingDates';
+import { bookingErrors, canSendBooking, NEW_CAR, shortName, type BookingValues } from './bookingForm';
+import { MonthCalendar } from './MonthCalendar';
+import { PickerField } from './PickerField';
+import { ServiceBookingHeader } from './ServiceBookingHeader';
+
+interface Params {
+  jobId?: number | string;
+  jobDescription?: string;
+}
+
+/** A work id of the route: a positive whole number, else none (0 counts as none). */
+export function routeJobId(value: unknown): number | undefined {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : undefined;
+}
+
+/** "Марка Модель (номер)" of a garage car. */
+export function carLabel(car: Pick<ExtendedAuto, 'mark' | 'model' | 'lawNumber'>): string {
+  const name = [car.mark?.name, car.model?.name].filter((p) => !!p).join(' ');
+  return car.lawNumber ? `${name} (${car.lawNumber})` : name;
+}
+
+/** The booking form: car, work, comment and day at the selected organisation. */
+export default function BookingService() {
+  const { theme } = useTheme();
+  const c = theme.colors;
+  const navigation = useNavigation<NativeStackNavigationProp<BookingServiceParamList>>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const params = (route.params ?? {}) as Params;
+  const [jobId] = useState(() => routeJobId(params.jobId));
+  const [nameLimit] = useState(() => Math.floor(window.width / 12.5));
+  const point = useAppSelector((s) => s.serviceStations.serviceStations.selectedServiceStation);
+  const autos = useAppSelector((s) => s.auto.garage.extendedAutos);
+  const category = useAppSelector((s) => s.auto.maintenanceForm.category);
+  const orgId = point?.organization?.id;
+
+  const [values, setValues] = useState<BookingValues>(() => ({
+    car: getAutoId(jobId, autos),
+    markId: '',
+    modelId: '',
+    year: '',
+    date: jobId ? getCurrentDate() : '',
+    notes: typeof params.jobDescription === 'string' ? params.jobDescription : '',
+    customDate: false,
+  }));
+  const setValue = useCallback(<K extends keyof BookingValues>(name: K, value: BookingValues[K]) => {
+    setValues((v) => ({ ...v, [name]: value }));
+  }, []);
+  const [tree, setTree] = useState<WorkTreeNode[]>([]);
+  const workingTime = useAsync<ServiceStationWorkingDay[] | null>();
+  const [busy, setBusy] = useState(false);
+  const [sheet, setSheet] = useState<'car' | 'calendar' | null>(null);
+  // a car created for this booking: a retry books it instead of creating another
+  const created = useRef<{ key: string; id: number; inGarage: boolean } | null>(null);
+
+  const { run } = workingTime;
+  useEffect(() => {
+    if (orgId === undefined) return;
+    void run(ServiceStationService.getServiceStationWorkingDays(orgId).then((body) => ({ data: workingDaysOf(body) })));
+    WorkTreeService.getWorkTreeById(false, orgId).then(
+      (answer) => {
+        if (answer) setTree(answer);
+      },
+      (error: unknown) => log.error('Failed to load the organisation work tree', error),
+    );
+  }, [orgId, run]);
+
+  // the work the booking was opened for, once the organisation's tree has it
+  useEffect(() => {
+    if (jobId) dispatch(maintenanceFormActions.setCategory(findServiceWorkTreeByJobId(tree, jobId) ?? null));
+  }, [tree, jobId, dispatch]);
+
+  // leaving the booking clears the chosen work
+  useEffect(() => () => void dispatch(maintenanceFormActions.setCategory(null)), [dispatch]);
+
+  const now = new Date();
+  const quickDates = useMemo(() => getNextWorkingDates(workingTime.data), [workingTime.data]);
+  const disabledDays = useMemo(() => getNonWorkingDays(workingTime.data), [workingTime.data]);
+  const errors = bookingErrors(values, now);
+  const enabled = canSendBooking(values, !!category, errors) && !busy;
+  const chosenCar = autos.find((a) => String(a.id) === values.car);
+  const carText = values.car === NEW_CAR ? 'Другой автомобиль' : chosenCar ? carLabel(chosenCar) : '';
+  const minDate = quickDates[0] ? new Date(`${quickDates[0].value}T00:00:00`) : new Date(now.getFullYear(), now.getMonth(), now.getDate());
+
+  const send = async () => {
+    if (!enabled || orgId === undefined || !category) return;
+    setBusy(true);
+    try {
+      let autoId = Number(values.car);
+      if (values.car === NEW_CAR) {
+        const key = `${values.markId}|${values.modelId}|${values.year}`;
+        if (created.current?.key !== key) {
+          const car = await AutoService.createAuto({
+            type: 'USUAL',
+            mark: Number(values.markId),
+            model: Number(values.modelId),
+            year: Number(values.year),
+          });
+          created.current = { key, id: car.id, inGarage: false };
+        }
+        autoId = created.current.id;
+        await addToGarage();
+      }
+      const body = buildBookingRequest({ orgId, autoId, date: values.date, notes: values.notes, jobId: category.id });
+      const answer = await AutoService.addMaintanance(body);
+      if (answer && values.car === NEW_CAR) await addToGarage();
+      void AnalyticsService.logEvent('booking_success', { id: orgId ?? 0 });
+      navigation.navigate('SuccessInfo', {
+        screen: 'BOOKING',
+        title: 'Запись оформлена',
+        subtitle1: point?.organization?.lawName ?? '',
+        subtitle2: dayjs(values.date).locale('ru').format('DD MMMM YYYY'),
+        buttonLabel: 'Готово',
+      });
+    } catch (error) {
+      // the connection has shown its toast; every value stays
+      log.error('Booking failed', error);
+      setBusy(false);
+    }
+  };
+
+  const addToGarage = async () => {
+    const car = created.current;
+    if (!car || car.inGarage) return;
+    const record = await ExtendedAutoService.getExtendedAutoInfo(String(car.id));
+    if (record) {
+      dispatch(garageActions.addExtendedAuto(record));
+      car.inGarage = true;
+    }
+  };
+
+  const newCar: NewCarValues = { markId: values.markId, modelId: values.modelId, year: values.year };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: c.lightGreyBackgroundColor }]} accessibilityLabel="Запись на обслуживание">
+      <ServiceBookingHeader point={point} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fields}>
+          <PickerField placeholder="Автомобиль" value={carText} onPress={() => setSheet('car')} />
+          {values.car === NEW_CAR ? (
+            <AddAuto
+              values={newCar}
+              setValue={(name, value) => setValue(name, value)}
+              yearError={errors.year}
+            />
+          ) : null}
+          <PickerField
+            placeholder="Вид работ"
+            value={category ? shortName(category.name, nameLimit) : ''}
+            onPress={() => navigation.navigate('SelectCategory', { workTree: tree })}
+          />
+          <TextInput
+            mode="outlined"
+            multiline
+            placeholder="Ваш комментарий (необязательно)"
+            accessibilityLabel="Ваш комментарий (необязательно)"
+            value={values.notes}
+            onChangeText={(text) => setValue('notes', text)}
+            error={!!errors.notes}
+            style={styles.notes}
+          />
+          {errors.notes ? <Text style={[styles.error, { color: c.error }]}>{errors.notes}</Text> : null}
+          <Text style={[styles.heading, { color: c.onSurface }]}>Выбрать дату</Text>
+          <View style={styles.quick}>
+            {quickDates.map((q) => {
+              const on = q.value === values.date && !values.customDate;
+              return (
+                <Pressable
+                  key={q.value}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: on }}
+                  onPress={() => setValues((v) => ({ ...v, date: q.value, customDate: false }))}
+                  style={[
+                    styles.quickButton,
+                    on ? { backgroundColor: c.primary, borderColor: c.primary } : { borderColor: c.outline, backgroundColor: c.surface },
+                  ]}
+                >
+                  <Text style={{ color: on ? c.white : c.onSurface, fontSize: 15 }}>{q.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: values.customDate }}
+            onPress={() => setSheet('calendar')}
+            style={[
+              styles.other,
+              values.customDate ? { backgroundColor: c.primary, borderColor: c.primary } : { borderColor: c.outline, backgroundColor: c.surface },
+            ]}
+          >
+            <MaterialCommunityIcons name="calendar-month-outline" size={20} color={values.customDate ? c.white : c.onSurface} />
+            <Text style={{ color: values.customDate ? c.white : c.onSurface, fontSize: 15 }}>Другое</Text>
+          </Pressable>
+        </Pressable>
+        <StyledButton
+          mode="contained"
+          buttonColor={c.primary}
+          disabled={!enabled}
+          loading={busy}
+          onPress={() => void send()}
+          style={styles.send}
+        >
+          Записаться
+        </StyledButton>
+      </ScrollView>
+      <BottomSheet visible={sheet === 'car'} onClose={() => setSheet(null)} snapPoints={[window.height - 60]} testID="booking-car-sheet">
+        <Text style={[styles.sheetTitle, { color: c.onSurface }]}>Автомобиль</Text>
+        <Text style={[styles.garage, { color: c.onSurfaceVariant }]}>ГАРАЖ</Text>
+        {autos.map((car) => (
+          <Pressable
+            key={car.id}
+            accessibilityRole="button"
+            onPress={() => {
+              setValue('car', String(car.id));
+              setSheet(null);
+            }}
+            style={[styles.carRow, { borderBottomColor: c.outline }]}
+          >
+            <Text style={{ color: c.onSurface, fontSize: 16, flexShrink: 1 }}>{[car.mark?.name, car.model?.name].filter((p) => !!p).join(' ')}</Text>
+            {car.lawNumber ? (
+              <View style={[styles.plate, { backgroundColor: c.lightGreyBackgroundColor }]}>
+                <Text style={{ color: c.onSurface, fontSize: 13 }}>{car.lawNumber}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setValue('car', NEW_CAR);
+            setSheet(null);
+          }}
+          style={styles.carRow}
+        >
+          <Text style={{ color: c.primary, fontSize: 16 }}>Другой автомобиль</Text>
+        </Pressable>
+      </BottomSheet>
+      <BottomSheet visible={sheet === 'calendar'} onClose={() => setSheet(null)} snapPoints={[400]} testID="booking-calendar-sheet">
+        <MonthCalendar
+          selected={values.date}
+          minDate={minDate}
+          disabled={disabledDays}
+          width={window.width - 40}
+          onPick={(value) => {
+            setSheet(null);
+            setValues((v) => ({ ...v, date: value, customDate: !quickDates.some((q) => q.value === value) }));
+          }}
+        />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, flexGrow: 1 },
+  fields: { gap: 12 },
+  notes: { height: 150 },
+  error: { fontSize: 13, marginTop: -8 },
+  heading: { fontSize: 17, fontWeight: '600', marginTop: 8 },
+  quick: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  quickButton: { width: 98, height: 40, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  other: {
+    flexDirection: 'row',
+    gap: 8,
+    alignSelf: 'flex-start',
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+  },
+  send: { marginTop: 24 },
+  sheetTitle: { fontSize: 17, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
+  garage: { fontSize: 13, fontWeight: '600', marginBottom: 4 },
+  carRow: { minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth },
+  plate: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+});

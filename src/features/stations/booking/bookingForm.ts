@@ -1,0 +1,46 @@
+import { object, string, ValidationError } from 'yup';
+
+export const NEW_CAR = 'NEW_CAR';
+export const NOTES_LIMIT = 240;
+export const NOTES_MESSAGE = 'Не более 240 символов';
+export const yearMessage = (year: number) => `Максимально допустимый год выпуска - ${year}`;
+
+export interface BookingValues {
+  car: string;
+  markId: string;
+  modelId: string;
+  year: string;
+  date: string;
+  notes: string;
+  customDate: boolean;
+}
+
+export type BookingErrors = Partial<Record<'notes' | 'year', string>>;
+
+const schema = (now: Date) =>
+  object({
+    notes: string().max(NOTES_LIMIT, NOTES_MESSAGE),
+    year: string().test('not-future', yearMessage(now.getFullYear()), (v) => !v || Number(v) <= now.getFullYear()),
+  });
+
+/** The form's messages: the comment's length and a year after the current one. */
+export function bookingErrors(values: Pick<BookingValues, 'notes' | 'year'>, now: Date = new Date()): BookingErrors {
+  try {
+    schema(now).validateSync({ notes: values.notes, year: values.year }, { abortEarly: false });
+    return {};
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    const out: BookingErrors = {};
+    for (const e of error.inner) if (e.path === 'notes' || e.path === 'year') out[e.path] ??= e.message;
+    return out;
+  }
+}
+
+/** A car (a new one needs mark, model and year), a day, a work, and no message. */
+export function canSendBooking(values: BookingValues, hasWork: boolean, errors: BookingErrors): boolean {
+  const car = values.car === NEW_CAR ? values.markId !== '' && values.modelId !== '' && values.year !== '' : values.car !== '';
+  return car && values.date !== '' && hasWork && !errors.notes && !errors.year;
+}
+
+/** A name longer than `limit` characters as its first `limit` characters and "...". */
+export const shortName = (name: string, limit: number) => (name.length > limit ? `${name.slice(0, limit)}...` : name);

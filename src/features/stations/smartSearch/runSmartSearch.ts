@@ -1,0 +1,49 @@
+import type { RefObject } from 'react';
+
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { log } from '@/services/log';
+import type { SheetHandle } from '../components/HandleSheet';
+import type { MapPoint } from '../store/types';
+import { AiSearchService, type AiWork } from './aiSearchService';
+
+export interface SmartSearchDeps {
+  searchServiceBottomSheet: RefObject<SheetHandle | null>;
+  aiSearchPreviewModalRef: RefObject<SheetHandle | null>;
+  setIsLoadingSearch: (v: boolean) => void;
+  setIsShowQuestionPannel: (v: boolean) => void;
+  setAiSearchResults: (v: AiWork[] | null) => void;
+  setJobId: (v: number) => void;
+  /** The host's request runner: keeps a successful answer as the result points. */
+  run: (request: Promise<{ data: MapPoint[] }>) => Promise<{ data: MapPoint[] } | undefined>;
+  /** Called just before the preview is presented. */
+  onPreview?: () => void;
+}
+
+/**
+ * One search: the question goes to the server, the first work found loads its organisations,
+ * and the preview comes up. A failure ends it quietly (the connection has shown its toast).
+ */
+export async function runSmartSearch(question: string, deps: SmartSearchDeps): Promise<void> {
+  if (question === '') return;
+  void AnalyticsService.logEvent('used_smart_search');
+  deps.setIsShowQuestionPannel(true);
+  deps.searchServiceBottomSheet.current?.dismiss();
+  deps.setIsLoadingSearch(true);
+  try {
+    const works = await AiSearchService.getAiWorks(question);
+    deps.setAiSearchResults(works);
+    const first = works[0];
+    if (first && first.id !== 0) {
+      deps.setJobId(first.id);
+      const answer = await deps.run(AiSearchService.getPointsOfWork(first.id));
+      if (answer) {
+        deps.onPreview?.();
+        deps.aiSearchPreviewModalRef.current?.present();
+      }
+    }
+  } catch (error) {
+    log.error('Smart search failed', error instanceof Error ? error.message : undefined);
+  } finally {
+    deps.setIsLoadingSearch(false);
+  }
+}
