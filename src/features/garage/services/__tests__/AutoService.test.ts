@@ -1,40 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { ThemedToast } from '@/services/toast/ThemedToast';
-import { secureStoreTesting } from '@/platform/secureStore';
-import { APIService } from '@/services/http/APIService';
-import { log } from '@/services/log';
-import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { AutoService, MAX_HISTORY_PAGES, collectPages, createCarBody } from '../AutoService';
+import { signedInHttp } from '../../../../../test/session';
 
-const node = new MockAdapter(APIService.baseNodeAPI);
-const older = new MockAdapter(APIService.privateAPI);
 const TOKEN = 'access-7f3a';
-let toasts: string[];
-let lines: string[];
-
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  node.reset();
-  older.reset();
-  secureStoreTesting.reset();
-  await AsyncStorage.clear();
-  await AuthenticationService.saveUserTokens({ token: TOKEN, refreshToken: 'refresh-9' });
-  APIService.addAuthorizationToken(TOKEN);
-  toasts = [];
-  jest.spyOn(ThemedToast, 'show').mockImplementation((t) => void toasts.push(t.text1 ?? ''));
-  lines = [];
-  log.setSink((line) => lines.push(line));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const { node, older, toasts, lines } = signedInHttp({ token: TOKEN, refreshToken: 'refresh-9' });
 
 describe('car summaries', () => {
   it('asks GET /api/users/cars/summary with "Bearer " and the token', async () => {

@@ -1,38 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
+import { secureStoreTesting } from '@/platform/secureStore';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
 
 import { makeTestStore } from '../../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
 import { getExtendedAutos, updateExtendedAuto } from '@/features/garage/store/garageSlice';
 import type { ExtendedAuto, FindCarSummaryResponse } from '@/features/garage/store/types';
-import { secureStoreTesting } from '@/platform/secureStore';
 import { DataState } from '@/store/dataState';
-import { APIService } from '@/services/http/APIService';
-import { log } from '@/services/log';
-import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { ExtendedAutoService, buildExtendedAuto, buildGarageList } from '../ExtendedAutoService';
+import { signedInHttp } from '../../../../../test/session';
 
-const node = new MockAdapter(APIService.baseNodeAPI);
+const { node, toasts } = signedInHttp();
 const summary = (id: number, extra: Partial<FindCarSummaryResponse> = {}): FindCarSummaryResponse => ({ id, type: 'USUAL', ...extra });
 const stat = (id: number, name: string, percent: number | null) => ({ id, name, percent, workIds: [id] });
-let toasts: string[];
-
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  node.reset();
-  secureStoreTesting.reset();
-  await AsyncStorage.clear();
-  await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
-  APIService.addAuthorizationToken('acc');
-  toasts = [];
-  jest.spyOn(ThemedToast, 'show').mockImplementation((t) => void toasts.push(t.text1 ?? ''));
-  log.setSink(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('building extended cars', () => {
   it.each([

@@ -1,36 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
 
 import { makeTestStore } from '../../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
 import { getAdvertisements, getUserDiscountCards } from '@/features/promotions/store/advertisementSlice';
-import { secureStoreTesting } from '@/platform/secureStore';
-import { APIService } from '@/services/http/APIService';
-import { log } from '@/services/log';
-import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { AdvertisementService } from '../AdvertisementService';
+import { signedInHttp } from '../../../../../test/session';
 
-const publicNode = new MockAdapter(APIService.publicNodeAPI);
-const node = new MockAdapter(APIService.baseNodeAPI);
+const { publicNode, node } = signedInHttp();
 const CARDS = '/api/users/discounts/cards';
 const page = (...ids: number[]) => ({ content: ids.map((id) => ({ id, serviceName: 'RIZUR_EDI' })), last: true });
-
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  publicNode.reset();
-  node.reset();
-  secureStoreTesting.reset();
-  await AsyncStorage.clear();
-  await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
-  APIService.addAuthorizationToken('acc');
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
-  log.setSink(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('cached banner and promotion lists', () => {
   it.each([
