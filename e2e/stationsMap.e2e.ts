@@ -138,3 +138,139 @@ describe('stations map', () => {
     await context.close();
   });
 });
+
+interface Box {
+  id: string;
+  x: number;
+  y: number;
+}
+
+/** Centres of the map's markers on the page, the layer's transform included. */
+const markers = (page: Page): Promise<Box[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="cluster-"], [data-testid^="station-marker-"]')].map((el) => {
+      const r = el.getBoundingClientRect();
+      return { id: el.getAttribute('data-testid') ?? '', x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    }),
+  );
+const projections = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __kovrel: { map: { projections(): number } } }).__kovrel.map.projections());
+
+// the upper part of the screen, above the panel and its buttons
+const ABOVE_PANEL = 480;
+const onScreen = (list: Box[]) => list.filter((m) => m.x >= 0 && m.x <= 390 && m.y >= 0 && m.y <= ABOVE_PANEL);
+const atLeftEdge = (list: Box[]) => onScreen(list).filter((m) => m.x < 60);
+const atRightEdge = (list: Box[]) => onScreen(list).filter((m) => m.x > 330);
+
+/** The map with `count` generated points besides the seeded ones, its first clusters drawn. */
+async function openMapWith(count: number, options: { hasTouch?: boolean } = {}): Promise<Opened> {
+  const clusters = count > 0 ? 5 : 0;
+  await control('/map-points', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count }) });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: options.hasTouch });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(E2E_URL);
+  await page.getByText('Войти без регистрации').click();
+  await page.getByText('Сервисы').first().click();
+  await page.getByTestId('organisation-card-101').waitFor();
+  await page.getByText('На карте').click();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="cluster-"]').length > n, clusters);
+  return { page, context, errors };
+}
+
+/** Waits past the camera's and the query's debounces and a frame. */
+const settled = (page: Page) => page.waitForTimeout(700);
+
+describe('stations map over the whole screen', () => {
+  it('markers stand at both edges of the screen, and again after a pan either way', async () => {
+    const { page, context, errors } = await openMapWith(2000);
+    let list = await markers(page);
+    expect(atLeftEdge(list).length).toBeGreaterThan(0);
+    expect(atRightEdge(list).length).toBeGreaterThan(0);
+    for (const dx of [-160, 320]) {
+      await page.mouse.move(195, 250);
+      await page.mouse.down();
+      await page.mouse.move(195 + dx, 250, { steps: 8 });
+      // held still before the release: no fling carries the map on
+      await page.waitForTimeout(200);
+      await page.mouse.up();
+      await settled(page);
+      list = await markers(page);
+      expect([dx, atLeftEdge(list).length > 0, atRightEdge(list).length > 0]).toEqual([dx, true, true]);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('during a held drag, markers from beyond the edge come into view before the release, with no new layout', async () => {
+    const { page, context, errors } = await openMapWith(2000);
+    const before = await markers(page);
+    const beyond = new Set(before.filter((m) => m.x > 400 && m.y > 0 && m.y < ABOVE_PANEL).map((m) => m.id));
+    expect(beyond.size).toBeGreaterThan(0);
+    const laidOut = await projections(page);
+    await page.mouse.move(300, 250);
+    await page.mouse.down();
+    await page.mouse.move(100, 250, { steps: 10 });
+    await page.waitForTimeout(100);
+    const held = await markers(page);
+    const cameIn = held.filter((m) => beyond.has(m.id) && m.x < 390);
+    expect(cameIn.length).toBeGreaterThan(0);
+    expect(await projections(page)).toBe(laidOut);
+    await page.mouse.up();
+    await settled(page);
+    expect(await projections(page)).toBe(laidOut + 1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a two-finger pinch zooms the map around the fingers, and the page keeps its scale', async () => {
+    const { page, context, errors } = await openMapWith(0, { hasTouch: true });
+    const start = (await camera(page)).zoom;
+    const cdp = await context.newCDPSession(page);
+    const touches = (spread: number) => [
+      { x: 195 - spread, y: 300, id: 1 },
+      { x: 195 + spread, y: 300, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touches(40) });
+    for (let spread = 45; spread <= 80; spread += 5) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touches(spread) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settled(page);
+    // the fingers spread to twice their distance: one zoom step in
+    expect((await camera(page)).zoom - start).toBeCloseTo(1, 1);
+    expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
+    expect(await page.getByTestId('stations-map').evaluate((el) => getComputedStyle(el).touchAction)).toBe('none');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('typing in the panel with 2,000 points keeps markers on the map at every frame', async () => {
+    const { page, context, errors } = await openMapWith(2000);
+    // counts the markers at every frame while the text is typed
+    await page.evaluate(() => {
+      const w = window as unknown as { __fewest: number; __sampling: boolean };
+      w.__fewest = Infinity;
+      w.__sampling = true;
+      const sample = () => {
+        w.__fewest = Math.min(w.__fewest, document.querySelectorAll('[data-testid^="cluster-"]').length);
+        if (w.__sampling) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const field = page.getByPlaceholder('Поиск');
+    await field.click();
+    await field.pressSequentially('Точка', { delay: 60 });
+    await settled(page);
+    const fewest = await page.evaluate(() => {
+      const w = window as unknown as { __fewest: number; __sampling: boolean };
+      w.__sampling = false;
+      return w.__fewest;
+    });
+    expect(fewest).toBeGreaterThan(0);
+    expect(await page.locator('[data-testid^="cluster-"]').count()).toBeGreaterThan(5);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

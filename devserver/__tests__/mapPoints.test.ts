@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SEED_WORK_IDS } from '../src/routes/mapPoints';
+import { GENERATED_POINT_ID, SEED_MAP_POINTS, SEED_WORK_IDS } from '../src/routes/mapPoints';
 import { PUB, serverForTests } from './support';
 
 const { call } = serverForTests();
@@ -32,5 +32,28 @@ describe('map points', () => {
   it('serves the seeded logos and nothing else', async () => {
     expect((await call('GET', `/resources/content?path=${encodeURIComponent('logos/бриз 1.png')}`)).status).toBe(200);
     expect((await call('GET', '/resources/content?path=..%2Fpackage.json')).status).toBe(404);
+  });
+
+  it('serves generated points around Minsk as a seed setting, the same ones each time, until a reset', async () => {
+    const seeded = SEED_MAP_POINTS.length;
+    expect((await call('POST', '/__control/map-points', { body: { count: 2000 } })).status).toBe(200);
+    const first = (await call('GET', `${PUB}/maps/points`)).body as { id: number; lat: number; lng: number }[];
+    expect(first).toHaveLength(seeded + 2000);
+    const generated = first.filter((p) => p.id >= GENERATED_POINT_ID);
+    expect(generated).toHaveLength(2000);
+    expect(new Set(generated.map((p) => p.id)).size).toBe(2000);
+    // within about 25 km of the device position
+    for (const p of generated) {
+      expect(Math.abs(p.lat - 53.9)).toBeLessThan(0.25);
+      expect(Math.abs(p.lng - 27.56)).toBeLessThan(0.4);
+    }
+    const again = (await call('GET', `${PUB}/maps/points`)).body;
+    expect(again).toEqual(first);
+    await call('POST', '/__control/reset');
+    expect((await call('GET', `${PUB}/maps/points`)).body).toHaveLength(seeded);
+  });
+
+  it.each([[-1], [1.5], ['20'], [500_000]])('refuses the count %p', async (count) => {
+    expect((await call('POST', '/__control/map-points', { body: { count } })).status).toBe(400);
   });
 });

@@ -17,10 +17,10 @@
  *                                 -> 201 { fault }
  *   GET    /__control/faults     -> pending faults
  *   DELETE /__control/faults     -> clears them
- * Seed setting: `generatedMapPoints` (DEVSERVER_MAP_POINTS for main.ts) adds that many
- * generated points around Minsk to GET /public/api/maps/points.
- *
  *   POST   /__control/reset      -> fresh seeded data (issued tokens dropped), faults cleared
+ *   POST   /__control/map-points { count }  Serves that many generated points around Minsk
+ *                                 besides the hand-made ones (seed setting `generatedMapPoints`,
+ *                                 DEVSERVER_MAP_POINTS for main.ts; reset restores it) -> { count }
  *   GET    /__control/requests   -> last 200 API requests, oldest first: method, path, query,
  *                                 body, hasAuthorization, status, faultId; secret fields ("***")
  *   DELETE /__control/requests   -> clears the log
@@ -97,7 +97,8 @@ const BODY_LIMIT = 15 * 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const MAX_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
 
-function createState(): ServerState {
+function createState(generatedMapPoints: number): ServerState {
+  setGeneratedMapPoints(generatedMapPoints);
   const state: ServerState = {
     db: createSeed(),
     faults: new FaultQueue(),
@@ -105,6 +106,7 @@ function createState(): ServerState {
     reset() {
       state.db = createSeed();
       state.faults.clear();
+      setGeneratedMapPoints(generatedMapPoints);
     },
   };
   return state;
@@ -272,6 +274,14 @@ function buildControlRouter(state: ServerState): Router {
     state.reset();
     return json(200, okBody);
   });
+  control.route('POST', '/__control/map-points', ({ body }) => {
+    const count = (typeof body === 'object' && body !== null ? (body as Record<string, unknown>).count : undefined) ?? 0;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 200_000) {
+      return errorReply(400, 'count must be a whole number from 0 to 200000');
+    }
+    setGeneratedMapPoints(count);
+    return json(200, { count });
+  });
   control.route('GET', '/__control/requests', () => json(200, state.log.list()));
   control.route('DELETE', '/__control/requests', () => {
     state.log.clear();
@@ -311,8 +321,7 @@ function buildControlRouter(state: ServerState): Router {
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const routes = opts.router ?? defaultRouter;
-  setGeneratedMapPoints(opts.generatedMapPoints ?? 0);
-  const state = createState();
+  const state = createState(opts.generatedMapPoints ?? 0);
   const control = buildControlRouter(state);
   const allowedOrigins = new Set(opts.allowedOrigins ?? []);
   const ownNames = ownHostNames(host, allowedOrigins);
