@@ -37,6 +37,7 @@ import {
   type SignInValues,
 } from '../validation';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
+import { decimalNumberOf } from '../../../utils/answers';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
 
@@ -44,8 +45,8 @@ const NATIONAL_LENGTH = 9;
 
 /** Seconds to wait from a 429 rejection value, or 0. */
 export function waitSeconds(errorData: unknown): number {
-  const value = Number((errorData as { timeToExpire?: unknown } | null | undefined)?.timeToExpire);
-  return Number.isFinite(value) && value > 0 ? value : 0;
+  const value = decimalNumberOf((errorData as { timeToExpire?: unknown } | null | undefined)?.timeToExpire);
+  return value !== undefined && value > 0 ? value : 0;
 }
 
 /** Sign-in by a phone code or by e-mail and password; finishes every sign-in of the stack. */

@@ -42,6 +42,9 @@ describe('month expenses of the device calendar', () => {
     [[], 0],
     [null, 0],
     [{ month: 2, price: 5 }, 0],
+    [[{ month: 2, price: '12.5' }], 12.5],
+    [[{ month: 2, price: '0x10' }], 0],
+    [[{ month: 2, price: '1e3' }], 0],
   ])('rows %j give %p', (rows, amount) => {
     expect(currentMonthPrice(rows, now)).toBe(amount);
   });

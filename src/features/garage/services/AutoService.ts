@@ -41,7 +41,7 @@ import {
   workStatisticOf,
 } from './carAnswers';
 import { logOperationFailure } from '@/services/failureLog';
-import { isRecord, listOf, optionalListOf, recordWithId, soundListOf, textOf, uniqueById } from '@/utils/answers';
+import { decimalNumberOf, isRecord, listOf, optionalListOf, recordWithId, soundListOf, textOf, uniqueById } from '@/utils/answers';
 
 type Id = number | string;
 
@@ -126,8 +126,8 @@ export function currentMonthPrice(rows: unknown, now: Date = new Date()): number
   if (!Array.isArray(rows)) return 0;
   const month = now.getMonth() + 1;
   const row = (rows as PaymentRow[]).find((r) => r?.month === month);
-  const price = Number(row?.price);
-  return row && row.price !== null && row.price !== undefined && Number.isFinite(price) ? price : 0;
+  // a numeric text counts only in decimal form
+  return decimalNumberOf(row?.price) ?? 0;
 }
 
 /** Thrown by operations that need a signed-in user when no token pair is stored. */
