@@ -131,6 +131,18 @@ function infoPlistChecks(dir, release) {
   return info;
 }
 
+function artworkChecks(dir) {
+  const res = 'android/app/src/main/res';
+  const adaptive = read(dir, `${res}/mipmap-anydpi-v26/ic_launcher.xml`);
+  check('Android: adaptive icon with a monochrome layer', /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/.test(adaptive));
+  const colors = read(dir, `${res}/values/colors.xml`);
+  check('Android: icon background and primary colour #00AAB6', /name="iconBackground">#00AAB6</i.test(colors) && /name="colorPrimary">#00AAB6</i.test(colors));
+  check('Android: splash on white, #161616 in the dark', /name="splashscreen_background">#FFFFFF</i.test(colors) && /name="splashscreen_background">#161616</i.test(read(dir, `${res}/values-night/colors.xml`)));
+  check('Android: splash logo drawn', existsSync(path.join(dir, `${res}/drawable-xxhdpi/splashscreen_logo.png`)));
+  const assets = path.join(iosApp(dir), 'Images.xcassets');
+  check('iOS: app icon and splash logo', existsSync(path.join(dir, assets, 'AppIcon.appiconset')) && existsSync(path.join(dir, assets, 'SplashScreenLogo.imageset')));
+}
+
 const podfileProperties = (dir) => JSON.parse(read(dir, 'ios/Podfile.properties.json') || '{}');
 const linkageLine = /use_frameworks! :linkage => podfile_properties\['ios\.useFrameworks'\]\.to_sym if podfile_properties\['ios\.useFrameworks'\]/;
 
@@ -155,6 +167,7 @@ run(
   { files: { 'secrets/google-services.json': JSON.stringify(fakeGoogleServices) }, vars: { GOOGLE_SERVICES_JSON: 'secrets/google-services.json' } },
   (dir) => {
     manifestChecks(dir);
+    artworkChecks(dir);
     check('Android: Google services plugin applied', /com\.google\.gms\.google-services/.test(read(dir, 'android/app/build.gradle')));
     check('Android: service file copied', existsSync(path.join(dir, 'android/app/google-services.json')));
     infoPlistChecks(dir, false);
