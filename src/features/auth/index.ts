@@ -1,6 +1,5 @@
 // What other areas may use of the auth area.
 export { ConfirmationCodeModal } from './components/ConfirmationCodeModal';
-export { PhoneNumberInput } from './components/PhoneNumberInput';
 export { signOutAction } from './store/authStateOperations';
 export { AUTH_STATE_SLICE_NAME, authStateActions, default as authStateReducer, setAuthenticatedAction } from './store/authStateSlice';
 export { AUTH_CHANGE_PASSWORD_SLICE_NAME, changePasswordAction, changePasswordActions, default as changePasswordReducer } from './store/changePasswordSlice';

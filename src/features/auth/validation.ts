@@ -4,12 +4,10 @@ import { string } from 'yup';
 import type { LanguageTable } from '../../i18n/translations';
 import { phoneMetadata } from './phoneMetadata';
 import { AuthenticationMethod } from './store/types';
+import { DIAL_CODES, type CountryCode } from '@/utils/phoneCountries';
 
 /** The countries every phone-number field offers. */
-export const CountryCodes = ['BY'] as const;
-export type CountryCode = (typeof CountryCodes)[number];
-
-export const DIAL_CODES: Record<CountryCode, string> = { BY: '+375' };
+export { CountryCodes, DIAL_CODES, type CountryCode } from '@/utils/phoneCountries';
 
 /**
  * A new password: at least 8 characters with a Latin capital letter and a digit.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../../test/render';
-import { PhoneNumberInput } from '../../features/auth/components/PhoneNumberInput';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { matchesPasswordRule, passwordRegex } from '../../features/auth/validation';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import * as navigationRef from '../../navigation/navigationRef';

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { indentSizes } from '../../../theme/indentSizes';
 import { useTheme } from '../../../theme/useTheme';
 import { ConfirmationCodeModal } from '../components/ConfirmationCodeModal';
-import { PhoneNumberInput } from '../components/PhoneNumberInput';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { holdPassword, releasePassword } from '../passwordHolder';
 import { userGettingRegistrationCodeAction } from '../store/authStateSlice';
 import { userRegistrationAction } from '../store/registrationSlice';

@@ -20,7 +20,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { getCurrentUserAction } from '@/features/profile';
 import { CountdownCircle } from '../components/CountdownCircle';
 import { PhoneEmailButtonGroup } from '../components/PhoneEmailButtonGroup';
-import { PhoneNumberInput } from '../components/PhoneNumberInput';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { TermsPolicy } from '../components/TermsPolicy';
 import {
   authStateActions,

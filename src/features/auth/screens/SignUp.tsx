@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { indentSizes } from '../../../theme/indentSizes';
 import { useTheme } from '../../../theme/useTheme';
 import { PhoneEmailButtonGroup } from '../components/PhoneEmailButtonGroup';
-import { PhoneNumberInput } from '../components/PhoneNumberInput';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { SuccessRegistrationModal } from '../components/SuccessRegistrationModal';
 import { TermsPolicy } from '../components/TermsPolicy';
 import { userGettingRegistrationCodeAction } from '../store/authStateSlice';

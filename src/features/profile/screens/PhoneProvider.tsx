@@ -8,7 +8,8 @@ import { ThemedToast } from '@/services/toast/ThemedToast';
 import { useStrings } from '../../../i18n/useStrings';
 import { Providers } from '../../../services/session/AuthenticationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ConfirmationCodeModal , PhoneNumberInput } from '@/features/auth';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
+import { ConfirmationCodeModal } from '@/features/auth';
 import { DIAL_CODES, isValidNationalPhone, type CountryCode } from '@/features/auth';
 import { SettingsCard, SettingsPage } from '../components/SettingsCard';
 import {

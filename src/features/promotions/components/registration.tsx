@@ -1,43 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../../components/usePresence';
-import { PhoneNumberInput } from '@/features/auth';
+import { CheckBox, Input } from '../../../components/FormInputs';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { loyaltyDocuments } from '../documents';
 import { MAX_LENGTH } from '@/utils/inputLimits';
 import { NAME_MAX, PHONE_MAX, cardNumberOf, cutPhone } from '../utils/registration';
 import { openWebLink } from '../../../utils/webLink';
-
-export function Input(props: { value: string; onChangeText: (t: string) => void; placeholder: string; keyboardType?: KeyboardTypeOptions; maxLength: number }) {
-  const { theme } = useTheme();
-  const s = useScale();
-  const [focused, setFocused] = useState(false);
-  const colors = theme.colors;
-  return (
-    <TextInput
-      {...props}
-      accessibilityLabel={props.placeholder}
-      placeholderTextColor={colors.greyColor}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={{
-        width: s(343),
-        height: s(46),
-        borderRadius: s(11),
-        paddingHorizontal: s(16),
-        fontSize: s(17),
-        borderWidth: 2,
-        alignSelf: 'center',
-        color: colors.titleBlack,
-        backgroundColor: colors.surface,
-        borderColor: focused ? colors.primary : colors.lightGreyBackgroundColor,
-      }}
-    />
-  );
-}
 
 /** The shared phone field: a Belarusian number, at most ten characters. */
 export function PhoneInput({ phone, onChange }: { phone: string; onChange: (p: string) => void }) {
@@ -51,37 +22,6 @@ export function PhoneInput({ phone, onChange }: { phone: string; onChange: (p: s
     <View style={{ width: s(343), alignSelf: 'center' }}>
       <PhoneNumberInput value={phone} onChangeText={change} country="BY" maxLength={PHONE_MAX} onBlur={() => undefined} />
     </View>
-  );
-}
-
-export function CheckBox({ checked, onPress, label }: { checked: boolean; onPress: () => void; label: string }) {
-  const { theme } = useTheme();
-  const s = useScale();
-  const [scale] = useState(() => new Animated.Value(1));
-  const colors = theme.colors;
-  const press = () => {
-    scale.setValue(0.8);
-    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: NATIVE_DRIVER }).start();
-    onPress();
-  };
-  return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label} onPress={press} hitSlop={8}>
-      <Animated.View
-        style={{
-          width: s(20),
-          height: s(20),
-          borderRadius: 4,
-          borderWidth: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          transform: [{ scale }],
-          borderColor: checked ? colors.primary : colors.checkboxGreyBorederColor,
-          backgroundColor: checked ? colors.primary : colors.surface,
-        }}
-      >
-        {checked ? <MaterialCommunityIcons name="check" size={s(14)} color={colors.white} /> : null}
-      </Animated.View>
-    </Pressable>
   );
 }
 

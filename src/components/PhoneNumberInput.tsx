@@ -2,9 +2,9 @@ import { forwardRef, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
 import { Modal, Portal, TextInput } from 'react-native-paper';
 
-import { useTheme } from '../../../theme/useTheme';
-import { MAX_LENGTH, nationalDigits } from '../../../utils/inputLimits';
-import { CountryCodes, DIAL_CODES, type CountryCode } from '../validation';
+import { useTheme } from '../theme/useTheme';
+import { MAX_LENGTH, nationalDigits } from '../utils/inputLimits';
+import { CountryCodes, DIAL_CODES, type CountryCode } from '../utils/phoneCountries';
 import { isWeb } from '@/platform/detection';
 
 /** Digits of a national number where the field names no other length. */
