@@ -248,13 +248,14 @@ describe('the maker search', () => {
 
 describe('the reminder of a wearing part', () => {
   it('"Добавить обслуживание" opens the modal on its work; saving it sends the work with its field', async () => {
-    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    const { page, context, errors } = await signedIn(SEED_USER_IDS.oneCar);
     await page.getByTestId('car-info').filter({ visible: true }).waitFor();
     await page.getByText('Еще', { exact: true }).click();
     await page.getByTestId('condition-3001').getByTestId('condition-button-primary').click();
     await page.getByText('Добавить обслуживание', { exact: true }).click();
     const service = visible(page, 'service');
     await service.getByText('Редактировать').waitFor();
+    expect(page.url()).toContain('/add-expense/');
     await service.getByText('Замена моторного масла').waitFor();
     await service.getByText('СЛЕДУЮЩЕЕ ОБСЛУЖИВАНИЕ').waitFor();
     await service.getByText('Сохранить', { exact: true }).click();
@@ -271,6 +272,32 @@ describe('the reminder of a wearing part', () => {
       status: 'SELF_SERVICE',
       jobs: [{ jobId: 1101, jobName: 'Замена моторного масла', price: 0, spares: [], fields: [{ fieldId: 11011, intValue: 224500 }] }],
     });
+    expect(realErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a maintenance record whose answer was lost', () => {
+  it('is not saved twice: the retry finds it among the car\'s records and closes', async () => {
+    await control('/faults', post({ method: 'POST', path: EVENTS, dropAnswer: true, count: 1 }));
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await page.getByTestId('car-info').filter({ visible: true }).waitFor();
+    await page.getByText('Еще', { exact: true }).click();
+    await page.getByTestId('condition-3001').getByTestId('condition-button-primary').click();
+    await page.getByText('Добавить обслуживание', { exact: true }).click();
+    const service = visible(page, 'service');
+    await service.getByText('СЛЕДУЮЩЕЕ ОБСЛУЖИВАНИЕ').waitFor();
+    await service.getByText('Сохранить', { exact: true }).click();
+    const modal = visible(page, 'service-modal');
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Ошибка сети').first().waitFor();
+    expect(await modal.getByText('Замена моторного масла').isVisible()).toBe(true);
+
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Новое обслуживание').waitFor({ state: 'detached' });
+    // one record, served though its answer was dropped; the retry only read the car's records
+    expect((await requests('POST', EVENTS)).map((r) => r.status)).toEqual([201]);
+    expect(await analytics(page)).not.toContain('other_expense_added_successfully');
     await context.close();
   });
 });

@@ -122,6 +122,51 @@ describe('the add-expense modal prepared from a wearing part', () => {
   });
 });
 
+describe('a maintenance save whose answer was lost', () => {
+  const stored = (startTime: number) => ({
+    content: [{ id: 5, date: new Date(startTime).toISOString(), mileage: 20000, status: 'SELF_SERVICE', services: [{ id: 1101, name: 'Замена моторного масла', price: 0 }] }],
+    last: true,
+  });
+
+  const open = async (storedAt: string) => {
+    const ref = renderApp();
+    await flush();
+    act(() =>
+      ref.navigate('ServiceModal', {
+        screen: 'ServiceModalMain',
+        params: { autoId: '101', isEditing: true, maintenanceToEdit: { id: 0, services: [WORK], date: '2027-01-01T10:00:00.000Z' } },
+      }),
+    );
+    await flush();
+    privateApi.reset();
+    privateApi.onPost('/events/client').networkErrorOnce().onPost('/events/client').reply(201, { id: 5 });
+    node.reset();
+    node.onGet(/\/cars\/101\/maintenance/).reply(200, stored(Date.parse(storedAt)));
+    node.onAny().reply(404, {});
+    fireEvent.press(screen.getByText('Сохранить'));
+    await flush();
+    expect(screen.getByText('Новое обслуживание')).toBeTruthy();
+    return ref;
+  };
+  it('is found among the reloaded records and not sent again', async () => {
+    await open('2027-01-01T10:00:00.000Z');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await flush();
+    expect(privateApi.history.post).toHaveLength(1);
+    expect(node.history.get.some((r) => /\/cars\/101\/maintenance/.test(r.url ?? ''))).toBe(true);
+    expect(screen.queryByText('Новое обслуживание')).toBeNull();
+  });
+
+  it('is sent again when no record of it is there', async () => {
+    await open('2026-12-01T10:00:00.000Z');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await flush();
+    expect(privateApi.history.post).toHaveLength(2);
+    expect(analyticsTesting.names()).toContain('other_expense_added_successfully');
+    expect(screen.queryByText('Новое обслуживание')).toBeNull();
+  });
+});
+
 describe('the refueling entry', () => {
   it('keeps a typed unit price when the published prices arrive afterwards', async () => {
     const ref = renderApp();

@@ -32,6 +32,7 @@ import {
   maintenanceTotal,
   numberText,
   onMileageText,
+  sameMaintenance,
   shownMileage,
   type ExpenseKind,
   type RefuelingInput,
@@ -101,6 +102,7 @@ export function ServiceModal({ navigation, route }: Props) {
   const [deleteAsked, setDeleteAsked] = useState(false);
   const busy = useRef(false);
   const refuelingCreation = useRef(new UnansweredCreation());
+  const maintenanceCreation = useRef(new UnansweredCreation());
 
   const setFromCar = (next: ExtendedAuto) => {
     const text = numberText(editFuel && fuelData ? fuelData.mileage : carMileage(next));
@@ -143,13 +145,17 @@ export function ServiceModal({ navigation, route }: Props) {
   useEffect(() => {
     if (params.reminders !== true) return;
     const first = params.maintenanceToEdit?.services?.[0];
-    navigate('Service', {
-      selectedService: isService(first) ? first : undefined,
-      autoId: Number(params.autoId),
-      spares: [],
-      isEditing: params.isEditing,
-      editIndex: 0,
-    });
+    // after the stack has taken its first state: a navigation from its first screen's mount can be lost
+    const opening = setTimeout(() =>
+      navigate('Service', {
+        selectedService: isService(first) ? first : undefined,
+        autoId: Number(params.autoId),
+        spares: [],
+        isEditing: params.isEditing,
+        editIndex: 0,
+      }),
+    );
+    return () => clearTimeout(opening);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.reminders, params.autoId]);
 
@@ -193,8 +199,18 @@ export function ServiceModal({ navigation, route }: Props) {
     try {
       if (!car) throw new Error('No car to save the expense for');
       if (kind === MAINTENANCE_KIND) {
-        await AutoService.addMaintanance(buildMaintenanceBody(car.id, works, mileage, dateMs));
-        void AnalyticsService.logEvent('other_expense_added_successfully');
+        const body = buildMaintenanceBody(car.id, works, mileage, dateMs);
+        const carId = car.id;
+        // a save whose answer was lost is looked for among the car's records before it is sent again
+        const outcome = await maintenanceCreation.current.run({
+          knownIds: () => (car.maintenances ?? []).map((r) => r.id),
+          reload: () => AutoService.getAllMaintanances(carId, true),
+          idOf: (record) => record.id,
+          matches: (record) => sameMaintenance(record, body),
+          send: () => AutoService.addMaintanance(body),
+        });
+        if (outcome.found) await AutoService.clearGroup();
+        else void AnalyticsService.logEvent('other_expense_added_successfully');
       } else {
         const body = buildRefuelingBody({ dateMs, volume: amounts.volume, cost: amounts.cost, mileage, fuelType: fuelType as RefuelingInput['fuelType'], stationId });
         if (editFuel && fuelData) {

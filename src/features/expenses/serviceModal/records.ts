@@ -165,6 +165,18 @@ export function buildRefuelingBody(input: RefuelingInput): AddCarRefuelingBody {
   return body;
 }
 
+/** A stored record holds the date, mileage and works of a self-service body. */
+export function sameMaintenance(record: { id: number } & Record<string, unknown>, body: MaintenanceEventBody): boolean {
+  const date = typeof record.date === 'number' ? record.date : typeof record.date === 'string' ? Date.parse(record.date) : NaN;
+  const services = Array.isArray(record.services) ? (record.services as { name?: unknown }[]) : [];
+  return (
+    date === body.startTime &&
+    record.mileage === body.mileage &&
+    services.length === body.jobs.length &&
+    body.jobs.every((job, i) => services[i]?.name === job.jobName)
+  );
+}
+
 export function buildMaintenanceBody(autoId: number, works: readonly SelectedService[], mileage: string, dateMs: number): MaintenanceEventBody {
   const mileageValue = textNumber(mileage);
   const dateValue = new Date(dateMs).toISOString();
