@@ -7,7 +7,6 @@ import { badRequest, fail, record } from './input';
 import { PUBLIC_NODE } from './session';
 
 const PUBLIC_OLD = '/public-api';
-const PRIVATE_OLD = '/private-api';
 
 export interface WorkFieldSeed {
   id: number;
@@ -140,7 +139,4 @@ export function addSelfServiceRecord(ctx: RequestContext): MaintenanceRecordSeed
   return entry;
 }
 
-route('POST', `${PRIVATE_OLD}/events/client`, (ctx) => {
-  const entry = addSelfServiceRecord(ctx);
-  return { status: 201, body: { id: entry.id, autoId: entry.carId, status: entry.status, startTime: Date.parse(entry.date) } };
-});
+// POST /events/client itself is registered with the bookings, which share the endpoint.
