@@ -119,6 +119,11 @@ describe('booking', () => {
     ]);
     await shown(page, 'Готово').click();
     await page.getByTestId('car-info').filter({ visible: true }).first().waitFor();
+    // the browser's Back does not reopen the finished booking
+    await page.goBack();
+    await page.waitForTimeout(800);
+    await expect(shown(page, 'Запись оформлена').count()).resolves.toBe(0);
+    await expect(form(page).filter({ visible: true }).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

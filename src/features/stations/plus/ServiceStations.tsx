@@ -5,10 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MapMarker, MapView, type MapViewHandle } from '@/platform/mapView';
+import { systemBars } from '@/platform/systemBars';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme';
 import { ActionSheet, type ActionSheetHandle } from '../components/ActionSheet';
-import { dial } from '../components/ServiceActionSheets';
+import { dial, ServiceActionSheets } from '../components/ServiceActionSheets';
+import { useStationsService } from '../hooks/useStationsService';
 import { ServiceStationBottomSheet, type StationSheetHandle } from '../sheet/ServiceStationBottomSheet';
 import { AiSearchSection } from '../smartSearch/AiSearchSection';
 import { useStationsAiSearch } from '../smartSearch/useStationsAiSearch';
@@ -38,7 +40,18 @@ export default function ServiceStations() {
   const map = useRef<MapViewHandle>(null);
   const sheet = useRef<StationSheetHandle>(null);
   const phoneSheet = useRef<ActionSheetHandle>(null);
+  const naviRef = useRef<ActionSheetHandle>(null);
+  const webRef = useRef<ActionSheetHandle>(null);
+  // route and website sheets as on the stations screen; the phone choice is this screen's own
+  const actions = useStationsService(phoneSheet, naviRef, webRef);
   useBackHandler();
+  // the status bar takes the screen's background while it has focus
+  const background = c.background;
+  useFocusEffect(
+    useCallback(() => {
+      systemBars.lightFrame(background);
+    }, [background]),
+  );
 
   useEffect(() => {
     void run(getLegacyOrganisations());
@@ -149,8 +162,8 @@ export default function ServiceStations() {
         }}
         onDismiss={() => undefined}
         getPhones={openPhones}
-        openNavigation={() => undefined}
-        openWebLink={() => undefined}
+        openNavigation={actions.openNavigation}
+        openWebLink={actions.openWebLink}
         navigateToBookingService={navigateToBookingService}
       />
       <AiSearchSection
@@ -159,10 +172,17 @@ export default function ServiceStations() {
         setActivePin={setActivePin}
         bottomSheetRef={sheet}
         openPhones={openPhones}
-        openNavigation={() => undefined}
-        openWebLink={() => undefined}
+        openNavigation={actions.openNavigation}
+        openWebLink={actions.openWebLink}
         navigateToBookingService={navigateToBookingService}
         top={insets.top}
+      />
+      <ServiceActionSheets
+        service={actions.service}
+        activePinPhones={[]}
+        actionSheetRef={{ current: null }}
+        naviRef={naviRef}
+        webRef={webRef}
       />
       <ActionSheet
         ref={phoneSheet}
