@@ -1,0 +1,72 @@
+/**
+ * What the browser fetches before the first screen: the scripts index.html
+ * names, read module by module from the export's source maps. Parts that load
+ * with their routes, sheets or fields must not be among them.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../../..');
+let out: string;
+let firstModules: string[];
+let chunkModules: string[];
+
+function modulesOf(file: string): string[] {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
+  return map.sources;
+}
+
+beforeAll(() => {
+  // BUNDLE_CHECK_DIST reuses a web export made with source maps
+  out = process.env.BUNDLE_CHECK_DIST ?? mkdtempSync(path.join(tmpdir(), 'first-bundle-'));
+  if (!process.env.BUNDLE_CHECK_DIST) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--no-minify', '--output-dir', out], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+  }
+  const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => path.join(out, m[1]));
+  const all = readdirSync(path.join(out, '_expo/static/js/web'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(out, '_expo/static/js/web', f));
+  firstModules = first.flatMap(modulesOf);
+  chunkModules = all.filter((f) => !first.includes(f)).flatMap(modulesOf);
+}, 300_000);
+
+afterAll(() => {
+  if (!process.env.BUNDLE_CHECK_DIST && out && existsSync(out)) rmSync(out, { recursive: true, force: true });
+});
+
+// screens of the first bundle: the welcome and sign-in screens and the garage list
+const FIRST_SCREENS = new Set([
+  '/src/features/auth/screens/StartBanner.tsx',
+  '/src/features/auth/screens/SignIn.tsx',
+  '/src/features/garage/screens/Garage.tsx',
+]);
+
+const movedOut: [string, (source: string) => boolean][] = [
+  ['the map', (s) => s.startsWith('/src/features/stations/map/') || s.includes('/node_modules/supercluster/')],
+  ['a screen of a split area', (s) => /^\/src\/features\/[^/]+\/screens\//.test(s) && !FIRST_SCREENS.has(s)],
+  ['an area route list', (s) => /^\/src\/features\/[^/]+\/routes\.ts$/.test(s)],
+  ['the add-expense modal', (s) => /^\/src\/features\/expenses\/serviceModal\/(ServiceModalNavigator|ServiceModal|FuelSettings|SelectCar)\.tsx$/.test(s)],
+  ["paper-dates' picker", (s) => s.includes('/node_modules/react-native-paper-dates/') && !s.includes('/translations/')],
+  ["libphonenumber's full metadata", (s) => /\/node_modules\/libphonenumber-js\/metadata\.(max|full|min|mobile)\.json/.test(s)],
+];
+
+describe('the first bundle', () => {
+  it('holds the first screens', () => {
+    for (const screen of FIRST_SCREENS) expect(firstModules).toContain(screen);
+  });
+
+  it.each(movedOut)('holds no module of %s', (_name, test) => {
+    expect(firstModules.filter(test)).toEqual([]);
+  });
+
+  it.each(movedOut.slice(0, -1))('leaves %s to a chunk that loads later', (_name, test) => {
+    expect(chunkModules.some(test)).toBe(true);
+  });
+});
