@@ -203,7 +203,7 @@ describe('stations map over the whole screen', () => {
     await context.close();
   });
 
-  it('during a held drag, markers from beyond the edge come into view before the release, with no new layout', async () => {
+  it('during a held drag, markers from beyond the edge come into view before the release; only a zoom lays them out again', async () => {
     const { page, context, errors } = await openMapWith(2000);
     const before = await markers(page);
     const beyond = new Set(before.filter((m) => m.x > 400 && m.y > 0 && m.y < ABOVE_PANEL).map((m) => m.id));
@@ -218,6 +218,10 @@ describe('stations map over the whole screen', () => {
     expect(cameIn.length).toBeGreaterThan(0);
     expect(await projections(page)).toBe(laidOut);
     await page.mouse.up();
+    await settled(page);
+    // a pan needs no new layout; a zoom does, once it ends
+    expect(await projections(page)).toBe(laidOut);
+    await page.mouse.wheel(0, -120);
     await settled(page);
     expect(await projections(page)).toBe(laidOut + 1);
     expect(errors).toEqual([]);

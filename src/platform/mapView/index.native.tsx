@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { MapBounds, MapMarkerProps, MapViewHandle, MapViewProps, MapViewTesting } from './types';
+import type { MapBounds, MapMarkerProps, MapViewHandle, MapViewProps, MapViewTesting, PieRingProps } from './types';
 
 import { mapSdkFailed, reportMapFailure } from './sdk.native';
 import { loadYamap, type VisibleRegion, type YamapLibrary, type YamapRef } from './yamap';
@@ -103,6 +104,17 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, children 
     <Marker point={point} zIndex={zIndex} scale={scale} onPress={onPress} testID={testID}>
       {children}
     </Marker>
+  );
+}
+
+/** A cluster's ring as a vector drawing. */
+export function PieRing({ size, radius, innerRadius, innerColor, sectors, full }: PieRingProps) {
+  const c = size / 2;
+  return (
+    <Svg width={size} height={size}>
+      {full ? <Circle cx={c} cy={c} r={radius} fill={full} /> : sectors.map((s) => <Path key={s.from} d={s.path} fill={s.color} />)}
+      <Circle cx={c} cy={c} r={innerRadius} fill={innerColor} />
+    </Svg>
   );
 }
 

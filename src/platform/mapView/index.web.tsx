@@ -34,6 +34,7 @@ import type {
   MapViewHandle,
   MapViewProps,
   MapViewTesting,
+  PieRingProps,
 } from './types';
 
 export type * from './types';
@@ -192,11 +193,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     [emit, schedulePaint],
   );
 
-  /** The end of a gesture or move: the markers are laid out for the camera. */
+  /**
+   * The end of a gesture or move: after a zoom the markers are laid out for the camera;
+   * after a pan the layer's shift alone keeps them in place.
+   */
   const settle = useCallback(() => {
     emit(true);
     const camera = cameraRef.current;
-    if (camera === layoutRef.current) return;
+    if (camera.zoom === layoutRef.current.zoom) return;
     layoutRef.current = camera;
     projections += 1;
     setLayout(camera);
@@ -552,6 +556,48 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, children 
       >
         {children}
       </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A cluster's ring as one element with a conic gradient (many markers mount at a
+ * zoom change; a vector drawing each costs far more in a browser).
+ */
+export function PieRing({ size, radius, innerRadius, innerColor, sectors, full }: PieRingProps) {
+  const ring = useRef<View>(null);
+  const gradient = full
+    ? full
+    : `conic-gradient(${sectors.map((s) => `${s.color} ${s.from}deg ${s.to}deg`).join(', ')}, transparent 0deg)`;
+  useLayoutEffect(() => {
+    const node = domNode(ring.current);
+    if (!node) return;
+    if (full) {
+      node.style.backgroundImage = '';
+      node.style.backgroundColor = full;
+    } else {
+      node.style.backgroundColor = '';
+      node.style.backgroundImage = gradient;
+    }
+  }, [gradient, full]);
+  const inset = size / 2 - innerRadius;
+  return (
+    <View style={{ width: size, height: size }}>
+      <View
+        ref={ring}
+        style={{ position: 'absolute', left: size / 2 - radius, top: size / 2 - radius, width: 2 * radius, height: 2 * radius, borderRadius: radius }}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          left: inset,
+          top: inset,
+          width: 2 * innerRadius,
+          height: 2 * innerRadius,
+          borderRadius: innerRadius,
+          backgroundColor: innerColor,
+        }}
+      />
     </View>
   );
 }

@@ -89,3 +89,16 @@ export interface MapViewTesting {
   projections(): number;
   reset(): void;
 }
+
+/** A ring-shaped pie of a cluster marker: coloured sectors and a disc over their centre. */
+export interface PieRingProps {
+  /** Side of the square drawing. */
+  size: number;
+  radius: number;
+  innerRadius: number;
+  innerColor: string;
+  /** Each sector in degrees (0 at the top, clockwise), with its vector path for a drawing view. */
+  sectors: readonly { color: string; from: number; to: number; path: string }[];
+  /** One full disc of this colour, in place of sectors. */
+  full?: string;
+}

@@ -1,8 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
-import { MapMarker } from '@/platform/mapView';
+import { MapMarker, PieRing } from '@/platform/mapView';
 import { useTheme } from '@/theme';
 import type { ClusterFeature } from './clustering';
 import { getColorByType } from './kinds';
@@ -23,14 +22,18 @@ function piePicture(kinds: ClusterFeature['properties']['kinds'], size: ClusterS
   if (known) return known;
   const pie = cachedPieDrawing(kinds.counts, kinds.total, kinds.pie(), size.CIRCLE_CENTER, size.CIRCLE_RADIUS);
   const picture = (
-    <Svg width={size.SIZE} height={size.SIZE}>
-      {pie.kind === 'full' ? (
-        <Circle cx={size.CIRCLE_CENTER} cy={size.CIRCLE_CENTER} r={size.CIRCLE_RADIUS} fill={getColorByType(pie.key)} />
-      ) : (
-        pie.sectors.map((sector) => <Path key={sector.key} d={sector.path} fill={getColorByType(sector.key)} />)
-      )}
-      <Circle cx={size.CIRCLE_CENTER} cy={size.CIRCLE_CENTER} r={size.INNER_CIRCLE_RADIUS} fill={disc} />
-    </Svg>
+    <PieRing
+      size={size.SIZE}
+      radius={size.CIRCLE_RADIUS}
+      innerRadius={size.INNER_CIRCLE_RADIUS}
+      innerColor={disc}
+      full={pie.kind === 'full' ? getColorByType(pie.key) : undefined}
+      sectors={
+        pie.kind === 'sectors'
+          ? pie.sectors.map((sector) => ({ color: getColorByType(sector.key), from: sector.from, to: sector.to, path: sector.path }))
+          : []
+      }
+    />
   );
   if (pictures.size >= MAX_PICTURES) pictures.clear();
   pictures.set(key, picture);

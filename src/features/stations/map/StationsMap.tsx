@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MapView, type CameraMove, type MapViewHandle } from '@/platform/mapView';
 import { useTheme } from '@/theme';
 import { SELECTED_POINT_ZOOM, stationsCamera } from '../camera';
+import { useDebounced } from '../hooks/useStationsSearch';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
 import { ClusterMarker } from './ClusterMarker';
@@ -28,6 +29,8 @@ export interface StationsMapProps {
 }
 
 const MOVE_SECONDS = 0.5;
+/** The map follows the shown points once they have held this long: typing rebuilds no index per key. */
+export const MAP_POINTS_DEBOUNCE_MS = 150;
 
 const moveTo = (lat: number, lon: number, zoom: number): CameraMove => ({
   point: { lat, lon },
@@ -39,7 +42,7 @@ const moveTo = (lat: number, lon: number, zoom: number): CameraMove => ({
 
 /** Map mode of the stations screen: the shown points as clusters and pins over the whole window. */
 export default function StationsMap({
-  stations,
+  stations: shownStations,
   activePin,
   setActivePin,
   onPinPress,
@@ -47,6 +50,7 @@ export default function StationsMap({
   hasActiveFilters,
 }: StationsMapProps) {
   const { theme } = useTheme();
+  const stations = useDebounced(shownStations, MAP_POINTS_DEBOUNCE_MS);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const map = useRef<MapViewHandle>(null);

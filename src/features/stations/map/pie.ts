@@ -41,9 +41,15 @@ export function describeArc(center: number, radius: number, start: number, end: 
   return `M ${center} ${center} L ${r(from.x)} ${r(from.y)} A ${radius} ${radius} 0 ${largeArc} 0 ${r(to.x)} ${r(to.y)} L ${center} ${center}`;
 }
 
-export type PieDrawing =
-  | { kind: 'full'; key: PieKey }
-  | { kind: 'sectors'; sectors: { key: PieKey; path: string }[] };
+/** A sector from `from` to `to` degrees (0 at the top, clockwise), also as a vector path. */
+export interface PieSector {
+  key: PieKey;
+  path: string;
+  from: number;
+  to: number;
+}
+
+export type PieDrawing = { kind: 'full'; key: PieKey } | { kind: 'sectors'; sectors: PieSector[] };
 
 /**
  * One full disc when a key holds the whole pie; otherwise a sector per ordered
@@ -53,16 +59,18 @@ export type PieDrawing =
 export function pieDrawing(angles: PieAngles, center: number, radius: number): PieDrawing {
   const full = PIE_KEYS.find((key) => angles[key] === 360);
   if (full) return { kind: 'full', key: full };
-  const sectors: { key: PieKey; path: string }[] = [];
+  const sectors: PieSector[] = [];
   let start = 0;
   for (const key of SECTOR_DRAW_ORDER) {
     const share = angles[key] ?? 0;
     if (share > 0) {
-      sectors.push({ key, path: describeArc(center, radius, start, start + share) });
+      sectors.push({ key, path: describeArc(center, radius, start, start + share), from: start, to: start + share });
       start += share;
     }
   }
-  if ((angles.other ?? 0) > 0) sectors.push({ key: 'other', path: describeArc(center, radius, start, 360) });
+  if ((angles.other ?? 0) > 0) {
+    sectors.push({ key: 'other', path: describeArc(center, radius, start, 360), from: start, to: 360 });
+  }
   return { kind: 'sectors', sectors };
 }
 

@@ -12,6 +12,7 @@ import {
 } from './clustering';
 
 export const CLUSTER_DEBOUNCE_MS = 300;
+const KEPT_INDEXES = 3;
 
 /** What the index depends on: each point's id and position, in order. */
 export function placementKey(stations: readonly MapPoint[]): string {
@@ -27,28 +28,34 @@ export function placementKey(stations: readonly MapPoint[]): string {
  */
 export function useClusterization(stations: readonly MapPoint[], region: MapRegion, size: ViewportSize) {
   const key = useMemo(() => placementKey(stations), [stations]);
-  const [built, setBuilt] = useState<{ key: string; index: StationsIndex }>(() => ({
-    key,
-    index: createStationsIndex(stations),
-  }));
-  let index = built.index;
-  if (built.key !== key) {
-    index = createStationsIndex(stations);
-    setBuilt({ key, index });
+  // the last few indexes, so a chip toggled off and on again finds its index built
+  const [built] = useState(() => new Map<string, StationsIndex>());
+  const [current, setCurrent] = useState<{ key: string; index: StationsIndex }>(() => {
+    const first = createStationsIndex(stations);
+    built.set(key, first);
+    return { key, index: first };
+  });
+  let index = current.index;
+  if (current.key !== key) {
+    index = built.get(key) ?? createStationsIndex(stations);
+    built.delete(key);
+    built.set(key, index);
+    while (built.size > KEPT_INDEXES) built.delete(built.keys().next().value as string);
+    setCurrent({ key, index });
   }
   const [clusters, setClusters] = useState<ClusterEntry[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const current = useRef({ index, region, size });
+  const latest = useRef({ index, region, size });
 
   useEffect(() => {
-    current.current = { index, region, size };
+    latest.current = { index, region, size };
   }, [index, region, size]);
 
   const updateClusters = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      const { index: latestIndex, region: latestRegion, size: latestSize } = current.current;
+      const { index: latestIndex, region: latestRegion, size: latestSize } = latest.current;
       setClusters(queryClusters(latestIndex, latestRegion, queryBoundingBox(latestRegion, latestSize, latestRegion.visible)));
     }, CLUSTER_DEBOUNCE_MS);
   }, []);

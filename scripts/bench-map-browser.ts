@@ -1,0 +1,249 @@
+/*
+ * The stations map in Debian's chromium at 390 × 844, with the stand-in backend serving
+ * 2,000 and 20,000 generated points: time to the first cluster after "На карте" (1× CPU),
+ * then at 4× CPU throttling a scripted 3 s drag, 10 wheel steps, a pinch, typing in the
+ * panel and a chip toggle. Run: npm run bench:map-browser
+ * (BENCH_SKIP_EXPORT=1 reuses the last build; BENCH_PORT moves the server, 4291 by default).
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { setGeneratedMapPoints } from '../devserver/src/routes/mapPoints';
+import { startServer } from '../devserver/src/server';
+import { exportWeb } from './export-web.mjs';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4291);
+const URL = `http://127.0.0.1:${PORT}`;
+const DIST = path.resolve(__dirname, '..', '.bench-dist');
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const COUNTS = [2000, 20000];
+const THROTTLE = 4;
+const FRAME_MS = 1000 / 60;
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const median = (values: number[]) => {
+  const s = [...values].sort((a, b) => a - b);
+  return s.length ? s[s.length >> 1] : NaN;
+};
+
+// Page-side recorders: frame times by requestAnimationFrame, long tasks, keystroke latency.
+const RECORDERS = `(() => {
+  const w = window;
+  w.__bench = { frames: [], tasks: [], keys: [], recording: false };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (w.__bench.recording) w.__bench.tasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  let last = 0;
+  const tick = (t) => {
+    if (w.__bench.recording && last) w.__bench.frames.push(t - last);
+    last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  // keystroke: from the field's input event to the end of the next frame's task
+  document.addEventListener('input', (e) => {
+    const start = e.timeStamp;
+    requestAnimationFrame(() => setTimeout(() => w.__bench.keys.push(performance.now() - start), 0));
+  }, true);
+  // the first cluster after a press
+  w.__firstCluster = (selector) => new Promise((resolve) => {
+    const onDown = (e) => {
+      if (!(e.target instanceof Element) || !e.target.closest(selector)) return;
+      document.removeEventListener('pointerdown', onDown, true);
+      const start = performance.now();
+      const look = () => {
+        if (document.querySelector('[data-testid^="cluster-"]')) resolve(performance.now() - start);
+        else requestAnimationFrame(look);
+      };
+      look();
+    };
+    document.addEventListener('pointerdown', onDown, true);
+  });
+})()`;
+
+interface Recorded {
+  frames: number[];
+  tasks: number[];
+  keys: number[];
+}
+
+async function record(page: Page, run: () => Promise<void>): Promise<Recorded> {
+  await page.evaluate(() => {
+    const b = (window as unknown as { __bench: Recorded & { recording: boolean } }).__bench;
+    b.frames = [];
+    b.tasks = [];
+    b.keys = [];
+    b.recording = true;
+  });
+  await run();
+  // the last frames of the gesture's end
+  await sleep(300);
+  return page.evaluate(() => {
+    const b = (window as unknown as { __bench: Recorded & { recording: boolean } }).__bench;
+    b.recording = false;
+    return { frames: b.frames, tasks: b.tasks, keys: b.keys };
+  });
+}
+
+function frameLine(name: string, r: Recorded): string {
+  const over = r.frames.filter((f) => f > FRAME_MS + 0.5).length;
+  const over50 = r.frames.filter((f) => f > 50).length;
+  const longest = Math.max(0, ...r.frames);
+  const pct = r.frames.length ? (over / r.frames.length) * 100 : 0;
+  return (
+    `  ${name.padEnd(10)} frames ${String(r.frames.length).padStart(4)}  over 16.7 ms ${String(over).padStart(4)} (${pct.toFixed(0).padStart(3)} %)` +
+    `  over 50 ms ${String(over50).padStart(3)}  longest ${longest.toFixed(0).padStart(4)} ms  longest task ${Math.max(0, ...r.tasks).toFixed(0).padStart(4)} ms`
+  );
+}
+
+async function openStations(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript({ content: RECORDERS });
+  await page.goto(URL);
+  await page.getByText('Войти без регистрации').click();
+  await page.getByText('Сервисы').first().click();
+  await page.getByTestId('organisation-card-101').waitFor({ timeout: 60_000 });
+  return page;
+}
+
+async function firstCluster(page: Page): Promise<number> {
+  const measured = page.evaluate(() =>
+    (window as unknown as { __firstCluster(selector: string): Promise<number> }).__firstCluster('[data-bench-map-switch]'),
+  );
+  await page.getByText('На карте').evaluate((el) => el.closest('[role="button"]')?.setAttribute('data-bench-map-switch', ''));
+  await page.getByText('На карте').click();
+  return measured;
+}
+
+async function drag(page: Page) {
+  await page.mouse.move(195, 300);
+  await page.mouse.down();
+  const start = Date.now();
+  while (Date.now() - start < 3000) {
+    const t = (Date.now() - start) / 3000;
+    await page.mouse.move(195 + 120 * Math.sin(t * 2 * Math.PI), 300 + 80 * Math.sin(t * 4 * Math.PI));
+    await sleep(8);
+  }
+  await sleep(150);
+  await page.mouse.up();
+}
+
+async function wheel(page: Page) {
+  await page.mouse.move(195, 300);
+  for (let i = 0; i < 10; i += 1) {
+    await page.mouse.wheel(0, i < 5 ? -100 : 100);
+    await sleep(100);
+  }
+  await sleep(500);
+}
+
+async function pinch(cdp: CDPSession) {
+  const touches = (spread: number) => [
+    { x: 195 - spread, y: 300, id: 1 },
+    { x: 195 + spread, y: 300, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touches(40) });
+  for (let spread = 44; spread <= 120; spread += 4) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touches(spread) });
+    await sleep(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await sleep(500);
+}
+
+async function main() {
+  if (!process.env.BENCH_SKIP_EXPORT || !existsSync(DIST)) {
+    console.log('Building the web app…');
+    exportWeb(DIST, { DEVSERVER_URL: URL, EXPO_PUBLIC_TEST_HOOKS: '1' });
+  }
+  const server = await startServer({ port: PORT, host: '127.0.0.1', staticDir: DIST });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  const summary: Record<number, Record<string, number>> = {};
+  try {
+    for (const count of COUNTS) {
+      server.state.reset();
+      setGeneratedMapPoints(count);
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+      const page = await openStations(context);
+      const cdp = await context.newCDPSession(page);
+
+      // first cluster at 1× CPU, three openings
+      const firsts: number[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        firsts.push(await firstCluster(page));
+        await sleep(500);
+        await page.getByLabel('Список').click();
+        await page.getByTestId('organisation-card-101').waitFor();
+      }
+      await page.getByText('На карте').click();
+      await page.waitForSelector('[data-testid^="cluster-"]');
+      await sleep(800);
+
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      const dragged = await record(page, () => drag(page));
+      await sleep(800);
+      const wheeled = await record(page, () => wheel(page));
+      await sleep(800);
+      const pinched = await record(page, () => pinch(cdp));
+      await sleep(800);
+
+      const field = page.getByPlaceholder('Поиск');
+      await field.click();
+      const typed = await record(page, () => field.pressSequentially('Точка 1', { delay: 150 }));
+      await page.getByLabel('Очистить поиск').click();
+      await sleep(1500);
+      const chipOn = await record(page, async () => {
+        await page.getByText('Мойка', { exact: true }).click();
+        await sleep(1500);
+      });
+      const chipOff = await record(page, async () => {
+        await page.getByText('Мойка', { exact: true }).click();
+        await sleep(1500);
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+      const clusters = await page.locator('[data-testid^="cluster-"]').count();
+      console.log(`\n${count.toLocaleString('en')} generated points (${clusters} clusters laid out), ${THROTTLE}× CPU unless noted`);
+      console.log(`  first cluster after "На карте" (1× CPU): ${firsts.map((f) => f.toFixed(0)).join(', ')} ms, median ${median(firsts).toFixed(0)} ms`);
+      console.log(frameLine('drag 3 s', dragged));
+      console.log(frameLine('wheel x10', wheeled));
+      console.log(frameLine('pinch', pinched));
+      console.log(frameLine('typing', typed));
+      console.log(
+        `  keystroke, input to next frame: ${typed.keys.map((k) => k.toFixed(0)).join(', ')} ms (worst ${Math.max(0, ...typed.keys).toFixed(0)} ms)`,
+      );
+      console.log(frameLine('chip on', chipOn));
+      console.log(frameLine('chip off', chipOff));
+      const overPct = (r: Recorded) => (r.frames.filter((f) => f > FRAME_MS + 0.5).length / Math.max(1, r.frames.length)) * 100;
+      summary[count] = {
+        dragOver: overPct(dragged),
+        longestGesture: Math.max(0, ...dragged.frames, ...wheeled.frames, ...pinched.frames),
+        keystroke: Math.max(0, ...typed.keys),
+        chipTask: Math.max(0, ...chipOn.tasks, ...chipOff.tasks),
+        firstCluster: median(firsts),
+      };
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  const s = summary[20000];
+  if (!s) return;
+  const row = (name: string, value: number, unit: string, target: number) =>
+    console.log(`  ${name.padEnd(44)} ${value.toFixed(0).padStart(5)} ${unit.padEnd(3)} target ≤ ${target} ${unit}  ${value <= target ? 'met' : 'MISSED'}`);
+  console.log('\nat 20,000 points');
+  row('drag: frames over 16.7 ms', s.dragOver, '%', 10);
+  row('drag and zoom: longest frame', s.longestGesture, 'ms', 50);
+  row('keystroke in the panel, input to next frame', s.keystroke, 'ms', 50);
+  row('chip toggle, longest task', s.chipTask, 'ms', 100);
+  row('first cluster after "На карте" (1× CPU)', s.firstCluster, 'ms', 400);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
