@@ -55,14 +55,14 @@ describe('the browser history follows the navigation', () => {
     await context.close();
   });
 
-  it('a route without its screen yet shows a back control that returns', async () => {
+  it('the expense statistics show a back control that returns to the car card', async () => {
     const { page, context } = await signedIn(SEED_USER_IDS.threeCars);
     await page.getByText('Nissan Leaf').click();
     await visible(page, 'car-info').waitFor();
     await visible(page, 'expenses-card').click();
-    await page.getByLabel('ExpensesScreen').waitFor();
-    await page.getByLabel('ExpensesScreen').getByLabel('Назад').click();
-    await page.getByLabel('ExpensesScreen').waitFor({ state: 'detached' });
+    await page.getByText('Общие расходы').waitFor();
+    await page.getByLabel('Назад').filter({ visible: true }).click();
+    await page.getByText('Общие расходы').waitFor({ state: 'detached' });
     await visible(page, 'car-info').waitFor();
     await context.close();
   });

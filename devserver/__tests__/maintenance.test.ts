@@ -72,7 +72,7 @@ describe('self-service records', () => {
     expect(added.status).toBe(201);
     const list = await call('GET', `${PRIV}/cars/101/maintenance?page=0&size=20`, { token: `Bearer ${token}` });
     const record = list.body.content.find((m: { id: number }) => m.id === added.body.id);
-    expect(record).toMatchObject({ status: 'SELF_SERVICE', mileage: 214600, totalPrice: 75, services: [{ id: 1101, name: 'Замена моторного масла', price: 50 }] });
+    expect(record).toMatchObject({ status: 'SELF_SERVICE', mileage: 214600, totalPrice: 75, services: [{ name: 'Замена моторного масла', jobId: 1101, totalPrice: 50 }] });
     expect(record.customerSpareParts[0]).toMatchObject({ name: ' Фильтр ', count: 2, price: 12.5 });
   });
 

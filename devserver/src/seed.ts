@@ -82,7 +82,8 @@ export interface MaintenanceRecordSeed {
   totalPrice: number | null;
   isSelfService: boolean;
   organization: { id: number; name: string } | null;
-  services: { id: number; name: string; price: number }[];
+  /** `jobId`: the node of the work tree (the organisation's tree for a request). */
+  services: { id: number; name: string; jobId: number; totalPrice: number }[];
   customerSpareParts: Record<string, unknown>[];
   spareParts: Record<string, unknown>[];
 }
@@ -260,7 +261,7 @@ function record(
   status: MaintenanceStatus,
   totalPrice: number,
   mileage: number,
-  services: string[],
+  services: [name: string, jobId: number][],
   organization: MaintenanceRecordSeed['organization'] = SELF,
 ): MaintenanceRecordSeed {
   return {
@@ -272,24 +273,33 @@ function record(
     totalPrice,
     isSelfService: organization === SELF,
     organization,
-    services: services.map((name, i) => ({ id: id * 10 + i, name, price: Math.round(totalPrice / services.length) })),
+    services: services.map(([name, jobId], i) => ({ id: id * 10 + i, name, jobId, totalPrice: Math.round(totalPrice / services.length) })),
     customerSpareParts: [],
     spareParts: [],
   };
 }
 
+/** Node ids of the organisation's own tree (devserver/src/routes/expenses.ts) for its works. */
+const ORG_WORK = (workId: number) => SERVICE_STATION.id * 100000 + workId;
+
 function seedMaintenances(): MaintenanceRecordSeed[] {
   return [
     // the Passat: a request in progress and a history longer than the card's five rows
-    record(1001, 101, 1, 'IN_PROGRESS', 320, 214400, ['Замена тормозных колодок'], SERVICE_STATION),
-    record(1002, 101, 9, 'SELF_SERVICE', 145.5, 213900, ['Замена моторного масла', 'Замена масляного фильтра']),
-    record(1003, 101, 40, 'FINISHED', 610, 212100, ['Замена ремня ГРМ'], SERVICE_STATION),
-    record(1004, 101, 95, 'SELF_SERVICE', 38, 209800, ['Замена салонного фильтра']),
+    {
+      ...record(1001, 101, 1, 'IN_PROGRESS', 320, 214400, [['Замена тормозных колодок', ORG_WORK(1901)]], SERVICE_STATION),
+      spareParts: [{ workId: 10010, name: 'Колодки тормозные передние', count: 1, price: 95, article: 'GDB1550', brandName: 'TRW' }],
+    },
+    record(1002, 101, 9, 'SELF_SERVICE', 145.5, 213900, [
+      ['Замена моторного масла', 1101],
+      ['Замена масляного фильтра', 1109],
+    ]),
+    record(1003, 101, 40, 'FINISHED', 610, 212100, [['Замена ремня ГРМ', ORG_WORK(1103)]], SERVICE_STATION),
+    record(1004, 101, 95, 'SELF_SERVICE', 38, 209800, [['Замена салонного фильтра', 1105]]),
     // a booking for tomorrow: the latest request, not among the latest expenses
-    { ...record(1005, 101, 0, 'REPAIR_REQUEST', 0, 214500, ['Шиномонтаж'], SERVICE_STATION), date: daysFromNow(1) },
+    { ...record(1005, 101, 0, 'REPAIR_REQUEST', 0, 214500, [['Шиномонтаж', ORG_WORK(1201)]], SERVICE_STATION), date: daysFromNow(1) },
     // the Logan: a paid request
-    record(1011, 102, 3, 'PAYED', 250, 132500, ['Компьютерная диагностика'], SERVICE_STATION),
-    record(1012, 102, 60, 'SELF_SERVICE', 90, 131000, ['Замена воздушного фильтра']),
+    record(1011, 102, 3, 'PAYED', 250, 132500, [['Компьютерная диагностика', 2501]], SERVICE_STATION),
+    record(1012, 102, 60, 'SELF_SERVICE', 90, 131000, [['Замена воздушного фильтра', 1102]]),
   ];
 }
 
@@ -686,4 +696,65 @@ export function carsOf(db: Db, userId: number): CarRecord[] {
 /** The user's car with the id, or undefined (also for a car of another user). */
 export function carOf(db: Db, userId: number, carId: number): CarRecord | undefined {
   return db.cars.find((c) => c.id === carId && c.ownerId === userId);
+}
+
+/** Test set-up: replaces a car's maintenance records and/or refuelings with the given ones. */
+export function replaceCarRecords(db: Db, input: unknown): void {
+  const b = (typeof input === 'object' && input !== null ? input : {}) as Record<string, unknown>;
+  const carId = b.carId;
+  if (typeof carId !== 'number' || !db.cars.some((c) => c.id === carId)) throw new Error('"carId" must name a seeded car');
+  const listOf = (key: string) => {
+    const list = b[key];
+    if (list !== undefined && !Array.isArray(list)) throw new Error(`"${key}" must be a list`);
+    return list as Record<string, unknown>[] | undefined;
+  };
+  const dated = (r: Record<string, unknown>) => {
+    if (typeof r.date !== 'string' || Number.isNaN(Date.parse(r.date))) throw new Error('every record needs an ISO "date"');
+    return r.date;
+  };
+  const maintenances = listOf('maintenances');
+  if (maintenances) {
+    db.maintenances = [
+      ...db.maintenances.filter((m) => m.carId !== carId),
+      ...maintenances.map((r) => {
+        const id = typeof r.id === 'number' ? r.id : nextId(db, 'maintenance');
+        const isSelfService = typeof r.isSelfService === 'boolean' ? r.isSelfService : r.status === undefined || r.status === 'SELF_SERVICE';
+        return {
+          status: 'SELF_SERVICE',
+          mileage: null,
+          totalPrice: null,
+          organization: isSelfService ? null : SERVICE_STATION,
+          services: [],
+          customerSpareParts: [],
+          spareParts: [],
+          ...r,
+          id,
+          carId,
+          isSelfService,
+          date: dated(r),
+        } as MaintenanceRecordSeed;
+      }),
+    ];
+  }
+  const refuelings = listOf('refuelings');
+  if (refuelings) {
+    db.refuelings = [
+      ...db.refuelings.filter((f) => f.carId !== carId),
+      ...refuelings.map(
+        (r) =>
+          ({
+            liters: 40,
+            price: 100,
+            mileage: 0,
+            fuelType: 'DIESEL',
+            fuelingStationId: null,
+            fuelingStationName: null,
+            ...r,
+            id: typeof r.id === 'number' ? r.id : nextId(db, 'refueling'),
+            carId,
+            date: dated(r),
+          }) as RefuelingSeed,
+      ),
+    ];
+  }
 }

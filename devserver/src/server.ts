@@ -31,6 +31,8 @@
  *   POST   /__control/expire-tokens  { userId?, refresh? }  Expires every live access token (of
  *                                 one user when given) at once; `refresh: true` also drops their
  *                                 refresh tokens, so the next refresh fails -> { expired: count }
+ *   PUT    /__control/records    { carId, maintenances?, refuelings? }  Replaces the car's records of
+ *                                 each kind given (fields left out get plain defaults) -> { ok }
  *
  * Accounts: every seeded user signs in with SEED_PASSWORD (seed.ts); the one-time code
  * ONE_TIME_CODE (auth.ts, "123456") is accepted for any phone or e-mail address.
@@ -56,7 +58,7 @@ import {
 } from './router';
 import './routes';
 import { setGeneratedMapPoints } from './routes/mapPoints';
-import { createSeed, findUser, findUserByEmail, findUserByPhone, type Db } from './seed';
+import { createSeed, findUser, findUserByEmail, findUserByPhone, replaceCarRecords, type Db } from './seed';
 import { resolveStatic } from './static';
 
 export interface ServerOptions {
@@ -281,6 +283,14 @@ function buildControlRouter(state: ServerState): Router {
     }
     setGeneratedMapPoints(count);
     return json(200, { count });
+  });
+  control.route('PUT', '/__control/records', ({ body, db }) => {
+    try {
+      replaceCarRecords(db, body);
+    } catch (err) {
+      return errorReply(400, (err as Error).message);
+    }
+    return json(200, okBody);
   });
   control.route('GET', '/__control/requests', () => json(200, state.log.list()));
   control.route('DELETE', '/__control/requests', () => {

@@ -3,12 +3,13 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Header } from '../components/Header';
 import { Garage as GarageScreen } from '@/features/garage/screens/Garage';
 import { useTheme } from '../theme/useTheme';
-import { loadGarage } from './areaLoaders';
+import { loadExpenses, loadGarage } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { GarageStackParamList } from './types';
 
 const ShowInfoCar = lazyScreen(loadGarage, (m) => m.ShowInfoCar);
+const ExpenseHistory = lazyScreen(loadExpenses, (m) => m.ExpenseHistory);
 const ConditionCarParts = lazyScreen(loadGarage, (m) => m.ConditionCarParts);
 const ShowAuto = lazyScreen(loadGarage, (m) => m.ShowAuto);
 const AddAutoMarkStep = lazyScreen(loadGarage, (m) => m.AddAutoMarkStep);
@@ -77,7 +78,7 @@ export function GarageStackNavigator() {
       />
       <Garage.Screen name="ConditionCarParts" component={ConditionCarParts} options={ownHeader('Состояния')} />
       <Garage.Screen name="ShowInfoCar" component={ShowInfoCar} options={{ headerShown: false }} />
-      <Garage.Screen name="ExpenseHistory" component={placeholder('История расходов')} options={ownHeader('История расходов')} />
+      <Garage.Screen name="ExpenseHistory" component={ExpenseHistory} options={ownHeader('История расходов')} />
     </Garage.Navigator>
   );
 }

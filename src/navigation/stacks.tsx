@@ -11,7 +11,6 @@ import {
   loadStations,
 } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 import type { EditCarStackParamList } from './types';
 
 export { AuthStackNavigator } from './AuthStackNavigator';
@@ -46,6 +45,6 @@ export const LegacyServiceStations = lazyScreen(loadLegacyServiceStations, (m) =
 export const EditMileage = lazyScreen(loadGarage, (m) => m.EditMileage);
 export const OrganisationList = lazyScreen(loadOrganisationList, (m) => m.default);
 export const FeedbackScreen = lazyScreen(loadProfile, (m) => m.FeedbackScreen);
-export const ShowService = placeholder('Обслуживание');
-export const ExpensesScreen = placeholder('Расходы');
-export const FilterExpenses = placeholder('Фильтр');
+export const ShowService = lazyScreen(loadExpenses, (m) => m.ShowService);
+export const ExpensesScreen = lazyScreen(loadExpenses, (m) => m.ExpensesScreen);
+export const FilterExpenses = lazyScreen(loadExpenses, (m) => m.Filter);

@@ -152,8 +152,9 @@ export type RootStackParamList = {
     | undefined;
   FeedBackModal: undefined;
   ShowService: { maintenanceId: Id; carId?: Id; newSparePart?: unknown; serviceId?: Id };
-  ExpensesScreen: { car: unknown; activeFilters: 'all' | 'refueling' };
-  FilterExpenses: { activeFilters: unknown };
+  /** `activeFilters`: expense kinds ('maintenance', 'selfMaintenance', 'refueling') or ['all']. */
+  ExpensesScreen: { car: unknown; activeFilters?: string[] };
+  FilterExpenses: { activeFilters?: string[] } | undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;

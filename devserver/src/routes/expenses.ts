@@ -78,8 +78,12 @@ const TREE: WorkSeed[] = [
 /** Organisations with a tree of their own: node ids are theirs, `originalTreeId` the catalogue's. */
 const ORG_TREES: Record<number, WorkSeed[]> = {
   501: [
-    [6, 'Двигатель', [[60, 'Техническое обслуживание двигателя', [[1101, 'Замена моторного масла']]]]],
+    [6, 'Двигатель', [
+      [60, 'Техническое обслуживание двигателя', [[1101, 'Замена моторного масла']]],
+      [61, 'Газораспределительный механизм', [[1103, 'Замена ремня ГРМ']]],
+    ]],
     [9, 'Тормозная система', [[1901, 'Замена тормозных колодок']]],
+    [1, 'Шины', [[1201, 'Шиномонтаж']]],
   ],
   // Автосервис Мотор and the car washes that take bookings
   15: [
@@ -274,3 +278,14 @@ route('GET', `${PRIVATE_OLD}/refueling/organizations`, (ctx) => {
   requireUserId(ctx);
   return ok(STATIONS);
 });
+
+/** Name of the top-level category holding the work node `jobId` (general or an organisation's tree). */
+export function categoryOfJob(jobId: number): string | undefined {
+  const trees = [build(TREE, null, 0), ...Object.entries(ORG_TREES).map(([orgId, seed]) => build(seed, null, Number(orgId) * 100000))];
+  const holds = (node: TreeNode): boolean => node.id === jobId || (node.child ?? []).some(holds);
+  for (const tree of trees) {
+    const top = tree.find(holds);
+    if (top) return top.name;
+  }
+  return undefined;
+}

@@ -7,6 +7,7 @@ import './catalogue';
 import './owners';
 import './mapPoints';
 import './expenses';
+import './records';
 import './account';
 import './promotions';
 import './maintenance';

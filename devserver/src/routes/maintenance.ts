@@ -122,8 +122,11 @@ export function addSelfServiceRecord(ctx: RequestContext): MaintenanceRecordSeed
     return { id: j.jobId, name: j.jobName, price: j.price, spares };
   });
   const total = jobs.reduce((sum, j) => sum + j.price + j.spares.reduce((s, p) => s + p.price * p.count, 0), 0);
+  const id = nextId(ctx.db, 'maintenance');
+  // works are numbered within the record; parts name their work by that number
+  const workIdOf = (i: number) => id * 10 + i;
   const entry: MaintenanceRecordSeed = {
-    id: nextId(ctx.db, 'maintenance'),
+    id,
     carId: car.id,
     status: 'SELF_SERVICE',
     date: new Date(body.startTime).toISOString(),
@@ -131,8 +134,10 @@ export function addSelfServiceRecord(ctx: RequestContext): MaintenanceRecordSeed
     totalPrice: Math.round(total * 100) / 100,
     isSelfService: true,
     organization: null,
-    services: jobs.map(({ id, name, price }) => ({ id, name, price })),
-    customerSpareParts: jobs.flatMap((j) => j.spares.map((s) => ({ ...s, jobId: j.id }))),
+    services: jobs.map(({ id: jobId, name, price }, i) => ({ id: workIdOf(i), name, jobId, totalPrice: price })),
+    customerSpareParts: jobs.flatMap((j, i) =>
+      j.spares.map(({ vendor, ...s }) => ({ ...s, article: vendor, workId: workIdOf(i) })),
+    ),
     spareParts: [],
   };
   ctx.db.maintenances.push(entry);

@@ -12,3 +12,4 @@ export { WorkTreeService } from './workTree/WorkTreeService';
 export { AUTO_WORK_TREE_SLICE_NAME, default as workTreeSliceReducer, getWorkTree, workTreeActions } from './workTree/workTreeSlice';
 export { BrandsService, loadBrands, loadSparePart, type Brand, type SelectedService, type SparePartEntry, type SparePartParams, type WorkField } from './serviceModal';
 export { getCategoryIcon } from './workTree/categories';
+export { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords } from './history/ExpenseRows';

@@ -1,2 +1,6 @@
-// The add-expense modal with the screens it opens, loaded with its route.
+// The expenses area's screens, loaded with their routes.
 export { ServiceModalNavigator } from './serviceModal/ServiceModalNavigator';
+export { ExpensesScreen } from './statistics/ExpensesScreen';
+export { Filter } from './statistics/Filter';
+export { ShowService } from './recordView/ShowService';
+export { ExpenseHistory } from './history/ExpenseHistory';

@@ -44,8 +44,41 @@ export interface RefuelingRecord {
   fuelingStationName?: string;
 }
 
-/** Maintenance record of the newer backend; refined when the record view lands. */
-export type MaintenanceRecord = { id: number } & Record<string, unknown>;
+/** One work of a maintenance record. */
+export interface MaintenanceWork {
+  /** The work's id within the record; parts name it as their `workId`. */
+  id: number;
+  name?: string;
+  /** Node of the work tree, by its id or its `originalTreeId`. */
+  jobId?: number;
+  totalPrice?: number | null;
+}
+
+/** A spare part on a record, of the user (`customerSpareParts`) or of the organisation (`spareParts`). */
+export interface RecordSparePart {
+  workId: number;
+  name: string;
+  count?: number;
+  /** Price of one piece. */
+  price: number;
+  article?: string | null;
+  brandName?: string | null;
+}
+
+/** Maintenance record of the newer backend; list items carry only some of the fields. */
+export type MaintenanceRecord = {
+  id: number;
+  status?: string;
+  date?: string | number;
+  mileage?: number | null;
+  totalPrice?: number | null;
+  isSelfService?: boolean;
+  organization?: { id?: number; name?: string } | null;
+  services?: unknown;
+  customerSpareParts?: unknown;
+  spareParts?: unknown;
+  jobs?: unknown;
+} & Record<string, unknown>;
 
 /** Older backend's maintenance record shown by the record editor; refined when the editor lands. */
 export type MaintenanceEvent = Record<string, unknown>;

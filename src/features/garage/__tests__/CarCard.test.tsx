@@ -89,8 +89,8 @@ describe('car card', () => {
     expect(screen.getByText(`${new Intl.NumberFormat('ru-RU').format(214500)} км`)).toBeTruthy();
     expect(screen.getByText('Текущий пробег • Обновлено сегодня')).toBeTruthy();
     expect(screen.getByText('через 0 км')).toBeTruthy();
-    expect(screen.getByText('1234 руб')).toBeTruthy();
-    expect(screen.getByText('0 руб')).toBeTruthy();
+    expect(screen.getByText('1234 руб.')).toBeTruthy();
+    expect(screen.getByText('0 руб.')).toBeTruthy();
     expect(screen.getByText('15 л')).toBeTruthy();
     expect(screen.getByText('0 л')).toBeTruthy();
     expect(within(screen.getByTestId('inspection-half')).getByText('Добавить')).toBeTruthy();
@@ -181,7 +181,7 @@ describe('reminder card', () => {
   });
 
   it.each([
-    [1200, '1200 км'],
+    [1200, '1 200 км'],
     [0, null],
     [-30, null],
   ])('a distance of %p reads %p', (next, text) => {

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
-import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
+import { FuelExpensesItem, MaintenanceExpensesItem, type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 import { useGarageNavigation } from '../navigation';
 import type { ExtendedAuto } from '../store/types';
 import { isMaintenanceRecord, isRefueling, latestExpenseRecords } from '../utils/expenses';
-import { FuelExpensesItem, MaintenanceExpensesItem } from './ExpenseRows';
 
 const ROWS = 5;
 

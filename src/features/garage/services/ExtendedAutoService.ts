@@ -77,14 +77,21 @@ export class ExtendedAutoService {
     if (id === null) return null;
     const summary = await AutoService.getAutoById(id);
     if (!summary) return null;
+    const unloaded: NonNullable<ExtendedAuto['unloadedLists']> = [];
     const [maintenances, fuelMaintenances, workStatistics, latestMileageData] = await Promise.all([
       AutoService.getMaintanances(id, PAGE, SIZE, false).then(
         (page) => page?.content,
-        () => [],
+        () => {
+          unloaded.push('maintenances');
+          return [];
+        },
       ),
       AutoService.getFuelMaintenances(id, PAGE, SIZE, false).then(
         (page) => page?.content ?? [],
-        () => [],
+        () => {
+          unloaded.push('fuelMaintenances');
+          return [];
+        },
       ),
       AutoService.getCarMaintenanceWorkStatisticByCarId(id).then(
         (list) => (Array.isArray(list) ? list : []),
@@ -95,6 +102,7 @@ export class ExtendedAutoService {
         () => undefined,
       ),
     ]);
-    return buildExtendedAuto(summary, { maintenances, fuelMaintenances, workStatistics, latestMileageData });
+    const car = buildExtendedAuto(summary, { maintenances, fuelMaintenances, workStatistics, latestMileageData });
+    return unloaded.length > 0 ? { ...car, unloadedLists: unloaded } : car;
   }
 }

@@ -43,7 +43,13 @@ export const garageSlice = createSlice({
     resetError: clearErrors,
     updateExtendedAuto: (state, action: PayloadAction<ExtendedAuto>) => {
       const i = state.extendedAutos.findIndex((car) => car.id === action.payload.id);
-      if (i >= 0) state.extendedAutos[i] = action.payload;
+      if (i < 0) return;
+      // a list whose request failed is not an empty list: the stored one stays
+      const { unloadedLists, ...car } = action.payload;
+      const stored = state.extendedAutos[i];
+      if (unloadedLists?.includes('maintenances')) car.maintenances = stored.maintenances;
+      if (unloadedLists?.includes('fuelMaintenances')) car.fuelMaintenances = stored.fuelMaintenances;
+      state.extendedAutos[i] = car;
     },
     addExtendedAuto: (state, action: PayloadAction<ExtendedAuto>) => {
       if (!state.extendedAutos.some((car) => car.id === action.payload.id)) state.extendedAutos.push(action.payload);

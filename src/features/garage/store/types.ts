@@ -175,6 +175,8 @@ export type ExtendedAuto = FindCarSummaryResponse & {
   fuelMaintenances: RefuelingRecord[];
   workStatistics: CarMaintenanceWorkStatistic[];
   latestMileageData?: LatestCarMileage;
+  /** Lists whose request failed in this load: the garage keeps the ones it holds. */
+  unloadedLists?: ('maintenances' | 'fuelMaintenances')[];
 };
 
 /** Answer of the ownership check by VIN. */

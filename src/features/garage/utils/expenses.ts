@@ -10,7 +10,7 @@ const whole = (value: number | null | undefined): number | null => {
 
 /** A month's money as the car card shows it. */
 export function monthMoneyText(price: number | null | undefined): string {
-  return `${whole(price) ?? 0} руб`;
+  return `${whole(price) ?? 0} руб.`;
 }
 
 /** A month's fuel as the car card shows it. */

@@ -1,0 +1,89 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SegmentedControl } from '@/components/SegmentedControl';
+import { ExtendedAutoService, garageActions, type ExtendedAuto } from '@/features/garage';
+import type { GarageStackParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
+import { idOf, isRecord } from '@/utils/answers';
+import type { MaintenanceRecord, RefuelingRecord } from '../types';
+import { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords } from './ExpenseRows';
+import { groupByDay, visibleRecords } from './historyModel';
+
+const FUEL = 'Топливо';
+const MAINTENANCE = 'Обслуживание';
+const SEGMENTS = [FUEL, MAINTENANCE] as const;
+const NONE: never[] = [];
+
+/** One car's refuelings or maintenance records by calendar day, from the car the garage holds. */
+export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackParamList, 'ExpenseHistory'>) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const colors = theme.colors;
+  const dispatch = useAppDispatch();
+  const carId = idOf(isRecord(route.params?.car) ? route.params.car.id : undefined);
+  const car = useAppSelector((state) => state.auto.garage.extendedAutos.find((c) => c.id === carId));
+  const [segment, setSegment] = useState<string>(route.params?.option === MAINTENANCE ? MAINTENANCE : FUEL);
+  const firstFocus = useRef(true);
+
+  // every focus after the first reloads the car silently
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      if (carId === undefined) return;
+      void ExtendedAutoService.getExtendedAutoInfo(String(carId)).then((loaded) => {
+        if (loaded) dispatch(garageActions.updateExtendedAuto({ ...loaded }));
+      });
+    }, [carId, dispatch]),
+  );
+
+  const maintenances = (car?.maintenances ?? NONE) as MaintenanceRecord[];
+  const refuelings = (car?.fuelMaintenances ?? NONE) as RefuelingRecord[];
+  const fuelGroups = useMemo(() => groupByDay(visibleRecords(refuelings)), [refuelings]);
+  const maintenanceGroups = useMemo(() => groupByDay(visibleRecords(maintenances)), [maintenances]);
+  const rowCar = car ?? ({ id: carId ?? 0 } as Pick<ExtendedAuto, 'id'>);
+  const isFuel = segment === FUEL;
+  const groups = isFuel ? fuelGroups : maintenanceGroups;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.lightGreyBackgroundColor, paddingHorizontal: 16, paddingVertical: 8 }]} testID="expense-history">
+      <View style={styles.centre}>
+        <SegmentedControl options={SEGMENTS} selectedOption={segment} onOptionPress={setSegment} shift={32} />
+      </View>
+      <ScrollView style={{ marginTop: s(12) }} contentContainerStyle={{ paddingBottom: s(24) }}>
+        <View style={{ backgroundColor: colors.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) }}>
+          {groups.length === 0 ? (
+            <NoHistoryRecords isFuelSection={isFuel} isMaintenanceSection={!isFuel} />
+          ) : (
+            groups.map((group) => (
+              <View key={group.label} style={{ marginBottom: s(8) }} testID="day-group">
+                <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack, marginBottom: s(8) }}>{group.label}</Text>
+                {isFuel
+                  ? (group.records as RefuelingRecord[]).map((record, index) => (
+                      <FuelExpensesItem key={record.id} itemData={record} car={rowCar} index={index} arrayLength={group.records.length} />
+                    ))
+                  : (group.records as MaintenanceRecord[]).map((record, index) => (
+                      <MaintenanceExpensesItem key={record.id} item={record} car={rowCar} index={index} arrayLength={group.records.length} />
+                    ))}
+              </View>
+            ))
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center' },
+});

@@ -1,0 +1,155 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
+import { formatMileageType } from '@/utils/mileage';
+import { formatNumberWithSpaces } from '@/utils/number';
+import { getFuelTypeTranslation, getFuelTypeUnit } from '../fuel/fuelTypes';
+import type { MaintenanceRecord, RefuelingRecord } from '../types';
+import { amountText } from './historyModel';
+
+/** What the rows read of the car. */
+export interface RowCar {
+  id: number;
+  fuelType?: string | null;
+  mileageType?: string | null;
+}
+
+interface RowProps {
+  car: RowCar;
+  index: number;
+  arrayLength: number;
+}
+
+type Navigate = (name: string, params?: object) => void;
+
+/** The mileage grouped by thousands with its unit; "Нет данных" when zero or absent. */
+export function mileageText(mileage: unknown, mileageType: string | null | undefined): string {
+  if (typeof mileage !== 'number' || !Number.isFinite(mileage) || mileage === 0) return 'Нет данных';
+  return `${formatNumberWithSpaces(mileage)} ${formatMileageType(mileageType as 'KM' | 'ML', mileage)}`;
+}
+
+interface ExpenseRowProps {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  title: string;
+  amount: string;
+  detail: string;
+  volume?: string;
+  mileage: string;
+  divider: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function ExpenseRow({ icon, title, amount, detail, volume, mileage, divider, onPress, testID }: ExpenseRowProps) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const c = theme.colors;
+  const grey = { fontSize: s(12), color: c.descriptionGrey };
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, { height: s(76) }]} testID={testID}>
+      <MaterialCommunityIcons name={icon} size={s(28)} color={c.primary} />
+      <View
+        style={[
+          styles.body,
+          { paddingLeft: s(12), paddingVertical: s(8) },
+          divider && { borderBottomWidth: 0.5, borderBottomColor: c.borderBottomColor },
+        ]}
+      >
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={[styles.shrink, { fontSize: s(17), color: c.titleBlack }]}>
+            {title}
+          </Text>
+          <Text style={{ fontSize: s(15), fontWeight: '600', color: c.titleBlack }}>{amount}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={[styles.shrink, grey]}>
+            {detail}
+          </Text>
+          {volume ? <Text style={grey}>{volume}</Text> : null}
+        </View>
+        <View style={[styles.line, styles.start]}>
+          <MaterialCommunityIcons name="speedometer" size={s(12)} color={c.descriptionGrey} />
+          <Text style={[grey, { marginLeft: s(4) }]}>{mileage}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A refueling row; a press opens it in the add-expense modal for editing. */
+export function FuelExpensesItem({ itemData, car, index, arrayLength }: RowProps & { itemData: RefuelingRecord }) {
+  const navigation = useNavigation();
+  const liters = typeof itemData.liters === 'number' && Number.isFinite(itemData.liters) && itemData.liters !== 0 ? itemData.liters : null;
+  return (
+    <ExpenseRow
+      icon="gas-station"
+      title="АЗС"
+      amount={amountText(itemData.price)}
+      detail={getFuelTypeTranslation(itemData.fuelType)}
+      volume={liters === null ? '' : `${liters} ${getFuelTypeUnit(car.fuelType)}`}
+      mileage={mileageText(itemData.mileage, car.mileageType)}
+      divider={index !== arrayLength - 1}
+      onPress={() =>
+        (navigation.navigate as unknown as Navigate)('ServiceModal', { maintenanceType: 'fuel', autoId: String(car.id), editFuel: true, fuelData: itemData })
+      }
+      testID={`fuel-row-${itemData.id}`}
+    />
+  );
+}
+
+/** A maintenance row; a press opens the record view. */
+export function MaintenanceExpensesItem({ item, car, index, arrayLength }: RowProps & { item: MaintenanceRecord }) {
+  const navigation = useNavigation();
+  const services = Array.isArray(item.services) ? (item.services as { name?: unknown }[]) : [];
+  const first = typeof services[0]?.name === 'string' ? services[0].name : '';
+  return (
+    <ExpenseRow
+      icon={item.isSelfService ? 'account-wrench-outline' : 'office-building-outline'}
+      title={item.isSelfService ? 'Самостоятельно' : (item.organization?.name ?? '')}
+      amount={amountText(item.totalPrice)}
+      detail={first || 'Техническое обслуживание'}
+      mileage={mileageText(item.mileage, car.mileageType)}
+      divider={index !== arrayLength - 1}
+      onPress={() => {
+        void AnalyticsService.logEvent('viewed_order_card');
+        (navigation.navigate as unknown as Navigate)('ShowService', { maintenanceId: item.id, carId: Number(car.id) });
+      }}
+      testID={`maintenance-row-${item.id}`}
+    />
+  );
+}
+
+/** The empty state of a history segment. */
+export function NoHistoryRecords({ isFuelSection = false, isMaintenanceSection = false }: { isFuelSection?: boolean; isMaintenanceSection?: boolean }) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const c = theme.colors;
+  const lines = isMaintenanceSection
+    ? ['Добавьте первую запись об', 'обслуживании, нажав “+” в меню.']
+    : isFuelSection
+      ? ['Добавьте первую запись о расходе', 'топлива, нажав “+” в меню.']
+      : [];
+  return (
+    <View style={{ alignItems: 'center', paddingVertical: s(48), paddingHorizontal: s(24) }} testID="no-history-records">
+      <Text style={{ fontSize: s(17), fontWeight: '600', color: c.titleBlack, marginBottom: s(8) }}>Нет записей</Text>
+      {lines.map((line) => (
+        <Text key={line} style={{ fontSize: s(13), color: c.descriptionGrey, textAlign: 'center' }}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  start: { justifyContent: 'flex-start' },
+  shrink: { flexShrink: 1, marginRight: 8 },
+});

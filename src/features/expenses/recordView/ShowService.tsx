@@ -1,0 +1,293 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AutoService, garageActions } from '@/features/garage';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
+import { formatDate } from '@/utils/date';
+import { formatNumberWithSpaces } from '@/utils/number';
+import { logFailure } from '@/services/failureLog';
+import { MaintenanceStatusLabel, ServiceItem, SparePartsList, TotalCost } from '../serviceModal/recordWidgets';
+import type { SelectedService } from '../serviceModal/records';
+import { ConfirmCloseActionSheet, Header, SaveBtn } from '../serviceModal/widgets';
+import type { MaintenanceRecord, RecordSparePart, WorkTreeNode } from '../types';
+import { WorkTreeService } from '../workTree/WorkTreeService';
+import { DeleteMaintenance } from './DeleteMaintenance';
+import {
+  buildWorkList,
+  mayAddParts,
+  mayRefuse,
+  newParts,
+  recordTitle,
+  refusalBody,
+  returnedPartOf,
+  routeIdOf,
+  sparePartBody,
+} from './recordModel';
+
+/** One maintenance record or service request with its works and parts, and what its status allows. */
+export function ShowService({ navigation, route }: RootStackScreenProps<'ShowService'>) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const colors = theme.colors;
+  const dispatch = useAppDispatch();
+  const maintenanceId = routeIdOf(route.params?.maintenanceId);
+  const carId = routeIdOf(route.params?.carId);
+  const ownCar = useAppSelector((state) => carId !== undefined && state.auto.garage.extendedAutos.some((car) => car.id === carId));
+  const allowed = maintenanceId !== undefined && carId !== undefined && ownCar;
+
+  const [record, setRecord] = useState<MaintenanceRecord | null>(null);
+  const [tree, setTree] = useState<WorkTreeNode[] | null>(null);
+  const [works, setWorks] = useState<SelectedService[]>([]);
+  const [sent, setSent] = useState<RecordSparePart[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [closingAllowed, setClosingAllowed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  // ids that are not positive whole numbers of an own car close the screen unread
+  useEffect(() => {
+    if (!allowed) navigation.goBack();
+  }, [allowed, navigation]);
+
+  const loadStep = useCallback(
+    async (heldTree: WorkTreeNode[] | null) => {
+      if (maintenanceId === undefined || carId === undefined) return;
+      setLoading(true);
+      if (heldTree && heldTree.length > 0) {
+        try {
+          const fresh = await AutoService.getMaintanance(carId, maintenanceId);
+          setRecord(fresh);
+          setSent([]);
+          setWorks(buildWorkList(fresh, heldTree));
+        } catch (error) {
+          logFailure('Error reading', 'maintenance', error);
+        }
+      }
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [carId, maintenanceId],
+  );
+
+  useEffect(() => {
+    if (!allowed || maintenanceId === undefined || carId === undefined) return undefined;
+    let live = true;
+    void (async () => {
+      let read: MaintenanceRecord;
+      try {
+        read = await AutoService.getMaintanance(carId, maintenanceId);
+      } catch {
+        // the HTTP layer has shown its toast; the close button stays
+        if (live) setLoading(false);
+        return;
+      }
+      if (!live) return;
+      setRecord(read);
+      let orgTree: WorkTreeNode[] | undefined;
+      try {
+        const orgId = read.organization?.id;
+        orgTree = await WorkTreeService.getWorkTreeById(false, typeof orgId === 'number' ? orgId : undefined);
+      } catch (error) {
+        logFailure('Error reading', 'work tree', error);
+      }
+      if (!live) return;
+      if (orgTree) setTree(orgTree);
+      if (orgTree && orgTree.length > 0) await loadStep(orgTree);
+      else {
+        // without a tree the works show without their categories
+        setWorks(buildWorkList(read, null));
+        setLoading(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [allowed, carId, maintenanceId, loadStep]);
+
+  // a part handed back by the spare-part screen joins its work (each return brings a new one)
+  const returned = route.params?.newSparePart;
+  const [seenReturn, setSeenReturn] = useState(returned);
+  if (returned !== seenReturn) {
+    setSeenReturn(returned);
+    const part = returnedPartOf(returned);
+    const serviceId = routeIdOf(route.params?.serviceId);
+    if (part && serviceId !== undefined) setWorks((list) => list.map((w) => (w.id === serviceId ? { ...w, spares: [...w.spares, part] } : w)));
+  }
+
+  const pending = useMemo(() => newParts(works, record, sent), [works, record, sent]);
+  const status = record?.status;
+  const canAdd = record !== null && mayAddParts(status);
+  const canRefuse = record !== null && mayRefuse(status);
+
+  const run = async (task: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const update = () =>
+    run(async () => {
+      if (maintenanceId === undefined) return;
+      setClosingAllowed(true);
+      for (const item of pending) {
+        try {
+          await AutoService.addSparePart(sparePartBody(maintenanceId, item));
+        } catch (error) {
+          // the parts not sent stay listed as new, and guarded
+          logFailure('Error sending', 'spare part', error);
+          setClosingAllowed(false);
+          return;
+        }
+        const { part, serviceId } = item;
+        setSent((list) => [...list, { workId: serviceId, name: part.name, price: part.price, count: part.count }]);
+      }
+      navigation.goBack();
+    });
+
+  const refuse = () =>
+    run(async () => {
+      if (!record) return;
+      const body = refusalBody(record);
+      if (!body) {
+        logFailure('Error refusing', 'maintenance', new Error('The record has no readable date'));
+        return;
+      }
+      try {
+        await AutoService.updateEvent(body);
+      } catch (error) {
+        logFailure('Error refusing', 'maintenance', error);
+        return;
+      }
+      navigation.goBack();
+    });
+
+  const deleteRecord = () =>
+    run(async () => {
+      if (maintenanceId === undefined || carId === undefined) return;
+      try {
+        const answer = await AutoService.deleteMaintanance(maintenanceId, carId);
+        if (answer.status < 200 || answer.status > 299) return;
+      } catch {
+        return;
+      }
+      dispatch(garageActions.deleteMaintenanceById({ carId, maintenanceId }));
+      navigation.goBack();
+      void AnalyticsService.logEvent('self_maintenance_delete');
+    });
+
+  const addPart = (serviceId: number) =>
+    navigation.navigate('ServiceModal', {
+      screen: 'SparePart',
+      params: { maintenanceId, carId, serviceId, returnScreen: 'ShowService' },
+    });
+
+  const mileage = record?.mileage;
+  const rowText = { fontSize: s(17) };
+  const card = [styles.card, { width: s(343), borderRadius: s(11), paddingHorizontal: s(16), paddingVertical: s(11), backgroundColor: colors.surface }];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.lightGreyBackgroundColor }]} testID="show-service">
+      <Header title={recordTitle(status, maintenanceId ?? 0)} close />
+      {loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <>
+          {record && status !== undefined && status !== 'SELF_SERVICE' ? (
+            <View style={{ marginTop: s(8) }}>
+              <MaintenanceStatusLabel status={status} />
+            </View>
+          ) : null}
+          <ScrollView
+            contentContainerStyle={{ paddingBottom: s(32) }}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => {
+                  setRefreshing(true);
+                  void loadStep(tree);
+                }}
+              />
+            }
+          >
+            {record ? (
+              <>
+                <TotalCost totalCost={typeof record.totalPrice === 'number' ? record.totalPrice : 0} />
+                <View style={[...card, { marginTop: s(24) }]}>
+                  <Text style={[rowText, { color: colors.titleBlack }]}>Пробег</Text>
+                  <Text style={[rowText, { color: colors.descriptionGrey }]}>
+                    {typeof mileage === 'number' && Number.isFinite(mileage) ? `${formatNumberWithSpaces(mileage)} км` : 'Нет данных'}
+                  </Text>
+                </View>
+                <View style={[...card, { marginTop: s(8) }]}>
+                  <Text style={[rowText, { color: colors.titleBlack }]}>Дата</Text>
+                  <Text style={[rowText, { color: colors.descriptionGrey }]}>{record.date === undefined || record.date === null ? '' : formatDate(record.date)}</Text>
+                </View>
+                <Text style={{ marginTop: s(24), marginLeft: s(16), fontSize: s(13), color: colors.descriptionGrey }}>УСЛУГИ</Text>
+                <View style={{ marginTop: s(8), marginHorizontal: s(16), gap: s(10) }}>
+                  {works.map((work, index) => (
+                    <View key={work.id} testID={`work-${work.id}`}>
+                      <ServiceItem service={work} index={index} navigation={navigation as never} disabled />
+                      {work.spares.length > 0 ? <SparePartsList service={work} /> : null}
+                      {canAdd ? (
+                        <Pressable
+                          accessibilityRole="button"
+                          onPress={() => addPart(work.id)}
+                          style={[styles.add, { height: s(44), borderRadius: s(11), marginTop: s(2), backgroundColor: colors.surface }]}
+                        >
+                          <MaterialCommunityIcons name="plus" size={s(20)} color={colors.primary} />
+                          <Text style={{ marginLeft: s(6), fontSize: s(17), color: colors.primary }}>Добавить запчасть</Text>
+                        </Pressable>
+                      ) : null}
+                    </View>
+                  ))}
+                </View>
+                {status === 'SELF_SERVICE' && maintenanceId !== undefined && carId !== undefined ? (
+                  <DeleteMaintenance carId={carId} maintenanceId={maintenanceId} onDelete={deleteRecord} />
+                ) : null}
+                {canAdd ? (
+                  <View style={{ marginTop: s(16) }}>
+                    <SaveBtn title="Обновить" disabled={pending.length === 0 || busy} onPress={() => void update()} />
+                  </View>
+                ) : null}
+                {canRefuse ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => void refuse()}
+                    style={[styles.refuse, { width: s(343), height: s(48), marginTop: s(12) }]}
+                  >
+                    <Text style={{ fontSize: s(17), color: colors.redPieChartBackgroundColor }}>Отменить заявку</Text>
+                  </Pressable>
+                ) : null}
+              </>
+            ) : null}
+          </ScrollView>
+        </>
+      )}
+      <ConfirmCloseActionSheet isDataChanged={pending.length > 0} closingAllowed={closingAllowed} setClosingAllowed={setClosingAllowed} />
+    </View>
+  );
+}
+
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+  add: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  refuse: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+});
