@@ -67,7 +67,9 @@ export default function BookingService() {
   const point = useAppSelector((s) => s.serviceStations.serviceStations.selectedServiceStation);
   const autos = useAppSelector((s) => s.auto.garage.extendedAutos);
   const category = useAppSelector((s) => s.auto.maintenanceForm.category);
-  const orgId = point?.organization?.id;
+  // the organisation's id goes into the older paths only as a whole number
+  const rawOrgId = point?.organization?.id;
+  const orgId = typeof rawOrgId === 'number' && Number.isSafeInteger(rawOrgId) && rawOrgId > 0 ? rawOrgId : undefined;
 
   const [values, setValues] = useState<BookingValues>(() => ({
     car: getAutoId(jobId, autos),
