@@ -8,6 +8,8 @@ export interface NumberField {
   decimals?: number;
   /** Most characters in all, point included. */
   maxLength?: number;
+  /** An amount may start at its point (".5"); the field reads a lone point as nothing. */
+  bareFraction?: boolean;
 }
 
 // Blanks a field may show between digit groups, or a paste may bring.
@@ -35,7 +37,7 @@ export function decimalInput(raw: string, field: NumberField): string | null {
   const decimals = field.decimals ?? 0;
   if (decimals > 0) text = text.replace(',', '.');
   if (field.maxLength !== undefined && text.length > field.maxLength) return null;
-  const whole = `\\d{1,${field.digits}}`;
+  const whole = `\\d{${field.bareFraction ? 0 : 1},${field.digits}}`;
   const pattern = decimals > 0 ? new RegExp(`^(${whole}(\\.\\d{0,${decimals}})?)?$`) : new RegExp(`^(${whole})?$`);
   return pattern.test(text) ? text : null;
 }

@@ -2,6 +2,7 @@
 import { maskMileage, mileageMessage, yearMessage } from '@/features/garage/screens/addAuto/validation';
 import { acceptMileageText } from '@/features/garage/screens/mileage/mileageInput';
 import { onCostText, onUnitPriceText, onVolumeText } from '@/features/expenses/serviceModal/amounts';
+import { countText, intervalText, moneyText } from '@/features/expenses/serviceModal/moneyInput';
 import { onMileageText } from '@/features/expenses/serviceModal/records';
 import { validateLawForm, type LawFormValues } from '@/features/profile/utils/lawRules';
 import { appStrings } from '@/i18n/translations';
@@ -26,6 +27,9 @@ const FIELDS: Record<string, (text: string) => unknown> = {
   cost: (t) => onCostText(t, 2, '')?.cost ?? null,
   'unit price': (t) => onUnitPriceText(t, { volume: '', cost: '' }, 'liters')?.unitPrice ?? null,
   'expense mileage': (t) => onMileageText(t)?.mileage ?? null,
+  'work cost and part price': (t) => moneyText(t),
+  'part count': (t) => countText(t),
+  'work interval': (t) => intervalText(t),
   'mileage editor': (t) => acceptMileageText(t),
   'wizard year': (t) => yearMessage(t, new Date(2026, 5, 1)),
   'wizard mileage': (t) => mileageMessage(maskMileage(t)),
@@ -42,6 +46,9 @@ const EXPECTED: Record<string, unknown[]> = {
   cost: [null, null, null, null, null, '7.0', '10.5', null],
   'unit price': [null, null, null, null, null, '7.0', '10.5', null],
   'expense mileage': [null, null, null, null, null, null, null, null],
+  'work cost and part price': [null, null, null, null, null, '7.0', '10.5', null],
+  'part count': [null, null, null, null, null, null, null, null],
+  'work interval': [null, null, null, null, null, null, null, null],
   'mileage editor': [null, null, null, null, null, null, null, null],
   'wizard year': Array(8).fill(WRONG_YEAR),
   'wizard mileage': Array(8).fill(WRONG_MILEAGE),

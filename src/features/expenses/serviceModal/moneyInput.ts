@@ -1,13 +1,13 @@
 // Money and count inputs of the maintenance entry: what a keystroke may change, and what leaving the field leaves.
 
-const firstCommaToPoint = (text: string) => text.replace(',', '.');
+import { decimalInput, type NumberField } from '@/utils/decimalInput';
 
-const MONEY = /^\d*(\.\d{0,2})?$/;
+/** An amount of the maintenance entry: twelve digits, two decimals, ".5" allowed while typing. */
+export const MONEY_FIELD: NumberField = { digits: 12, decimals: 2, bareFraction: true };
 
 /** A typed amount: the first comma becomes a point; null refuses the keystroke (a second point, a third decimal, letters). */
 export function moneyText(raw: string): string | null {
-  const text = firstCommaToPoint(raw);
-  return MONEY.test(text) ? text : null;
+  return decimalInput(raw, MONEY_FIELD);
 }
 
 /** The cost of a work on leaving its field: empty stays empty, "12." gives "12", a number gets two decimals, anything else "0". */
@@ -35,6 +35,9 @@ export const amountText = (value: number | undefined): string => (typeof value =
 
 export const MAX_COUNT_LENGTH = 6;
 
+/** A typed count: digits only, at most six; null refuses the keystroke. */
+export const countText = (raw: string): string | null => decimalInput(raw, { digits: MAX_COUNT_LENGTH });
+
 /** A count committed on leaving its field: the number of its leading digits, at least 1. */
 export function committedCount(text: string): number {
   const n = parseInt(text.trim(), 10);
@@ -45,7 +48,7 @@ export const MAX_INTERVAL_LENGTH = 7;
 
 /** A typed interval: digits only, at most seven, without leading zeros; empty becomes "0". Null refuses it. */
 export function intervalText(raw: string): string | null {
-  const digits = raw.replace(/\D/g, '');
-  if (digits.length > MAX_INTERVAL_LENGTH) return null;
+  const digits = decimalInput(raw, { digits: MAX_INTERVAL_LENGTH });
+  if (digits === null) return null;
   return digits === '' ? '0' : String(Number(digits));
 }

@@ -1,4 +1,4 @@
-import { committedCount, intervalText, moneyText, moneyValue, partPriceOnBlur, workCostOnBlur } from '../moneyInput';
+import { committedCount, countText, intervalText, moneyText, moneyValue, partPriceOnBlur, workCostOnBlur } from '../moneyInput';
 
 describe('a typed amount', () => {
   it.each([
@@ -15,8 +15,24 @@ describe('a typed amount', () => {
     ['abc', null],
     ['-1', null],
     ['1e5', null],
+    ['0x10', null],
+    ['1234567890123', null],
   ])('%p gives %p', (raw, expected) => {
     expect(moneyText(raw)).toBe(expected);
+  });
+});
+
+describe('a typed count', () => {
+  it.each([
+    ['3', '3'],
+    ['', ''],
+    ['2.9', null],
+    ['-1', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['1234567', null],
+  ])('%p gives %p', (raw, expected) => {
+    expect(countText(raw)).toBe(expected);
   });
 });
 
@@ -63,7 +79,11 @@ describe('a typed interval', () => {
   it.each([
     ['00150', '150'],
     ['', '0'],
-    ['1a2', '12'],
+    // a text that is not a whole number is refused, not read as its digits
+    ['1a2', null],
+    ['1e3', null],
+    ['-1', null],
+    ['15 000', '15000'],
     ['1234567', '1234567'],
     ['12345678', null],
     ['0000', '0'],

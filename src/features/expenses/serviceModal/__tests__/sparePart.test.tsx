@@ -100,7 +100,12 @@ describe('the spare-part form', () => {
     fireEvent(count(), 'blur');
     expect(count().props.value).toBe('1');
     expect(minus().props.accessibilityState).toMatchObject({ disabled: true });
+    // a count is whole digits: "2.9" and "1e3" are refused as typed
     fireEvent.changeText(count(), '2.9');
+    expect(count().props.value).toBe('1');
+    fireEvent.changeText(count(), '1e3');
+    expect(count().props.value).toBe('1');
+    fireEvent.changeText(count(), '2');
     fireEvent(count(), 'blur');
     expect(count().props.value).toBe('2');
     fireEvent.press(minus());

@@ -11,7 +11,7 @@ import { useTheme } from '@/theme/useTheme';
 import { isRecord } from '@/utils/answers';
 import { MAX_LENGTH } from '@/utils/inputLimits';
 import { Header, SaveBtn } from '../widgets';
-import { MAX_COUNT_LENGTH, amountText, committedCount, moneyText, moneyValue, partPriceOnBlur } from '../moneyInput';
+import { MAX_COUNT_LENGTH, amountText, committedCount, countText as typedCount, moneyText, moneyValue, partPriceOnBlur } from '../moneyInput';
 import type { SparePartEntry } from '../records';
 import { sparePartOf, type SparePartParams } from './sparePartParams';
 import type { Brand } from './BrandsService';
@@ -158,7 +158,10 @@ export function SparePart({ navigation, route }: Props) {
             </Pressable>
             <TextInput
               value={countText}
-              onChangeText={setCountText}
+              onChangeText={(raw) => {
+                const next = typedCount(raw);
+                if (next !== null) setCountText(next);
+              }}
               onBlur={() => commitCount(countText)}
               keyboardType="number-pad"
               accessibilityLabel="Количество"
