@@ -5,6 +5,8 @@ import type { MapPoint } from '../store/types';
 import { keepSameList, logFilters, shownStations, toggleFilter, type StationFilterKey } from '../utils/filters';
 
 export const SEARCH_DEBOUNCE_MS = 500;
+/** The map's points follow the text once it has held this long: typing rebuilds no map index per key. */
+export const MAP_SEARCH_DEBOUNCE_MS = 300;
 
 /** A value that follows `value` once it has stayed unchanged for `delayMs`. */
 export function useDebounced<T>(value: T, delayMs: number): T {
@@ -41,6 +43,9 @@ export function useStationsSearch(allStations: MapPoint[]) {
   const [activeFilters, setActiveFilters] = useState<StationFilterKey[]>([]);
   const debouncedQuery = useDebounced(searchQuery, SEARCH_DEBOUNCE_MS);
   const shown = useShownStations(allStations, searchQuery, activeFilters);
+  // the same points for the map, its text taken once the typing pauses; chips apply at once
+  const mapQuery = useDebounced(searchQuery, MAP_SEARCH_DEBOUNCE_MS);
+  const mapStations = useShownStations(allStations, mapQuery, activeFilters);
   // A list set by the sort sheet holds until the search gives a new one.
   const [sorted, setSorted] = useState<{ base: MapPoint[]; list: MapPoint[] } | null>(null);
   const filteredStations = sorted && sorted.base === shown ? sorted.list : shown;
@@ -71,6 +76,7 @@ export function useStationsSearch(allStations: MapPoint[]) {
     setActiveFilters,
     filteredStations,
     setFilteredStations,
+    mapStations,
     handleFilterStations,
     handleSearchChange,
   };

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MapView, type CameraMove, type MapViewHandle } from '@/platform/mapView';
 import { useTheme } from '@/theme';
 import { SELECTED_POINT_ZOOM, stationsCamera } from '../camera';
-import { useDebounced } from '../hooks/useStationsSearch';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
 import { ClusterMarker } from './ClusterMarker';
@@ -29,8 +28,7 @@ export interface StationsMapProps {
 }
 
 const MOVE_SECONDS = 0.5;
-/** The map follows the shown points once they have held this long: typing rebuilds no index per key. */
-export const MAP_POINTS_DEBOUNCE_MS = 150;
+
 
 const moveTo = (lat: number, lon: number, zoom: number): CameraMove => ({
   point: { lat, lon },
@@ -42,7 +40,7 @@ const moveTo = (lat: number, lon: number, zoom: number): CameraMove => ({
 
 /** Map mode of the stations screen: the shown points as clusters and pins over the whole window. */
 export default function StationsMap({
-  stations: shownStations,
+  stations,
   activePin,
   setActivePin,
   onPinPress,
@@ -50,7 +48,6 @@ export default function StationsMap({
   hasActiveFilters,
 }: StationsMapProps) {
   const { theme } = useTheme();
-  const stations = useDebounced(shownStations, MAP_POINTS_DEBOUNCE_MS);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const map = useRef<MapViewHandle>(null);

@@ -224,7 +224,7 @@ export function StationsScreen() {
 
   // map mode: the map (loaded with its libraries on first use) and the station sheet over the panel
   const mapMode: StationsMapProps = {
-    stations,
+    stations: search.mapStations,
     activePin,
     setActivePin,
     hasActiveFilters,

@@ -9,11 +9,23 @@ export type StationFilterKey = typeof ONLINE_BOOKING | StationType;
 
 const textFields = (p: MapPoint) => [p.name, p.address, p.city, p.house, p.country];
 
+// each point's five texts, lower-cased once (points are never changed in place)
+const lowered = new WeakMap<MapPoint, string[]>();
+
+function loweredFields(point: MapPoint): string[] {
+  let fields = lowered.get(point);
+  if (!fields) {
+    fields = textFields(point).map((f) => (typeof f === 'string' ? f : '').toLowerCase());
+    lowered.set(point, fields);
+  }
+  return fields;
+}
+
 /** Points containing the lower-cased, trimmed query in one of their five address and name texts. */
 export function matchesText(point: MapPoint, query: string): boolean {
   const needle = query.trim().toLowerCase();
   if (needle === '') return true;
-  return textFields(point).some((f) => (typeof f === 'string' ? f : '').toLowerCase().includes(needle));
+  return loweredFields(point).some((f) => f.includes(needle));
 }
 
 export function matchesFilter(point: MapPoint, key: StationFilterKey): boolean {
@@ -39,7 +51,8 @@ export function shownStations(
   searchQuery: string,
   filters: readonly StationFilterKey[],
 ): MapPoint[] {
-  const byText = searchQuery.trim() === '' ? points.slice() : points.filter((p) => matchesText(p, searchQuery));
+  const needle = searchQuery.trim().toLowerCase();
+  const byText = needle === '' ? points.slice() : points.filter((p) => loweredFields(p).some((f) => f.includes(needle)));
   return filters.length > 0 ? filterStations(byText, filters) : byText;
 }
 

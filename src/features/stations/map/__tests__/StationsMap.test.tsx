@@ -6,7 +6,7 @@ import { mapViewTesting } from '@/platform/mapView';
 import { aPoint } from '@/features/stations/__tests__/fixtures';
 import { stationsCamera } from '@/features/stations/camera';
 import type { MapPoint, StationType } from '@/features/stations/store/types';
-import StationsMap, { MAP_POINTS_DEBOUNCE_MS } from '../StationsMap';
+import StationsMap from '../StationsMap';
 
 // 23 points within a few hundred metres of the initial centre: one cluster at zoom 11
 function group(): MapPoint[] {
@@ -60,8 +60,6 @@ describe('StationsMap', () => {
     await settle();
     expect(screen.getByText('23')).toBeTruthy();
     rerenderWith(points.filter((p) => p.pointType === 'CAR_WASH'));
-    // the map takes the new points once they have held, then queries
-    await settle(MAP_POINTS_DEBOUNCE_MS);
     await settle();
     expect(screen.queryByText('23')).toBeNull();
     expect(screen.getByText('11')).toBeTruthy();
