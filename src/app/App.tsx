@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -19,6 +18,7 @@ import { setGlobalError } from '../store/appSlice';
 import { whenRestored } from '../store/persistence';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme/useTheme';
+import { GestureRoot } from './GestureRoot';
 import { GlobalErrorDialog } from './GlobalErrorDialog';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { themedExceptionhandler } from './exceptionHandler';
@@ -95,7 +95,7 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
   };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <BottomSheetHost>
         <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="app-root">
           <PersistGate persistor={persistor} loading={null}>
@@ -113,7 +113,7 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
           </PersistGate>
         </View>
       </BottomSheetHost>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

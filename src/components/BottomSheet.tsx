@@ -14,44 +14,37 @@
  *
  * Content sizes the sheet unless `snapPoints` are given ("50%", 320, ...). Long
  * content: pass `scrollable` and use `BottomSheetFlatList` / `BottomSheetScrollView`
- * from this module as the child, so the list and the sheet share the gesture; text
- * fields inside a sheet are `BottomSheetTextInput` (the keyboard lifts the sheet).
+ * from `./BottomSheetLists` as the child, so the list and the sheet share the gesture;
+ * text fields inside a sheet are `BottomSheetTextInput` (the keyboard lifts the sheet).
  *
  * The content is drawn in the host but keeps the screen's theme, navigation and
  * safe-area insets, so `useTheme`, `useNavigation` and `useSafeAreaInsets` work in
  * it as on the screen. Paper portals (dialogs) do not reach into a sheet: close the
  * sheet first, then open the dialog from the screen.
+ *
+ * The host and this component are light: the sheet library, with its animation and
+ * gesture libraries, loads when the first sheet opens.
  */
+import { NavigationContainerRefContext, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
-import { ThemeProvider, useTheme as usePaperTheme } from 'react-native-paper';
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { type MD3Theme, useTheme as usePaperTheme } from 'react-native-paper';
 import {
+  type EdgeInsets,
+  type Metrics,
   SafeAreaFrameContext,
   SafeAreaInsetsContext,
-  type EdgeInsets,
 } from 'react-native-safe-area-context';
 
-export {
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  BottomSheetSectionList,
-  BottomSheetTextInput,
-} from '@gorhom/bottom-sheet';
-
-const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-
-/** The host of every bottom sheet; once, around the app's content. */
-export function BottomSheetHost({ children }: { children: ReactNode }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
-}
+import { registerLoader } from '../utils/lazyRegistry';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -75,133 +68,133 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-function Backdrop(props: BottomSheetBackdropProps & { dismissible: boolean }) {
-  const { dismissible, ...rest } = props;
+/** What a sheet keeps of the screen it belongs to. */
+export interface SheetScreen {
+  paperTheme: MD3Theme;
+  container: React.ContextType<typeof NavigationContainerRefContext>;
+  navigation: React.ContextType<typeof NavigationContext>;
+  route: React.ContextType<typeof NavigationRouteContext>;
+  insets: EdgeInsets;
+  frame: Metrics['frame'] | null;
+}
+
+export interface SheetEntry {
+  id: number;
+  props: BottomSheetProps;
+  screen: SheetScreen;
+}
+
+/** The sheets of the screens, in the order they first rendered. */
+export interface SheetStore {
+  subscribe(listener: () => void): () => void;
+  list(): SheetEntry[];
+  /** Whether any sheet has been shown yet. */
+  opened(): boolean;
+  set(entry: SheetEntry): void;
+  remove(id: number): void;
+}
+
+function createSheetStore(): SheetStore {
+  const entries = new Map<number, SheetEntry>();
+  const listeners = new Set<() => void>();
+  let snapshot: SheetEntry[] = [];
+  let opened = false;
+  const changed = () => {
+    snapshot = [...entries.values()];
+    for (const listener of listeners) listener();
+  };
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    list: () => snapshot,
+    opened: () => opened,
+    set(entry) {
+      entries.set(entry.id, entry);
+      if (entry.props.visible) opened = true;
+      changed();
+    },
+    remove(id) {
+      if (entries.delete(id)) changed();
+    },
+  };
+}
+
+type LayerModule = typeof import('./BottomSheetLayer');
+type Layer = ComponentType<{ store: SheetStore }>;
+let LoadedLayer: Layer | undefined;
+let layerModule: LayerModule | undefined;
+let loading: Promise<void> | undefined;
+function loadLayer(): Promise<void> {
+  loading ??= import('./BottomSheetLayer').then(
+    (m) => {
+      layerModule = m;
+      LoadedLayer = m.BottomSheetLayer;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+registerLoader(loadLayer);
+
+/** Loads the sheets ahead of the first one, while the device idles. */
+export const preloadSheets = loadLayer;
+
+/** The sheet library, for content drawn inside a sheet (which is only drawn once it has loaded). */
+export function sheetLibrary(): LayerModule {
+  if (!layerModule) throw new Error('sheet content drawn before the sheets loaded');
+  return layerModule;
+}
+
+const SheetStoreContext = createContext<SheetStore | null>(null);
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+let nextId = 1;
+
+/** The host of every bottom sheet; once, around the app's content. */
+export function BottomSheetHost({ children }: { children: ReactNode }) {
+  const [store] = useState(createSheetStore);
+  const opened = useSyncExternalStore(store.subscribe, store.opened, store.opened);
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!opened || LoadedLayer) return;
+    let live = true;
+    // a failed load is tried again when a sheet next changes
+    loadLayer().then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [opened]);
   return (
-    <BottomSheetBackdrop
-      {...rest}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior={dismissible ? 'close' : 'none'}
-    />
+    <SheetStoreContext.Provider value={store}>
+      {children}
+      {opened && LoadedLayer ? <LoadedLayer store={store} /> : null}
+    </SheetStoreContext.Provider>
   );
 }
 
-export function BottomSheet({
-  visible,
-  onClose,
-  children,
-  title,
-  snapPoints,
-  scrollable = false,
-  dismissible = true,
-  onClosed,
-  backdrop = true,
-  onChange,
-  testID,
-}: BottomSheetProps) {
-  const paperTheme = usePaperTheme();
+export function BottomSheet(props: BottomSheetProps) {
+  const store = useContext(SheetStoreContext);
+  const paperTheme = usePaperTheme<MD3Theme>();
+  const container = useContext(NavigationContainerRefContext);
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const frame = useContext(SafeAreaFrameContext);
-  const ref = useRef<BottomSheetModal>(null);
-  const [mounted, setMounted] = useState(visible);
-  if (visible && !mounted) setMounted(true);
-  const visibleRef = useRef(visible);
-  const closeRef = useRef({ onClose, onClosed });
-  useEffect(() => {
-    visibleRef.current = visible;
-    closeRef.current = { onClose, onClosed };
+  const frame = useContext(SafeAreaFrameContext) ?? null;
+  const [id] = useState(() => nextId++);
+  if (!store) throw new Error('BottomSheet needs a BottomSheetHost above it');
+
+  // the host draws the sheet with the props of this render
+  useLayoutEffect(() => {
+    store.set({ id, props, screen: { paperTheme, container, navigation, route, insets, frame } });
   });
-
-  useEffect(() => {
-    if (!visible && mounted) ref.current?.dismiss();
-  }, [visible, mounted]);
-
-  useEffect(() => {
-    if (visible && mounted) ref.current?.present();
-  }, [visible, mounted]);
-
-  // the back button closes an open sheet before it leaves the screen
-  useEffect(() => {
-    if (!visible || !mounted || !dismissible) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      ref.current?.dismiss();
-      return true;
-    });
-    return () => sub.remove();
-  }, [visible, mounted, dismissible]);
-
-  const handleDismiss = useCallback(() => {
-    setMounted(false);
-    // closed by the user rather than by the caller
-    if (visibleRef.current) closeRef.current.onClose();
-    closeRef.current.onClosed?.();
-  }, []);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <Backdrop {...props} dismissible={dismissible} />,
-    [dismissible],
-  );
-
-  if (!mounted) return null;
-
-  const colors = paperTheme.colors;
-  const heading = title ? (
-    <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
-      {title}
-    </Text>
-  ) : null;
-  const body = scrollable ? (
-    <>
-      {heading}
-      {children}
-    </>
-  ) : (
-    <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]} testID={testID}>
-      {heading}
-      {children}
-    </BottomSheetView>
-  );
-
-  let content = <ThemeProvider theme={paperTheme}>{body}</ThemeProvider>;
-  content = (
-    <SafeAreaInsetsContext.Provider value={insets}>
-      {frame ? <SafeAreaFrameContext.Provider value={frame}>{content}</SafeAreaFrameContext.Provider> : content}
-    </SafeAreaInsetsContext.Provider>
-  );
-  if (navigation) {
-    content = (
-      <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={route}>{content}</NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    );
-  }
-
-  return (
-    <BottomSheetModal
-      ref={ref}
-      snapPoints={snapPoints}
-      enableDynamicSizing={!snapPoints}
-      enablePanDownToClose={dismissible}
-      enableDismissOnClose
-      onDismiss={handleDismiss}
-      backdropComponent={backdrop ? renderBackdrop : undefined}
-      onChange={onChange}
-      topInset={insets.top}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      backgroundStyle={{ backgroundColor: colors.surface }}
-      handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
-    >
-      {content}
-    </BottomSheetModal>
-  );
+  useLayoutEffect(() => () => store.remove(id), [store, id]);
+  return null;
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
-});

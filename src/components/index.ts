@@ -10,12 +10,5 @@ export { SafeAreaWrapper, type SafeAreaWrapperProps } from './SafeAreaWrapper';
 export { UnderlineWrapper, type UnderlineWrapperProps } from './UnderlineWrapper';
 export { ThemedShimmer, type ThemedShimmerProps, type ShimmerPlaceholderProps } from './ThemedShimmer';
 export { AppVersionBuildInfo, type AppVersionBuildInfoProps } from './AppVersionBuildInfo';
-export {
-  BottomSheet,
-  BottomSheetHost,
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  BottomSheetSectionList,
-  BottomSheetTextInput,
-  type BottomSheetProps,
-} from './BottomSheet';
+export { BottomSheet, BottomSheetHost, type BottomSheetProps } from './BottomSheet';
+export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetSectionList, BottomSheetTextInput } from './BottomSheetLists';

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { preloadSheets } from '../components/BottomSheet';
 import { Header } from '../components/Header';
 import { StartBanner } from '@/features/auth/screens/StartBanner';
 import { idlePrefetch } from '../platform/idlePrefetch';
@@ -55,7 +56,9 @@ export function RootStackNavigator() {
   const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
   const [signedInAtStart] = useState(isAuthenticated);
   useEffect(() => {
-    const prefetch = idlePrefetch.schedule(likelyNext(signedInAtStart));
+    // after the likeliest screens, the sheets (their animation and gesture libraries)
+    const [first, ...rest] = likelyNext(signedInAtStart);
+    const prefetch = idlePrefetch.schedule([first, preloadSheets, ...rest]);
     return () => prefetch.cancel();
   }, [signedInAtStart]);
   return (

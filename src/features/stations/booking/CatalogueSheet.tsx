@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet, BottomSheetFlatList } from '@/components/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
+import { BottomSheetFlatList } from '@/components/BottomSheetLists';
 import type { CarCatalogueItem } from '@/features/garage';
 import { useTheme } from '@/theme';
 

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState, type MutableRefObject, type RefObject } from
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetScrollView } from '@/components/BottomSheet';
+import { BottomSheetScrollView } from '@/components/BottomSheetLists';
 import { StyledButton } from '@/components/StyledButton';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAppDispatch } from '@/store/hooks';
