@@ -1,19 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackScreenProps, ServiceModalMainParams, ServiceModalStackParamList } from '@/navigation/types';
 import { FuelSettings } from './FuelSettings';
 import { loadBrands, loadService, loadServicesList, loadSparePart } from './lazyParts';
-import { lazyScreen } from './lazyScreen';
 import { SelectCar } from './SelectCar';
 import { ServiceModal } from './ServiceModal';
 
 const Stack = createNativeStackNavigator<ServiceModalStackParamList>();
 
 // The maintenance entry's screens load with their routes.
-const ServiceScreen = lazyScreen(loadService);
-const ServicesListScreen = lazyScreen(loadServicesList);
-const SparePartScreen = lazyScreen(loadSparePart);
-const BrandsScreen = lazyScreen(loadBrands);
+const ServiceScreen = lazyScreen(loadService, (m) => m.default);
+const ServicesListScreen = lazyScreen(loadServicesList, (m) => m.default);
+const SparePartScreen = lazyScreen(loadSparePart, (m) => m.default);
+const BrandsScreen = lazyScreen(loadBrands, (m) => m.default);
 
 const NESTED_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'pop', 'merge']);
 

@@ -1,5 +1,4 @@
 // What other areas may use of the add-expense modal.
-export { lazyScreen } from './lazyScreen';
 export { BrandsService, type Brand } from './spareParts/BrandsService';
 export type { SparePartParams } from './spareParts/sparePartParams';
 export type { SelectedService, SparePartEntry, WorkField } from './records';
