@@ -1,8 +1,10 @@
+import { memo } from 'react';
+
 import type { StationsMapProps } from '../screens/stationsMapContract';
 import StationsMap from './StationsMap';
 
 /** Map mode's lazily loaded part: the map with its libraries (the station sheet stays with the screen). */
-export default function StationsMapMode({ stations, activePin, setActivePin, hasActiveFilters }: StationsMapProps) {
+function StationsMapMode({ stations, activePin, setActivePin, hasActiveFilters }: StationsMapProps) {
   return (
     <StationsMap
       stations={stations}
@@ -12,3 +14,13 @@ export default function StationsMapMode({ stations, activePin, setActivePin, has
     />
   );
 }
+
+/** Drawn again only for what the map uses: a keystroke in the panel alone does not reach it. */
+export default memo(
+  StationsMapMode,
+  (a, b) =>
+    a.stations === b.stations &&
+    a.activePin === b.activePin &&
+    a.setActivePin === b.setActivePin &&
+    a.hasActiveFilters === b.hasActiveFilters,
+);
