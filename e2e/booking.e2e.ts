@@ -158,7 +158,10 @@ describe('booking', () => {
     await shown(page, 'Renault').click();
     await form(page).getByLabel('Модель').click();
     await shown(page, 'Duster').click();
+    // a year is four decimal digits: a text with a letter is refused, not read as its digits
     await form(page).getByLabel('Год выпуска').fill('20a19');
+    await expect(form(page).getByLabel('Год выпуска').inputValue()).resolves.toBe('');
+    await form(page).getByLabel('Год выпуска').fill('2019');
     await expect(form(page).getByLabel('Год выпуска').inputValue()).resolves.toBe('2019');
     await chooseOil(page);
     await shown(page, 'Завтра').click();

@@ -5,6 +5,7 @@ import { onCostText, onUnitPriceText, onVolumeText } from '@/features/expenses/s
 import { countText, intervalText, moneyText } from '@/features/expenses/serviceModal/moneyInput';
 import { onMileageText } from '@/features/expenses/serviceModal/records';
 import { validateLawForm, type LawFormValues } from '@/features/profile/utils/lawRules';
+import { typedYear } from '@/features/stations/booking/bookingForm';
 import { appStrings } from '@/i18n/translations';
 import { decimalInput } from '@/utils/decimalInput';
 
@@ -30,6 +31,7 @@ const FIELDS: Record<string, (text: string) => unknown> = {
   'work cost and part price': (t) => moneyText(t),
   'part count': (t) => countText(t),
   'work interval': (t) => intervalText(t),
+  'booking year': (t) => typedYear(t),
   'mileage editor': (t) => acceptMileageText(t),
   'wizard year': (t) => yearMessage(t, new Date(2026, 5, 1)),
   'wizard mileage': (t) => mileageMessage(maskMileage(t)),
@@ -49,6 +51,7 @@ const EXPECTED: Record<string, unknown[]> = {
   'work cost and part price': [null, null, null, null, null, '7.0', '10.5', null],
   'part count': [null, null, null, null, null, null, null, null],
   'work interval': [null, null, null, null, null, null, null, null],
+  'booking year': [null, null, null, null, null, null, null, null],
   'mileage editor': [null, null, null, null, null, null, null, null],
   'wizard year': Array(8).fill(WRONG_YEAR),
   'wizard mileage': Array(8).fill(WRONG_MILEAGE),

@@ -7,6 +7,7 @@ import { getMarks, getModels, useInternetReachable } from '@/features/garage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme';
 import { CatalogueSheet } from './CatalogueSheet';
+import { typedYear } from './bookingForm';
 import { PickerField } from './PickerField';
 
 export interface NewCarValues {
@@ -62,7 +63,10 @@ export function AddAuto({ values, setValue, onYearBlur, yearError }: AddAutoProp
         accessibilityLabel="Год выпуска"
         keyboardType="number-pad"
         value={values.year}
-        onChangeText={(text) => setValue('year', text.replace(/\D/g, ''))}
+        onChangeText={(text) => {
+          const year = typedYear(text);
+          if (year !== null) setValue('year', year);
+        }}
         onBlur={onYearBlur}
         error={!!yearError}
         outlineColor={c.outline}

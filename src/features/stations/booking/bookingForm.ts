@@ -1,8 +1,12 @@
+import { decimalInput } from '@/utils/decimalInput';
 import { object, string, ValidationError } from 'yup';
 
 export const NEW_CAR = 'NEW_CAR';
 export const NOTES_LIMIT = 240;
 export const NOTES_MESSAGE = 'Не более 240 символов';
+/** A typed year: four decimal digits; null refuses the keystroke ("1e3" and "20.15" are not read as their digits). */
+export const typedYear = (text: string): string | null => decimalInput(text, { digits: 4 });
+
 export const yearMessage = (year: number) => `Максимально допустимый год выпуска - ${year}`;
 
 export interface BookingValues {
