@@ -135,6 +135,20 @@ describe('the road of one request, loading the garage', () => {
     await context.close();
   });
 
+  it('three dropped car loads: the error state with a retry, never the empty garage; the retry shows the cars', async () => {
+    await control('/faults', json({ method: 'GET', path: SUMMARY, dropAnswer: true, count: 3 }));
+    const { page, context, errors } = await open(signedInScript(await mintTokens(SEED_USER_IDS.threeCars)));
+    await page.getByText('Что-то пошло не так').waitFor();
+    await page.waitForTimeout(1500);
+    await page.getByText('Что-то пошло не так').waitFor();
+    await expect(page.getByText('Гараж свободен', { exact: false }).count()).resolves.toBe(0);
+    await expect(page.getByText('Привет 👋🏻').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Повторить' }).click();
+    await page.getByText('Nissan Leaf').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('an expired access token is refreshed once and the car list is asked again with the new bare token', async () => {
     const pair = await mintTokens(SEED_USER_IDS.threeCars);
     await control('/expire-tokens', json({}));

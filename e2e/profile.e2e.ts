@@ -64,6 +64,20 @@ describe('the profile tab', () => {
     expect(pageErrors(errors)).toEqual([]);
   });
 
+  it('after the sign-out, Back from "Вход" shows the signed-out profile over the tabs, and "Дисконт" its empty state', async () => {
+    const { page, errors } = await open(SEED_USER_IDS.threeCars);
+    await openProfile(page);
+    await shown(page.getByText('Выйти из аккаунта')).click();
+    await shown(page.getByRole('button', { name: 'Выйти', exact: true })).click();
+    await shown(page.getByText('Вход', { exact: true })).first().waitFor();
+    await page.goBack();
+    await shown(page.getByText('Войдите, чтобы видеть свой профиль')).waitFor();
+    expect(await shown(page.getByText('Войти без регистрации')).count()).toBe(0);
+    await shown(page.getByText('Дисконт', { exact: true })).last().click();
+    await shown(page.getByText('Здесь будут ваши карты')).waitFor();
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
   it('"Отмена" in the sign-out sheet changes nothing', async () => {
     const { page, errors } = await open(SEED_USER_IDS.threeCars);
     await openProfile(page);

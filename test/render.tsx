@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import { BottomSheetHost } from '../src/components/BottomSheet';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
-import { storeExtra } from '../src/store/storeExtra';
 import { getPaperTheme } from '../src/theme/themes';
 
 export type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
@@ -32,7 +31,7 @@ export function makeTestStore(state?: DeepPartial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: merge(initial(), state),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: storeExtra } }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
 

@@ -7,9 +7,10 @@ import { getUserDiscountCards } from '@/features/promotions';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { reportError } from '../services/errors';
 import { APIService } from '../services/http/APIService';
+import { Account } from '../services/session/account';
 import { AuthenticationService } from '../services/session/AuthenticationService';
 import { TranslateDatePickerService } from '../i18n/TranslateDatePickerService';
-import { saveNotificationToken } from '../store/appSlice';
+import { saveNotificationToken, setNotificationToken } from '../store/appSlice';
 import type { AppDispatch, RootState } from '../store';
 import { forgetSignedInUser } from '../store/resetUserSpecificState';
 import { CacheService } from '../services/cache/CacheService';
@@ -25,6 +26,7 @@ export const FIRST_OPEN_KEY = 'APP_FIRST_OPEN';
 export const forgetSessionWithoutTokens = (): AppThunk => (dispatch, getState) => {
   if (!getState().auth.state.isAuthenticated) return;
   forgetSignedInUser(dispatch);
+  dispatch(setNotificationToken(null));
   void CacheService.cascadeClearCache('');
 };
 
@@ -34,7 +36,13 @@ export const forgetSessionWithoutTokens = (): AppThunk => (dispatch, getState) =
  * `onSessionMarked` runs once the session is marked, before the loads.
  */
 export async function executeLoginSequence(dispatch: AppDispatch, onSessionMarked?: () => void): Promise<void> {
-  const tokens = await AuthenticationService.getUserTokens();
+  let tokens = await AuthenticationService.getUserTokens();
+  if (tokens && Account.superseded()) {
+    // another account signed in in another tab meanwhile
+    Account.leave();
+    await AuthenticationService.dropSession();
+    tokens = null;
+  }
   if (tokens) {
     const marked = dispatch(setAuthenticatedAction());
     if (onSessionMarked) await marked;

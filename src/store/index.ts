@@ -1,13 +1,14 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
-import { signOutAction , registrationSecretsTransform } from '@/features/auth';
+import { registrationSecretsTransform } from '@/features/auth';
+import { endExpiredSession, followOtherTabs } from './endSession';
 import { APIService } from '../services/http/APIService';
-import { PERSIST_KEY, readStoredTree, reconcileRestored } from './persistence';
+import { Account } from '../services/session/account';
+import { keepOwnAccount, PERSIST_KEY, readStoredTree, reconcileRestored } from './persistence';
 import { capLists, checkRestoredTree } from './restoreChecks';
 import { savedTreeStorage } from './savedStorage';
 import { rootReducer, type RootState } from './rootReducer';
-import { storeExtra } from './storeExtra';
 
 export const initialRootState: RootState = rootReducer(undefined, { type: '@@kovrel/INIT' });
 
@@ -20,7 +21,8 @@ const savedListsCap = createTransform<unknown, unknown>(
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   storage: savedTreeStorage,
-  getStoredState: async (config) => checkRestoredTree(await readStoredTree(config.storage)) as never,
+  getStoredState: async (config) =>
+    checkRestoredTree(keepOwnAccount(await readStoredTree(config.storage), (account) => Account.owns(account))) as never,
   stateReconciler: (inbound, _original, reduced) => reconcileRestored(inbound, reduced, initialRootState),
   transforms: [registrationSecretsTransform, savedListsCap],
   // the rehydrate timer would keep the test runner alive
@@ -35,17 +37,20 @@ export function createStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as RootState | undefined,
     devTools: false,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 1000 }, thunk: { extraArgument: storeExtra } }),
+      getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 1000 } }),
   });
 }
 
 export const store = createStore();
 export const persistor = persistStore(store);
 
-// A refused token refresh ends the session: sign out, which resets the user's state at once.
+// A refused token refresh ends the session.
 APIService.onSessionExpired(() => {
-  void store.dispatch(signOutAction({ sessionExpired: true }));
+  void endExpiredSession(store.dispatch, store.getState);
 });
+
+// a browser holds one account at a time
+followOtherTabs(store);
 
 export type AppStore = ReturnType<typeof createStore>;
 export type AppDispatch = AppStore['dispatch'];

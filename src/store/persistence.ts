@@ -114,3 +114,27 @@ export function whenRestored(persistor: {
     });
   });
 }
+
+// branches that hold the signed-in user's data; preferences and public lists stay
+const ACCOUNT_BRANCHES = ['auth', 'profile', 'auto'];
+
+/** The account a restored tree was saved for: its profile's id, if any. */
+export function savedTreeAccount(tree: Plain | undefined): unknown {
+  const profile = tree?.profile;
+  if (!isPlain(profile) || !isPlain(profile.user)) return null;
+  return profile.user.id ?? null;
+}
+
+/**
+ * A tree saved by another account's session (another browser tab) restores
+ * without that account's data.
+ */
+export function keepOwnAccount(tree: Plain | undefined, owns: (account: unknown) => boolean): Plain | undefined {
+  if (!tree || owns(savedTreeAccount(tree))) return tree;
+  const own: Plain = {};
+  for (const [key, value] of Object.entries(tree)) {
+    if (ACCOUNT_BRANCHES.includes(key)) continue;
+    own[key] = key === 'advertisement' && isPlain(value) ? { ...value, userDiscountCards: null } : value;
+  }
+  return own;
+}

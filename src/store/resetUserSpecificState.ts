@@ -5,11 +5,13 @@ import { autoFormActions , garageActions , selectedAutoActions } from '@/feature
 import { maintenanceFormActions , workTreeActions } from '@/features/expenses';
 import { providersActions , lawActions , userActions } from '@/features/profile';
 import { advertisementActions } from '@/features/promotions';
-import { setNotificationToken } from './appSlice';
 
-/** Returns every slice that belongs to the signed-in user to its initial value, in this order. */
-export function resetUserSpecificState(dispatch: Dispatch<UnknownAction>): void {
-  dispatch(authStateActions.resetState());
+/**
+ * Returns every slice that belongs to the signed-in user to its initial value, in this order.
+ * `keepSessionMarks` leaves the session slice alone (its sign-out case has settled it).
+ */
+export function resetUserSpecificState(dispatch: Dispatch<UnknownAction>, keepSessionMarks = false): void {
+  if (!keepSessionMarks) dispatch(authStateActions.resetState());
   dispatch(userActions.resetState());
   dispatch(lawActions.resetState());
   dispatch(registrationActions.resetState());
@@ -23,12 +25,11 @@ export function resetUserSpecificState(dispatch: Dispatch<UnknownAction>): void 
 }
 
 /**
- * Every sign-out path: the user-specific slices, then what else still holds
- * the previous user's data (loyalty cards, linked sign-in ways, push token).
+ * Every end of a session: the user-specific slices, then what else still
+ * holds the previous user's data (loyalty cards, linked sign-in ways).
  */
-export function forgetSignedInUser(dispatch: Dispatch<UnknownAction>): void {
-  resetUserSpecificState(dispatch);
+export function forgetSignedInUser(dispatch: Dispatch<UnknownAction>, keepSessionMarks = false): void {
+  resetUserSpecificState(dispatch, keepSessionMarks);
   dispatch(providersActions.resetState());
   dispatch(advertisementActions.clearUserDiscountCards());
-  dispatch(setNotificationToken(null));
 }

@@ -6,9 +6,8 @@ import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { setNotificationToken } from '../../store/appSlice';
 import { useAppDispatch } from '../../store/hooks';
-import { resetUserSpecificState } from '../../store/resetUserSpecificState';
 import type { RootState } from '../../store/rootReducer';
-import { signOutAction } from '@/features/auth';
+import { endSession } from '@/store/endSession';
 
 /**
  * The sign-out of the profile: the push token goes first, while the request can
@@ -27,8 +26,8 @@ export function useSignOut(): () => void {
       dispatch(setNotificationToken(null));
     }
     void AnalyticsService.logEvent('clicked_logout');
-    void dispatch(signOutAction());
-    resetUserSpecificState(dispatch);
+    void endSession(dispatch);
+    // the tabs stay beneath the sign-in screen, the profile signed out
     navigation.navigate('AuthStackNavigator', { screen: 'SignIn' });
   }, [dispatch, navigation, store]);
 }

@@ -21,7 +21,7 @@ describe('CacheService', () => {
   ])('an entry with %s lives exactly that long and is removed on the first read after', async (_l, minutes, ms) => {
     now = 1_000;
     await CacheService.setItem('currentAuto', { id: 5 }, minutes);
-    expect(JSON.parse((await AsyncStorage.getItem('_cache_currentAuto')) ?? '')).toEqual({ exp: 1_000 + ms, data: { id: 5 } });
+    expect(JSON.parse((await AsyncStorage.getItem('_cache_currentAuto')) ?? '')).toEqual({ exp: 1_000 + ms, data: { id: 5 }, owner: null });
     now = 1_000 + ms - 1;
     await expect(CacheService.getItem('currentAuto')).resolves.toEqual({ id: 5 });
     now = 1_000 + ms;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportError } from '../errors';
+import { Account } from '../session/account';
 
 export const _internalCachePrefixKey = '_cache';
 const DAY_MS = 86400000;
@@ -8,6 +9,8 @@ const DAY_MS = 86400000;
 export interface CacheEntry<T = unknown> {
   exp: number;
   data: T;
+  /** The account whose session wrote it; none for a guest. */
+  owner?: string | null;
 }
 
 const storageKey = (key: string) => `${_internalCachePrefixKey}_${key}`;
@@ -21,7 +24,7 @@ export class CacheService {
   static async setItem<T>(key: string, value: T, lifetimeMinutes?: number): Promise<boolean> {
     try {
       const lifetime = lifetimeMinutes ? lifetimeMinutes * 60000 : DAY_MS;
-      const entry: CacheEntry<T> = { exp: Date.now() + lifetime, data: value };
+      const entry: CacheEntry<T> = { exp: Date.now() + lifetime, data: value, owner: Account.current() };
       await AsyncStorage.setItem(storageKey(key), JSON.stringify(entry));
       return true;
     } catch (error) {
@@ -30,13 +33,15 @@ export class CacheService {
     }
   }
 
-  /** The cached value, or null when absent, expired (then removed) or unreadable. */
+  /** The cached value, or null when absent, expired (then removed), unreadable or another account's. */
   static async getItem<T = unknown>(key: string): Promise<T | null> {
     try {
       const raw = await AsyncStorage.getItem(storageKey(key));
       if (raw === null || raw === undefined) return null;
       const entry: unknown = JSON.parse(raw);
       if (!isEntry(entry)) return null;
+      // another tab's account wrote it
+      if (!Account.owns(entry.owner)) return null;
       if (entry.exp > Date.now()) return entry.data as T;
       AsyncStorage.removeItem(storageKey(key)).catch(reportError);
       return null;

@@ -4,6 +4,8 @@ import { type CurrentUser, type FindProvidersResponse, type LawClient, type User
 import { CacheService } from '../cache/CacheService';
 import { APIService } from '../http/APIService';
 import { apiPath } from '@/services/http/paths';
+import { Account } from '../session/account';
+import { AuthenticationService } from '../session/AuthenticationService';
 import { toContact, toContacts, toLawClient, toProviders } from './answers';
 import { checkedFields, flagOf, orNull, recordWithId, textOf } from '../../utils/answers';
 
@@ -37,9 +39,12 @@ export class ProfileService {
       const cached = currentUserOf(await CacheService.getItem<unknown>(_currentUserCacheKey));
       if (cached) return cached;
     }
+    const epoch = AuthenticationService.sessionEpoch();
     const res = await APIService.privateNodeAPI.get<CurrentUser>('/users/info', { params: { type: 'PROFILE' } });
     const user = currentUserOf(res.data);
     if (!user) throw new Error('The profile answer is not a user record');
+    // the session's account is known now, unless the session ended meanwhile
+    if (user.id != null && epoch === AuthenticationService.sessionEpoch()) Account.claim(user.id);
     await CacheService.setItem(_currentUserCacheKey, user);
     return user;
   }

@@ -253,6 +253,17 @@ export class AuthenticationService {
     return run;
   }
 
+  /**
+   * Ends this device session without the server: another tab's sign-in or
+   * sign-out ended it, and the browser's cookie names that tab's session.
+   */
+  static dropSession(): Promise<void> {
+    return this.runSignOut(async () => {
+      APIService.removeAuthorizationToken();
+      await this.clearUserTokens().catch(() => undefined);
+    });
+  }
+
   // ---- registration and one-time codes
 
   static async userRegistration(input: RegistrationInput): Promise<void> {

@@ -22,6 +22,7 @@ import {
   userPhoneLoginAction,
 } from '../store/authStateSlice';
 import { AuthenticationMethod } from '../store/types';
+import { endSession } from '@/store/endSession';
 
 const publicNode = new MockAdapter(APIService.publicNodeAPI);
 const privateNode = new MockAdapter(APIService.privateNodeAPI);
@@ -179,17 +180,20 @@ describe('sign-out', () => {
     publicNode.onGet('/auth/sign-out').reply(200);
     baseNode.onDelete('/api/firebase/token').reply(200);
     const store = await signedInStore(AuthenticationMethod.google);
-    await store.dispatch(signOutAction());
+    const ended = endSession(store.dispatch);
+    // reset at once, before the server has answered
+    expect(store.getState().auth.state.isAuthenticated).toBe(false);
+    expect(store.getState().profile.user.id).toBeNull();
+    await ended;
     await new Promise((r) => setTimeout(r, 0));
-    expect(baseNode.history.delete).toHaveLength(1);
-    expect(JSON.parse(baseNode.history.delete[0].data)).toEqual({ token: 'push-1' });
-    expect(baseNode.history.delete[0].headers?.Authorization).toBe('Bearer acc-1');
+    // the push registration is the profile's sign-out's to withdraw
+    expect(baseNode.history.delete).toHaveLength(0);
     const s = store.getState();
     expect(s.auth.state).toMatchObject({ isAuthenticated: false, authenticationMethod: null, meta: { dataState: DataState.Fulfilled } });
     expect(s.profile.user.id).toBeNull();
     expect(s.profile.authProviders.providers).toBeNull();
     expect(s.advertisement.userDiscountCards).toBeNull();
-    expect(s.app.notificationToken).toBeNull();
+    expect(s.app.notificationToken).toBe('push-1');
     expect(s.app.userPreferences.theme).toBe('dark');
     await expect(AuthenticationService.getUserTokens()).resolves.toBeNull();
     expect(APIService.privateAPI.defaults.headers.common.Authorization).toBeUndefined();

@@ -9,7 +9,8 @@ import { secureStoreTesting } from '../../../platform/secureStore';
 import { APIService } from '../../../services/http/APIService';
 import { DataState } from '../../../store/dataState';
 import { getCurrentUserAction } from '../../profile/store/userOperations';
-import { signOutAction, userEmailLoginAction, userGettingSigninCodeAction, userPhoneLoginAction } from '../store/authStateSlice';
+import { endExpiredSession, endSession } from '@/store/endSession';
+import { userEmailLoginAction, userGettingSigninCodeAction, userPhoneLoginAction } from '../store/authStateSlice';
 
 const publicNode = new MockAdapter(APIService.publicNodeAPI);
 const privateNode = new MockAdapter(APIService.privateNodeAPI);
@@ -38,7 +39,7 @@ beforeEach(async () => {
   jest.spyOn(ThemedToast, 'show').mockImplementation((t) => void toasts.push(String(t.text1)));
   store = makeTestStore();
   endings = [];
-  APIService.onSessionExpired(() => endings.push(store.dispatch(signOutAction({ sessionExpired: true }))));
+  APIService.onSessionExpired(() => endings.push(endExpiredSession(store.dispatch, store.getState)));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -101,16 +102,6 @@ describe('a refused session', () => {
     expect(registered[1]).not.toBe('push-1');
     expect(store.getState().app.notificationToken).toBe(registered[1]);
   });
-
-  it('a user-started sign-out still withdraws the token with the valid pair first', async () => {
-    publicNode.onGet('/auth/sign-out').reply(200);
-    baseNode.onDelete('/api/firebase/token').reply(200);
-    await signIn(1);
-    await store.dispatch({ type: 'app/setNotificationToken', payload: 'push-1' });
-    await store.dispatch(signOutAction());
-    expect(baseNode.history.delete[0].headers?.Authorization).toBe('Bearer acc-1');
-    expect(pushMessagingTesting.deletions()).toBe(1);
-  });
 });
 
 describe('a retried sign-in starts clean', () => {
@@ -140,7 +131,7 @@ describe('each account sees only its own data', () => {
     await signIn(1);
     await store.dispatch(getCurrentUserAction({ force: true }));
     expect(store.getState().profile.user.id).toBe(1);
-    await store.dispatch(signOutAction());
+    await endSession(store.dispatch);
     // a copy of A that survived on the device is not read for B
     await AsyncStorage.setItem('_cache_currentUser', JSON.stringify({ exp: Date.now() + 60000, data: { id: 1 } }));
     await signIn(2);

@@ -5,12 +5,10 @@ import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { CacheService } from '../../../services/cache/CacheService';
 import { mapSerializedErrorToError, reportError } from '../../../services/errors';
 import { APIService } from '../../../services/http/APIService';
-import { NotificationService } from '../../../services/notifications/NotificationService';
+import { Account } from '../../../services/session/account';
 import { AuthenticationService, type UserTokens } from '../../../services/session/AuthenticationService';
 import { errorText } from '../../../i18n/language';
 import { conventionRejection, type ErrorRule, type RejectionValue } from '../../../store/rejection';
-import { leaveForWelcome } from '../../../navigation/navigationRef';
-import type { StoreExtra } from '../../../store/extra';
 import { AuthenticationMethod } from './types';
 
 const NAME = 'state';
@@ -130,64 +128,35 @@ const rebuilt = (error: unknown) => {
   return mapSerializedErrorToError({ name: e?.name, message: e?.message, stack: e?.stack });
 };
 
-export interface SignOutOptions {
-  /** The server refused the session: nothing may be sent with its pair. */
-  sessionExpired?: boolean;
-  /** The account was deleted: the push registration stays and so does the screen. */
-  accountDeleted?: boolean;
-}
-
 /**
- * Ends the session on this device. The user's state is cleared at once; the
- * token pair is gone before anything else goes on; failures are only reported.
- * A user-started sign-out withdraws the push token at the server with the
- * still valid pair; after a refused session the device drops its push
- * registration instead, and the next sign-in registers a new token.
+ * Ends the session on this device: the token pair goes before anything else,
+ * then the server's session and the device store; failures are only reported.
+ * Callers reset the user's state themselves (`endSession`).
  */
-export const signOutAction = createAsyncThunk<void, SignOutOptions | void, { state: unknown; extra: StoreExtra }>(
-  `${NAME}/signOut`,
-  async (options, { getState, dispatch, extra }) => {
-    const { forgetSignedInUser } = extra;
-    const expired = options?.sessionExpired === true;
-    const deleted = options?.accountDeleted === true;
-    const state = getState() as {
-      auth?: { state?: { authenticationMethod?: string | null } };
-      app?: { notificationToken?: string | null };
-    };
-    const method = state.auth?.state?.authenticationMethod ?? null;
-    const pushToken = deleted ? null : (state.app?.notificationToken ?? null);
-    if (expired) APIService.removeAuthorizationToken();
-    forgetSignedInUser(dispatch);
-    if (!deleted) leaveForWelcome();
-    await AuthenticationService.runSignOut(async () => {
-      if (pushToken && expired) {
-        await NotificationService.deactivateNotifications();
-      } else if (pushToken) {
-        // started before the pair is cleared, so the request still carries it; not awaited
-        void NotificationService.deleteToken(pushToken);
-        void NotificationService.deactivateNotifications();
-      }
+export const signOutAction = createAsyncThunk<void, void, { state: unknown }>(`${NAME}/signOut`, async (_, { getState }) => {
+  const state = getState() as { auth?: { state?: { authenticationMethod?: string | null } } };
+  const method = state.auth?.state?.authenticationMethod ?? null;
+  // the browser's other tabs sign out with this one
+  Account.release();
+  await AuthenticationService.runSignOut(async () => {
+    try {
+      await AuthenticationService.clearUserTokens();
+    } catch (error) {
+      reportError(error);
+    }
+    APIService.removeAuthorizationToken();
+    try {
+      await AuthenticationService.signOut();
+    } catch (error) {
+      reportError(rebuilt(error));
+    }
+    if (method === AuthenticationMethod.google) {
       try {
-        await AuthenticationService.clearUserTokens();
-      } catch (error) {
-        reportError(error);
-      }
-      APIService.removeAuthorizationToken();
-      try {
-        await AuthenticationService.signOut();
+        await AuthenticationService.signOutGoogle();
       } catch (error) {
         reportError(rebuilt(error));
       }
-      if (method === AuthenticationMethod.google) {
-        try {
-          await AuthenticationService.signOutGoogle();
-        } catch (error) {
-          reportError(rebuilt(error));
-        }
-      }
-      await CacheService.clearAllCache();
-      // anything loaded while this ran belongs to the previous user too
-      forgetSignedInUser(dispatch);
-    });
-  },
-);
+    }
+    await CacheService.clearAllCache();
+  });
+});

@@ -7,7 +7,7 @@ import { APIService } from '../../../services/http/APIService';
 import { DataState } from '../../../store/dataState';
 import { rootReducer } from '../../../store/rootReducer';
 import { changePasswordAction } from '../../auth/store/changePasswordSlice';
-import { signOutAction } from '../../auth/store/authStateOperations';
+import { endSession } from '@/store/endSession';
 import reducer, {
   authProvidersInitialState,
   createConfirmSMSCodeThunk,
@@ -155,7 +155,7 @@ describe('the sign-in ways operations', () => {
     const store = makeTestStore({ auth: { state: { isAuthenticated: true } } });
     await store.dispatch(getAuthProvidersThunk());
     expect(store.getState().profile.authProviders.providers).toEqual(list);
-    await store.dispatch(signOutAction());
+    await endSession(store.dispatch);
     expect(store.getState().profile.authProviders).toEqual(authProvidersInitialState);
     await store.dispatch(getAuthProvidersThunk());
     expect(store.getState().profile.authProviders.providers).toEqual({ google: true, apple: false });

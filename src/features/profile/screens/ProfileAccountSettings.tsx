@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { ThemedToast } from '@/services/toast/ThemedToast';
@@ -7,8 +7,7 @@ import type { ProfileStackParamList } from '../../../navigation/types';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isSuccessStatus } from '../../../store/rejection';
-import { resetUserSpecificState } from '../../../store/resetUserSpecificState';
-import { signOutAction } from '@/features/auth';
+import { endSession } from '@/store/endSession';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { MenuRow } from '../components/MenuRow';
 import { SettingsCard, SettingsPage } from '../components/SettingsCard';
@@ -60,9 +59,9 @@ export function DeleteAccountModal({ isShowModal, onToggleModal }: { isShowModal
     if (!deleteUserAccountAction.fulfilled.match(result) || !isSuccessStatus(result.payload)) return;
     void AnalyticsService.logEvent('deleted_profile');
     onToggleModal();
-    void dispatch(signOutAction({ accountDeleted: true }));
-    resetUserSpecificState(dispatch);
-    navigation.navigate('Profile');
+    // the push registration stays, and so does the profile tab
+    void endSession(dispatch);
+    navigation.dispatch(StackActions.popTo('Profile'));
     ThemedToast.show({ type: 'success', text1: strings['ProfileScreen.Settings.DeleteAcc.SuccessDeletingMess'] });
   };
 

@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+
+import { makeTestStore } from '../../../../test/render';
+import { executeLoginSequence } from '../../../app/startup';
+import { accountScope, accountScopeTesting } from '../../../platform/accountScope';
+import { secureStoreTesting } from '../../../platform/secureStore';
+import { CacheService } from '../../../services/cache/CacheService';
+import { APIService } from '../../../services/http/APIService';
+import { Account } from '../../../services/session/account';
+import { AuthenticationService } from '../../../services/session/AuthenticationService';
+import { keepOwnAccount } from '../../../store/persistence';
+import { getCurrentUserAction } from '../../profile/store/userOperations';
+import { endSession, followOtherTabs } from '@/store/endSession';
+
+const publicNode = new MockAdapter(APIService.publicNodeAPI);
+const privateNode = new MockAdapter(APIService.privateNodeAPI);
+
+beforeAll(async () => {
+  await APIService.initializeAPI();
+});
+
+beforeEach(async () => {
+  publicNode.reset();
+  privateNode.reset();
+  secureStoreTesting.reset();
+  accountScopeTesting.useShared();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => accountScopeTesting.reset());
+
+async function signedIn(userId: number) {
+  await AuthenticationService.saveUserTokens({ token: `acc-${userId}`, refreshToken: `ref-${userId}` });
+  APIService.addAuthorizationToken(`acc-${userId}`);
+  privateNode.onGet('/users/info').replyOnce(200, { id: userId, firstName: `U${userId}` });
+  const store = makeTestStore({ auth: { state: { isAuthenticated: true } } });
+  await store.dispatch(getCurrentUserAction({ force: true }));
+  return store;
+}
+
+describe('the device cache in a browser tab', () => {
+  it.each([
+    ['the same account', '1', { id: 5 }],
+    ['another account', '2', null],
+    ['a guest', null, null],
+  ])('an entry of account 1 read by %s', async (_l, reader, expected) => {
+    accountScope.setSessionAccount('1');
+    await CacheService.setItem('currentAuto', { id: 5 });
+    accountScope.setSessionAccount(reader);
+    await expect(CacheService.getItem('currentAuto')).resolves.toEqual(expected);
+  });
+
+  it('on a phone an entry is read whoever wrote it', async () => {
+    accountScopeTesting.reset();
+    await AsyncStorage.setItem('_cache_currentAuto', JSON.stringify({ exp: Date.now() + 1e6, data: { id: 5 }, owner: '9' }));
+    await expect(CacheService.getItem('currentAuto')).resolves.toEqual({ id: 5 });
+  });
+});
+
+describe('the saved tree in a browser tab', () => {
+  const tree = {
+    app: { userPreferences: { theme: 'dark' } },
+    auth: { state: { isAuthenticated: true } },
+    profile: { user: { id: 7, firstName: 'Семь' } },
+    auto: { garage: { extendedAutos: [{ id: 70 }] } },
+    advertisement: { userDiscountCards: { cards: [1] }, banners: [2] },
+  };
+  const owns = (tab: string | null) => (account: unknown) => (account === null ? null : String(account)) === tab;
+
+  it('restores whole for its own account', () => {
+    expect(keepOwnAccount(tree, owns('7'))).toBe(tree);
+  });
+
+  it.each([['another account', '8'], ['a guest', null]])('restores without the account\'s data for %s; preferences stay', (_l, tab) => {
+    expect(keepOwnAccount(tree, owns(tab))).toEqual({
+      app: { userPreferences: { theme: 'dark' } },
+      advertisement: { userDiscountCards: null, banners: [2] },
+    });
+  });
+});
+
+describe('one account at a time in a browser', () => {
+  it('the profile names the session\'s account and tells the other tabs', async () => {
+    await signedIn(3);
+    expect(Account.current()).toBe('3');
+    expect(accountScope.storeAccount()).toBe('3');
+    expect(accountScopeTesting.sent()).toEqual([{ kind: 'signedIn', account: '3' }]);
+    // a later load of the same profile tells nothing new
+    privateNode.onGet('/users/info').replyOnce(200, { id: 3 });
+    await makeTestStore().dispatch(getCurrentUserAction({ force: true }));
+    expect(accountScopeTesting.sent()).toHaveLength(1);
+  });
+
+  it.each([
+    ['another account signed in', true, { kind: 'signedIn', account: '4' } as const],
+    ['the same account signed in', false, { kind: 'signedIn', account: '3' } as const],
+    ['another tab signed out', true, { kind: 'signedOut' } as const],
+  ])('%s: this tab ends its session: %s', async (_l, ends, message) => {
+    const store = await signedIn(3);
+    const stop = followOtherTabs(store);
+    accountScopeTesting.receive(message);
+    await new Promise((r) => setTimeout(r, 0));
+    stop();
+    expect(store.getState().auth.state.isAuthenticated).toBe(!ends);
+    expect(store.getState().profile.user.id).toBe(ends ? null : 3);
+    await expect(AuthenticationService.getUserTokens()).resolves.toEqual(ends ? null : { token: 'acc-3', refreshToken: 'ref-3' });
+    // the other tab's server session is not ended from here
+    expect(publicNode.history.get).toEqual([]);
+  });
+
+  it('a sign-out leaves the store to nobody and asks the other tabs to follow', async () => {
+    const store = await signedIn(3);
+    publicNode.onGet('/auth/sign-out').reply(200);
+    await endSession(store.dispatch);
+    expect(accountScopeTesting.sent().at(-1)).toEqual({ kind: 'signedOut' });
+    expect(accountScope.storeAccount()).toBeNull();
+    expect(Account.current()).toBeNull();
+  });
+
+  it('a reloaded tab whose account was replaced meanwhile starts signed out', async () => {
+    const store = await signedIn(3);
+    accountScope.setStoreAccount('4');
+    privateNode.onAny().reply(200, []);
+    await executeLoginSequence(store.dispatch);
+    expect(store.getState().auth.state.isAuthenticated).toBe(false);
+    await expect(AuthenticationService.getUserTokens()).resolves.toBeNull();
+    expect(privateNode.history.get.filter((r) => r.headers?.Authorization)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { makeTestStore, renderWithProviders } from '../../../../test/render';
+import { forgetSessionWithoutTokens } from '../../../app/startup';
+import { Navigation } from '../../../navigation/Navigation';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { analyticsTesting } from '../../../platform/analytics';
+import { pushMessagingTesting } from '../../../platform/pushMessaging';
+import { secureStoreTesting } from '../../../platform/secureStore';
+import { APIService } from '../../../services/http/APIService';
+import { AuthenticationService } from '../../../services/session/AuthenticationService';
+import { endExpiredSession } from '@/store/endSession';
+
+const publicNode = new MockAdapter(APIService.publicNodeAPI);
+const privateNode = new MockAdapter(APIService.privateNodeAPI);
+const baseNode = new MockAdapter(APIService.baseNodeAPI);
+
+beforeAll(async () => {
+  await APIService.initializeAPI();
+});
+
+beforeEach(async () => {
+  for (const m of [publicNode, privateNode, baseNode]) m.reset();
+  publicNode.onGet('/auth/sign-out').reply(200);
+  baseNode.onDelete('/api/firebase/token').reply(200);
+  privateNode.onDelete('/users').reply(200);
+  privateNode.onAny().reply(404);
+  secureStoreTesting.reset();
+  pushMessagingTesting.reset();
+  analyticsTesting.reset();
+  await AsyncStorage.clear();
+  await AuthenticationService.saveUserTokens({ token: 'acc-1', refreshToken: 'ref-1' });
+  APIService.addAuthorizationToken('acc-1');
+});
+
+function signedIn() {
+  const store = makeTestStore({
+    auth: { state: { isAuthenticated: true } },
+    profile: { user: { id: 7, firstName: 'Иван' } },
+    app: { notificationToken: 'push-1' },
+  });
+  renderWithProviders(<Navigation />, { store, navigation: false });
+  return store;
+}
+
+/** The root routes and, inside the tabs, the focused tab's routes. */
+function where(): { root: string[]; tab?: string[] } {
+  const state = navigationRef.getRootState();
+  const root = (state?.routes ?? []).map((r) => r.name);
+  const tabs = state?.routes.find((r) => r.name === 'TabsNavigator')?.state;
+  const focused = tabs?.routes[tabs.index ?? 0]?.state;
+  return { root, tab: focused?.routes.map((r) => r.name) };
+}
+
+async function openProfileTab() {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  fireEvent.press((await screen.findAllByText('Профиль')).at(-1)!);
+  await screen.findByText('Персональные данные');
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
+
+describe('where each end of a session leads', () => {
+  it('the profile\'s sign-out: the sign-in screen over the tabs, the push token withdrawn with the valid pair', async () => {
+    const store = signedIn();
+    await openProfileTab();
+    fireEvent.press(screen.getByText('Выйти из аккаунта'));
+    fireEvent.press(await screen.findByText('Выйти'));
+    await settle();
+    expect(where().root).toEqual(['TabsNavigator', 'AuthStackNavigator']);
+    expect(store.getState().auth.state.isAuthenticated).toBe(false);
+    expect(store.getState().app.notificationToken).toBeNull();
+    expect(baseNode.history.delete[0]?.headers?.Authorization).toBe('Bearer acc-1');
+    expect(analyticsTesting.names()).toContain('clicked_logout');
+    // back from the sign-in screen: the signed-out profile
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Войдите, чтобы видеть свой профиль')).toBeTruthy();
+    expect(where()).toMatchObject({ root: ['TabsNavigator'], tab: ['Profile'] });
+  });
+
+  it('the account deletion: stays on "Profile" signed out and keeps the push token', async () => {
+    const store = signedIn();
+    await openProfileTab();
+    fireEvent.press(screen.getByText('Настройки'));
+    fireEvent.press(await screen.findByText('Удалить аккаунт'));
+    fireEvent.press(await screen.findByText('Да'));
+    expect(await screen.findByText('Войдите, чтобы видеть свой профиль')).toBeTruthy();
+    await settle();
+    expect(where()).toMatchObject({ root: ['TabsNavigator'], tab: ['Profile'] });
+    expect(store.getState().app.notificationToken).toBe('push-1');
+    expect(baseNode.history.delete).toHaveLength(0);
+    expect(analyticsTesting.names()).not.toContain('clicked_logout');
+    await expect(AuthenticationService.getUserTokens()).resolves.toBeNull();
+  });
+
+  it('a refused refresh: the welcome screen alone, wherever the user was', async () => {
+    const store = signedIn();
+    await openProfileTab();
+    await act(async () => {
+      await endExpiredSession(store.dispatch, store.getState);
+    });
+    expect(where().root).toEqual(['StartBanner']);
+    expect(await screen.findByText('Войти без регистрации')).toBeTruthy();
+    expect(store.getState().auth.state.isAuthenticated).toBe(false);
+    expect(store.getState().app.notificationToken).toBeNull();
+    // nothing went with the refused pair
+    expect(baseNode.history.delete).toHaveLength(0);
+  });
+
+  it('a signed-in tree without a pair at start: the welcome screen', async () => {
+    await AuthenticationService.clearUserTokens();
+    const store = makeTestStore({ auth: { state: { isAuthenticated: true } }, profile: { user: { id: 7 } } });
+    store.dispatch(forgetSessionWithoutTokens());
+    renderWithProviders(<Navigation />, { store, navigation: false });
+    expect(await screen.findByText('Войти без регистрации')).toBeTruthy();
+    expect(where().root).toEqual(['StartBanner']);
+    expect(store.getState().profile.user.id).toBeNull();
+  });
+});

@@ -1,4 +1,0 @@
-import type { StoreExtra } from './extra';
-import { forgetSignedInUser } from './resetUserSpecificState';
-
-export const storeExtra: StoreExtra = { forgetSignedInUser };
