@@ -137,13 +137,16 @@ describe('the road of one request, loading the garage', () => {
 
   it('three dropped car loads: the error state with a retry, never the empty garage; the retry shows the cars', async () => {
     await control('/faults', json({ method: 'GET', path: SUMMARY, dropAnswer: true, count: 3 }));
-    const { page, context, errors } = await open(signedInScript(await mintTokens(SEED_USER_IDS.threeCars)));
-    await page.getByText('Что-то пошло не так').waitFor();
-    await page.waitForTimeout(1500);
-    await page.getByText('Что-то пошло не так').waitFor();
-    await expect(page.getByText('Гараж свободен', { exact: false }).count()).resolves.toBe(0);
-    await expect(page.getByText('Привет 👋🏻').count()).resolves.toBe(0);
-    await page.getByRole('button', { name: 'Повторить' }).click();
+    const { page, context, errors, sent } = await open(signedInScript(await mintTokens(SEED_USER_IDS.threeCars)));
+    const failed = page.getByTestId('garage-load-panel').getByText('Что-то пошло не так');
+    for (let load = 1; load <= 3; load++) {
+      await failed.waitFor();
+      expect(summaryGets(sent)).toHaveLength(load);
+      await expect(page.getByText('Гараж свободен', { exact: false }).count()).resolves.toBe(0);
+      await expect(page.getByText('Привет 👋🏻').count()).resolves.toBe(0);
+      await page.getByRole('button', { name: 'Повторить' }).click();
+      await eventually(async () => summaryGets(sent).length, load + 1);
+    }
     await page.getByText('Nissan Leaf').waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -238,7 +238,7 @@ describe('a slow or lost answer', () => {
     await app.page.getByTestId('garage-load-panel').waitFor({ timeout: 5000 });
     await shown(app.page.getByText('Гараж', { exact: true })).last().waitFor({ timeout: 1000 });
     expect(Date.now() - started).toBeLessThan(5000);
-    expect(await app.page.getByText('Не удалось загрузить автомобили').count()).toBe(0);
+    expect(await app.page.getByTestId('garage-load-panel').getByText('Что-то пошло не так').count()).toBe(0);
     expect(app.sent.filter((r) => r.method === 'GET' && r.path === SUMMARY)).toHaveLength(1);
     await shown(app.page.getByText(/Volkswagen|Renault|Lada|LADA|BMW|Toyota/).first()).waitFor({ timeout: 15_000 });
   }, 30_000);

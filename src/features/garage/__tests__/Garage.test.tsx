@@ -92,7 +92,7 @@ describe('garage screen', () => {
   it('a garage that never loaded shows the failure and a retry, not the empty-garage panel', async () => {
     node.onGet('/api/users/cars/summary').replyOnce(500, { message: 'down' });
     renderWithProviders(<GarageStackNavigator />, { state: signedIn({ extendedAutos: [], extendedAutosLoaded: false }) });
-    expect(await screen.findByText('Не удалось загрузить автомобили')).toBeTruthy();
+    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
     expect(screen.queryByText('Привет 👋🏻')).toBeNull();
     expect(toasts).toEqual(['Ошибка 500']);
 

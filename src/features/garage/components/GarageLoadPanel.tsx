@@ -1,17 +1,19 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useStrings } from '../../../i18n/useStrings';
 import { useAppDispatch } from '../../../store/hooks';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { getExtendedAutos } from '../store/garageOperations';
 import { BtnAddAuto } from './BtnAddAuto';
 
-/** Shown while the garage has not been loaded: a spinner, or after a failure a retry. */
+/** Shown while the garage has not been loaded: a spinner, or after a failed load (never an empty garage) a retry. */
 export function GarageLoadPanel({ failed }: { failed: boolean }) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const { theme } = useTheme();
+  const { strings } = useStrings();
   const retry = useCallback(() => {
     void dispatch(getExtendedAutos());
   }, [dispatch]);
@@ -20,7 +22,7 @@ export function GarageLoadPanel({ failed }: { failed: boolean }) {
     <View style={styles.panel} testID="garage-load-panel">
       {failed ? (
         <>
-          <Text style={styles.title}>Не удалось загрузить автомобили</Text>
+          <Text style={styles.title}>{strings['Common.ErrorToast.ErrorText']}</Text>
           <Text style={styles.description}>Проверьте подключение к интернету и попробуйте еще раз</Text>
           <BtnAddAuto onAddPress={retry} buttonText="Повторить" />
         </>
