@@ -21,6 +21,7 @@ import { getWorkTree } from '@/features/expenses';
 import { askNotificationPermission } from '../hooks/notificationPermission';
 import { useInternetReachable } from '../hooks/useInternetReachable';
 import { getAdvertisements, getStories } from '@/features/promotions';
+import { getStations } from '@/features/stations';
 import { garageShown } from '../store/failureNotice';
 import { getExtendedAutos } from '../store/garageOperations';
 import type { ExtendedAuto } from '../store/types';
@@ -55,6 +56,8 @@ const FOCUS_LOADS: ((dispatch: AppDispatch) => Promise<unknown>)[] = [
   },
   (dispatch) => dispatch(getAdvertisements()),
   (dispatch) => dispatch(getStories({ force: true })),
+  // unchanged points keep their records, so an open stations list keeps its cards
+  (dispatch) => dispatch(getStations()),
 ];
 
 const EMPTY: ExtendedAuto[] = [];

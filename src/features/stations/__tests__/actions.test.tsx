@@ -6,7 +6,8 @@ import { analyticsTesting } from '@/platform/analytics';
 import { urlOpenerTesting } from '@/platform/urlOpener';
 import { handleNavigation, handlePhones, handleWebLink } from '../actions/serviceActions';
 import type { ActionSheetHandle } from '../components/ActionSheet';
-import { dial, openRoute, ServiceActionSheets } from '../components/ServiceActionSheets';
+import { dial, openRoute, routeOptionLabels, ServiceActionSheets } from '../components/ServiceActionSheets';
+import type { RouteApp } from '../utils/routeOptions';
 import { SEARCH_DEBOUNCE_MS, useStationsSearch } from '../hooks/useStationsSearch';
 import type { MapPoint } from '../store/types';
 import { logoAddress, pointLogo } from '../utils/logo';
@@ -196,6 +197,23 @@ describe('search debounce', () => {
     for (const text of ['Бриз', 'Бри']) act(() => result.current.handleSearchChange(text));
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(analyticsTesting.names().filter((n) => n === 'sorted_services_by_type')).toHaveLength(1);
+  });
+});
+
+describe('route options per platform', () => {
+  const appsOf = (file: string) => jest.requireActual<{ ROUTE_APPS: RouteApp[] }>(file).ROUTE_APPS;
+  it.each([
+    ['Android', '../utils/routeOptions.ts', ['Яндекс Навигатор', 'Яндекс Карты', 'Google Карты', 'Отмена'], /yandexnavi/],
+    ['iOS', '../utils/routeOptions.ios', ['Яндекс Навигатор', 'Яндекс Карты', 'Google Карты', 'Apple Карты', 'Отмена'], /^https:\/\/maps\.apple\.com/],
+    ['a browser: only a route over https', '../utils/routeOptions.web', ['Google Карты', 'Отмена'], /^https:\/\//],
+  ])('%s', async (_l, file, labels, first) => {
+    const apps = appsOf(file);
+    expect(routeOptionLabels(apps)).toEqual(labels);
+    await openRoute(aPoint({ lat: 53.9, lng: 27.56 }), 0, apps);
+    expect(urlOpenerTesting.opened()[0]).toMatch(first);
+    // the cancel option opens nothing more
+    await openRoute(aPoint({ lat: 53.9, lng: 27.56 }), apps.length, apps);
+    expect(urlOpenerTesting.opened()).toHaveLength(1);
   });
 });
 

@@ -7,7 +7,7 @@ import { createStore } from '@/store';
 import { ServiceStationService, toMapPoints } from '../services/ServiceStationService';
 import { effectiveType, stationTypeConfig } from '../stationTypes';
 import { getServiceStations } from '../store/serviceStationsSlice';
-import stationsReducer, { getStations, stationsActions, stationsInitialState } from '../store/stationsSlice';
+import stationsReducer, { getStations, keepUnchanged, stationsActions, stationsInitialState } from '../store/stationsSlice';
 import { distanceText, sortedWithDistances } from '../utils/coordinates';
 import { aPoint, northOfUser, USER } from './fixtures';
 
@@ -162,5 +162,28 @@ describe('loading', () => {
     await store.dispatch(getServiceStations());
     expect(store.getState().serviceStations.serviceStations).toMatchObject({ dataState: 'Fulfilled', serviceStations: [{ id: 8 }] });
     expect(node.history.get).toHaveLength(1);
+  });
+});
+
+describe('a reload of the points', () => {
+  const p = (id: number, name = `P${id}`) => ({ id, name, latitude: 53.9, longitude: 27.5 }) as never;
+
+  it('keeps the records whose id and contents are unchanged, and the list itself when nothing changed', () => {
+    const before = [p(1), p(2), p(3)];
+    expect(keepUnchanged(before, [p(1), p(2), p(3)])).toBe(before);
+    const after = keepUnchanged(before, [p(1), p(2, 'renamed'), p(4)]);
+    expect(after.map((x: { id: number }) => x.id)).toEqual([1, 2, 4]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]).toMatchObject({ name: 'renamed' });
+  });
+
+  it('the stored list becomes exactly the answer, unchanged records kept', () => {
+    const first = stationsReducer(stationsInitialState, stationsActions.setAllStations({ stations: [p(1), p(2)] }));
+    const same = stationsReducer(first, stationsActions.setAllStations({ stations: [p(1), p(2)] }));
+    expect(same.allStations).toBe(first.allStations);
+    const fewer = stationsReducer(first, stationsActions.setAllStations({ stations: [p(2)] }));
+    expect(fewer.allStations).toEqual([first.allStations[1]]);
+    expect(fewer.allStations[0]).toBe(first.allStations[1]);
   });
 });

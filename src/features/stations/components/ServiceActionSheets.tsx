@@ -5,7 +5,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { openWebLink } from '@/utils/webLink';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
-import { APPLE_MAPS_OFFERED, ROUTE_OPTIONS } from '../utils/routeOptions';
+import { ROUTE_APPS, type RouteApp } from '../utils/routeOptions';
 import { dialAddress, routeAddresses } from '../utils/routes';
 import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
 
@@ -30,17 +30,30 @@ async function openWithFallback(url: string, fallback: string): Promise<void> {
   }
 }
 
-/** Opens the route to `point` in the app of the chosen option. */
-export async function openRoute(point: MapPoint | null, index: number): Promise<void> {
+const ROUTE_LABELS: Record<RouteApp, string> = {
+  navigator: 'Яндекс Навигатор',
+  maps: 'Яндекс Карты',
+  google: 'Google Карты',
+  apple: 'Apple Карты',
+};
+
+/** The route sheet's options for these apps; the last one cancels. */
+export const routeOptionLabels = (apps: RouteApp[]): string[] => [...apps.map((app) => ROUTE_LABELS[app]), 'Отмена'];
+
+const ROUTE_OPTIONS = routeOptionLabels(ROUTE_APPS);
+
+/** Opens the route to `point` in the app of the chosen option; the cancel option does nothing. */
+export async function openRoute(point: MapPoint | null, index: number, apps: RouteApp[] = ROUTE_APPS): Promise<void> {
   const position = pointPosition(point);
-  if (!position) return;
+  const app = apps[index];
+  if (!position || !app) return;
   const a = routeAddresses(position.lat, position.lng);
   // an iPhone has no use for a Google Play page: the route opens in Apple Maps instead
-  const storeOr = (page: string) => (APPLE_MAPS_OFFERED ? a.appleMaps : page);
-  if (index === 0) await openWithFallback(a.navigator, storeOr(a.navigatorStore));
-  else if (index === 1) await openWithFallback(a.maps, storeOr(a.mapsStore));
-  else if (index === 2) await openWebLink(a.googleMaps, MAPS_FAILURE);
-  else if (index === 3 && APPLE_MAPS_OFFERED) await openWebLink(a.appleMaps, MAPS_FAILURE);
+  const storeOr = (page: string) => (apps.includes('apple') ? a.appleMaps : page);
+  if (app === 'navigator') await openWithFallback(a.navigator, storeOr(a.navigatorStore));
+  else if (app === 'maps') await openWithFallback(a.maps, storeOr(a.mapsStore));
+  else if (app === 'google') await openWebLink(a.googleMaps, MAPS_FAILURE);
+  else await openWebLink(a.appleMaps, MAPS_FAILURE);
 }
 
 /** Dials a number of the phone sheet; a failure is ignored. */

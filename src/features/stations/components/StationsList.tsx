@@ -56,6 +56,9 @@ export function StationsList({
   const [opacity] = useState(() => new Animated.Value(1));
   const lastCount = useRef(filteredStations.length);
   const newest = useRef(filteredStations);
+  // only the newest change of count may end a fade
+  const fade = useRef(0);
+  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     newest.current = filteredStations;
@@ -64,11 +67,27 @@ export function StationsList({
       return;
     }
     lastCount.current = filteredStations.length;
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false }).start(() => {
+    const mine = ++fade.current;
+    let settled = false;
+    const settle = () => {
+      if (settled || mine !== fade.current) return;
+      settled = true;
       setItems(newest.current);
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false }).start();
-    });
+    };
+    opacity.stopAnimation();
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false }).start(settle);
+    // an interrupted or silent animation still ends with the newest rows shown
+    if (guard.current) clearTimeout(guard.current);
+    guard.current = setTimeout(settle, FADE_MS * 2);
   }, [filteredStations, opacity]);
+
+  useEffect(
+    () => () => {
+      if (guard.current) clearTimeout(guard.current);
+    },
+    [],
+  );
 
   return (
     <FlatList

@@ -130,7 +130,7 @@ export function StationsScreen() {
   const navigateToBookingService = useCallback(() => {
     if (!isAuthenticated) {
       authActionSheetRef.current?.show('booking');
-      return;
+      return false;
     }
     void AnalyticsService.logEvent('clicked_on_online_booking', { id: activePin?.id ?? 0 });
     if (activePin) dispatch(serviceStationsActions.selectServiceStation(activePin));
@@ -142,9 +142,10 @@ export function StationsScreen() {
         });
       if (aiSearchPreviewModalRef.current) aiSearchPreviewModalRef.current.closeThen(book);
       else book();
-      return;
+      return true;
     }
     navigation.navigate('BookingServiceNavigator', { screen: 'BookingService' });
+    return true;
   }, [activePin, dispatch, isAuthenticated, navigation, question, jobId, aiSearchPreviewModalRef]);
 
   // the preview comes back with the screen when a booking from the result list asked for it

@@ -16,7 +16,8 @@ export interface StationsMapProps {
   openPhones: (point: MapPoint) => void;
   openNavigation: (point: MapPoint) => void;
   openWebLink: (point: MapPoint) => void;
-  navigateToBookingService: () => void;
+  /** Starts the booking; false when it did not (a guest is asked to sign in first). */
+  navigateToBookingService: () => boolean;
   onSheetClose: () => void;
   onSheetDismiss: () => void;
   /** False while the station sheet must stay down (a smart search sheet is up). */

@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useScale, useTheme } from '@/theme';
 import { contactsOf } from '../stationTypes';
 import type { MapPoint } from '../store/types';
+import { hasWebsite } from '../actions/serviceActions';
 
 export interface ServiceActionButtonsProps {
   service: MapPoint;
@@ -29,7 +30,8 @@ export function serviceButtons(service: MapPoint) {
     // only a list that is there and empty hides the phone
     phone: !(Array.isArray(contacts) && contacts.length === 0),
     route: true,
-    website: typeof service.website === 'string' && service.website.trim() !== '',
+    // only an address the website action opens
+    website: hasWebsite(service),
     booking: service.organization?.calendarAccess === true,
   };
 }

@@ -32,9 +32,9 @@ export function StationSheetHost(props: StationsMapProps) {
   const getPhones = useCallback((point: MapPoint) => latest.current.openPhones(point), []);
   const openNavigation = useCallback((point: MapPoint) => latest.current.openNavigation(point), []);
   const openWebLink = useCallback((point: MapPoint) => latest.current.openWebLink(point), []);
+  // a guest asked to sign in keeps the sheet; it closes only for the booking
   const book = useCallback(() => {
-    sheet.current?.close();
-    latest.current.navigateToBookingService();
+    if (latest.current.navigateToBookingService()) sheet.current?.close();
   }, []);
   const close = useCallback(() => {
     sheet.current?.close();

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ServiceStationService } from '../services/ServiceStationService';
 import { sortedWithDistances } from '../utils/coordinates';
@@ -24,6 +24,25 @@ export interface SetAllStationsPayload {
   coordinates?: GeoCoordinates | null;
 }
 
+const sameRecord = (a: MapPoint, b: MapPoint) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The new list, in which a point whose id and contents are unchanged is the
+ * previous record itself; the previous list when nothing changed. Cards shown
+ * from it then keep their rows (and a press under way) through a reload.
+ */
+export function keepUnchanged(previous: MapPoint[], next: MapPoint[]): MapPoint[] {
+  const byId = new Map(previous.map((p) => [p.id, p]));
+  let same = previous.length === next.length;
+  const kept = next.map((point, i) => {
+    const old = byId.get(point.id);
+    const record = old && sameRecord(old, point) ? old : point;
+    if (record !== previous[i]) same = false;
+    return record;
+  });
+  return same ? previous : kept;
+}
+
 // Not user-specific: kept across sign-out.
 export const stationsSlice = createSlice({
   name: 'stations',
@@ -34,7 +53,9 @@ export const stationsSlice = createSlice({
     },
     setAllStations: (state, action: PayloadAction<SetAllStationsPayload>) => {
       const { stations, coordinates } = action.payload;
-      state.allStations = sortedWithDistances(stations, coordinates ?? state.userCoordinates);
+      const previous = (original(state.allStations) ?? []) as MapPoint[];
+      const next = keepUnchanged(previous, sortedWithDistances(stations, coordinates ?? state.userCoordinates));
+      if (next !== previous) state.allStations = next;
     },
     setUserCoordinates: (state, action: PayloadAction<GeoCoordinates | null>) => {
       state.userCoordinates = action.payload;

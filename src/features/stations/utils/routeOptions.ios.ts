@@ -1,3 +1,7 @@
-/** Route apps offered on this platform; the last entry cancels. */
-export const ROUTE_OPTIONS = ['Яндекс Навигатор', 'Яндекс Карты', 'Google Карты', 'Apple Карты', 'Отмена'];
+import type { RouteApp } from './routeOptions';
+
+export type { RouteApp } from './routeOptions';
+
+/** Route apps offered on this platform, in the sheet's order. */
+export const ROUTE_APPS: RouteApp[] = ['navigator', 'maps', 'google', 'apple'];
 export const APPLE_MAPS_OFFERED = true;

@@ -1,3 +1,6 @@
-/** Route apps offered on this platform; the last entry cancels. */
-export const ROUTE_OPTIONS = ['Яндекс Навигатор', 'Яндекс Карты', 'Google Карты', 'Отмена'];
+/** A route app of the route sheet. */
+export type RouteApp = 'navigator' | 'maps' | 'google' | 'apple';
+
+/** Route apps offered on this platform, in the sheet's order. */
+export const ROUTE_APPS: RouteApp[] = ['navigator', 'maps', 'google'];
 export const APPLE_MAPS_OFFERED = false;

@@ -37,6 +37,8 @@ describe('ServiceActionButtons', () => {
     ['an organisation with contacts of any type', { organization: org(), organizationContacts: [{ type: 'EMAIL', value: 'a@b.by' }], pointContacts: [] }, ['Позвонить', 'Маршрут']],
     ['a website and online booking', { website: 'kluch.by', organization: org({ calendarAccess: true }) }, ['Позвонить', 'Маршрут', 'Сайт', 'Записаться']],
     ['booking without an organisation', { website: '' }, ['Позвонить', 'Маршрут']],
+    ['a website that is no web address', { website: 'tel:+375291234567' }, ['Позвонить', 'Маршрут']],
+    ['a website without a scheme', { website: 'www.kluch.by' }, ['Позвонить', 'Маршрут', 'Сайт']],
   ])('%s', async (_case, fields, shown) => {
     renderWithProviders(
       <ServiceActionButtons service={aPoint(fields)} onPhonePress={jest.fn()} onNavigationPress={jest.fn()} onWebPress={jest.fn()} onBookPress={jest.fn()} />,
@@ -109,7 +111,7 @@ describe('StationSheetHost', () => {
     openPhones: jest.fn(),
     openNavigation: jest.fn(),
     openWebLink: jest.fn(),
-    navigateToBookingService: jest.fn(),
+    navigateToBookingService: jest.fn(() => true),
     onSheetClose: jest.fn(),
     onSheetDismiss: jest.fn(),
   });
@@ -144,5 +146,16 @@ describe('StationSheetHost', () => {
     expect(props.navigateToBookingService).toHaveBeenCalledTimes(1);
     await wait(500);
     expect(props.onSheetDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a guest asked to sign in keeps the sheet and the station', async () => {
+    const props = { ...base(), navigateToBookingService: jest.fn(() => false) };
+    const point = aPoint({ name: 'Протектор', organization: org({ calendarAccess: true }) });
+    renderWithProviders(<StationSheetHost {...props} activePin={point} shouldShowServiceSheet />);
+    await wait(100);
+    fireEvent.press(screen.getByText('Записаться'));
+    await wait(500);
+    expect(props.onSheetDismiss).not.toHaveBeenCalled();
+    expect(screen.getByText('Протектор')).toBeTruthy();
   });
 });

@@ -1,0 +1,7 @@
+import type { RouteApp } from './routeOptions';
+
+export type { RouteApp } from './routeOptions';
+
+// A browser has no route apps: only a route over https opens from it.
+export const ROUTE_APPS: RouteApp[] = ['google'];
+export const APPLE_MAPS_OFFERED = false;
