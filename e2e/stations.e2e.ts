@@ -252,12 +252,6 @@ describe('card actions', () => {
   const cases: [title: string, query: string, id: number, button: string, option: string | null, refused: string[], opened: string[]][] = [
     ['a number with a plus is dialled as plus and digits', 'Бриз', 101, 'Позвонить', '+375 (29) 123-45-67', ['tel:+375291234567'], []],
     ['a number without a plus is dialled as its digits', 'Бриз', 101, 'Позвонить', '8 (033) 765-43-21', ['tel:80337654321'], []],
-    ['the navigator falls back to its store page', 'Бриз', 101, 'Маршрут', 'Яндекс Навигатор',
-      [`yandexnavi://build_route_on_map?lat_to=${at(lat)}&lon_to=27.56`],
-      ['https://play.google.com/store/apps/details?id=ru.yandex.yandexnavi']],
-    ['the maps app falls back to its store page', 'Бриз', 101, 'Маршрут', 'Яндекс Карты',
-      [`yandexmaps://maps.yandex.ru/?rtext=~${at(lat)}%2C27.56&rtt=auto`],
-      ['https://play.google.com/store/apps/details?id=ru.yandex.yandexmaps']],
     ['Google directions open over https', 'Бриз', 101, 'Маршрут', 'Google Карты', [],
       [`https://www.google.com/maps/dir/?api=1&destination=${at(lat)}%2C27.56&travelmode=driving`]],
     ['a site given over http opens over https', 'Протектор', 102, 'Сайт', 'Открыть в браузере', [], ['https://protector.by/shiny']],
@@ -285,6 +279,16 @@ describe('card actions', () => {
     }
     await page.waitForTimeout(300);
     await expect(opener(page)).resolves.toEqual({ refused, opened });
+    await context.close();
+  });
+
+  it('a browser\'s route sheet offers only the route that opens over https', async () => {
+    const { page, context } = await openStations();
+    await page.getByPlaceholder('Поиск').fill('Бриз');
+    await card(page, 101).waitFor();
+    await card(page, 101).getByLabel('Маршрут').click();
+    await shown(page.getByText('Google Карты', { exact: true })).waitFor();
+    for (const app of ['Яндекс Навигатор', 'Яндекс Карты']) await expect(shown(page.getByText(app, { exact: true })).count()).resolves.toBe(0);
     await context.close();
   });
 

@@ -128,7 +128,7 @@ describe('stations map', () => {
 
     // the route sheet comes up above the station sheet
     await sheet.getByLabel('Маршрут').click();
-    await page.getByText('Яндекс Навигатор').waitFor();
+    await page.getByText('Google Карты').waitFor();
     await page.screenshot({ path: '/tmp/h15b/route.png' });
     await page.getByText('Отмена').click();
     await sheet.getByLabel('Закрыть').click();

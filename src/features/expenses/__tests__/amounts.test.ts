@@ -37,11 +37,12 @@ describe('refueling amounts', () => {
   });
 
   it.each([
-    ['a stored refueling of 40 l for 97.60 shows 2.44', true, { volume: '40', cost: '97.6' }, 2.5, { unitPrice: '2.44' }],
-    ['a new one takes the published price and prices the volume', false, { volume: '10', cost: '' }, 2.34, { unitPrice: '2.34', amounts: { volume: '10', cost: '23.40' } }],
-    ['no published price keeps the amounts', false, { volume: '10', cost: '99' }, 0, { unitPrice: '0.00' }],
-  ])('unit price at first: %s', (_name, editing, amounts, published, expected) => {
-    expect(initialUnitPrice(editing, amounts, published)).toEqual(expected);
+    ['a stored refueling of 40 l for 97.60 shows 2.44', true, { volume: '40', cost: '97.6' }, 2.5, false, { unitPrice: '2.44' }],
+    ['a new one takes the published price and prices the volume', false, { volume: '10', cost: '' }, 2.34, false, { unitPrice: '2.34', amounts: { volume: '10', cost: '23.40' } }],
+    ['no published price keeps a typed cost', false, { volume: '10', cost: '99' }, 0, true, { unitPrice: '0.00' }],
+    ['no published price: a computed cost follows it', false, { volume: '40', cost: '97.60' }, 0, false, { unitPrice: '0.00', amounts: { volume: '40', cost: '0.00' } }],
+  ])('unit price at first: %s', (_name, editing, amounts, published, costTyped, expected) => {
+    expect(initialUnitPrice(editing, amounts, published, costTyped)).toEqual(expected);
   });
 
   it.each([

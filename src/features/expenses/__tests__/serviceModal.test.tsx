@@ -182,6 +182,26 @@ describe('the refueling entry', () => {
   });
 });
 
+describe('the refueling cost without a published price', () => {
+  const prices = (list: { fuelType: string; price: number }[]) => ({ type: 'fuelPrices/getFuelPrices/fulfilled', payload: list });
+
+  it.each([
+    ['a computed cost follows the price', 'Объем', '40', '0.00'],
+    ['a typed cost stays', 'Стоимость', '50', '50'],
+  ])('%s', async (_l, field, text, costAfter) => {
+    const ref = renderApp();
+    await flush();
+    act(() => void ref.store.dispatch(prices([{ fuelType: 'DIESEL', price: 2.44 }])));
+    act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel' }));
+    await flush();
+    fireEvent.changeText(screen.getByLabelText(field), text);
+    act(() => void ref.store.dispatch(prices([{ fuelType: 'PETROL_AI_95', price: 2.6 }])));
+    await flush();
+    expect(screen.getByLabelText('Цена топлива').props.value).toBe('0.00');
+    expect(screen.getByLabelText('Стоимость').props.value).toBe(costAfter);
+  });
+});
+
 describe('record widgets', () => {
   it('a total of 0 is grey, another dark; parts show price × count and a hairline only between parts', () => {
     renderWithProviders(

@@ -62,10 +62,12 @@ export function FuelContainer(props: FuelContainerProps) {
 
   // a price the user typed is kept when the published prices arrive late; a new fuel type starts afresh
   const typedPrice = useRef<{ fuelType: string } | null>(null);
+  // the cost was typed (kept without a price), not computed from the volume
+  const costTyped = useRef(editing);
   useEffect(() => {
     if (typedPrice.current?.fuelType === fuelType) return;
     typedPrice.current = null;
-    const next = initialUnitPrice(editing, amounts.current, getFuelPrice(fuelType, prices));
+    const next = initialUnitPrice(editing, amounts.current, getFuelPrice(fuelType, prices), costTyped.current);
     setUnitPrice(next.unitPrice);
     if (next.amounts) setAmounts(next.amounts);
     // the amounts are read as they are when the type or the prices change
@@ -86,7 +88,7 @@ export function FuelContainer(props: FuelContainerProps) {
   const onFuelTypeChosen = useCallbackId((name: unknown) => {
     const next = getFuelTypeFromTranslation(typeof name === 'string' ? name : undefined);
     const nextPrice = getFuelPrice(next, prices);
-    if (amounts.current.volume !== '' && nextPrice > 0) {
+    if (amounts.current.volume !== '' && (nextPrice > 0 || !costTyped.current)) {
       setAmounts({ volume: amounts.current.volume, cost: fixed2(Number(amounts.current.volume) * nextPrice) });
     }
     setFuelType(next);
@@ -113,7 +115,9 @@ export function FuelContainer(props: FuelContainerProps) {
         onBlur={() => setFocused(null)}
         onChangeText={(text) => {
           const next = isVolume ? onVolumeText(text, price) : onCostText(text, price, volume);
-          if (next) setAmounts(next);
+          if (!next) return;
+          costTyped.current = !isVolume && next.cost !== '';
+          setAmounts(next);
         }}
         style={[
           styles.amount,

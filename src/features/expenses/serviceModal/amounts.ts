@@ -74,16 +74,16 @@ export function onUnitPriceText(raw: string, current: Amounts, driving: DrivingA
 /**
  * The unit price when the form shows or the fuel type or prices change: cost ÷ volume of a
  * refueling being changed, else the published price, recomputing the cost of an entered volume.
+ * Without a published price a cost the user typed stays; a computed one follows the price.
  */
-export function initialUnitPrice(editing: boolean, amounts: Amounts, published: number): UnitPriceChange {
+export function initialUnitPrice(editing: boolean, amounts: Amounts, published: number, costTyped = false): UnitPriceChange {
   const volume = Number(amounts.volume);
   const cost = Number(amounts.cost);
   if (editing && amounts.volume !== '' && amounts.cost !== '' && volume > 0) {
     return { unitPrice: fixed2(cost / volume) };
   }
   const unitPrice = fixed2(published);
-  // no published price: a cost already there stays
-  if (amounts.volume !== '' && published > 0) return { unitPrice, amounts: { volume: amounts.volume, cost: fixed2(volume * published) } };
+  if (amounts.volume !== '' && (published > 0 || !costTyped)) return { unitPrice, amounts: { volume: amounts.volume, cost: fixed2(volume * published) } };
   return { unitPrice };
 }
 

@@ -8,6 +8,7 @@ import { handleNavigation, handlePhones, handleWebLink } from '../actions/servic
 import type { ActionSheetHandle } from '../components/ActionSheet';
 import { dial, openRoute, routeOptionLabels, ServiceActionSheets } from '../components/ServiceActionSheets';
 import type { RouteApp } from '../utils/routeOptions';
+import { useStationsScroll } from '../hooks/useStationsScroll';
 import { SEARCH_DEBOUNCE_MS, useStationsSearch } from '../hooks/useStationsSearch';
 import type { MapPoint } from '../store/types';
 import { logoAddress, pointLogo } from '../utils/logo';
@@ -224,5 +225,24 @@ describe('Apple Maps', () => {
     expect(urlOpenerTesting.opened()).toEqual(
       APPLE_MAPS_OFFERED ? ['https://maps.apple.com/?saddr=Current+Location&daddr=53.9%2C27.56&dirflg=d'] : [],
     );
+  });
+});
+
+describe('the help bar after the map', () => {
+  it('a list shown anew shows the help bar, however far the previous list was scrolled', async () => {
+    const { result } = renderHook(() => useStationsScroll());
+    const scroll = (y: number) => result.current.handleScroll({ nativeEvent: { contentOffset: { y } } } as never);
+    act(() => {
+      scroll(0);
+      scroll(120);
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect((result.current.scrollY as unknown as { __getValue(): number }).__getValue()).toBe(1);
+    act(() => result.current.resetScroll());
+    expect((result.current.scrollY as unknown as { __getValue(): number }).__getValue()).toBe(0);
+    // the new list's first step down hides it again
+    act(() => scroll(40));
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect((result.current.scrollY as unknown as { __getValue(): number }).__getValue()).toBe(1);
   });
 });

@@ -69,3 +69,18 @@ describe('shown list', () => {
     expect(getUniqueStationTypes([])).toEqual([]);
   });
 });
+
+describe('one "АЗС" for both fuel kinds', () => {
+  const points = [
+    aPoint({ id: 1, name: 'Refuel', pointType: 'REFUELING' }),
+    aPoint({ id: 2, name: 'Gas', pointType: 'GAS_STATION' }),
+    aPoint({ id: 3, name: 'Wash', pointType: 'CAR_WASH' }),
+  ];
+
+  it('one chip, whose filter matches either kind and names GAS_STATION', () => {
+    analyticsTesting.reset();
+    expect(getUniqueStationTypes(points)).toEqual(['GAS_STATION', 'CAR_WASH']);
+    expect(shownStations(points, '', ['GAS_STATION']).map((p) => p.name)).toEqual(['Refuel', 'Gas']);
+    expect(analyticsTesting.events()).toEqual([{ name: 'sorted_services_by_type', params: { type: 'GAS_STATION' } }]);
+  });
+});

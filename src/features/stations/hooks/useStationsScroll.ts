@@ -30,5 +30,13 @@ export function useStationsScroll() {
     [animateTo],
   );
 
-  return { scrollY, handleScroll };
+  /** A list shown anew starts at its top, with the help bar shown. */
+  const resetScroll = useCallback(() => {
+    scrollY.stopAnimation();
+    scrollY.setValue(0);
+    heading.current = 0;
+    lastOffset.current = 0;
+  }, [scrollY]);
+
+  return { scrollY, handleScroll, resetScroll };
 }

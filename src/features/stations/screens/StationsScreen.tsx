@@ -50,7 +50,7 @@ export function StationsScreen() {
   const { searchQuery, activeFilters, handleFilterStations, handleSearchChange } = search;
   // the one shown list of the map and the list: text and every filter, or its sorted order
   const stations = search.filteredStations;
-  const { scrollY, handleScroll } = useStationsScroll();
+  const { scrollY, handleScroll, resetScroll } = useStationsScroll();
   const input = useStationsInput(search.setSearchQuery);
 
   const actionSheetRef = useRef<ActionSheetHandle>(null);
@@ -162,6 +162,11 @@ export function StationsScreen() {
     setRefreshing(true);
     void refreshStations().finally(() => setRefreshing(false));
   }, [refreshStations]);
+
+  // back from the map, the list starts at its top: the help bar shows again
+  useEffect(() => {
+    if (!showMap) resetScroll();
+  }, [showMap, resetScroll]);
 
   // Android back: in map mode it goes back to the list.
   useFocusEffect(

@@ -7,6 +7,11 @@ export const ONLINE_BOOKING = 'online_booking';
 /** "online_booking" or a kind; a list holds at most one kind, after "online_booking". */
 export type StationFilterKey = typeof ONLINE_BOOKING | StationType;
 
+/** REFUELING and GAS_STATION look the same everywhere: one kind to the user, named GAS_STATION. */
+export const shownKind = (kind: StationType): StationType => (kind === 'REFUELING' ? 'GAS_STATION' : kind);
+
+const hasKind = (point: MapPoint, key: StationType) => kindFields(point).some((k) => shownKind(k) === shownKind(key));
+
 const textFields = (p: MapPoint) => [p.name, p.address, p.city, p.house, p.country];
 
 // each point's five texts, lower-cased once (points are never changed in place)
@@ -30,7 +35,7 @@ export function matchesText(point: MapPoint, query: string): boolean {
 
 export function matchesFilter(point: MapPoint, key: StationFilterKey): boolean {
   if (key === ONLINE_BOOKING) return point.organization?.calendarAccess === true;
-  return kindFields(point).includes(key);
+  return hasKind(point, key);
 }
 
 /** The points matching every key. */
@@ -41,7 +46,7 @@ export function filterStations(points: readonly MapPoint[], filters: readonly St
 /** Logs the filters a chip change leaves in use: the kind, then the online filter. */
 export function logFilters(filters: readonly StationFilterKey[]): void {
   const kind = filters.find((f) => f !== ONLINE_BOOKING);
-  if (kind) void AnalyticsService.logEvent('sorted_services_by_type', { type: kind });
+  if (kind) void AnalyticsService.logEvent('sorted_services_by_type', { type: shownKind(kind) });
   if (filters.includes(ONLINE_BOOKING)) void AnalyticsService.logEvent('sorted_services_by_type', { type: 'online' });
 }
 
@@ -81,9 +86,9 @@ export function toggleFilter(
   return online ? [ONLINE_BOOKING, key] : [key];
 }
 
-/** Kinds present, in the order first met: each point's own kind, specialised kind, type. */
+/** Kinds present as the user tells them apart, in the order first met: each point's own kind, specialised kind, type. */
 export function getUniqueStationTypes(points: readonly MapPoint[]): StationType[] {
   const seen = new Set<StationType>();
-  for (const p of points) for (const k of kindFields(p)) seen.add(k);
+  for (const p of points) for (const k of kindFields(p)) seen.add(shownKind(k));
   return [...seen];
 }

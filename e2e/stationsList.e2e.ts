@@ -1,0 +1,220 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
+import { shown } from './account';
+import { control, eventually, launchBrowser } from './browser';
+import { E2E_URL } from './config';
+
+const POINTS = '/node-api/public/api/maps/points';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', { method: 'POST' });
+  await control('/requests', { method: 'DELETE' });
+});
+
+const post = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+interface Opened {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+}
+
+const opened: BrowserContext[] = [];
+afterEach(async () => {
+  for (const c of opened.splice(0)) await c.close().catch(() => undefined);
+});
+
+async function openStations(): Promise<Opened> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: SEED_DEVICE_POSITION,
+    permissions: ['geolocation'],
+  });
+  opened.push(context);
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.fulfill({ status: 200, body: '' }),
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(E2E_URL);
+  await page.getByText('Войти без регистрации').click();
+  await page.getByText('Сервисы').first().click();
+  await page.getByText('Организации', { exact: true }).waitFor();
+  return { page, context, errors };
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`organisation-card-${id}`);
+
+/** The opacity the user sees: the product of the element's and its ancestors' opacities. */
+const seenOpacity = (locator: Locator) =>
+  locator.evaluate((el) => {
+    let o = 1;
+    for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+    return o;
+  });
+
+/** Ids of the cards in the page, and whether each is shown at full opacity. */
+const cards = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="organisation-card-"]')].map((el) => {
+      let o = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+      return { id: Number(el.getAttribute('data-testid')!.replace('organisation-card-', '')), full: o === 1 };
+    }),
+  );
+
+const events = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      (window as unknown as { __kovrel: { analytics: { events(): { name: string; params?: unknown }[] } } }).__kovrel.analytics
+        .events()
+        .filter((e) => e.name === wanted),
+    name,
+  );
+
+describe('the search on the list', () => {
+  it.each([
+    ['at once', 0],
+    ['quickly', 40],
+    ['at the fade\'s pace', 150],
+    ['slowly', 400],
+  ])('"шин" typed and deleted %s: the shown cards are the result, at full opacity', async (_l, delay) => {
+    const { page, errors } = await openStations();
+    await card(page, 101).waitFor();
+    const all = (await cards(page)).length;
+    const field = page.getByPlaceholder('Поиск');
+    await field.click();
+    await field.pressSequentially('шин', { delay });
+    await card(page, 102).waitFor();
+    expect(await eventually(async () => JSON.stringify(await cards(page)), JSON.stringify([{ id: 102, full: true }]), 3000)).toBe(
+      JSON.stringify([{ id: 102, full: true }]),
+    );
+    expect(await seenOpacity(shown(page.getByText('Шинный центр Протектор')).first())).toBe(1);
+
+    for (let i = 0; i < 3; i++) {
+      await field.press('Backspace');
+      if (delay) await page.waitForTimeout(delay);
+    }
+    const back = await eventually(async () => {
+      const now = await cards(page);
+      return now.length >= Math.min(all, 5) && now.every((c) => c.full);
+    }, true, 3000);
+    expect(back).toBe(true);
+    expect(await shown(page.getByText('Ой, ничего не нашлось!')).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('a text that matches nothing says so, and clearing it brings every card back', async () => {
+    const { page } = await openStations();
+    await card(page, 101).waitFor();
+    const field = page.getByPlaceholder('Поиск');
+    await field.pressSequentially('шинзз', { delay: 30 });
+    await shown(page.getByText('Ой, ничего не нашлось!')).waitFor();
+    await field.fill('');
+    await card(page, 101).waitFor();
+    expect(await seenOpacity(card(page, 101))).toBe(1);
+  });
+});
+
+describe('chips and buttons', () => {
+  it('one "АЗС" chip, for both fuel kinds, named GAS_STATION', async () => {
+    const { page } = await openStations();
+    await card(page, 101).waitFor();
+    expect(await shown(page.getByText('АЗС', { exact: true })).count()).toBe(1);
+    await shown(page.getByText('АЗС', { exact: true })).click();
+    // a refueling organisation's station and a gas station both stay
+    await card(page, 103).waitFor();
+    await card(page, 106).waitFor();
+    await expect(card(page, 101).count()).resolves.toBe(0);
+    expect(await events(page, 'sorted_services_by_type')).toEqual([{ name: 'sorted_services_by_type', params: { type: 'GAS_STATION' } }]);
+  });
+
+  it('"Экстренная помощь" is back after the map, wherever the list had been scrolled', async () => {
+    const { page } = await openStations();
+    await card(page, 101).waitFor();
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(400);
+    await card(page, 102).getByText('Шинный центр Протектор').click();
+    await page.getByTestId('station-sheet').getByLabel('Закрыть').click();
+    await page.getByLabel('Список').click();
+    await card(page, 101).waitFor();
+    const help = shown(page.getByText('Экстренная помощь', { exact: true }));
+    await help.waitFor();
+    expect(await eventually(() => seenOpacity(help), 1)).toBe(1);
+    const box = await help.boundingBox();
+    expect(box && box.y > 0 && box.y < 844).toBe(true);
+  });
+
+  it('a guest asked to sign in by the sheet\'s "Записаться" keeps the sheet', async () => {
+    const { page } = await openStations();
+    await card(page, 101).getByText('Бриз', { exact: false }).first().click();
+    const sheet = page.getByTestId('station-sheet');
+    await sheet.getByText('Записаться').click();
+    await page.getByText('Для оформления онлайн записи необходимо войти в приложение.').waitFor();
+    await shown(page.getByText('Отмена')).last().click();
+    await page.waitForTimeout(500);
+    await sheet.getByText('Адрес:').waitFor();
+    await expect(sheet.getByText('Записаться').count()).resolves.toBe(1);
+  });
+
+  it('the sheet shows the website control only for a web address', async () => {
+    const { page } = await openStations();
+    await page.getByPlaceholder('Поиск').fill('Выездной');
+    await card(page, 191).waitFor();
+    await expect(card(page, 191).getByLabel('Сайт').count()).resolves.toBe(0);
+    await card(page, 191).getByText('Выездной сервис Мастер').click();
+    const sheet = page.getByTestId('station-sheet');
+    await sheet.getByText('Выездной сервис Мастер').waitFor();
+    await expect(sheet.getByLabel('Сайт').count()).resolves.toBe(0);
+    await sheet.getByLabel('Закрыть').click();
+    await page.getByLabel('Список').click();
+    await page.getByPlaceholder('Поиск').fill('Бриз');
+    await card(page, 101).getByText('Бриз', { exact: false }).first().click();
+    await sheet.getByLabel('Сайт').waitFor();
+  });
+});
+
+describe('the garage\'s focus reloads the points', () => {
+  it('a reload answered while a card is being pressed keeps the press on that card', async () => {
+    const { page, errors } = await openStations();
+    await card(page, 101).waitFor();
+    await shown(page.getByText('Гараж', { exact: true })).last().click();
+    await control('/faults', post({ method: 'GET', path: POINTS, delayMs: 1500 }));
+    const before = (await (await control('/requests')).json()) as { path: string }[];
+    await shown(page.getByText('Привет 👋🏻')).waitFor();
+    await shown(page.getByText('Сервисы', { exact: true })).last().click();
+    const target = card(page, 101).getByText('Бриз', { exact: false }).first();
+    await target.waitFor();
+    const box = (await target.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // the delayed answer arrives and is stored while the finger is down
+    const answered = await eventually(async () => {
+      const log = (await (await control('/requests')).json()) as { path: string; status: number | null }[];
+      return log.filter((r) => r.path === POINTS && r.status === 200).length > before.filter((r) => r.path === POINTS).length;
+    }, true, 5000);
+    expect(answered).toBe(true);
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await page.getByTestId('station-sheet').getByText('Адрес:').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
