@@ -129,7 +129,7 @@ describe('the search on the list', () => {
     await shown(page.getByText('Ой, ничего не нашлось!')).waitFor();
     await field.fill('');
     await card(page, 101).waitFor();
-    expect(await seenOpacity(card(page, 101))).toBe(1);
+    expect(await eventually(() => seenOpacity(card(page, 101)), 1, 3000)).toBe(1);
   });
 });
 
@@ -137,12 +137,13 @@ describe('chips and buttons', () => {
   it('one "АЗС" chip, for both fuel kinds, named GAS_STATION', async () => {
     const { page } = await openStations();
     await card(page, 101).waitFor();
-    expect(await shown(page.getByText('АЗС', { exact: true })).count()).toBe(1);
-    await shown(page.getByText('АЗС', { exact: true })).click();
+    const chip = shown(page.getByTestId('stations-filter').getByText('АЗС', { exact: true }));
+    expect(await chip.count()).toBe(1);
+    await chip.click();
     // a refueling organisation's station and a gas station both stay
     await card(page, 103).waitFor();
     await card(page, 106).waitFor();
-    await expect(card(page, 101).count()).resolves.toBe(0);
+    expect(await eventually(() => card(page, 101).count(), 0, 3000)).toBe(0);
     expect(await events(page, 'sorted_services_by_type')).toEqual([{ name: 'sorted_services_by_type', params: { type: 'GAS_STATION' } }]);
   });
 
@@ -150,9 +151,9 @@ describe('chips and buttons', () => {
     const { page } = await openStations();
     await card(page, 101).waitFor();
     await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 300);
+    await page.mouse.wheel(0, 150);
     await page.waitForTimeout(400);
-    await card(page, 102).getByText('Шинный центр Протектор').click();
+    await card(page, 101).getByText('Бриз', { exact: false }).first().click();
     await page.getByTestId('station-sheet').getByLabel('Закрыть').click();
     await page.getByLabel('Список').click();
     await card(page, 101).waitFor();

@@ -112,7 +112,7 @@ export const StationsFilter = memo(function StationsFilter({
   const stop = rgbToHex(gradientColor);
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="stations-filter">
       <ScrollView
         ref={scrollRef}
         horizontal

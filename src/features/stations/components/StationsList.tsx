@@ -54,6 +54,9 @@ export function StationsList({
   const { theme } = useTheme();
   const [items, setItems] = useState(filteredStations);
   const [opacity] = useState(() => new Animated.Value(1));
+  // rows take the animated opacity only while a fade runs, then a plain 1:
+  // a row mounted mid-fade may miss the animation's last frame
+  const [fading, setFading] = useState(false);
   const lastCount = useRef(filteredStations.length);
   const newest = useRef(filteredStations);
   // only the newest change of count may end a fade
@@ -68,18 +71,28 @@ export function StationsList({
     }
     lastCount.current = filteredStations.length;
     const mine = ++fade.current;
-    let settled = false;
-    const settle = () => {
-      if (settled || mine !== fade.current) return;
-      settled = true;
+    let shown = false;
+    const done = () => {
+      if (mine !== fade.current) return;
       setItems(newest.current);
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false }).start();
+      opacity.setValue(1);
+      setFading(false);
     };
+    const showNewest = () => {
+      if (shown || mine !== fade.current) return;
+      shown = true;
+      setItems(newest.current);
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false }).start(done);
+    };
+    setFading(true);
     opacity.stopAnimation();
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false }).start(settle);
-    // an interrupted or silent animation still ends with the newest rows shown
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false }).start(showNewest);
+    // whatever the animations do, the newest rows end up shown in full
     if (guard.current) clearTimeout(guard.current);
-    guard.current = setTimeout(settle, FADE_MS * 2);
+    guard.current = setTimeout(() => {
+      showNewest();
+      done();
+    }, FADE_MS * 3);
   }, [filteredStations, opacity]);
 
   useEffect(
@@ -92,9 +105,10 @@ export function StationsList({
   return (
     <FlatList
       data={items}
+      extraData={fading}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => (
-        <Animated.View style={{ opacity }}>
+        <Animated.View style={{ opacity: fading ? opacity : 1 }}>
           <OrganisationCard
             serviceData={item}
             question={question}
