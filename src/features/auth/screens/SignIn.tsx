@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -38,6 +37,7 @@ import {
 } from '../validation';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
 import { decimalNumberOf } from '../../../utils/answers';
+import { finishFlow } from '@/navigation/finishFlow';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
 
@@ -138,9 +138,7 @@ export function SignIn({ navigation }: Props) {
         await executeLoginSequence(dispatch);
         // nothing of the welcome screen or the sign-in stack stays to go back to
         const root = navigation.getParent() ?? navigation;
-        root.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: 'TabsNavigator', params: { screen: 'GarageStackNavigator' } }] }),
-        );
+        finishFlow(root, [{ name: 'TabsNavigator', params: { screen: 'GarageStackNavigator' } }]);
       } catch (e) {
         log.error('Sign in error:', e);
       } finally {

@@ -21,6 +21,7 @@ import { createAuto, onCreationCheck } from '../../store/autoFormSlice';
 import { addExtendedAuto } from '../../store/garageSlice';
 import { carToCreate } from './createCar';
 import { maskMileage, mileageMessage } from './validation';
+import { finishFlow } from '@/navigation/finishFlow';
 
 type Props = NativeStackScreenProps<GarageStackParamList, 'AddAutoMileageStep'>;
 
@@ -63,8 +64,8 @@ export function AddAutoMileageStep({ navigation }: Props) {
         // the car exists on the server; the garage loads it on focus
         log.error('Ошибка при загрузке нового автомобиля:', error instanceof Error ? error.message : 'unknown failure');
       }
-      // a fresh garage with nothing of the wizard beneath it
-      navigation.reset({ index: 0, routes: [{ name: 'Garage', params: { showGoBack: false } }] });
+      // a fresh garage with nothing of the wizard beneath it, nor in the browser's history
+      finishFlow(navigation, [{ name: 'Garage', params: { showGoBack: false } }]);
       void AnalyticsService.logEvent('car_added_successfully');
     } finally {
       running.current = false;
