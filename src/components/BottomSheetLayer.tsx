@@ -9,10 +9,11 @@ import {
 } from '@gorhom/bottom-sheet';
 import { NavigationContainerRefContext, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { backPress } from '@/platform/backPress';
 import type { SheetEntry, SheetStore } from './BottomSheet';
 
 export {
@@ -82,10 +83,10 @@ function SheetModal({
     if (visible && mounted) ref.current?.present();
   }, [visible, mounted]);
 
-  // the back button closes an open sheet before it leaves the screen
+  // the back button (the browser's Back too) closes an open sheet before it leaves the screen
   useEffect(() => {
     if (!visible || !mounted || !dismissible) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = backPress.add(() => {
       ref.current?.dismiss();
       return true;
     });

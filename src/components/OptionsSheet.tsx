@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackLayer } from '@/platform/backPress/useBackLayer';
 import { useTheme } from '../theme/useTheme';
 
 export interface OptionsSheetProps {
@@ -23,6 +24,8 @@ export function OptionsSheet({ visible, title = '', message = '', options, onSel
   const insets = useSafeAreaInsets();
   const colors = theme.colors;
   const cancelIndex = options.length - 1;
+  // Back (the browser's too) cancels the sheet before it leaves the screen
+  useBackLayer(visible, () => onSelect(cancelIndex));
   return (
     <Portal>
       <Modal

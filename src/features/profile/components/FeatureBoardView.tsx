@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { featureBoard, type FeatureRequest, type FeatureRequestStatus } from '../../../platform/featureBoard';
 import { useTheme } from '../../../theme/useTheme';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
+import { useBackLayer } from '@/platform/backPress/useBackLayer';
 
 /** The board's colours by role. */
 export interface BoardColors {
@@ -70,6 +71,8 @@ export function FeatureBoardView() {
   const [requests, setRequests] = useState<FeatureRequest[]>([]);
   const [mode, setMode] = useState<Mode>({ kind: 'list' });
   const [notice, setNotice] = useState('');
+  // Back from a request or a new one goes to the list first
+  useBackLayer(mode.kind !== 'list', () => setMode({ kind: 'list' }));
 
   const reload = useCallback(async () => {
     setRequests(await featureBoard.list());

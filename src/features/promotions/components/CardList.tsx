@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { Card } from './Card';
 import { CardInfo } from './CardInfo';
 import { Header } from './Header';
 import { LatestOperationsList } from './LatestOperationsList';
+import { useBackLayer } from '@/platform/backPress/useBackLayer';
 
 export const DELETE_QUESTION = 'Вы уверены что хотите удалить карту лояльности?';
 const STACK_TOP = 60;
@@ -79,6 +80,11 @@ export function CardList({ cards }: { cards: UserDiscountCard[] }) {
     }
     Animated.parallel([...restAll(500), timing(panel, 0, 300)]).start(() => setOpenIndex(null));
   }, [count, openIndex, panel, restAll]);
+
+  // Back closes the card's details, then the opened card, while the tab is shown
+  const focused = useIsFocused();
+  useBackLayer(focused && details, () => setDetails(false));
+  useBackLayer(focused && openIndex !== null && !details, collapse);
 
   const askDelete = useCallback(() => {
     if (openIndex === null) return;

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthActionSheet, type AuthActionSheetHandle } from '@/components/AuthActionSheet';
@@ -32,6 +32,7 @@ import { AiSearchSection } from '../smartSearch/AiSearchSection';
 import { useStationsAiSearch } from '../smartSearch/useStationsAiSearch';
 import type { StationsMapProps } from './stationsMapContract';
 import { preloadStationsMap, StationsMapSlot } from './StationsMapSlot';
+import { backPress } from '@/platform/backPress';
 
 export const SHEET_DELAY_MS = 100;
 
@@ -168,10 +169,10 @@ export function StationsScreen() {
     if (!showMap) resetScroll();
   }, [showMap, resetScroll]);
 
-  // Android back: in map mode it goes back to the list.
+  // Back in map mode goes back to the list, which closes the station sheet.
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const sub = backPress.add(() => {
         if (!showMap) return false;
         handleMapPress();
         return true;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NATIVE_DRIVER } from '../../../../components/usePresence';
 import { useTheme } from '../../../../theme/useTheme';
 import type { StoryEntry, StoryPage } from '../../utils/stories';
+import { useBackLayer } from '@/platform/backPress/useBackLayer';
 
 export const PAGE_MS = 5000;
 export const OPEN_CLOSE_MS = 300;
@@ -77,6 +78,7 @@ export default function StoryViewer({ entries, startIndex, onStart, onClose, ren
   const move = (step: number) => setIndex((i) => (i === null ? null : Math.max(0, i + step)));
 
   const visible = index !== null;
+  useBackLayer(visible && !closing, close);
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
       <Animated.View style={[styles.fill, { opacity: fade, backgroundColor: theme.colors.black }]} testID="story-viewer">

@@ -1,0 +1,10 @@
+import { BackHandler } from 'react-native';
+
+import type { BackPress } from './types';
+
+export type { BackPress, BackPressHandler } from './types';
+
+// The phone's back button.
+export const backPress: BackPress = {
+  add: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
+};

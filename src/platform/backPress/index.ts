@@ -1,0 +1,58 @@
+import type { BackPress, BackPressHandler } from './types';
+
+export type { BackPress, BackPressHandler } from './types';
+
+// The browser's Back. A handler that takes the press closes its layer; the
+// step back is then undone before the navigation underneath learns of it.
+const handlers: BackPressHandler[] = [];
+let undoing = false;
+
+function ask(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i--) {
+    if (handlers[i]()) return true;
+  }
+  return false;
+}
+
+type Win = {
+  addEventListener(type: 'popstate', listener: (e: { stopImmediatePropagation(): void }) => void, capture: boolean): void;
+  history: { forward(): void };
+};
+const win = (globalThis as { window?: Partial<Win> }).window;
+
+if (win && typeof win.addEventListener === 'function' && win.history) {
+  // capturing on the window runs before the navigation's own listener
+  win.addEventListener(
+    'popstate',
+    (event) => {
+      if (undoing) {
+        undoing = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      if (handlers.length === 0 || !ask()) return;
+      event.stopImmediatePropagation();
+      undoing = true;
+      win.history?.forward();
+    },
+    true,
+  );
+}
+
+export const backPress: BackPress = {
+  add(handler) {
+    handlers.push(handler);
+    return {
+      remove() {
+        const i = handlers.lastIndexOf(handler);
+        if (i >= 0) handlers.splice(i, 1);
+      },
+    };
+  },
+};
+
+export const backPressTesting = {
+  /** A press of Back: whether a layer took it. */
+  press: () => ask(),
+  count: () => handlers.length,
+};
