@@ -81,6 +81,7 @@ describe('one "АЗС" for both fuel kinds', () => {
     analyticsTesting.reset();
     expect(getUniqueStationTypes(points)).toEqual(['GAS_STATION', 'CAR_WASH']);
     expect(shownStations(points, '', ['GAS_STATION']).map((p) => p.name)).toEqual(['Refuel', 'Gas']);
+    logFilters(['GAS_STATION']);
     expect(analyticsTesting.events()).toEqual([{ name: 'sorted_services_by_type', params: { type: 'GAS_STATION' } }]);
   });
 });
