@@ -6,6 +6,8 @@ export type { BackPress, BackPressHandler } from './types';
 // step back is then undone before the navigation underneath learns of it.
 const handlers: BackPressHandler[] = [];
 let undoing = false;
+// steps the app itself asked for (the navigation's own history.go), which are no Back
+let ownSteps = 0;
 
 function ask(): boolean {
   for (let i = handlers.length - 1; i >= 0; i--) {
@@ -16,15 +18,30 @@ function ask(): boolean {
 
 type Win = {
   addEventListener(type: 'popstate', listener: (e: { stopImmediatePropagation(): void }) => void, capture: boolean): void;
-  history: { forward(): void };
+  history: { forward(): void; go(delta?: number): void; back(): void };
 };
 const win = (globalThis as { window?: Partial<Win> }).window;
 
 if (win && typeof win.addEventListener === 'function' && win.history) {
+  const history = win.history;
+  const go = history.go.bind(history);
+  const back = history.back.bind(history);
+  history.go = (delta?: number) => {
+    if (delta) ownSteps += 1;
+    go(delta);
+  };
+  history.back = () => {
+    ownSteps += 1;
+    back();
+  };
   // capturing on the window runs before the navigation's own listener
   win.addEventListener(
     'popstate',
     (event) => {
+      if (ownSteps > 0) {
+        ownSteps -= 1;
+        return;
+      }
       if (undoing) {
         undoing = false;
         event.stopImmediatePropagation();
@@ -33,7 +50,7 @@ if (win && typeof win.addEventListener === 'function' && win.history) {
       if (handlers.length === 0 || !ask()) return;
       event.stopImmediatePropagation();
       undoing = true;
-      win.history?.forward();
+      history.forward();
     },
     true,
   );
