@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { control, launchBrowser } from './browser';
+import { control, eventually, launchBrowser } from './browser';
 import { E2E_URL } from './config';
 
 // a Thursday noon in Minsk
@@ -96,7 +96,8 @@ describe('smart search', () => {
     await page.getByPlaceholder('Чем вам помочь?').waitFor();
     // the examples fill the field and send nothing
     await shown(page, 'Машина внезапно заглохла').click();
-    await expect(page.getByPlaceholder('Чем вам помочь?').inputValue()).resolves.toBe('Машина внезапно заглохла');
+    const filled = () => page.getByPlaceholder('Чем вам помочь?').inputValue();
+    expect(await eventually(filled, 'Машина внезапно заглохла')).toBe('Машина внезапно заглохла');
     await expect(shown(page, 'Ехал по дороге и услышал скрип').count()).resolves.toBe(0);
     expect(await requests(AI)).toEqual([]);
     await shown(page, 'Найти сервис').click();
