@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
 import type { DiscountSelectCardParamList, DiscountStackParamList } from '../../navigation/types';
-import { loadRegistrationCard, loadScaner } from './lazyParts';
+import { loadRegistrationCard, loadScanner } from './lazyParts';
 import { Discount } from './screens/Discount';
 import { SelectCard } from './screens/SelectCard';
 
@@ -17,13 +17,13 @@ export function DiscountStackNavigator() {
 }
 
 // the camera reader and the form load when first opened
-const LazyScaner = lazy(() => loadScaner().then((m) => ({ default: m.Scaner })));
+const LazyScanner = lazy(() => loadScanner().then((m) => ({ default: m.Scaner })));
 const LazyRegistrationCard = lazy(() => loadRegistrationCard().then((m) => ({ default: m.RegistrationCard })));
 
-function ScanerScreen() {
+function ScannerScreen() {
   return (
     <Suspense fallback={null}>
-      <LazyScaner />
+      <LazyScanner />
     </Suspense>
   );
 }
@@ -43,7 +43,7 @@ export function DiscountSelectCardNavigator() {
     <SelectCardStack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
       <SelectCardStack.Screen name="SelectCardModal" component={SelectCard} />
       <SelectCardStack.Screen name="RegistrationCard" component={RegistrationCardScreen} />
-      <SelectCardStack.Screen name="Scaner" component={ScanerScreen} />
+      <SelectCardStack.Screen name="Scaner" component={ScannerScreen} />
     </SelectCardStack.Navigator>
   );
 }

@@ -17,7 +17,7 @@ import { DELETE_QUESTION } from '../components/CardList';
 import { DiscountSelectCardNavigator, DiscountStackNavigator } from '../navigation';
 
 jest.mock('../lazyParts', () => ({
-  loadScaner: () => Promise.resolve(jest.requireActual('../screens/Scaner')),
+  loadScanner: () => Promise.resolve(jest.requireActual('../screens/Scaner')),
   loadRegistrationCard: () => Promise.resolve(jest.requireActual('../screens/RegistrationCard')),
   loadStoryViewer: () => Promise.resolve(jest.requireActual('../components/stories/StoryViewer')),
 }));
