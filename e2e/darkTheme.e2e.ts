@@ -108,4 +108,53 @@ describe('the dark theme in the browser', () => {
     expect(await lightSurfaces(page, '[data-testid="stations-map"]')).toEqual([]);
     await context.close();
   });
+  it('the maintenance entry, the work browser, the expense statistics and its filter draw on dark surfaces', async () => {
+    const { page, context } = await darkSignedIn(SEED_USER_IDS.threeCars);
+    await page.getByText('Nissan Leaf').click();
+    await page.getByTestId('car-info').filter({ visible: true }).waitFor();
+    await page.getByLabel('Добавить расход').click();
+    const modal = page.getByTestId('service-modal');
+    await modal.getByText('Обслуживание', { exact: true }).click();
+    await modal.getByText('УСЛУГИ').waitFor();
+    await page.waitForTimeout(300);
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/maintenance.png` });
+    await expect(backgroundOf(page, 'service-modal')).resolves.toBe(rgb('#161616'));
+    expect(await lightSurfaces(page)).toEqual([]);
+    await modal.getByLabel('Добавить услугу').click();
+    await page.getByLabel('Выберите услугу').filter({ visible: true }).click();
+    await page.getByLabel('Двигатель', { exact: true }).filter({ visible: true }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await lightSurfaces(page)).toEqual([]);
+    await context.close();
+
+    const stats = await darkSignedIn(SEED_USER_IDS.threeCars);
+    await stats.page.getByText('Nissan Leaf').click();
+    await stats.page.getByTestId('expenses-card').filter({ visible: true }).click();
+    await stats.page.getByText('Общие расходы').waitFor();
+    await stats.page.getByTestId('expenses-loading').waitFor({ state: 'detached' });
+    await stats.page.waitForTimeout(300);
+    if (process.env.E2E_SHOTS) await stats.page.screenshot({ path: `${process.env.E2E_SHOTS}/statistics.png` });
+    expect(await lightSurfaces(stats.page)).toEqual([]);
+    await stats.page.getByTestId('filter-button').click();
+    await stats.page.getByText('Фильтр', { exact: true }).waitFor();
+    await stats.page.waitForTimeout(300);
+    expect(await lightSurfaces(stats.page)).toEqual([]);
+    await stats.context.close();
+  });
+
+  it('the booking form and its calendar draw on dark surfaces', async () => {
+    const { page, context } = await darkSignedIn(SEED_USER_IDS.threeCars);
+    await page.getByText('Nissan Leaf').waitFor();
+    await page.getByText('Сервисы').first().click();
+    await page.getByPlaceholder('Поиск').fill('Мотор');
+    await page.getByTestId('organisation-card-105').getByText('Записаться').click();
+    const form = page.getByLabel('Запись на обслуживание');
+    await form.waitFor();
+    await page.getByText('Другое', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('booking-calendar').waitFor();
+    await page.waitForTimeout(500);
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/booking.png` });
+    expect(await lightSurfaces(page)).toEqual([]);
+    await context.close();
+  });
 });

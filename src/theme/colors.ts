@@ -130,6 +130,8 @@ export const lightNamedColors = {
   storyRingSeen: '#c6c8c9',
   /** Ink of map pictures (cluster counts, marker shadows): the same in both themes. */
   mapMarkerInk: '#000',
+  /** Shadow under white labels on pale gradients, so they stay readable: both themes. */
+  labelOnPaleShadow: 'rgba(0, 0, 0, 0.45)',
 };
 
 export type AppNamedColors = { [K in keyof typeof lightNamedColors]: string };

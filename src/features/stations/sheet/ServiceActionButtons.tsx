@@ -80,7 +80,7 @@ export function ServiceActionButtons({
               </Defs>
               <Rect x="0" y="0" width="100%" height="100%" rx={10} fill="url(#book)" />
             </Svg>
-            <Text style={[styles.gradientText, { color: theme.colors.white }]}>{BOOK}</Text>
+            <Text style={[styles.gradientText, { color: theme.colors.white, textShadowColor: theme.colors.labelOnPaleShadow }]}>{BOOK}</Text>
           </Pressable>
         ) : (
           <Pressable
@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
   square: { alignItems: 'center', justifyContent: 'center' },
   book: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gradientButton: { borderRadius: 10, overflow: 'hidden', paddingVertical: 13, paddingHorizontal: 30 },
-  gradientText: { fontSize: 16 },
+  // the white label keeps a soft shadow: the gradient is too pale for it alone
+  gradientText: { fontSize: 16, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
 });
