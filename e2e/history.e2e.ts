@@ -72,6 +72,25 @@ describe('Back after a finished flow', () => {
     await none(page, ['Вход', 'Получить код'], ['signin-email', 'signin-phone']);
   });
 
+  it('a finished registration: Back does not reopen its screens', async () => {
+    const { page } = await open();
+    await page.getByText('Войти', { exact: true }).click();
+    await tap(page, 'Почта');
+    await tap(page, 'Регистрация');
+    await page.getByTestId('signup-email').fill('new.driver@example.by');
+    await shown(page.getByRole('checkbox')).click();
+    await tap(page, 'Продолжить');
+    await page.getByTestId('confirmation-password').fill('Secret2027');
+    await shown(page.getByRole('button', { name: 'Продолжить' })).click();
+    await page.getByTestId('confirm-code-input').fill('123456');
+    await tap(page, 'Продолжить');
+    const dialog = page.getByTestId('success-registration-modal');
+    await dialog.getByText('Продолжить').click();
+    await page.getByTestId('signin-email').waitFor();
+    await page.goBack();
+    await none(page, ['Создать пароль', 'Поздравляю с успешной регистрацией!'], ['confirm-code-input', 'confirmation-password', 'signup-email']);
+  });
+
   it('a card added from the catalogue: Back does not reopen the catalogue', async () => {
     const { page } = await open(SEED_USER_IDS.noCars);
     await shown(page.getByText('Дисконт', { exact: true })).last().click();
