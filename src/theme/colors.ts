@@ -131,7 +131,7 @@ export const lightNamedColors = {
   /** Ink of map pictures (cluster counts, marker shadows): the same in both themes. */
   mapMarkerInk: '#000',
   /** Shadow under white labels on pale gradients, so they stay readable: both themes. */
-  labelOnPaleShadow: 'rgba(0, 0, 0, 0.45)',
+  labelOnPaleShadow: 'rgba(0, 0, 0, 0.6)',
 };
 
 export type AppNamedColors = { [K in keyof typeof lightNamedColors]: string };

@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   book: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gradientButton: { borderRadius: 10, overflow: 'hidden', paddingVertical: 13, paddingHorizontal: 30 },
   // the white label keeps a soft shadow: the gradient is too pale for it alone
-  gradientText: { fontSize: 16, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
+  gradientText: { fontSize: 16, fontWeight: '600', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 2 },
 });
