@@ -1,4 +1,4 @@
-// The whole test run: type-check, lint, the generated phone projects, unit and
+// The whole test run: type-check, lint, format check, the generated phone projects, unit and
 // component tests, then the browser scenarios against the exported web build and
 // the stand-in backend.
 import { spawnSync } from 'node:child_process';
@@ -48,6 +48,7 @@ mkdirSync(out, { recursive: true });
 
 const typecheck = run('Type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 const lint = run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+const format = run('Format check', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 const apiCheck = run('Generated API client up to date', 'npm', ['run', '--silent', 'api:check']);
 run('Native projects (prebuild)', 'node', ['scripts/check-native.mjs', `--outputFile=${out}/native.json`]);
 run('Unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}/unit.json`]);
@@ -67,6 +68,7 @@ console.log('\n=== Summary');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.label}`);
 if (!typecheck) failed += 1;
 if (!lint) failed += 1;
+if (!format) failed += 1;
 if (!apiCheck) failed += 1;
 countNative(`${out}/native.json`);
 countJest(`${out}/unit.json`, 'Unit and component');
