@@ -29,7 +29,17 @@ function restricted(ownArea, allowedInner = '') {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.dist/*', '.bench-dist/*', 'test-results/*', 'bench/**/dist/*', 'test/lintFixtures/**'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e/.dist/*',
+      '.bench-dist/*',
+      'test-results/*',
+      'bench/**/dist/*',
+      'test/lintFixtures/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

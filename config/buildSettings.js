@@ -42,7 +42,8 @@ function devServerOf(env) {
   if (env.DEVSERVER_URL) return { url: env.DEVSERVER_URL };
   const host = (env.DEV_SERVER_HOST ?? '').trim();
   if (!host) return { url: `http://${DEFAULTS.devServer.host}:${DEVSERVER_PORT}` };
-  if (!HOST.test(host)) return { url: `http://${DEFAULTS.devServer.host}:${DEVSERVER_PORT}`, problem: 'DEV_SERVER_HOST (not a host name or address)' };
+  if (!HOST.test(host))
+    return { url: `http://${DEFAULTS.devServer.host}:${DEVSERVER_PORT}`, problem: 'DEV_SERVER_HOST (not a host name or address)' };
   return { url: `http://${host.includes(':') ? host : `${host}:${DEVSERVER_PORT}`}` };
 }
 

@@ -86,12 +86,16 @@ export async function openApp(browser: Browser, userId?: number, extraScript = '
 
 /** The profile tab of a signed-in user, its menu shown. */
 export async function openProfile(page: Page): Promise<void> {
-  await shown(page.getByText('Профиль', { exact: true })).last().click();
+  await shown(page.getByText('Профиль', { exact: true }))
+    .last()
+    .click();
   await shown(page.getByText('Персональные данные')).waitFor();
 }
 
 export async function pressRow(page: Page, label: string): Promise<void> {
-  await shown(page.getByRole('button', { name: label, exact: true })).first().click();
+  await shown(page.getByRole('button', { name: label, exact: true }))
+    .first()
+    .click();
 }
 
 /** Browser, server reset and page clean-up for one test file; `open` signs the user in (none: a guest). */

@@ -20,7 +20,8 @@ describe('account deletion', () => {
     ['500', 500, false],
     ['"Нет"', null, false],
   ] as const)('answered %s', async (_name, status, deleted) => {
-    if (status !== null && status !== 200) await fault({ method: 'DELETE', path: USERS, status, body: status === 500 ? { message: 'Сбой' } : undefined });
+    if (status !== null && status !== 200)
+      await fault({ method: 'DELETE', path: USERS, status, body: status === 500 ? { message: 'Сбой' } : undefined });
     const { page, sent, errors } = await open(SEED_USER_IDS.noCars);
     await openSettings(page);
     await shown(page.getByText('Удалить аккаунт')).click();
@@ -74,9 +75,17 @@ describe('password change', () => {
     await input(page, 'Подтвердить').fill(repeat);
     await saveButton.click();
     for (const message of messages) await shown(page.getByText(message, { exact: true })).waitFor();
-    const all = ['Введите старый пароль', 'Введите новый пароль', 'Пароль должен содержать не менее 8 символов',
-      'Пароль должен содержать хотя бы одну заглавную букву', 'Пароль должен содержать хотя бы одну цифру', 'Пароли должны совпадать', 'Повторите новый пароль'];
-    for (const other of all.filter((m) => !messages.includes(m))) expect(await shown(page.getByText(other, { exact: true })).count()).toBe(0);
+    const all = [
+      'Введите старый пароль',
+      'Введите новый пароль',
+      'Пароль должен содержать не менее 8 символов',
+      'Пароль должен содержать хотя бы одну заглавную букву',
+      'Пароль должен содержать хотя бы одну цифру',
+      'Пароли должны совпадать',
+      'Повторите новый пароль',
+    ];
+    for (const other of all.filter((m) => !messages.includes(m)))
+      expect(await shown(page.getByText(other, { exact: true })).count()).toBe(0);
     expect(sent.filter((r) => r.path === PASSWORD)).toEqual([]);
     expect(pageErrors(errors)).toEqual([]);
   });

@@ -8,10 +8,7 @@ const CREATE = '/node-api/api/users/cars';
 const CHECKOUT = '/node-api/api/cars/owners/checkout';
 const CLAIM = '/node-api/api/cars/owners';
 // a 1x1 PNG
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 interface SentRequest {
   method: string;
@@ -91,7 +88,10 @@ async function openSignedIn(userId: number): Promise<Opened> {
 
 // screens under the top one stay in the page, hidden
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const tap = (page: Page, text: string) => shown(page.getByText(text, { exact: true })).first().click();
+const tap = (page: Page, text: string) =>
+  shown(page.getByText(text, { exact: true }))
+    .first()
+    .click();
 const field = (page: Page, testId: string) => shown(page.getByTestId(testId)).first();
 
 async function startWizard(page: Page) {
@@ -126,11 +126,16 @@ describe('adding a car', () => {
     await tap(page, 'Добавить авто');
 
     await shown(page.getByTestId('car-info')).waitFor();
-    await shown(page.getByText(/Volkswagen Passat/)).first().waitFor();
+    await shown(page.getByText(/Volkswagen Passat/))
+      .first()
+      .waitFor();
     const check = sent.find((r) => r.path === CHECKOUT);
     expect(check?.authorization).toBe(`Bearer ${app.token}`);
     const [create] = creations(sent);
-    expect(JSON.parse(create.body ?? '{}')).toMatchObject({ car: { markId: 58, modelId: 612, year: 2012, vin: SEED_VINS.free, type: 'USUAL' }, mileage: 150000 });
+    expect(JSON.parse(create.body ?? '{}')).toMatchObject({
+      car: { markId: 58, modelId: 612, year: 2012, vin: SEED_VINS.free, type: 'USUAL' },
+      mileage: 150000,
+    });
     expect((await logged()).find((r) => r.method === 'POST' && r.path === CREATE)?.status).toBe(201);
 
     await page.getByLabel('Назад').click();
@@ -158,7 +163,10 @@ describe('adding a car', () => {
 
     const claim = sent.find((r) => r.method === 'POST' && r.path === CLAIM);
     expect(claim?.authorization).toBe(`Bearer ${app.token}`);
-    expect(JSON.parse(claim?.body ?? '{}')).toEqual({ vin: SEED_VINS.otherOwner, technicalPassport: `data:image/png;base64,${PHOTO.toString('base64')}` });
+    expect(JSON.parse(claim?.body ?? '{}')).toEqual({
+      vin: SEED_VINS.otherOwner,
+      technicalPassport: `data:image/png;base64,${PHOTO.toString('base64')}`,
+    });
     expect((await logged()).find((r) => r.method === 'POST' && r.path === CLAIM)?.status).toBe(201);
     expect(lines.join('\n')).not.toContain(PHOTO.toString('base64').slice(0, 24));
 
@@ -237,7 +245,9 @@ describe('adding a car', () => {
     await tap(page, 'Добавить авто');
     await shown(page.getByText('Проверяем, не добавлен ли уже автомобиль…')).waitFor();
     await shown(page.getByTestId('car-info')).waitFor({ timeout: 45000 });
-    await shown(page.getByText(/Volkswagen Passat/)).first().waitFor();
+    await shown(page.getByText(/Volkswagen Passat/))
+      .first()
+      .waitFor();
     expect((await logged()).filter((r) => r.method === 'POST' && r.path === CREATE).map((r) => r.status)).toEqual([201]);
   }, 120000);
 
@@ -246,7 +256,10 @@ describe('adding a car', () => {
     await startWizard(page);
     await tap(page, 'Пропустить шаг');
     await tap(page, 'Легковой');
-    await control('/faults', json({ method: 'GET', path: '/node-api/public/api/cars/settings/models', status: 200, body: { content: [], last: true } }));
+    await control(
+      '/faults',
+      json({ method: 'GET', path: '/node-api/public/api/cars/settings/models', status: 200, body: { content: [], last: true } }),
+    );
     await field(page, 'catalogue-search').fill('volks');
     await tap(page, 'Volkswagen');
     await shown(page.getByText('Нет результата')).waitFor();

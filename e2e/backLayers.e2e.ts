@@ -18,19 +18,20 @@ async function stations(page: Page) {
 
 /** Elements of the locator the user can see: on screen, on top at their centre, and not faded out. */
 const seen = (locator: Locator) =>
-  locator.evaluateAll((els) =>
-    els.filter((el) => {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) return false;
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
-      const top = document.elementFromPoint(x, y);
-      if (!top || !(el === top || el.contains(top) || top.contains(el))) return false;
-      let o = 1;
-      for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
-      return o > 0.01;
-    }).length,
+  locator.evaluateAll(
+    (els) =>
+      els.filter((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+        const top = document.elementFromPoint(x, y);
+        if (!top || !(el === top || el.contains(top) || top.contains(el))) return false;
+        let o = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+        return o > 0.01;
+      }).length,
   );
 
 async function backClosed(page: Page, layer: () => Promise<number>, beneath: string) {
@@ -89,7 +90,7 @@ describe('Back with a layer open', () => {
     await page.getByLabel('Открыть карту 2').filter({ visible: true }).waitFor();
   });
 
-  it('the feedback board\'s detail', async () => {
+  it("the feedback board's detail", async () => {
     const { page } = await open(SEED_USER_IDS.oneCar);
     await openProfile(page);
     await text(page, 'Предложить улучшение').click();

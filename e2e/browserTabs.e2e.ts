@@ -72,12 +72,17 @@ async function welcome(page: Page) {
 
 async function signIn(page: Page, email: string) {
   const fromProfile = await shown(page.getByText('Войти без регистрации')).count();
-  if (fromProfile) await shown(page.getByText('Войти', { exact: true })).first().click();
+  if (fromProfile)
+    await shown(page.getByText('Войти', { exact: true }))
+      .first()
+      .click();
   await shown(page.getByText('Почта', { exact: true })).click();
   await page.getByTestId('signin-email').fill(email);
   await page.getByTestId('signin-password').fill(SEED_PASSWORD);
   await shown(page.getByText('Войти', { exact: true })).click();
-  await shown(page.getByText('Гараж', { exact: true })).last().waitFor();
+  await shown(page.getByText('Гараж', { exact: true }))
+    .last()
+    .waitFor();
 }
 
 async function garageShows(page: Page, car: string) {
@@ -85,7 +90,9 @@ async function garageShows(page: Page, car: string) {
 }
 
 async function lastNameShown(page: Page): Promise<string> {
-  await shown(page.getByText('Профиль', { exact: true })).last().click();
+  await shown(page.getByText('Профиль', { exact: true }))
+    .last()
+    .click();
   await shown(page.getByText('Персональные данные')).click();
   const field = shown(page.getByLabel('Фамилия', { exact: true })).first();
   await field.waitFor();
@@ -104,7 +111,7 @@ function mixed(): Sent[] {
 const authorizedBy = (name: string) => sent.filter((r) => r.tab === name && r.authorization);
 
 describe('two tabs of one browser hold one account at a time', () => {
-  it('a sign-in as another account signs the first tab out; reloads both ways show only each tab\'s own data', async () => {
+  it("a sign-in as another account signs the first tab out; reloads both ways show only each tab's own data", async () => {
     const first = await tab('first');
     await first.getByText('Войти', { exact: true }).click();
     await signIn(first, ANDREI.email);
@@ -123,10 +130,14 @@ describe('two tabs of one browser hold one account at a time', () => {
     await first.reload();
     await welcome(first);
     await first.getByText('Войти без регистрации').click();
-    await shown(first.getByText('Гараж', { exact: true })).last().waitFor();
+    await shown(first.getByText('Гараж', { exact: true }))
+      .last()
+      .waitFor();
     expect(await shown(first.getByText(DMITRY.car)).count()).toBe(0);
     expect(await shown(first.getByText(ANDREI.car)).count()).toBe(0);
-    await shown(first.getByText('Профиль', { exact: true })).last().click();
+    await shown(first.getByText('Профиль', { exact: true }))
+      .last()
+      .click();
     await shown(first.getByText('Войдите, чтобы видеть свой профиль')).waitFor();
     expect(authorizedBy('first').length).toBe(before);
 
@@ -136,7 +147,9 @@ describe('two tabs of one browser hold one account at a time', () => {
     expect(await lastNameShown(second)).toBe(DMITRY.lastName);
 
     // and back: the first tab signs in again, the second one is signed out
-    await shown(first.getByText('Войти', { exact: true })).first().click();
+    await shown(first.getByText('Войти', { exact: true }))
+      .first()
+      .click();
     await signIn(first, ANDREI.email);
     await garageShows(first, ANDREI.car);
     await welcome(second);
@@ -164,10 +177,14 @@ describe('two tabs of one browser hold one account at a time', () => {
     await garageShows(first, ANDREI.car);
     expect(await shown(first.getByText('Войти без регистрации')).count()).toBe(0);
 
-    await shown(second.getByText('Профиль', { exact: true })).last().click();
+    await shown(second.getByText('Профиль', { exact: true }))
+      .last()
+      .click();
     await shown(second.getByText('Выйти из аккаунта')).click();
     await shown(second.getByText('Выйти', { exact: true })).click();
-    await shown(second.getByText('Вход', { exact: true })).first().waitFor();
+    await shown(second.getByText('Вход', { exact: true }))
+      .first()
+      .waitFor();
     await welcome(first);
     await first.reload();
     await welcome(first);

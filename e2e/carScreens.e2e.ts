@@ -138,7 +138,10 @@ describe('a car of the garage', () => {
     await expect(field.inputValue()).resolves.toBe('214 000');
     await page.getByText('Сохранить').click();
     await page.getByTestId('edit-mileage').waitFor({ state: 'detached' });
-    await page.getByTestId('mileage-value').filter({ hasText: /^214\s000 км$/ }).waitFor();
+    await page
+      .getByTestId('mileage-value')
+      .filter({ hasText: /^214\s000 км$/ })
+      .waitFor();
 
     await page.getByTestId('mileage-card').click();
     await page.getByTestId('mileage-row-decreased').waitFor();
@@ -148,7 +151,10 @@ describe('a car of the garage', () => {
     await page.getByLabel('Текущий пробег').fill('215000');
     await page.getByText('Сохранить').click();
     await page.getByTestId('edit-mileage').waitFor({ state: 'detached' });
-    await page.getByTestId('mileage-value').filter({ hasText: /^215\s000 км$/ }).waitFor();
+    await page
+      .getByTestId('mileage-value')
+      .filter({ hasText: /^215\s000 км$/ })
+      .waitFor();
     const posted = await requests('POST', '/node-api/api/cars/101/mileage');
     expect(posted.map((r) => [(r.body as { value: number }).value, r.status])).toEqual([
       [214000, 201],

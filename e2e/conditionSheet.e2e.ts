@@ -19,7 +19,11 @@ beforeEach(async () => {
 });
 
 async function signedIn(userId: number): Promise<OpenedApp> {
-  const res = await control('/tokens', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userId }) });
+  const res = await control('/tokens', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
   const pair = (await res.json()) as { token: string; refreshToken: string };
   const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
   return openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });

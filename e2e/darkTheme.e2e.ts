@@ -19,7 +19,11 @@ beforeEach(async () => {
 
 /** Signed in, with the dark theme chosen earlier (as the saved tree holds it). */
 async function darkSignedIn(userId: number) {
-  const res = await control('/tokens', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userId }) });
+  const res = await control('/tokens', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
   const pair = (await res.json()) as { token: string; refreshToken: string };
   const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
   const saved = JSON.stringify({ app: JSON.stringify({ userPreferences: { theme: 'dark' } }) });

@@ -9,10 +9,24 @@ const NOW = new Date('2026-03-18T12:00:00+03:00');
 const RECORDS = {
   carId: 101,
   maintenances: [
-    { id: 801, status: 'SELF_SERVICE', date: '2026-03-17T08:00:00.000Z', totalPrice: 1500, mileage: 214000, services: [{ id: 8011, name: 'Замена моторного масла', jobId: 1101, totalPrice: 1500 }] },
+    {
+      id: 801,
+      status: 'SELF_SERVICE',
+      date: '2026-03-17T08:00:00.000Z',
+      totalPrice: 1500,
+      mileage: 214000,
+      services: [{ id: 8011, name: 'Замена моторного масла', jobId: 1101, totalPrice: 1500 }],
+    },
     { id: 802, status: 'FINISHED', isSelfService: false, date: '2026-03-10T08:00:00.000Z', totalPrice: 610, mileage: 212100, services: [] },
     // later today than the page's clock: not listed yet
-    { id: 803, status: 'REPAIR_REQUEST', isSelfService: false, date: '2026-03-18T15:00:00.000Z', totalPrice: 0, services: [{ id: 8031, name: 'Шиномонтаж', jobId: 1201, totalPrice: 0 }] },
+    {
+      id: 803,
+      status: 'REPAIR_REQUEST',
+      isSelfService: false,
+      date: '2026-03-18T15:00:00.000Z',
+      totalPrice: 0,
+      services: [{ id: 8031, name: 'Шиномонтаж', jobId: 1201, totalPrice: 0 }],
+    },
   ],
   refuelings: [
     { id: 901, date: '2026-03-17T15:00:00.000Z', price: 45.5, liters: 20, mileage: 214050, fuelType: 'DIESEL' },
@@ -41,7 +55,11 @@ beforeEach(async () => {
 async function signedIn() {
   const pair = await mintTokens(SEED_USER_IDS.oneCar);
   const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` }, { timezoneId: 'Europe/Minsk', clockAt: NOW });
+  return openApp(
+    browser,
+    { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` },
+    { timezoneId: 'Europe/Minsk', clockAt: NOW },
+  );
 }
 
 async function openHistory(page: Page) {
@@ -51,13 +69,21 @@ async function openHistory(page: Page) {
 
 /** Each day label with the texts of its rows. */
 async function groups(page: Page): Promise<string[]> {
-  return shown(page.getByTestId('day-group')).evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').replace(/\s+/g, ' ').trim()));
+  return shown(page.getByTestId('day-group')).evaluateAll((els) =>
+    els.map((el) =>
+      (el as HTMLElement).innerText
+        .replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    ),
+  );
 }
 
-const carLoads = async () => (await serverLog()).filter((r) => r.method === 'GET' && r.path === '/node-api/api/users/cars/101/summary').length;
+const carLoads = async () =>
+  (await serverLog()).filter((r) => r.method === 'GET' && r.path === '/node-api/api/users/cars/101/summary').length;
 
 describe('the expense history', () => {
-  it('groups refuelings and records by day, in the server\'s order, up to now', async () => {
+  it("groups refuelings and records by day, in the server's order, up to now", async () => {
     const { page, context, errors } = await signedIn();
     await openHistory(page);
     await expect(groups(page)).resolves.toEqual([
@@ -84,7 +110,19 @@ describe('the expense history', () => {
     await control('/records', {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ carId: 101, maintenances: [...RECORDS.maintenances, { id: 804, status: 'SELF_SERVICE', date: '2026-03-15T08:00:00.000Z', totalPrice: 5, services: [{ id: 8041, name: 'Замена ламп', jobId: 2102, totalPrice: 5 }] }] }),
+      body: JSON.stringify({
+        carId: 101,
+        maintenances: [
+          ...RECORDS.maintenances,
+          {
+            id: 804,
+            status: 'SELF_SERVICE',
+            date: '2026-03-15T08:00:00.000Z',
+            totalPrice: 5,
+            services: [{ id: 8041, name: 'Замена ламп', jobId: 2102, totalPrice: 5 }],
+          },
+        ],
+      }),
     });
     await page.getByTestId('show-service').getByLabel('Закрыть').click();
     await shown(page.getByText('Замена ламп')).waitFor();
@@ -101,8 +139,17 @@ describe('the expense history', () => {
   });
 
   it('an empty segment says so', async () => {
-    const many = [1, 2, 3, 4, 5, 6].map((d) => ({ id: 810 + d, status: 'SELF_SERVICE', date: `2026-03-0${d}T08:00:00.000Z`, totalPrice: d }));
-    await control('/records', { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ carId: 101, maintenances: many, refuelings: [] }) });
+    const many = [1, 2, 3, 4, 5, 6].map((d) => ({
+      id: 810 + d,
+      status: 'SELF_SERVICE',
+      date: `2026-03-0${d}T08:00:00.000Z`,
+      totalPrice: d,
+    }));
+    await control('/records', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ carId: 101, maintenances: many, refuelings: [] }),
+    });
     await control('/requests', { method: 'DELETE' });
     const { page, context } = await signedIn();
     await openHistory(page);

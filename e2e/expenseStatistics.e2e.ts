@@ -12,9 +12,28 @@ const BY_CATEGORY = '/node-api/api/cars/101/expences/work-tree';
 const RECORDS = {
   carId: 101,
   maintenances: [
-    { id: 1, status: 'SELF_SERVICE', date: '2026-03-02T09:00:00.000Z', totalPrice: 40, services: [{ id: 11, name: 'Замена моторного масла', jobId: 1101, totalPrice: 40 }] },
-    { id: 2, status: 'FINISHED', isSelfService: false, date: '2026-03-02T12:00:00.000Z', totalPrice: 100, services: [{ id: 21, name: 'Шиномонтаж', jobId: 1201, totalPrice: 100 }] },
-    { id: 3, status: 'SELF_SERVICE', date: '2026-02-10T09:00:00.000Z', totalPrice: 25.5, services: [{ id: 31, name: 'Замена ламп', jobId: 2102, totalPrice: 25.5 }] },
+    {
+      id: 1,
+      status: 'SELF_SERVICE',
+      date: '2026-03-02T09:00:00.000Z',
+      totalPrice: 40,
+      services: [{ id: 11, name: 'Замена моторного масла', jobId: 1101, totalPrice: 40 }],
+    },
+    {
+      id: 2,
+      status: 'FINISHED',
+      isSelfService: false,
+      date: '2026-03-02T12:00:00.000Z',
+      totalPrice: 100,
+      services: [{ id: 21, name: 'Шиномонтаж', jobId: 1201, totalPrice: 100 }],
+    },
+    {
+      id: 3,
+      status: 'SELF_SERVICE',
+      date: '2026-02-10T09:00:00.000Z',
+      totalPrice: 25.5,
+      services: [{ id: 31, name: 'Замена ламп', jobId: 2102, totalPrice: 25.5 }],
+    },
     { id: 4, status: 'SELF_SERVICE', date: '2024-06-10T09:00:00.000Z', totalPrice: 300 },
   ],
   refuelings: [
@@ -42,7 +61,11 @@ beforeEach(async () => {
 async function signedIn() {
   const pair = await mintTokens(SEED_USER_IDS.oneCar);
   const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` }, { timezoneId: 'Europe/Minsk', clockAt: NOW });
+  return openApp(
+    browser,
+    { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` },
+    { timezoneId: 'Europe/Minsk', clockAt: NOW },
+  );
 }
 
 /** The statistics from the car card's card `testId`. */
@@ -72,7 +95,9 @@ describe('expense statistics', () => {
     await page.getByText('5.03').waitFor();
     await expect(periodsAsked()).resolves.toEqual(['DAY 2026-03-01 2026-03-31']);
     const categoryAsks = (await serverLog()).filter((r) => r.path === BY_CATEGORY);
-    expect(categoryAsks.map((r) => (r as unknown as { query: unknown }).query)).toEqual([{ startDate: '2026-03-01', endDate: '2026-03-31' }]);
+    expect(categoryAsks.map((r) => (r as unknown as { query: unknown }).query)).toEqual([
+      { startDate: '2026-03-01', endDate: '2026-03-31' },
+    ]);
 
     await expect(headline(page)).resolves.toBe('212.75 руб.');
     for (const label of ['2.03', '5.03', '16.03']) await page.getByLabel(`Столбец ${label}`).waitFor();
@@ -195,4 +220,3 @@ describe('expense statistics', () => {
     await context.close();
   });
 });
-

@@ -7,7 +7,10 @@ import { accountScenarios, shown } from './account';
 
 const { open } = accountScenarios();
 
-const tap = (page: Page, text: string) => shown(page.getByText(text, { exact: true })).first().click();
+const tap = (page: Page, text: string) =>
+  shown(page.getByText(text, { exact: true }))
+    .first()
+    .click();
 const field = (page: Page, testId: string) => shown(page.getByTestId(testId)).first();
 const none = async (page: Page, texts: string[], testIds: string[] = []) => {
   await page.waitForTimeout(800);
@@ -38,21 +41,27 @@ describe('Back after a finished flow', () => {
   });
 
   it.each([
-    ['saved', async (page: Page) => {
-      await page.getByTestId('car-info').waitFor();
-      await page.getByLabel('Добавить расход').click();
-      const modal = page.getByTestId('service-modal');
-      await modal.getByLabel('Объем').fill('10');
-      await modal.getByText('Сохранить').click();
-      await page.getByText('Новый расход').waitFor({ state: 'detached' });
-    }],
-    ['deleted', async (page: Page) => {
-      await page.getByTestId('fuel-row-2002').click();
-      await page.getByText('Редактировать').waitFor();
-      await page.getByTestId('service-modal').getByLabel('Удалить').click();
-      await page.getByText('Удалить', { exact: true }).last().click();
-      await page.getByText('Редактировать').waitFor({ state: 'detached' });
-    }],
+    [
+      'saved',
+      async (page: Page) => {
+        await page.getByTestId('car-info').waitFor();
+        await page.getByLabel('Добавить расход').click();
+        const modal = page.getByTestId('service-modal');
+        await modal.getByLabel('Объем').fill('10');
+        await modal.getByText('Сохранить').click();
+        await page.getByText('Новый расход').waitFor({ state: 'detached' });
+      },
+    ],
+    [
+      'deleted',
+      async (page: Page) => {
+        await page.getByTestId('fuel-row-2002').click();
+        await page.getByText('Редактировать').waitFor();
+        await page.getByTestId('service-modal').getByLabel('Удалить').click();
+        await page.getByText('Удалить', { exact: true }).last().click();
+        await page.getByText('Редактировать').waitFor({ state: 'detached' });
+      },
+    ],
   ])('an expense %s: Back does not reopen the modal', async (_l, flow) => {
     const { page } = await open(SEED_USER_IDS.oneCar);
     await flow(page);
@@ -67,7 +76,9 @@ describe('Back after a finished flow', () => {
     await page.getByTestId('signin-email').fill('andrei.savitski@example.by');
     await page.getByTestId('signin-password').fill(SEED_PASSWORD);
     await shown(page.getByText('Войти', { exact: true })).click();
-    await shown(page.getByText('Гараж', { exact: true })).last().waitFor();
+    await shown(page.getByText('Гараж', { exact: true }))
+      .last()
+      .waitFor();
     await page.goBack();
     await none(page, ['Вход', 'Получить код'], ['signin-email', 'signin-phone']);
   });
@@ -88,12 +99,18 @@ describe('Back after a finished flow', () => {
     await dialog.getByText('Продолжить').click();
     await page.getByTestId('signin-email').waitFor();
     await page.goBack();
-    await none(page, ['Создать пароль', 'Поздравляю с успешной регистрацией!'], ['confirm-code-input', 'confirmation-password', 'signup-email']);
+    await none(
+      page,
+      ['Создать пароль', 'Поздравляю с успешной регистрацией!'],
+      ['confirm-code-input', 'confirmation-password', 'signup-email'],
+    );
   });
 
   it('a card added from the catalogue: Back does not reopen the catalogue', async () => {
     const { page } = await open(SEED_USER_IDS.noCars);
-    await shown(page.getByText('Дисконт', { exact: true })).last().click();
+    await shown(page.getByText('Дисконт', { exact: true }))
+      .last()
+      .click();
     await shown(page.getByText('Добавить карту')).click();
     await shown(page.getByText('Доступные карты')).waitFor();
     await shown(page.getByText('Активная', { exact: true })).click();

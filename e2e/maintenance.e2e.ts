@@ -42,7 +42,11 @@ const post = (body: unknown): RequestInit => ({
 async function signedIn(userId: number) {
   const pair = (await (await control('/tokens', post({ userId }))).json()) as { token: string; refreshToken: string };
   const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  const app = await openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` }, { timezoneId: 'Europe/Minsk', clockAt: START });
+  const app = await openApp(
+    browser,
+    { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` },
+    { timezoneId: 'Europe/Minsk', clockAt: START },
+  );
   // the Authorization header of every save, as the page sent it
   const saves: (string | undefined)[] = [];
   app.page.on('request', (request) => {
@@ -230,7 +234,12 @@ describe('the maker search', () => {
     await brands.getByPlaceholder('Поиск').fill('');
     await brands.getByText('Bosch').waitFor();
     for (let i = 0; i < 8; i++) {
-      await brands.getByText('Nissens').or(brands.getByText('Nipparts')).first().waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
+      await brands
+        .getByText('Nissens')
+        .or(brands.getByText('Nipparts'))
+        .first()
+        .waitFor({ state: 'attached', timeout: 500 })
+        .catch(() => undefined);
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(200);
@@ -278,7 +287,7 @@ describe('the reminder of a wearing part', () => {
 });
 
 describe('a maintenance record whose answer was lost', () => {
-  it('is not saved twice: the retry finds it among the car\'s records and closes', async () => {
+  it("is not saved twice: the retry finds it among the car's records and closes", async () => {
     await control('/faults', post({ method: 'POST', path: EVENTS, dropAnswer: true, count: 1 }));
     const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
     await page.getByTestId('car-info').filter({ visible: true }).waitFor();

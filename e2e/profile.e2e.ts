@@ -1,4 +1,3 @@
-
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { calls, fault, openProfile, serverLog, shown, pageErrors, accountScenarios } from './account';
 import { eventually } from './browser';
@@ -10,7 +9,9 @@ describe('the profile tab', () => {
   it('a guest sees the sign-in prompt without header, and "Войти" opens the sign-in screen', async () => {
     const { page, errors } = await open();
     await page.getByText('Войти без регистрации').click();
-    await shown(page.getByText('Профиль', { exact: true })).last().click();
+    await shown(page.getByText('Профиль', { exact: true }))
+      .last()
+      .click();
     await shown(page.getByText('Войдите, чтобы видеть свой профиль')).waitFor();
     await shown(page.getByText('Сможете сохранить необходимые данные и видеть историю заявок!')).waitFor();
     expect(await shown(page.getByLabel('Назад')).count()).toBe(0);
@@ -22,7 +23,15 @@ describe('the profile tab', () => {
   it('shows the menu of a signed-in user with the account type and the version line', async () => {
     const { page, errors } = await open(SEED_USER_IDS.threeCars);
     await openProfile(page);
-    for (const text of ['Тип аккаунта', 'Мои контакты', 'Настройки', 'ОБРАТНАЯ СВЯЗЬ', 'Задать вопрос', 'Предложить улучшение', 'Выйти из аккаунта']) {
+    for (const text of [
+      'Тип аккаунта',
+      'Мои контакты',
+      'Настройки',
+      'ОБРАТНАЯ СВЯЗЬ',
+      'Задать вопрос',
+      'Предложить улучшение',
+      'Выйти из аккаунта',
+    ]) {
       await shown(page.getByText(text, { exact: true })).waitFor();
     }
     await shown(page.getByText('Физическое лицо')).waitFor();
@@ -69,11 +78,15 @@ describe('the profile tab', () => {
     await openProfile(page);
     await shown(page.getByText('Выйти из аккаунта')).click();
     await shown(page.getByRole('button', { name: 'Выйти', exact: true })).click();
-    await shown(page.getByText('Вход', { exact: true })).first().waitFor();
+    await shown(page.getByText('Вход', { exact: true }))
+      .first()
+      .waitFor();
     await page.goBack();
     await shown(page.getByText('Войдите, чтобы видеть свой профиль')).waitFor();
     expect(await shown(page.getByText('Войти без регистрации')).count()).toBe(0);
-    await shown(page.getByText('Дисконт', { exact: true })).last().click();
+    await shown(page.getByText('Дисконт', { exact: true }))
+      .last()
+      .click();
     await shown(page.getByText('Здесь будут ваши карты')).waitFor();
     expect(pageErrors(errors)).toEqual([]);
   });
@@ -143,7 +156,9 @@ describe('the account type', () => {
     await eventually(async () => sent.some((r) => r.method === 'DELETE' && r.path.startsWith(`${LAW}/`)), true);
     const created = (await serverLog()).find((r) => r.method === 'PUT' && r.path === LAW);
     expect(created?.status).toBe(200);
-    expect(sent.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([expect.stringMatching(/^\/private-api\/users\/law-client\/\d+$/)]);
+    expect(sent.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      expect.stringMatching(/^\/private-api\/users\/law-client\/\d+$/),
+    ]);
     await shown(page.getByLabel('Назад')).click();
     await shown(page.getByText('Физическое лицо')).waitFor();
     expect(pageErrors(errors)).toEqual([]);

@@ -60,7 +60,15 @@ describe('contacts', () => {
       { abbreviation: '', comment: 'Дом', messengerLoginType: 'PHONE', type: 'CELL', userId: SEED_USER_IDS.oneCar, value: '+375290001122' },
     ]);
     expect(ofKind(sent, 'PUT').map((r) => r.body)).toEqual([
-      { id: 201, abbreviation: '', comment: 'Личный', messengerLoginType: 'PHONE', type: 'CELL', userId: SEED_USER_IDS.oneCar, value: '+375297654321' },
+      {
+        id: 201,
+        abbreviation: '',
+        comment: 'Личный',
+        messengerLoginType: 'PHONE',
+        type: 'CELL',
+        userId: SEED_USER_IDS.oneCar,
+        value: '+375297654321',
+      },
     ]);
     await eventually(() => save(page).isDisabled(), true);
 

@@ -44,7 +44,11 @@ afterEach(async () => {
   while (opened.length) await opened.pop()?.context.close();
 });
 
-const json = (body: unknown): RequestInit => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const json = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
 const fault = (rule: object) => control('/faults', json(rule));
 const requests = async () => (await (await control('/requests')).json()) as Logged[];
 const calls = async (method: string, path: string) => (await requests()).filter((r) => r.method === method && r.path === path);
@@ -76,7 +80,11 @@ const events = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as Hooks).__kovrel.analytics.events().filter((e) => e.name === n), name);
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__kovrel.urlOpener.opened());
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name }).or(page.getByText(name, { exact: true })).last();
+const tab = (page: Page, name: string) =>
+  page
+    .getByRole('tab', { name })
+    .or(page.getByText(name, { exact: true }))
+    .last();
 
 describe('garage banner carousel', () => {
   it('banners come without a token; a tap opens an https link, one without a link opens nothing; autoplay reports the next banner; the list is cached', async () => {
@@ -121,7 +129,10 @@ describe('garage banner carousel', () => {
 
 describe('promotions as stories', () => {
   const avatars = async (page: Page) =>
-    page.locator('[data-testid^="story-avatar-"]').filter({ visible: true }).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    page
+      .locator('[data-testid^="story-avatar-"]')
+      .filter({ visible: true })
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 
   it('opens a promotion, "Подробнее" opens its page, closing records it; next time the unviewed come first', async () => {
     const { page, errors } = await open();
@@ -170,7 +181,10 @@ describe('loyalty cards', () => {
     for (const name of ['Активная', 'До завтра', 'Три раза']) expect(await visible(page, name).count()).toBe(1);
     for (const name of ['Закончилась вчера', 'Без даты', 'Исчерпана', 'Без счётчика']) expect(await page.getByText(name).count()).toBe(0);
     // the server's order, filtered
-    const rows = await page.getByText(/^(Активная|До завтра|Три раза)$/).filter({ visible: true }).allTextContents();
+    const rows = await page
+      .getByText(/^(Активная|До завтра|Три раза)$/)
+      .filter({ visible: true })
+      .allTextContents();
     expect(rows).toEqual(['До завтра', 'Три раза', 'Активная']);
 
     await fault({ method: 'POST', path: USER_CARDS, status: 500 });

@@ -42,14 +42,22 @@ afterAll(async () => {
 
 async function seed(maintenances: unknown[]) {
   await control('/reset', { method: 'POST' });
-  await control('/records', { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ carId: 101, maintenances, refuelings: [] }) });
+  await control('/records', {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ carId: 101, maintenances, refuelings: [] }),
+  });
   await control('/requests', { method: 'DELETE' });
 }
 
 async function signedIn() {
   const pair = await mintTokens(SEED_USER_IDS.oneCar);
   const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` }, { timezoneId: 'Europe/Minsk', clockAt: NOW });
+  return openApp(
+    browser,
+    { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` },
+    { timezoneId: 'Europe/Minsk', clockAt: NOW },
+  );
 }
 
 /** The record from its row on the car card. */
@@ -95,7 +103,9 @@ describe('the record view', () => {
     await page.getByText('Обновить').click();
     await page.getByTestId('show-service').waitFor({ state: 'detached' });
     const sent = await calls('POST', '/private-api/events/spares');
-    expect(sent.map((r) => r.body)).toEqual([{ eventId: 701, workId: 7011, name: 'Датчик износа', count: 1, price: 12.5, vendor: '0986', brandName: 'Bosch', brandId: 2 }]);
+    expect(sent.map((r) => r.body)).toEqual([
+      { eventId: 701, workId: 7011, name: 'Датчик износа', count: 1, price: 12.5, vendor: '0986', brandName: 'Bosch', brandId: 2 },
+    ]);
     expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
     await context.close();
   });
@@ -176,7 +186,9 @@ describe('the record view', () => {
     await page.getByTestId('show-service').waitFor({ state: 'detached' });
     await shown(page.getByTestId('maintenance-row-702')).waitFor({ state: 'detached' });
     expect((await calls('DELETE', '/node-api/api/cars/101/maintenance/702')).map((r) => r.status)).toEqual([500, 200]);
-    const names = await page.evaluate(() => (window as unknown as { __kovrel: { analytics: { names(): string[] } } }).__kovrel.analytics.names());
+    const names = await page.evaluate(() =>
+      (window as unknown as { __kovrel: { analytics: { names(): string[] } } }).__kovrel.analytics.names(),
+    );
     expect(names.filter((n) => n === 'self_maintenance_delete')).toHaveLength(1);
     expect(names.filter((n) => n === 'viewed_order_card')).toHaveLength(1);
     await context.close();

@@ -42,7 +42,11 @@ const post = (body: unknown): RequestInit => ({
 async function signedIn(userId: number) {
   const pair = (await (await control('/tokens', post({ userId }))).json()) as { token: string; refreshToken: string };
   const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` }, { timezoneId: 'Europe/Minsk', clockAt: START });
+  return openApp(
+    browser,
+    { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` },
+    { timezoneId: 'Europe/Minsk', clockAt: START },
+  );
 }
 
 async function requests(method: string, path: string): Promise<LoggedRequest[]> {
@@ -89,7 +93,9 @@ describe('a new refueling', () => {
 
 async function seededRefueling(userId: number, carId: number, id: number) {
   const { token } = (await (await control('/tokens', post({ userId }))).json()) as { token: string };
-  const res = await fetch(`${E2E_URL}/node-api/api/cars/${carId}/refueling?pageable=false`, { headers: { Authorization: `Bearer ${token}` } });
+  const res = await fetch(`${E2E_URL}/node-api/api/cars/${carId}/refueling?pageable=false`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   const page = (await res.json()) as { content: { id: number; date: string; liters: number; price: number; mileage: number }[] };
   return page.content.find((r) => r.id === id)!;
 }
@@ -217,7 +223,14 @@ describe('a stored refueling', () => {
 
     const sent = await requests('PUT', `${REFUELING}/2001`);
     expect(sent.map((r) => r.body)).toEqual([
-      { date: new Date(Date.UTC(y, m, day)).toISOString(), liters: 48.3, price: 120.75, mileage: 214450, fuelType: 'DIESEL', fuelingStationId: 601 },
+      {
+        date: new Date(Date.UTC(y, m, day)).toISOString(),
+        liters: 48.3,
+        price: 120.75,
+        mileage: 214450,
+        fuelType: 'DIESEL',
+        fuelingStationId: 601,
+      },
     ]);
     expect(await analytics(page)).toContain('fuel_expense_updated_successfully');
     expect(realErrors(errors)).toEqual([]);

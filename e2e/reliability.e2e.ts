@@ -67,7 +67,8 @@ async function open(script?: string, goto = true): Promise<Opened> {
   const app: Opened = { page, context, sent: [], lines: [], errors: [] };
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.origin === E2E_URL) app.sent.push({ method: request.method(), path: url.pathname, authorization: request.headers().authorization });
+    if (url.origin === E2E_URL)
+      app.sent.push({ method: request.method(), path: url.pathname, authorization: request.headers().authorization });
   });
   page.on('console', (m) => app.lines.push(m.text()));
   page.on('pageerror', (e) => app.errors.push(e.message));
@@ -84,7 +85,10 @@ async function openSignedIn(userId: number): Promise<Opened> {
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const tap = (page: Page, text: string) => shown(page.getByText(text, { exact: true })).first().click();
+const tap = (page: Page, text: string) =>
+  shown(page.getByText(text, { exact: true }))
+    .first()
+    .click();
 
 async function openSignIn(page: Page) {
   await page.getByText('Войти', { exact: true }).click();
@@ -206,7 +210,9 @@ describe('a retried sign-in starts clean', () => {
     await tap(page, 'Войти');
     await page.waitForTimeout(400);
     expect(await shown(page.getByText('Неверный e-mail или пароль')).count()).toBe(0);
-    await shown(page.getByText('Гараж', { exact: true })).last().waitFor();
+    await shown(page.getByText('Гараж', { exact: true }))
+      .last()
+      .waitFor();
   });
 
   it('after a wrong code, the next code starts clean and signs in', async () => {
@@ -218,13 +224,17 @@ describe('a retried sign-in starts clean', () => {
     await shown(page.getByText('Мы отправили SMS с кодом на номер')).waitFor();
     await page.getByTestId('confirm-code-input').fill('000000');
     await shown(page.getByText('Продолжить')).click();
-    await shown(page.getByText(/Неверный/)).first().waitFor();
+    await shown(page.getByText(/Неверный/))
+      .first()
+      .waitFor();
     await fault({ method: 'POST', path: '/public-node-api/auth/sign-in/otp', delayMs: 1500 });
     await page.getByTestId('confirm-code-input').fill('123456');
     await shown(page.getByText('Продолжить')).click();
     await page.waitForTimeout(400);
     expect(await shown(page.getByText(/Неверный/)).count()).toBe(0);
-    await shown(page.getByText('Гараж', { exact: true })).last().waitFor();
+    await shown(page.getByText('Гараж', { exact: true }))
+      .last()
+      .waitFor();
   });
 });
 
@@ -236,7 +246,9 @@ describe('a slow or lost answer', () => {
     const started = Date.now();
     await app.page.goto(E2E_URL);
     await app.page.getByTestId('garage-load-panel').waitFor({ timeout: 5000 });
-    await shown(app.page.getByText('Гараж', { exact: true })).last().waitFor({ timeout: 1000 });
+    await shown(app.page.getByText('Гараж', { exact: true }))
+      .last()
+      .waitFor({ timeout: 1000 });
     expect(Date.now() - started).toBeLessThan(5000);
     expect(await app.page.getByTestId('garage-load-panel').getByText('Что-то пошло не так').count()).toBe(0);
     expect(app.sent.filter((r) => r.method === 'GET' && r.path === SUMMARY)).toHaveLength(1);

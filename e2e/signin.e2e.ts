@@ -75,7 +75,9 @@ async function signInByEmail(page: Page, email: string, password: string) {
 }
 
 async function expectGarage(page: Page) {
-  await shown(page.getByText('Гараж', { exact: true })).last().waitFor();
+  await shown(page.getByText('Гараж', { exact: true }))
+    .last()
+    .waitFor();
   expect(await page.getByTestId('signin-phone').count()).toBe(0);
   expect(await page.getByText('Войти без регистрации').count()).toBe(0);
 }
@@ -106,12 +108,7 @@ describe('entering the app', () => {
     await shown(page.getByText('Продолжить')).click();
     await expectGarage(page);
     const sent = await paths();
-    expect(sent.slice(0, 4)).toEqual([
-      'GET /auth/checkout',
-      'POST /auth/sign-in/otp/token',
-      'POST /auth/sign-in/otp',
-      'GET /users/info',
-    ]);
+    expect(sent.slice(0, 4)).toEqual(['GET /auth/checkout', 'POST /auth/sign-in/otp/token', 'POST /auth/sign-in/otp', 'GET /users/info']);
     const events = await page.evaluate(() =>
       (window as unknown as { __kovrel: { analytics: { names(): string[] } } }).__kovrel.analytics.names(),
     );
@@ -160,11 +157,7 @@ describe('waiting after too many requests', () => {
     expect(first).toBeLessThanOrEqual(60);
     // editing the number does not end the wait
     await page.getByTestId('signin-phone').fill('29765432');
-    const later = await eventually(
-      async () => Number(await page.getByTestId('countdown-seconds').innerText()) < first,
-      true,
-      3000,
-    );
+    const later = await eventually(async () => Number(await page.getByTestId('countdown-seconds').innerText()) < first, true, 3000);
     expect(later).toBe(true);
   });
 

@@ -108,7 +108,9 @@ describe('sign-in ways', () => {
       await shown(page.getByText('Вы добавили возможность входа с помощью почты')).waitFor();
       await shown(page.getByText('Активные способы входа')).waitFor();
       const field = shown(page.getByLabel('Почта', { exact: true }));
-      expect(await eventually(() => field.inputValue({ timeout: 1000 }).catch(() => ''), 'andrei.new@example.by')).toBe('andrei.new@example.by');
+      expect(await eventually(() => field.inputValue({ timeout: 1000 }).catch(() => ''), 'andrei.new@example.by')).toBe(
+        'andrei.new@example.by',
+      );
       expect(sent.find((r) => r.path === `${PROVIDERS}/email`)?.body).toEqual({ email: 'andrei.new@example.by', otp: '123456' });
       expect(pageErrors(errors)).toEqual([]);
     });

@@ -46,9 +46,7 @@ describe('start-up in the browser', () => {
       ),
     );
     await page.getByRole('radio', { name: 'Темная' }).click();
-    expect(await eventually(() => backgroundOf(page, 'app-root'), rgb(darkColors.background))).toBe(
-      rgb(darkColors.background),
-    );
+    expect(await eventually(() => backgroundOf(page, 'app-root'), rgb(darkColors.background))).toBe(rgb(darkColors.background));
 
     await page.reload();
     await page.getByText('Войти без регистрации').waitFor();
@@ -63,15 +61,29 @@ describe('start-up in the browser', () => {
 
   it('a car with a 6 MB comment does not stop the saved tree: a theme chosen afterwards stays over a reload', async () => {
     const json = { 'Content-Type': 'application/json' };
-    const pair = (await (await control('/tokens', { method: 'POST', headers: json, body: JSON.stringify({ userId: SEED_USER_IDS.oneCar }) })).json()) as {
+    const pair = (await (
+      await control('/tokens', { method: 'POST', headers: json, body: JSON.stringify({ userId: SEED_USER_IDS.oneCar }) })
+    ).json()) as {
       token: string;
     };
-    const cars = (await (await fetch(`${E2E_URL}/node-api/api/users/cars/summary`, { headers: { Authorization: `Bearer ${pair.token}` } })).json()) as object[];
+    const cars = (await (
+      await fetch(`${E2E_URL}/node-api/api/users/cars/summary`, { headers: { Authorization: `Bearer ${pair.token}` } })
+    ).json()) as object[];
     const body = cars.map((car) => ({ ...car, comment: 'x'.repeat(6_000_000) }));
-    await control('/faults', { method: 'POST', headers: json, body: JSON.stringify({ method: 'GET', path: '/node-api/api/users/cars/summary', status: 200, body, count: 20 }) });
-    await control('/faults', { method: 'POST', headers: json, body: JSON.stringify({ method: 'GET', path: '/node-api/api/users/cars/:carId/summary', status: 200, body: body[0], count: 20 }) });
+    await control('/faults', {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ method: 'GET', path: '/node-api/api/users/cars/summary', status: 200, body, count: 20 }),
+    });
+    await control('/faults', {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ method: 'GET', path: '/node-api/api/users/cars/:carId/summary', status: 200, body: body[0], count: 20 }),
+    });
     const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-    const { page, context, errors } = await openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
+    const { page, context, errors } = await openApp(browser, {
+      script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});`,
+    });
     await page.getByTestId('car-info').first().waitFor();
     await page.evaluate(() =>
       (window as unknown as { __kovrel: { navigation: { navigate(name: string, params?: object): void } } }).__kovrel.navigation.navigate(

@@ -66,16 +66,16 @@ interface Recorded {
 const events = (page: Page, names: string[]) =>
   page.evaluate(
     (wanted) =>
-      ((window as unknown as { __kovrel: { analytics: { events(): Recorded[] } } }).__kovrel.analytics.events() ?? []).filter(
-        (e) => wanted.includes(e.name),
+      ((window as unknown as { __kovrel: { analytics: { events(): Recorded[] } } }).__kovrel.analytics.events() ?? []).filter((e) =>
+        wanted.includes(e.name),
       ),
     names,
   );
 
 const opener = (page: Page) =>
   page.evaluate(() => {
-    const o = (window as unknown as { __kovrel: { urlOpener: { opened(): string[]; refused(): string[]; reset(): void } } })
-      .__kovrel.urlOpener;
+    const o = (window as unknown as { __kovrel: { urlOpener: { opened(): string[]; refused(): string[]; reset(): void } } }).__kovrel
+      .urlOpener;
     const out = { opened: o.opened(), refused: o.refused() };
     o.reset();
     return out;
@@ -253,8 +253,15 @@ describe('card actions', () => {
   const cases: [title: string, query: string, id: number, button: string, option: string | null, refused: string[], opened: string[]][] = [
     ['a number with a plus is dialled as plus and digits', 'Бриз', 101, 'Позвонить', '+375 (29) 123-45-67', ['tel:+375291234567'], []],
     ['a number without a plus is dialled as its digits', 'Бриз', 101, 'Позвонить', '8 (033) 765-43-21', ['tel:80337654321'], []],
-    ['Google directions open over https', 'Бриз', 101, 'Маршрут', 'Google Карты', [],
-      [`https://www.google.com/maps/dir/?api=1&destination=${at(lat)}%2C27.56&travelmode=driving`]],
+    [
+      'Google directions open over https',
+      'Бриз',
+      101,
+      'Маршрут',
+      'Google Карты',
+      [],
+      [`https://www.google.com/maps/dir/?api=1&destination=${at(lat)}%2C27.56&travelmode=driving`],
+    ],
     ['a site given over http opens over https', 'Протектор', 102, 'Сайт', 'Открыть в браузере', [], ['https://protector.by/shiny']],
     ['a site without a scheme gets https://', 'Бриз', 101, 'Сайт', 'Открыть в браузере', [], ['https://briz-wash.by']],
     ['a point whose organisation lists no contacts has no phone button', 'Мойка №1', 111, 'Позвонить', null, [], []],
@@ -283,13 +290,14 @@ describe('card actions', () => {
     await context.close();
   });
 
-  it('a browser\'s route sheet offers only the route that opens over https', async () => {
+  it("a browser's route sheet offers only the route that opens over https", async () => {
     const { page, context } = await openStations();
     await page.getByPlaceholder('Поиск').fill('Бриз');
     await card(page, 101).waitFor();
     await card(page, 101).getByLabel('Маршрут').click();
     await shown(page.getByText('Google Карты', { exact: true })).waitFor();
-    for (const app of ['Яндекс Навигатор', 'Яндекс Карты']) await expect(shown(page.getByText(app, { exact: true })).count()).resolves.toBe(0);
+    for (const app of ['Яндекс Навигатор', 'Яндекс Карты'])
+      await expect(shown(page.getByText(app, { exact: true })).count()).resolves.toBe(0);
     await context.close();
   });
 

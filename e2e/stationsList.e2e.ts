@@ -93,7 +93,7 @@ describe('the search on the list', () => {
   it.each([
     ['at once', 0],
     ['quickly', 40],
-    ['at the fade\'s pace', 150],
+    ["at the fade's pace", 150],
     ['slowly', 400],
   ])('"шин" typed and deleted %s: the shown cards are the result, at full opacity', async (_l, delay) => {
     const { page, errors } = await openStations();
@@ -112,10 +112,14 @@ describe('the search on the list', () => {
       await field.press('Backspace');
       if (delay) await page.waitForTimeout(delay);
     }
-    const back = await eventually(async () => {
-      const now = await cards(page);
-      return now.length >= Math.min(all, 5) && now.every((c) => c.full);
-    }, true, 3000);
+    const back = await eventually(
+      async () => {
+        const now = await cards(page);
+        return now.length >= Math.min(all, 5) && now.every((c) => c.full);
+      },
+      true,
+      3000,
+    );
     expect(back).toBe(true);
     expect(await shown(page.getByText('Ой, ничего не нашлось!')).count()).toBe(0);
     expect(errors).toEqual([]);
@@ -193,25 +197,33 @@ describe('chips and buttons', () => {
   });
 });
 
-describe('the garage\'s focus reloads the points', () => {
+describe("the garage's focus reloads the points", () => {
   it('a reload answered while a card is being pressed keeps the press on that card', async () => {
     const { page, errors } = await openStations();
     await card(page, 101).waitFor();
-    await shown(page.getByText('Гараж', { exact: true })).last().click();
+    await shown(page.getByText('Гараж', { exact: true }))
+      .last()
+      .click();
     await control('/faults', post({ method: 'GET', path: POINTS, delayMs: 1500 }));
     const before = (await (await control('/requests')).json()) as { path: string }[];
     await shown(page.getByText('Привет 👋🏻')).waitFor();
-    await shown(page.getByText('Сервисы', { exact: true })).last().click();
+    await shown(page.getByText('Сервисы', { exact: true }))
+      .last()
+      .click();
     const target = card(page, 101).getByText('Бриз', { exact: false }).first();
     await target.waitFor();
     const box = (await target.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     // the delayed answer arrives and is stored while the finger is down
-    const answered = await eventually(async () => {
-      const log = (await (await control('/requests')).json()) as { path: string; status: number | null }[];
-      return log.filter((r) => r.path === POINTS && r.status === 200).length > before.filter((r) => r.path === POINTS).length;
-    }, true, 5000);
+    const answered = await eventually(
+      async () => {
+        const log = (await (await control('/requests')).json()) as { path: string; status: number | null }[];
+        return log.filter((r) => r.path === POINTS && r.status === 200).length > before.filter((r) => r.path === POINTS).length;
+      },
+      true,
+      5000,
+    );
     expect(answered).toBe(true);
     await page.waitForTimeout(300);
     await page.mouse.up();

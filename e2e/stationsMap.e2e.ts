@@ -49,8 +49,7 @@ async function openStations(): Promise<Opened> {
   return { page, context, errors };
 }
 
-const moves = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kovrel: { map: { moves(): Move[] } } }).__kovrel.map.moves());
+const moves = (page: Page) => page.evaluate(() => (window as unknown as { __kovrel: { map: { moves(): Move[] } } }).__kovrel.map.moves());
 type Camera = Move['point'] & { zoom: number };
 const camera = (page: Page) =>
   page.evaluate(() => (window as unknown as { __kovrel: { map: { camera(): Camera } } }).__kovrel.map.camera());
@@ -95,7 +94,9 @@ describe('stations map', () => {
     await page.mouse.move(195, 300);
     await page.mouse.wheel(0, -240);
     // the wheel eases towards its zoom
-    await page.waitForFunction(() => (window as unknown as { __kovrel: { map: { camera(): { zoom: number } } } }).__kovrel.map.camera().zoom > 12.99);
+    await page.waitForFunction(
+      () => (window as unknown as { __kovrel: { map: { camera(): { zoom: number } } } }).__kovrel.map.camera().zoom > 12.99,
+    );
     await page.waitForTimeout(300);
     const before = await camera(page);
     await page.mouse.down();

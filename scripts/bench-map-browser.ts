@@ -94,7 +94,9 @@ function frameLine(name: string, r: Recorded): string {
   const pct = r.frames.length ? (over / r.frames.length) * 100 : 0;
   return (
     `  ${name.padEnd(10)} frames ${String(r.frames.length).padStart(4)}  over 16.7 ms ${String(over).padStart(4)} (${pct.toFixed(0).padStart(3)} %)` +
-    `  over 50 ms ${String(over50).padStart(3)}  longest ${longest.toFixed(0).padStart(4)} ms  longest task ${Math.max(0, ...r.tasks).toFixed(0).padStart(4)} ms`
+    `  over 50 ms ${String(over50).padStart(3)}  longest ${longest.toFixed(0).padStart(4)} ms  longest task ${Math.max(0, ...r.tasks)
+      .toFixed(0)
+      .padStart(4)} ms`
   );
 }
 
@@ -206,7 +208,9 @@ async function main() {
 
       const clusters = await page.locator('[data-testid^="cluster-"]').count();
       console.log(`\n${count.toLocaleString('en')} generated points (${clusters} clusters laid out), ${THROTTLE}× CPU unless noted`);
-      console.log(`  first cluster after "На карте" (1× CPU): ${firsts.map((f) => f.toFixed(0)).join(', ')} ms, median ${median(firsts).toFixed(0)} ms`);
+      console.log(
+        `  first cluster after "На карте" (1× CPU): ${firsts.map((f) => f.toFixed(0)).join(', ')} ms, median ${median(firsts).toFixed(0)} ms`,
+      );
       console.log(frameLine('drag 3 s', dragged));
       console.log(frameLine('wheel x10', wheeled));
       console.log(frameLine('pinch', pinched));
@@ -234,7 +238,9 @@ async function main() {
   const s = summary[20000];
   if (!s) return;
   const row = (name: string, value: number, unit: string, target: number) =>
-    console.log(`  ${name.padEnd(44)} ${value.toFixed(0).padStart(5)} ${unit.padEnd(3)} target ≤ ${target} ${unit}  ${value <= target ? 'met' : 'MISSED'}`);
+    console.log(
+      `  ${name.padEnd(44)} ${value.toFixed(0).padStart(5)} ${unit.padEnd(3)} target ≤ ${target} ${unit}  ${value <= target ? 'met' : 'MISSED'}`,
+    );
   console.log('\nat 20,000 points');
   row('drag: frames over 16.7 ms', s.dragOver, '%', 10);
   row('drag and zoom: longest frame', s.longestGesture, 'ms', 50);

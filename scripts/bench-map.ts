@@ -22,8 +22,16 @@ import { toScreen } from '../src/platform/mapView/mercator';
 import type { MapPoint, StationType } from '../src/features/stations/store/types';
 
 const KINDS: (StationType | null)[] = [
-  'SERVICE', 'REFUELING', 'GAS_STATION', 'CAR_WASH', 'TIRE_SERVICE', 'CHARGING_STATION', 'SHOP', 'SUPPLIER',
-  'EMERGENCY_SERVICES', null,
+  'SERVICE',
+  'REFUELING',
+  'GAS_STATION',
+  'CAR_WASH',
+  'TIRE_SERVICE',
+  'CHARGING_STATION',
+  'SHOP',
+  'SUPPLIER',
+  'EMERGENCY_SERVICES',
+  null,
 ];
 const MOVES = 500;
 const ROUNDS = 20;
@@ -146,7 +154,13 @@ function bench(n: number) {
     layoutRounds.push(time(runLayout) / moves.length);
   }
   let worstApp = 0;
-  moves.forEach((region, i) => (worstApp = Math.max(worstApp, time(() => void queryClusters(index, region, boxes[i])))));
+  moves.forEach(
+    (region, i) =>
+      (worstApp = Math.max(
+        worstApp,
+        time(() => void queryClusters(index, region, boxes[i])),
+      )),
+  );
   const entries = results.reduce((sum, list) => sum + list.length, 0) / moves.length;
   const perMoveRaw = median(rawRounds);
   const perMoveApp = median(appRounds);

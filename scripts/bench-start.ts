@@ -263,7 +263,9 @@ async function main() {
       console.log(`| ${name} | ${blank} | ${app} | ${ratio} | ${target} | ${ok ? 'ok' : 'MISSED'} |`);
       if (!ok) failed = true;
     }
-    console.log(`\nFirst opening at 4× CPU, press to first content (median / worst of ${Object.values(openings)[0]?.length ?? 0}; target ≤ 300 ms)\n`);
+    console.log(
+      `\nFirst opening at 4× CPU, press to first content (median / worst of ${Object.values(openings)[0]?.length ?? 0}; target ≤ 300 ms)\n`,
+    );
     console.log('| route | median | worst | |');
     console.log('|---|---|---|---|');
     for (const [name, xs] of Object.entries(openings)) {

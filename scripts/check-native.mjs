@@ -69,40 +69,77 @@ const fakeGoogleServices = {
   ],
   configuration_version: '1',
 };
-const fakeServiceInfo = plist.build({ BUNDLE_ID: app.ios.bundleIdentifier, PROJECT_ID: 'kovrel-check', GOOGLE_APP_ID: '1:1:ios:0', API_KEY: 'fake' });
+const fakeServiceInfo = plist.build({
+  BUNDLE_ID: app.ios.bundleIdentifier,
+  PROJECT_ID: 'kovrel-check',
+  GOOGLE_APP_ID: '1:1:ios:0',
+  API_KEY: 'fake',
+});
 
 function prebuild(dir, env) {
   const clean = Object.fromEntries(
-    Object.entries(process.env).filter(([k]) => !['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'APP_ENV', 'EAS_BUILD_PROFILE', 'EXPO_PUBLIC_TEST_HOOKS', 'MAP_API_KEY'].includes(k)),
+    Object.entries(process.env).filter(
+      ([k]) =>
+        ![
+          'GOOGLE_SERVICES_JSON',
+          'GOOGLE_SERVICE_INFO_PLIST',
+          'APP_ENV',
+          'EAS_BUILD_PROFILE',
+          'EXPO_PUBLIC_TEST_HOOKS',
+          'MAP_API_KEY',
+        ].includes(k),
+    ),
   );
-  const r = spawnSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install', '--platform', 'all', '--clean'], {
-    cwd: dir,
-    env: { ...clean, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    encoding: 'utf8',
-  });
+  const r = spawnSync(
+    process.execPath,
+    [path.join(root, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install', '--platform', 'all', '--clean'],
+    {
+      cwd: dir,
+      env: { ...clean, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+    },
+  );
   if (r.status !== 0) console.log(r.stdout + r.stderr);
   return r.status === 0;
 }
 
 const read = (dir, file) => (existsSync(path.join(dir, file)) ? readFileSync(path.join(dir, file), 'utf8') : '');
-const iosApp = (dir) => path.join('ios', readdirSync(path.join(dir, 'ios')).find((f) => f.endsWith('.xcodeproj')).replace('.xcodeproj', ''));
+const iosApp = (dir) =>
+  path.join(
+    'ios',
+    readdirSync(path.join(dir, 'ios'))
+      .find((f) => f.endsWith('.xcodeproj'))
+      .replace('.xcodeproj', ''),
+  );
 
 function manifestChecks(dir) {
   const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
   const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((m) => m[1]);
   const blocked = [...manifest.matchAll(/<uses-permission android:name="([^"]+)" tools:node="remove"/g)].map((m) => m[1]);
   const declared = permissions.filter((p) => !blocked.includes(p));
-  check('Android: no RECORD_AUDIO', !declared.includes('android.permission.RECORD_AUDIO') && blocked.includes('android.permission.RECORD_AUDIO'));
+  check(
+    'Android: no RECORD_AUDIO',
+    !declared.includes('android.permission.RECORD_AUDIO') && blocked.includes('android.permission.RECORD_AUDIO'),
+  );
   for (const p of ['POST_NOTIFICATIONS', 'CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION']) {
     check(`Android: ${p} declared`, declared.includes(`android.permission.${p}`));
   }
   check('Android: no background location', !declared.includes('android.permission.ACCESS_BACKGROUND_LOCATION'));
   const meta = (name) => new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}"([^>]*)/>`).exec(manifest)?.[1] ?? null;
-  check('Android: push notification icon', /android:resource="@drawable\/notification_icon"/.test(meta('com.google.firebase.messaging.default_notification_icon') ?? ''));
+  check(
+    'Android: push notification icon',
+    /android:resource="@drawable\/notification_icon"/.test(meta('com.google.firebase.messaging.default_notification_icon') ?? ''),
+  );
   check('Android: notification icon drawn', existsSync(path.join(dir, 'android/app/src/main/res/drawable-xxhdpi/notification_icon.png')));
-  check('Android: notification accent colour', /@color\/notification_icon_color/.test(meta('com.google.firebase.messaging.default_notification_color') ?? ''));
+  check(
+    'Android: notification accent colour',
+    /@color\/notification_icon_color/.test(meta('com.google.firebase.messaging.default_notification_color') ?? ''),
+  );
   const channel = meta('com.google.firebase.messaging.default_notification_channel_id') ?? '';
-  check('Android: background notifications use "default-high"', /android:value="default-high"/.test(channel) && /tools:replace="android:value"/.test(channel));
+  check(
+    'Android: background notifications use "default-high"',
+    /android:value="default-high"/.test(channel) && /tools:replace="android:value"/.test(channel),
+  );
   const colors = read(dir, 'android/app/src/main/res/values/colors.xml');
   check('Android: accent colour #00AAB6', /name="notification_icon_color">#00AAB6</i.test(colors));
 }
@@ -117,7 +154,10 @@ function infoPlistChecks(dir, release) {
     NSLocationWhenInUseUsageDescription: app.plugins.find((p) => p[0] === 'expo-location')[1].locationWhenInUsePermission,
   };
   for (const [key, text] of Object.entries(wanted)) check(`iOS: ${key} in Russian`, info[key] === text && /[а-яё]/i.test(text), info[key]);
-  check('iOS: camera text names the registration document and loyalty cards', /паспорт/.test(info.NSCameraUsageDescription) && /карт/.test(info.NSCameraUsageDescription));
+  check(
+    'iOS: camera text names the registration document and loyalty cards',
+    /паспорт/.test(info.NSCameraUsageDescription) && /карт/.test(info.NSCameraUsageDescription),
+  );
   const purposes = Object.keys(info).filter((k) => k.endsWith('UsageDescription'));
   // the development client's own text, which its build phase strips from every build but Debug
   const devLauncher = (k) =>
@@ -127,24 +167,41 @@ function infoPlistChecks(dir, release) {
   const unused = purposes.filter((k) => !(k in wanted) && !devLauncher(k));
   check('iOS: no unused purpose texts (microphone, Face ID, motion, "always" location)', unused.length === 0, unused.join(', '));
   const entitlements = plist.parse(read(dir, path.join(appDir, `${path.basename(appDir)}.entitlements`)));
-  check(`iOS: push environment ${release ? 'production' : 'development'}`, entitlements['aps-environment'] === (release ? 'production' : 'development'));
+  check(
+    `iOS: push environment ${release ? 'production' : 'development'}`,
+    entitlements['aps-environment'] === (release ? 'production' : 'development'),
+  );
   return info;
 }
 
 function artworkChecks(dir) {
   const res = 'android/app/src/main/res';
   const adaptive = read(dir, `${res}/mipmap-anydpi-v26/ic_launcher.xml`);
-  check('Android: adaptive icon with a monochrome layer', /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/.test(adaptive));
+  check(
+    'Android: adaptive icon with a monochrome layer',
+    /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/.test(adaptive),
+  );
   const colors = read(dir, `${res}/values/colors.xml`);
-  check('Android: icon background and primary colour #00AAB6', /name="iconBackground">#00AAB6</i.test(colors) && /name="colorPrimary">#00AAB6</i.test(colors));
-  check('Android: splash on white, #161616 in the dark', /name="splashscreen_background">#FFFFFF</i.test(colors) && /name="splashscreen_background">#161616</i.test(read(dir, `${res}/values-night/colors.xml`)));
+  check(
+    'Android: icon background and primary colour #00AAB6',
+    /name="iconBackground">#00AAB6</i.test(colors) && /name="colorPrimary">#00AAB6</i.test(colors),
+  );
+  check(
+    'Android: splash on white, #161616 in the dark',
+    /name="splashscreen_background">#FFFFFF</i.test(colors) &&
+      /name="splashscreen_background">#161616</i.test(read(dir, `${res}/values-night/colors.xml`)),
+  );
   check('Android: splash logo drawn', existsSync(path.join(dir, `${res}/drawable-xxhdpi/splashscreen_logo.png`)));
   const assets = path.join(iosApp(dir), 'Images.xcassets');
-  check('iOS: app icon and splash logo', existsSync(path.join(dir, assets, 'AppIcon.appiconset')) && existsSync(path.join(dir, assets, 'SplashScreenLogo.imageset')));
+  check(
+    'iOS: app icon and splash logo',
+    existsSync(path.join(dir, assets, 'AppIcon.appiconset')) && existsSync(path.join(dir, assets, 'SplashScreenLogo.imageset')),
+  );
 }
 
 const podfileProperties = (dir) => JSON.parse(read(dir, 'ios/Podfile.properties.json') || '{}');
-const linkageLine = /use_frameworks! :linkage => podfile_properties\['ios\.useFrameworks'\]\.to_sym if podfile_properties\['ios\.useFrameworks'\]/;
+const linkageLine =
+  /use_frameworks! :linkage => podfile_properties\['ios\.useFrameworks'\]\.to_sym if podfile_properties\['ios\.useFrameworks'\]/;
 
 function run(label, env, checks) {
   console.log(`\n--- ${label}`);
@@ -164,7 +221,10 @@ function run(label, env, checks) {
 
 run(
   'Android service file only, development build',
-  { files: { 'secrets/google-services.json': JSON.stringify(fakeGoogleServices) }, vars: { GOOGLE_SERVICES_JSON: 'secrets/google-services.json' } },
+  {
+    files: { 'secrets/google-services.json': JSON.stringify(fakeGoogleServices) },
+    vars: { GOOGLE_SERVICES_JSON: 'secrets/google-services.json' },
+  },
   (dir) => {
     manifestChecks(dir);
     artworkChecks(dir);
@@ -172,24 +232,39 @@ run(
     check('Android: service file copied', existsSync(path.join(dir, 'android/app/google-services.json')));
     infoPlistChecks(dir, false);
     const podfile = read(dir, 'ios/Podfile');
-    check('iOS: Firebase pods left out of autolinking', FIREBASE_PACKAGES.every((p) => podfile.includes(`'--exclude',\n      '${p}'`)));
-    check('iOS: no frameworks linkage without Firebase', linkageLine.test(podfile) && podfileProperties(dir)['ios.useFrameworks'] === undefined);
+    check(
+      'iOS: Firebase pods left out of autolinking',
+      FIREBASE_PACKAGES.every((p) => podfile.includes(`'--exclude',\n      '${p}'`)),
+    );
+    check(
+      'iOS: no frameworks linkage without Firebase',
+      linkageLine.test(podfile) && podfileProperties(dir)['ios.useFrameworks'] === undefined,
+    );
     check('iOS: no Firebase service file', !existsSync(path.join(dir, iosApp(dir), 'GoogleService-Info.plist')));
   },
 );
 
 run(
   'iOS service file only, release build',
-  { files: { 'secrets/GoogleService-Info.plist': fakeServiceInfo }, vars: { ...releaseEnv, GOOGLE_SERVICE_INFO_PLIST: 'secrets/GoogleService-Info.plist' } },
+  {
+    files: { 'secrets/GoogleService-Info.plist': fakeServiceInfo },
+    vars: { ...releaseEnv, GOOGLE_SERVICE_INFO_PLIST: 'secrets/GoogleService-Info.plist' },
+  },
   (dir) => {
     manifestChecks(dir);
-    check('Android: no Google services plugin without its file', !/com\.google\.gms\.google-services/.test(read(dir, 'android/app/build.gradle')));
+    check(
+      'Android: no Google services plugin without its file',
+      !/com\.google\.gms\.google-services/.test(read(dir, 'android/app/build.gradle')),
+    );
     const info = infoPlistChecks(dir, true);
     const schemes = (info.CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []);
     check('iOS: Google sign-in URL scheme', schemes.includes(releaseEnv.GOOGLE_IOS_URL_SCHEME));
     const podfile = read(dir, 'ios/Podfile');
     check('iOS: Firebase pods autolinked', !FIREBASE_PACKAGES.some((p) => podfile.includes(`'${p}'`)));
-    check('iOS: dynamic frameworks for the Firebase SDK through Swift Package Manager', linkageLine.test(podfile) && podfileProperties(dir)['ios.useFrameworks'] === 'dynamic');
+    check(
+      'iOS: dynamic frameworks for the Firebase SDK through Swift Package Manager',
+      linkageLine.test(podfile) && podfileProperties(dir)['ios.useFrameworks'] === 'dynamic',
+    );
     check('iOS: Swift Package Manager left on', !/\$RNFirebaseDisableSPM\s*=\s*true/.test(podfile));
     check('iOS: Firebase service file in the project', existsSync(path.join(dir, iosApp(dir), 'GoogleService-Info.plist')));
     check('iOS: Firebase configured at start', /FirebaseApp\.configure\(\)/.test(read(dir, path.join(iosApp(dir), 'AppDelegate.swift'))));

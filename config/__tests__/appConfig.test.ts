@@ -43,9 +43,15 @@ function configFor(env: Record<string, string | undefined>): ExpoConfig {
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 const pluginNamed = (config: ExpoConfig, name: string) =>
   config.plugins?.find((p: PluginEntry) => (Array.isArray(p) ? p[0] : p) === name) as [unknown, Record<string, unknown>] | undefined;
-const firebaseEntry = (config: ExpoConfig) => pluginNamed(config, './config/plugins/firebase') as [string, { android: boolean; ios: boolean }];
+const firebaseEntry = (config: ExpoConfig) =>
+  pluginNamed(config, './config/plugins/firebase') as [string, { android: boolean; ios: boolean }];
 
-const files = { neither: {}, android: { GOOGLE_SERVICES_JSON: androidFile }, ios: { GOOGLE_SERVICE_INFO_PLIST: iosFile }, both: { GOOGLE_SERVICES_JSON: androidFile, GOOGLE_SERVICE_INFO_PLIST: iosFile } };
+const files = {
+  neither: {},
+  android: { GOOGLE_SERVICES_JSON: androidFile },
+  ios: { GOOGLE_SERVICE_INFO_PLIST: iosFile },
+  both: { GOOGLE_SERVICES_JSON: androidFile, GOOGLE_SERVICE_INFO_PLIST: iosFile },
+};
 const builds = {
   'APP_ENV development': { release: false, env: { APP_ENV: 'development' } },
   'APP_ENV release': { release: true, env: { APP_ENV: 'release' } },
@@ -148,14 +154,14 @@ describe('Firebase plugins per platform', () => {
   });
 
   const podfile = [
-    "    config_command = [",
+    '    config_command = [',
     "      'node',",
     "      'expo-modules-autolinking',",
     "      'react-native-config',",
     "      '--json',",
     "      '--platform',",
     "      'ios'",
-    "    ]",
+    '    ]',
     '',
   ].join('\n');
 

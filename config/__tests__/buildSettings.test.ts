@@ -31,11 +31,19 @@ describe('build settings', () => {
   });
 
   it.each([
-    ['a production EAS profile', { ...without(releaseEnv, 'APP_ENV', 'IOS_STORE_URL'), EAS_BUILD_PROFILE: 'production' }, /missing: IOS_STORE_URL/],
+    [
+      'a production EAS profile',
+      { ...without(releaseEnv, 'APP_ENV', 'IOS_STORE_URL'), EAS_BUILD_PROFILE: 'production' },
+      /missing: IOS_STORE_URL/,
+    ],
     ['a preview EAS profile', { ...without(releaseEnv, 'APP_ENV', 'MAP_API_KEY'), EAS_BUILD_PROFILE: 'preview' }, /missing: MAP_API_KEY/],
     ['an iOS client id of another form', { ...releaseEnv, GOOGLE_IOS_CLIENT_ID: '1234-abc' }, /invalid: GOOGLE_IOS_CLIENT_ID/],
     ['an empty value', { ...releaseEnv, GOOGLE_WEB_CLIENT_ID: '  ' }, /missing: GOOGLE_WEB_CLIENT_ID/],
-    ['a plain http address', { ...releaseEnv, PRIVATE_API_URL: 'http://api.kovrel.by' }, /invalid: PRIVATE_API_URL \(not an https address\)/],
+    [
+      'a plain http address',
+      { ...releaseEnv, PRIVATE_API_URL: 'http://api.kovrel.by' },
+      /invalid: PRIVATE_API_URL \(not an https address\)/,
+    ],
     ['an iOS scheme that is no reversed client id', { ...releaseEnv, GOOGLE_IOS_URL_SCHEME: 'kovrel' }, /invalid: GOOGLE_IOS_URL_SCHEME/],
     ['test hooks', { ...releaseEnv, EXPO_PUBLIC_TEST_HOOKS: '1' }, /EXPO_PUBLIC_TEST_HOOKS must not be set/],
   ])('a release build with %s stops', (_label, env, message) => {

@@ -18,7 +18,7 @@ it.each([
 });
 
 describe('push tokens', () => {
-  it('registers a token and deletes only the caller\'s own', async () => {
+  it("registers a token and deletes only the caller's own", async () => {
     const andrei = await tokenOf(ANDREI);
     const olga = await tokenOf(OLGA);
     expect((await call('POST', `${PRIV}/firebase/token`, { token: andrei, body: { token: 'push-1' } })).status).toBe(201);
@@ -36,7 +36,7 @@ describe('push tokens', () => {
 describe('support requests', () => {
   const valid = { replyEmail: 'a@example.by', subject: 'Тема', description: 'Подробное описание' };
 
-  it('opens a ticket and keeps only the photo\'s type and size', async () => {
+  it("opens a ticket and keeps only the photo's type and size", async () => {
     const res = await call('POST', `${OLD}/support`, {
       token: await tokenOf(ANDREI),
       body: { ...valid, attachment: 'data:image/png;base64,AAAA' },

@@ -21,7 +21,7 @@ describe('smart search', () => {
     expect((await call('GET', `${PRIV}/ai/works?query=x`)).status).toBe(401);
   });
 
-  it('answers 429 once the day\'s free searches are used', async () => {
+  it("answers 429 once the day's free searches are used", async () => {
     const token = await bearer(SEED_USER_IDS.oneCar);
     for (let i = 0; i < AI_DAILY_QUOTA; i += 1) expect((await call('GET', `${PRIV}/ai/works?query=a`, { token })).status).toBe(200);
     expect((await call('GET', `${PRIV}/ai/works?query=a`, { token })).status).toBe(429);
@@ -46,7 +46,7 @@ describe('booking', () => {
   });
 
   it.each([
-    ['another user\'s car', { autoId: 102 }, 404],
+    ["another user's car", { autoId: 102 }, 404],
     ['an organisation without booking', { orgId: 12 }, 400],
     ['a time that is not midnight UTC', { startTime: Date.UTC(2026, 2, 13, 3) }, 400],
     ['a comment over 240 characters', { notes: 'я'.repeat(241) }, 400],

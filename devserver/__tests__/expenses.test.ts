@@ -46,7 +46,9 @@ describe('refuelings', () => {
     ['date', 'yesterday'],
   ])('refuses a body with %s %p', async (key, value) => {
     const token = await tokenOf(SEED_USER_IDS.oneCar);
-    expect((await call('POST', `${PRIV}/cars/101/refueling`, { token: `Bearer ${token}`, body: { ...BODY, [key]: value } })).status).toBe(400);
+    expect((await call('POST', `${PRIV}/cars/101/refueling`, { token: `Bearer ${token}`, body: { ...BODY, [key]: value } })).status).toBe(
+      400,
+    );
   });
 
   it('pages the older list newest first and needs a whole-number car', async () => {

@@ -27,7 +27,7 @@ const BODY = {
 };
 
 describe('work fields', () => {
-  it('lists a work\'s fields by its catalogue id; a work without any gets an empty list', async () => {
+  it("lists a work's fields by its catalogue id; a work without any gets an empty list", async () => {
     const oil = await call('GET', '/public-api/tree/works/1101/fields');
     expect(oil.status).toBe(200);
     expect(oil.body).toEqual([expect.objectContaining({ id: 11011, type: 'INT', workFieldTypeName: 'Замена моторного масла' })]);
@@ -72,11 +72,16 @@ describe('self-service records', () => {
     expect(added.status).toBe(201);
     const list = await call('GET', `${PRIV}/cars/101/maintenance?page=0&size=20`, { token: `Bearer ${token}` });
     const record = list.body.content.find((m: { id: number }) => m.id === added.body.id);
-    expect(record).toMatchObject({ status: 'SELF_SERVICE', mileage: 214600, totalPrice: 75, services: [{ name: 'Замена моторного масла', jobId: 1101, totalPrice: 50 }] });
+    expect(record).toMatchObject({
+      status: 'SELF_SERVICE',
+      mileage: 214600,
+      totalPrice: 75,
+      services: [{ name: 'Замена моторного масла', jobId: 1101, totalPrice: 50 }],
+    });
     expect(record.customerSpareParts[0]).toMatchObject({ name: ' Фильтр ', count: 2, price: 12.5 });
   });
 
-  it('refuses another user\'s car and a request without a token', async () => {
+  it("refuses another user's car and a request without a token", async () => {
     const other = await tokenOf(SEED_USER_IDS.threeCars);
     expect((await call('POST', `${OLD}/events/client`, { token: other, body: BODY })).status).toBe(404);
     expect((await call('POST', `${OLD}/events/client`, { body: BODY })).status).toBe(401);

@@ -25,7 +25,11 @@ describe('request validation', () => {
     { name: 'missing required query key', path: `${NODE}/public/api/cars/settings/models`, message: 'markId is required' },
     { name: 'the same through the public alias', path: `${PUB}/cars/settings/models?pageable=false`, message: 'markId is required' },
     { name: 'integer key with a word', path: `${NODE}/public/api/cars/settings/models?markId=abc`, message: 'markId must be an integer' },
-    { name: 'boolean key with a word', path: `${NODE}/public/api/cars/settings/marks?pageable=maybe`, message: 'pageable must be true or false' },
+    {
+      name: 'boolean key with a word',
+      path: `${NODE}/public/api/cars/settings/marks?pageable=maybe`,
+      message: 'pageable must be true or false',
+    },
     { name: 'required key of the price list', path: `${NODE}/public/api/refueling/prices`, message: 'country is required' },
   ])('GET answers 400 for $name', async ({ path, message }) => {
     const res = await call('GET', path);
@@ -48,8 +52,7 @@ describe('request validation', () => {
 
   it('checks enumerations and dates once the token is valid', async () => {
     const { accessToken } = await signIn(OLGA);
-    const statistic = (query: string) =>
-      call('GET', `${NODE}/api/cars/1/refueling/statistic?${query}`, { token: `Bearer ${accessToken}` });
+    const statistic = (query: string) => call('GET', `${NODE}/api/cars/1/refueling/statistic?${query}`, { token: `Bearer ${accessToken}` });
     expect((await statistic('groupType=WEEK&startDate=2025-01-01&endDate=2025-02-01')).body.message).toBe(
       'groupType must be one of YEAR, MONTH, DAY',
     );

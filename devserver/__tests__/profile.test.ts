@@ -138,8 +138,7 @@ describe('sign-in ways', () => {
     expect((await ask()).status).toBe(201);
     expect((await ask()).status).toBe(429);
 
-    const link = (otp: string) =>
-      call('POST', `${PRIV}/auth/providers/phone`, { token, body: { phone: '+375447778899', otp } });
+    const link = (otp: string) => call('POST', `${PRIV}/auth/providers/phone`, { token, body: { phone: '+375447778899', otp } });
     expect(await link('111111')).toMatchObject({ status: 400, body: { message: 'invalidate-token' } });
     expect((await link('123456')).status).toBe(201);
     const res = await call('POST', `${PUB}/auth/sign-in/otp`, { body: { provider: '+375447778899', otp: '123456' } });
@@ -184,8 +183,7 @@ describe('contacts', () => {
     expect(added.status).toBe(201);
     expect(added.body).toEqual({ ...contact, id: 203, userId: 2, messengerLoginType: 'PHONE' });
 
-    const list = async () =>
-      (await call('GET', `${OLD}/users/2/contacts`, { token })).body.map((c: { id: number }) => c.id);
+    const list = async () => (await call('GET', `${OLD}/users/2/contacts`, { token })).body.map((c: { id: number }) => c.id);
     expect(await list()).toEqual([201, 202, 203]);
 
     const changed = await call('PUT', `${OLD}/users/contacts`, { token, body: { ...added.body, comment: 'днём' } });

@@ -11,9 +11,29 @@ async function bearer(userId: number): Promise<string> {
 const RECORDS = {
   carId: 101,
   maintenances: [
-    { id: 1, status: 'SELF_SERVICE', date: '2026-03-02T09:00:00.000Z', totalPrice: 40, services: [{ id: 11, name: 'Замена моторного масла', jobId: 1101, totalPrice: 40 }] },
-    { id: 2, status: 'FINISHED', isSelfService: false, date: '2026-03-02T15:00:00.000Z', totalPrice: 100, services: [{ id: 21, name: 'Шиномонтаж', jobId: 50100000 + 1201, totalPrice: 100 }] },
-    { id: 3, status: 'REPAIR_REQUEST', isSelfService: false, date: '2026-03-20T09:00:00.000Z', totalPrice: 70, services: [{ id: 31, name: 'Шиномонтаж', jobId: 1201, totalPrice: 70 }] },
+    {
+      id: 1,
+      status: 'SELF_SERVICE',
+      date: '2026-03-02T09:00:00.000Z',
+      totalPrice: 40,
+      services: [{ id: 11, name: 'Замена моторного масла', jobId: 1101, totalPrice: 40 }],
+    },
+    {
+      id: 2,
+      status: 'FINISHED',
+      isSelfService: false,
+      date: '2026-03-02T15:00:00.000Z',
+      totalPrice: 100,
+      services: [{ id: 21, name: 'Шиномонтаж', jobId: 50100000 + 1201, totalPrice: 100 }],
+    },
+    {
+      id: 3,
+      status: 'REPAIR_REQUEST',
+      isSelfService: false,
+      date: '2026-03-20T09:00:00.000Z',
+      totalPrice: 70,
+      services: [{ id: 31, name: 'Шиномонтаж', jobId: 1201, totalPrice: 70 }],
+    },
     { id: 4, status: 'SELF_SERVICE', date: '2026-04-01T09:00:00.000Z', totalPrice: 5 },
   ],
   refuelings: [{ id: 9, date: '2026-03-05T10:00:00.000Z', price: 60.25, liters: 25 }],
@@ -29,7 +49,11 @@ describe('expenses by period', () => {
       { date: '2026-03-02T00:00:00.000Z', maintenance: { price: 100, count: 1 }, selfMaintenance: { price: 40, count: 1 } },
       { date: '2026-03-05T00:00:00.000Z', refueling: { price: 60.25, count: 1, liters: 25 } },
     ]);
-    expect(res.body).toMatchObject({ maintenance: { price: 100, count: 1 }, selfMaintenance: { price: 40, count: 1 }, refueling: { price: 60.25, count: 1 } });
+    expect(res.body).toMatchObject({
+      maintenance: { price: 100, count: 1 },
+      selfMaintenance: { price: 40, count: 1 },
+      refueling: { price: 60.25, count: 1 },
+    });
     const year = await call('GET', `${PRIV}/cars/101/expences?groupType=MONTH&startDate=2026-01-01&endDate=2026-12-31`, { token });
     expect(year.body.data.map((b: { date: string }) => b.date)).toEqual(['2026-03-01T00:00:00.000Z', '2026-04-01T00:00:00.000Z']);
   });
@@ -55,7 +79,9 @@ describe('expenses by period', () => {
 
   it("answers 404 for another user's car", async () => {
     const token = await bearer(SEED_USER_IDS.threeCars);
-    expect((await call('GET', `${PRIV}/cars/101/expences?groupType=DAY&startDate=2026-03-01&endDate=2026-03-31`, { token })).status).toBe(404);
+    expect((await call('GET', `${PRIV}/cars/101/expences?groupType=DAY&startDate=2026-03-01&endDate=2026-03-31`, { token })).status).toBe(
+      404,
+    );
   });
 });
 
@@ -66,7 +92,9 @@ describe('spare parts and refusals of the older backend', () => {
     const token = await bearer(SEED_USER_IDS.oneCar);
     expect((await call('POST', `${OLD}/events/spares`, { token, body: part })).status).toBe(200);
     const record = await call('GET', `${PRIV}/cars/101/maintenance/1001`, { token });
-    expect(record.body.customerSpareParts).toEqual([{ workId: 10010, name: 'Датчик износа', count: 2, price: 12.5, article: '', brandName: 'TRW' }]);
+    expect(record.body.customerSpareParts).toEqual([
+      { workId: 10010, name: 'Датчик износа', count: 2, price: 12.5, article: '', brandName: 'TRW' },
+    ]);
   });
 
   it.each([

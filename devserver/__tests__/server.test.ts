@@ -66,7 +66,10 @@ describe('fault injection', () => {
     },
     {
       name: 'another method or path is left alone',
-      faults: [{ method: 'POST', path: CARS, status: 500 }, { path: '/node-api/api/users/1/cars', status: 500 }],
+      faults: [
+        { method: 'POST', path: CARS, status: 500 },
+        { path: '/node-api/api/users/1/cars', status: 500 },
+      ],
       requests: [threeCars],
       statuses: [200],
     },

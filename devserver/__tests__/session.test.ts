@@ -194,10 +194,8 @@ describe('tokens', () => {
 });
 
 describe('registration', () => {
-  const register = (provider: Record<string, unknown>) =>
-    post('/registration', { provider: { type: 'BASE', otp: '123456', ...provider } });
-  const checkout = async (value: string) =>
-    (await call('GET', `${PUB}/auth/checkout?provider=${encodeURIComponent(value)}`)).body;
+  const register = (provider: Record<string, unknown>) => post('/registration', { provider: { type: 'BASE', otp: '123456', ...provider } });
+  const checkout = async (value: string) => (await call('GET', `${PUB}/auth/checkout?provider=${encodeURIComponent(value)}`)).body;
 
   it('by e-mail: free, registered, then signs in with the password', async () => {
     expect(await checkout('new@example.by')).toEqual({ type: 'REGISTRATION' });
@@ -251,8 +249,7 @@ describe('registration', () => {
 
 describe('passwords', () => {
   it('reset: code check, new password, old one refused', async () => {
-    const check = (otp: string) =>
-      call('GET', `${PUB}/auth/password/reset?provider=${encodeURIComponent(OLGA.email)}&otp=${otp}`);
+    const check = (otp: string) => call('GET', `${PUB}/auth/password/reset?provider=${encodeURIComponent(OLGA.email)}&otp=${otp}`);
     expect((await check('000000')).body).toEqual({ success: false });
     expect((await check('123456')).body).toEqual({ success: true });
 

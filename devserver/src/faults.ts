@@ -89,9 +89,7 @@ export class FaultQueue {
   take(method: string, paths: string[]): Fault | null {
     const m = method.toUpperCase();
     const index = this.faults.findIndex(
-      (f) =>
-        (f.method === undefined || f.method === m) &&
-        paths.some((p) => f.path === p || matchPattern(f.path, p) !== null),
+      (f) => (f.method === undefined || f.method === m) && paths.some((p) => f.path === p || matchPattern(f.path, p) !== null),
     );
     if (index < 0) return null;
     const fault = this.faults[index];

@@ -64,7 +64,10 @@ export function loadOperations(file = DESCRIPTION_FILE): DescribedOperation[] {
     }
   }
   // literal segments win over parameters, as in the router
-  const shape = (p: string) => splitPath(p).map((s) => (s.startsWith(':') ? 'P' : 'L')).join('');
+  const shape = (p: string) =>
+    splitPath(p)
+      .map((s) => (s.startsWith(':') ? 'P' : 'L'))
+      .join('');
   return out.sort((a, b) => (shape(a.pattern) < shape(b.pattern) ? -1 : shape(a.pattern) > shape(b.pattern) ? 1 : 0));
 }
 

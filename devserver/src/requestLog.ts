@@ -64,10 +64,12 @@ export function queryObject(params: URLSearchParams): Record<string, string | st
 export class RequestLog {
   private entries: LogEntry[] = [];
 
-  add(entry: Omit<LogEntry, 'at' | 'query' | 'body' | 'status' | 'faultId'> & {
-    query: URLSearchParams;
-    body: unknown;
-  }): LogEntry {
+  add(
+    entry: Omit<LogEntry, 'at' | 'query' | 'body' | 'status' | 'faultId'> & {
+      query: URLSearchParams;
+      body: unknown;
+    },
+  ): LogEntry {
     const logged: LogEntry = {
       at: new Date().toISOString(),
       method: entry.method,

@@ -208,12 +208,7 @@ export const SEED_PASSWORD = 'Kovrel2027!';
 export const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 15 * 60;
 
 /** A user record with every profile field present (null where unknown). */
-export function makeUser({
-  id,
-  email,
-  phone,
-  ...fields
-}: Partial<UserRecord> & Pick<UserRecord, 'id' | 'email' | 'phone'>): UserRecord {
+export function makeUser({ id, email, phone, ...fields }: Partial<UserRecord> & Pick<UserRecord, 'id' | 'email' | 'phone'>): UserRecord {
   return {
     id,
     email,
@@ -303,7 +298,15 @@ function seedMaintenances(): MaintenanceRecordSeed[] {
   ];
 }
 
-function refueling(id: number, carId: number, daysAgo: number, liters: number, price: number, mileage: number, fuelType: FuelType): RefuelingSeed {
+function refueling(
+  id: number,
+  carId: number,
+  daysAgo: number,
+  liters: number,
+  price: number,
+  mileage: number,
+  fuelType: FuelType,
+): RefuelingSeed {
   return {
     id,
     carId,
@@ -385,32 +388,75 @@ function seedCatalogue(): CatalogueSeed {
       mark(27, 'Kia', 'Киа'),
     ],
     models: [
-      ...entries(58, [[612, 'Passat'], [614, 'Polo'], [613, 'Golf']]),
-      ...entries(44, [[431, 'Logan'], [432, 'Duster']]),
-      ...entries(31, [[311, 'Vesta'], [312, 'Granta']]),
-      ...entries(21, [[205, 'Atlas'], [206, 'Coolray']]),
-      ...entries(70, [[702, 'RAV4'], [701, 'Camry']]),
-      ...entries(39, [[388, 'Leaf'], [389, 'Qashqai']]),
-      ...entries(7, [[72, 'X5'], [71, '3 Series']]),
-      ...entries(27, [[272, 'Sportage'], [271, 'Rio']]),
+      ...entries(58, [
+        [612, 'Passat'],
+        [614, 'Polo'],
+        [613, 'Golf'],
+      ]),
+      ...entries(44, [
+        [431, 'Logan'],
+        [432, 'Duster'],
+      ]),
+      ...entries(31, [
+        [311, 'Vesta'],
+        [312, 'Granta'],
+      ]),
+      ...entries(21, [
+        [205, 'Atlas'],
+        [206, 'Coolray'],
+      ]),
+      ...entries(70, [
+        [702, 'RAV4'],
+        [701, 'Camry'],
+      ]),
+      ...entries(39, [
+        [388, 'Leaf'],
+        [389, 'Qashqai'],
+      ]),
+      ...entries(7, [
+        [72, 'X5'],
+        [71, '3 Series'],
+      ]),
+      ...entries(27, [
+        [272, 'Sportage'],
+        [271, 'Rio'],
+      ]),
     ],
     generations: [
-      ...entries(612, [[6122, 'B8 (2014–2023)'], [6121, 'B7 (2010–2015)']]),
+      ...entries(612, [
+        [6122, 'B8 (2014–2023)'],
+        [6121, 'B7 (2010–2015)'],
+      ]),
       ...entries(613, [[6131, 'VII (2012–2020)']]),
-      ...entries(431, [[4312, 'II (2014–н.в.)'], [4311, 'I (2004–2015)']]),
+      ...entries(431, [
+        [4312, 'II (2014–н.в.)'],
+        [4311, 'I (2004–2015)'],
+      ]),
       ...entries(311, [[3111, 'I (2015–н.в.)']]),
       ...entries(271, [[2711, 'IV (2017–н.в.)']]),
     ],
     series: [
-      ...entries(6121, [[61212, 'Универсал'], [61211, 'Седан']]),
+      ...entries(6121, [
+        [61212, 'Универсал'],
+        [61211, 'Седан'],
+      ]),
       ...entries(6122, [[61221, 'Седан']]),
       ...entries(4312, [[43121, 'Седан']]),
-      ...entries(3111, [[31112, 'SW Cross'], [31111, 'Седан']]),
+      ...entries(3111, [
+        [31112, 'SW Cross'],
+        [31111, 'Седан'],
+      ]),
     ],
     modifications: [
-      ...entries(61211, [[612112, '2.0 TDI MT (140 л.с.)'], [612111, '1.8 TSI AT (152 л.с.)']]),
+      ...entries(61211, [
+        [612112, '2.0 TDI MT (140 л.с.)'],
+        [612111, '1.8 TSI AT (152 л.с.)'],
+      ]),
       ...entries(61212, [[612121, '2.0 TDI DSG (170 л.с.)']]),
-      ...entries(43121, [[431212, '1.6 AT (102 л.с.)'], [431211, '1.6 MT (82 л.с.)']]),
+      ...entries(43121, [
+        [431212, '1.6 AT (102 л.с.)'],
+        [431211, '1.6 MT (82 л.с.)'],
+      ]),
       ...entries(31111, [[311111, '1.6 MT (106 л.с.)']]),
       ...entries(31112, [[311121, '1.8 AMT (122 л.с.)']]),
     ],
@@ -718,7 +764,8 @@ export function replaceCarRecords(db: Db, input: unknown): void {
       ...db.maintenances.filter((m) => m.carId !== carId),
       ...maintenances.map((r) => {
         const id = typeof r.id === 'number' ? r.id : nextId(db, 'maintenance');
-        const isSelfService = typeof r.isSelfService === 'boolean' ? r.isSelfService : r.status === undefined || r.status === 'SELF_SERVICE';
+        const isSelfService =
+          typeof r.isSelfService === 'boolean' ? r.isSelfService : r.status === undefined || r.status === 'SELF_SERVICE';
         return {
           status: 'SELF_SERVICE',
           mileage: null,

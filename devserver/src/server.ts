@@ -46,16 +46,7 @@ import { FaultQueue, FaultValidationError, parseFaultSpec } from './faults';
 import { checkRequest } from './openapi';
 import { aliasPath, isApiPath } from './paths';
 import { RequestLog, type LogEntry } from './requestLog';
-import {
-  HttpError,
-  Router,
-  errorReply,
-  json,
-  normalizePath,
-  router as defaultRouter,
-  type Reply,
-  type RequestContext,
-} from './router';
+import { HttpError, Router, errorReply, json, normalizePath, router as defaultRouter, type Reply, type RequestContext } from './router';
 import './routes';
 import { setGeneratedMapPoints } from './routes/mapPoints';
 import { createSeed, findUser, findUserByEmail, findUserByPhone, replaceCarRecords, type Db } from './seed';
@@ -163,7 +154,10 @@ function corsHeaders(req: http.IncomingMessage, allowed: ReadonlySet<string>): R
   const requested = req.headers['access-control-request-headers'];
   const allowHeaders = ['Authorization', 'Content-Type'];
   if (typeof requested === 'string') {
-    for (const h of requested.split(',').map((s) => s.trim()).filter(Boolean)) {
+    for (const h of requested
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean)) {
       if (!allowHeaders.some((a) => a.toLowerCase() === h.toLowerCase())) allowHeaders.push(h);
     }
   }
@@ -235,10 +229,7 @@ function send(res: http.ServerResponse, reply: Reply, headOnly = false): void {
   res.end(headOnly ? undefined : payload);
 }
 
-async function runHandler(
-  handler: (ctx: RequestContext) => Reply | Promise<Reply>,
-  ctx: RequestContext,
-): Promise<Reply> {
+async function runHandler(handler: (ctx: RequestContext) => Reply | Promise<Reply>, ctx: RequestContext): Promise<Reply> {
   try {
     return await handler(ctx);
   } catch (err) {

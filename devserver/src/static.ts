@@ -48,11 +48,7 @@ async function readFileIn(root: string, rel: string): Promise<StaticFile | null>
  * Looks up a GET path in the static folder. Unknown paths fall back to index.html
  * when the client accepts HTML (client-side routes of the web build).
  */
-export async function resolveStatic(
-  rootDir: string,
-  urlPath: string,
-  acceptsHtml: boolean,
-): Promise<StaticFile | null> {
+export async function resolveStatic(rootDir: string, urlPath: string, acceptsHtml: boolean): Promise<StaticFile | null> {
   const root = path.resolve(rootDir);
   let rel: string;
   try {

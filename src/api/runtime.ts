@@ -126,10 +126,7 @@ export interface OperationSpec {
 
 export function assertParamExists(functionName: string, paramName: string, paramValue: unknown): void {
   if (paramValue === null || paramValue === undefined) {
-    throw new RequiredError(
-      paramName,
-      `Required parameter ${paramName} was null or undefined when calling ${functionName}.`,
-    );
+    throw new RequiredError(paramName, `Required parameter ${paramName} was null or undefined when calling ${functionName}.`);
   }
 }
 
@@ -168,11 +165,7 @@ export function setSearchParams(path: string, query: ReadonlyMap<string, unknown
   return pairs.length > 0 ? `${path}?${pairs.join('&')}` : path;
 }
 
-export function serializeDataIfNeeded(
-  value: unknown,
-  requestOptions: RawAxiosRequestConfig,
-  configuration?: Configuration,
-): unknown {
+export function serializeDataIfNeeded(value: unknown, requestOptions: RawAxiosRequestConfig, configuration?: Configuration): unknown {
   const contentType = (requestOptions.headers as Record<string, unknown> | undefined)?.['Content-Type'];
   const json = (configuration ?? new Configuration()).isJsonMime(typeof contentType === 'string' ? contentType : null);
   if (typeof value !== 'string' && json) return JSON.stringify(value !== undefined ? value : {});

@@ -26,10 +26,7 @@ import { initializeReporting, runStartupChain } from './startup';
 import { UpdateDialog } from './UpdateDialog';
 import { checkForUpdate, type UpdateDecision } from './versionCheck';
 
-LogBox.ignoreLogs([
-  'Support for defaultProps will be removed',
-  'Animated: `useNativeDriver` was not specified',
-]);
+LogBox.ignoreLogs(['Support for defaultProps will be removed', 'Animated: `useNativeDriver` was not specified']);
 
 type Persistor = typeof defaultPersistor;
 
@@ -104,9 +101,7 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
                 <Navigation />
               </RootErrorBoundary>
               {globalError ? <GlobalErrorDialog error={globalError} /> : null}
-              {updateVisible && decision ? (
-                <UpdateDialog visible required={decision.required} onClose={closeUpdate} />
-              ) : null}
+              {updateVisible && decision ? <UpdateDialog visible required={decision.required} onClose={closeUpdate} /> : null}
               <Toast config={toastConfig} position="top" />
               <SystemBarsBackdrop />
             </PaperProvider>

@@ -3,4 +3,5 @@
 // library's root context; the library itself comes with the first sheet.
 import type { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export const GestureRoot: typeof GestureHandlerRootView = require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView').default;
+export const GestureRoot: typeof GestureHandlerRootView =
+  require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView').default;

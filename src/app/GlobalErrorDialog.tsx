@@ -19,12 +19,7 @@ export function errorText(error: SerializedError): string {
 }
 
 export function clipboardReport(error: SerializedError, now: number): string {
-  return [
-    `name: ${error.name ?? ''}`,
-    `message: ${error.message ?? ''}`,
-    `timestamp: ${now}`,
-    `stack: ${error.stack ?? ''}`,
-  ].join('\n');
+  return [`name: ${error.name ?? ''}`, `message: ${error.message ?? ''}`, `timestamp: ${now}`, `stack: ${error.stack ?? ''}`].join('\n');
 }
 
 export function GlobalErrorDialog({ error: given }: { error: SerializedError }) {
@@ -51,22 +46,19 @@ export function GlobalErrorDialog({ error: given }: { error: SerializedError }) 
     <Portal>
       <Modal visible onDismiss={close} contentContainerStyle={styles.frame}>
         <Animated.View
-          style={[
-            styles.box,
-            { backgroundColor: theme.colors.background, maxHeight: height * 0.95, transform: [{ translateY: offset }] },
-          ]}
+          style={[styles.box, { backgroundColor: theme.colors.background, maxHeight: height * 0.95, transform: [{ translateY: offset }] }]}
         >
-        <Text style={[styles.title, { color: theme.colors.onSurface }]}>{error.name ?? ''}</Text>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={{ color: theme.colors.onSurface }}>{errorText(error)}</Text>
-          {error.stack ? <Text style={[styles.stack, { color: theme.colors.onSurfaceVariant }]}>{error.stack}</Text> : null}
-        </ScrollView>
-        <Button mode="contained" onPress={copy} style={styles.button}>
-          {strings['Home.ErrorDialog.CopyToClipboard']}
-        </Button>
-        <Button mode="text" onPress={close} style={styles.button}>
-          {strings['Home.ErrorDialog.Close']}
-        </Button>
+          <Text style={[styles.title, { color: theme.colors.onSurface }]}>{error.name ?? ''}</Text>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={{ color: theme.colors.onSurface }}>{errorText(error)}</Text>
+            {error.stack ? <Text style={[styles.stack, { color: theme.colors.onSurfaceVariant }]}>{error.stack}</Text> : null}
+          </ScrollView>
+          <Button mode="contained" onPress={copy} style={styles.button}>
+            {strings['Home.ErrorDialog.CopyToClipboard']}
+          </Button>
+          <Button mode="text" onPress={close} style={styles.button}>
+            {strings['Home.ErrorDialog.Close']}
+          </Button>
         </Animated.View>
       </Modal>
     </Portal>

@@ -33,45 +33,34 @@ export function UpdateDialog({ visible, required, onClose }: UpdateDialogProps) 
         contentContainerStyle={[styles.box, { backgroundColor: colors.surface, marginHorizontal: s(40) }]}
       >
         <View style={styles.clip}>
-        <Text
-          style={[
-            styles.centered,
-            { fontSize: s(17), fontWeight: '600', marginTop: s(20), marginBottom: s(4), color: colors.titleBlack },
-          ]}
-        >
-          {required ? 'Требуется обновление' : 'Доступно обновление'}
-        </Text>
-        <Text
-          style={[
-            styles.centered,
-            { fontSize: s(13), marginHorizontal: s(16), marginBottom: s(20), color: colors.descriptionGrey },
-          ]}
-        >
-          {required
-            ? 'Пожалуйста, обновите приложение для продолжения работы.'
-            : 'Улучшите приложение! Новая версия уже готова.'}
-        </Text>
-        <View style={[styles.row, { borderTopWidth: s(0.5), borderTopColor: colors.borderBottomColor }]}>
-          {!required && (
-            <>
-              <Pressable
-                accessibilityRole="button"
-                onPress={onClose}
-                style={[styles.button, styles.half, { paddingVertical: s(12) }]}
-              >
-                <Text style={[styles.centered, label]}>Позже</Text>
-              </Pressable>
-              <View style={{ width: s(0.5), backgroundColor: colors.borderBottomColor }} />
-            </>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            onPress={openStorePage}
-            style={[styles.button, required ? styles.full : styles.half, { paddingVertical: s(12) }]}
+          <Text
+            style={[
+              styles.centered,
+              { fontSize: s(17), fontWeight: '600', marginTop: s(20), marginBottom: s(4), color: colors.titleBlack },
+            ]}
           >
-            <Text style={[styles.centered, label, { fontWeight: 'bold' }]}>Обновить</Text>
-          </Pressable>
-        </View>
+            {required ? 'Требуется обновление' : 'Доступно обновление'}
+          </Text>
+          <Text style={[styles.centered, { fontSize: s(13), marginHorizontal: s(16), marginBottom: s(20), color: colors.descriptionGrey }]}>
+            {required ? 'Пожалуйста, обновите приложение для продолжения работы.' : 'Улучшите приложение! Новая версия уже готова.'}
+          </Text>
+          <View style={[styles.row, { borderTopWidth: s(0.5), borderTopColor: colors.borderBottomColor }]}>
+            {!required && (
+              <>
+                <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.half, { paddingVertical: s(12) }]}>
+                  <Text style={[styles.centered, label]}>Позже</Text>
+                </Pressable>
+                <View style={{ width: s(0.5), backgroundColor: colors.borderBottomColor }} />
+              </>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              onPress={openStorePage}
+              style={[styles.button, required ? styles.full : styles.half, { paddingVertical: s(12) }]}
+            >
+              <Text style={[styles.centered, label, { fontWeight: 'bold' }]}>Обновить</Text>
+            </Pressable>
+          </View>
         </View>
       </Modal>
     </Portal>

@@ -24,9 +24,7 @@ export function AppVersionBuildInfo({ textColor }: AppVersionBuildInfoProps) {
 
   return (
     <View style={styles.row}>
-      <Text style={{ fontSize: 13, color: textColor ?? theme.colors.lightGreyTextColor }}>
-        {`Версия: ${version}.${build}`}
-      </Text>
+      <Text style={{ fontSize: 13, color: textColor ?? theme.colors.lightGreyTextColor }}>{`Версия: ${version}.${build}`}</Text>
     </View>
   );
 }

@@ -37,12 +37,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type MD3Theme, useTheme as usePaperTheme } from 'react-native-paper';
-import {
-  type EdgeInsets,
-  type Metrics,
-  SafeAreaFrameContext,
-  SafeAreaInsetsContext,
-} from 'react-native-safe-area-context';
+import { type EdgeInsets, type Metrics, SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { registerLoader } from '../utils/lazyRegistry';
 

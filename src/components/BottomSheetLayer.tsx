@@ -16,12 +16,7 @@ import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-a
 import { backPress } from '@/platform/backPress';
 import type { SheetEntry, SheetStore } from './BottomSheet';
 
-export {
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  BottomSheetSectionList,
-  BottomSheetTextInput,
-} from '@gorhom/bottom-sheet';
+export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetSectionList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 
 /** Every sheet of the app, over the app's content. */
 export function BottomSheetLayer({ store }: { store: SheetStore }) {
@@ -39,14 +34,7 @@ export function BottomSheetLayer({ store }: { store: SheetStore }) {
 
 function Backdrop(props: BottomSheetBackdropProps & { dismissible: boolean }) {
   const { dismissible, ...rest } = props;
-  return (
-    <BottomSheetBackdrop
-      {...rest}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior={dismissible ? 'close' : 'none'}
-    />
-  );
+  return <BottomSheetBackdrop {...rest} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior={dismissible ? 'close' : 'none'} />;
 }
 
 function SheetModal({
@@ -100,10 +88,7 @@ function SheetModal({
     closeRef.current.onClosed?.();
   }, []);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <Backdrop {...props} dismissible={dismissible} />,
-    [dismissible],
-  );
+  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} dismissible={dismissible} />, [dismissible]);
 
   if (!mounted) return null;
 

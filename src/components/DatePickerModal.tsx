@@ -90,10 +90,7 @@ export function DatePickerModal({ visible, onClose, date, onDateChange, minDate,
   );
 
   const selected = useMemo(() => toDate(date), [date]);
-  const validRange = useMemo(
-    () => ({ startDate: toDate(minDate), endDate: toDate(maxDate) }),
-    [minDate, maxDate],
-  );
+  const validRange = useMemo(() => ({ startDate: toDate(minDate), endDate: toDate(maxDate) }), [minDate, maxDate]);
 
   const handleChange = useCallback(
     ({ date: picked }: { date: unknown }) => {

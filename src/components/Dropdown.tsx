@@ -65,8 +65,7 @@ interface Anchor {
   height: number;
 }
 
-const hasText = (value: string | null | undefined): value is string =>
-  value !== null && value !== undefined && value !== '';
+const hasText = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
 
 const fieldText = (item: object, field: string): string => {
   const raw = (item as Record<string, unknown>)[field];
@@ -74,9 +73,7 @@ const fieldText = (item: object, field: string): string => {
 };
 
 /** A select field with a floating label and a clear icon. */
-export default function Dropdown<T extends object, L extends keyof T & string, V extends keyof T & string>(
-  props: DropdownProps<T, L, V>,
-) {
+export default function Dropdown<T extends object, L extends keyof T & string, V extends keyof T & string>(props: DropdownProps<T, L, V>) {
   const {
     label,
     data,
@@ -231,10 +228,7 @@ export default function Dropdown<T extends object, L extends keyof T & string, V
           style={styles.field}
         >
           {selected ? (
-            <Text
-              numberOfLines={1}
-              style={[styles.fieldText, selectedTextStyle, { paddingLeft: 12, color: colors.text }, greyText]}
-            >
+            <Text numberOfLines={1} style={[styles.fieldText, selectedTextStyle, { paddingLeft: 12, color: colors.text }, greyText]}>
               {fieldText(selected, labelField)}
             </Text>
           ) : (
@@ -303,11 +297,7 @@ export default function Dropdown<T extends object, L extends keyof T & string, V
                     accessibilityRole="button"
                     accessibilityState={{ selected: isSelected }}
                     onPress={() => choose(item)}
-                    style={[
-                      styles.item,
-                      itemContainerStyle,
-                      { backgroundColor: isSelected ? colors.surfaceVariant : colors.surface },
-                    ]}
+                    style={[styles.item, itemContainerStyle, { backgroundColor: isSelected ? colors.surfaceVariant : colors.surface }]}
                   >
                     <Text style={[styles.itemText, itemTextStyle, { color: colors.text }]}>{fieldText(item, labelField)}</Text>
                   </Pressable>

@@ -7,7 +7,13 @@ import { useScale } from '../theme/useScale';
 import { useTheme } from '../theme/useTheme';
 
 /** A one-line text field of the forms drawn on the light grey background. */
-export function Input(props: { value: string; onChangeText: (t: string) => void; placeholder: string; keyboardType?: KeyboardTypeOptions; maxLength: number }) {
+export function Input(props: {
+  value: string;
+  onChangeText: (t: string) => void;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength: number;
+}) {
   const { theme } = useTheme();
   const s = useScale();
   const [focused, setFocused] = useState(false);

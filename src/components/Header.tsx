@@ -68,12 +68,8 @@ export function Header({ navigation, data = {}, style }: HeaderProps) {
             )}
           </Pressable>
         ) : null}
-        {showLogo ? (
-          <Text style={[styles.logo, { color: colors.primary, maxWidth: s(120), fontSize: s(20) }]}>Kovrel</Text>
-        ) : null}
-        {title ? (
-          <Text style={{ fontWeight: '600', fontSize: s(17), lineHeight: s(22), color: colors.titleBlack }}>{title}</Text>
-        ) : null}
+        {showLogo ? <Text style={[styles.logo, { color: colors.primary, maxWidth: s(120), fontSize: s(20) }]}>Kovrel</Text> : null}
+        {title ? <Text style={{ fontWeight: '600', fontSize: s(17), lineHeight: s(22), color: colors.titleBlack }}>{title}</Text> : null}
       </View>
     </View>
   );

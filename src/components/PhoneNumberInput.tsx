@@ -43,9 +43,7 @@ export const PhoneNumberInput = forwardRef<NativeTextInput, PhoneNumberInputProp
   const [search, setSearch] = useState('');
   const countries = useMemo(() => {
     const q = search.trim().toLowerCase();
-    return CountryCodes.filter(
-      (code) => !q || COUNTRY_NAMES[code].toLowerCase().includes(q) || DIAL_CODES[code].includes(q),
-    );
+    return CountryCodes.filter((code) => !q || COUNTRY_NAMES[code].toLowerCase().includes(q) || DIAL_CODES[code].includes(q));
   }, [search]);
 
   return (
@@ -56,14 +54,9 @@ export const PhoneNumberInput = forwardRef<NativeTextInput, PhoneNumberInputProp
           accessibilityLabel="Код страны"
           disabled={disabled}
           onPress={() => setPickerOpen(true)}
-          style={[
-            styles.country,
-            { borderColor: error ? theme.colors.error : theme.colors.outline, opacity: disabled ? 0.5 : 1 },
-          ]}
+          style={[styles.country, { borderColor: error ? theme.colors.error : theme.colors.outline, opacity: disabled ? 0.5 : 1 }]}
         >
-          <Text style={[styles.countryText, { color: theme.colors.titleBlack }]}>
-            {`${flagOf(country)} ${DIAL_CODES[country]}`}
-          </Text>
+          <Text style={[styles.countryText, { color: theme.colors.titleBlack }]}>{`${flagOf(country)} ${DIAL_CODES[country]}`}</Text>
         </Pressable>
         <TextInput
           ref={ref}
@@ -85,11 +78,7 @@ export const PhoneNumberInput = forwardRef<NativeTextInput, PhoneNumberInputProp
           outlineStyle={styles.outline}
           right={
             clearable && value && !disabled ? (
-              <TextInput.Icon
-                icon="close"
-                accessibilityLabel="Очистить"
-                onPress={() => (onClear ? onClear() : onChangeText(''))}
-              />
+              <TextInput.Icon icon="close" accessibilityLabel="Очистить" onPress={() => (onClear ? onClear() : onChangeText(''))} />
             ) : undefined
           }
         />

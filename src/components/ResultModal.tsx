@@ -46,7 +46,12 @@ export function ResultModal({ visible, title, buttonText, onClose, busy = false,
   const { theme } = useTheme();
   return (
     <Portal>
-      <Modal visible={visible} onDismiss={onClose} contentContainerStyle={[styles.card, { backgroundColor: theme.colors.surface }]} testID={testID}>
+      <Modal
+        visible={visible}
+        onDismiss={onClose}
+        contentContainerStyle={[styles.card, { backgroundColor: theme.colors.surface }]}
+        testID={testID}
+      >
         <View style={styles.content}>
           <IconButton icon="close" size={24} style={styles.close} accessibilityLabel="Закрыть" onPress={onClose} />
           <SuccessAnimation />

@@ -11,8 +11,6 @@ export interface SearchInputProps {
   onChangeText: (text: string) => void;
 }
 
-
-
 /** The grey search field with a magnifier at its left. */
 export function SearchInput({ value, onChangeText }: SearchInputProps) {
   const { theme } = useTheme();
@@ -21,10 +19,7 @@ export function SearchInput({ value, onChangeText }: SearchInputProps) {
 
   return (
     <View style={[styles.container, { width: s(343), borderRadius: s(11) }]}>
-      <View
-        pointerEvents="none"
-        style={[styles.icon, { top: s(22), left: s(8), width: s(25), height: s(22) }]}
-      >
+      <View pointerEvents="none" style={[styles.icon, { top: s(22), left: s(8), width: s(25), height: s(22) }]}>
         <MaterialCommunityIcons name="magnify" size={s(22)} color={colors.greyColor} />
       </View>
       <TextInput

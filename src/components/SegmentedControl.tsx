@@ -13,7 +13,6 @@ export interface SegmentedControlProps {
   shift?: number;
 }
 
-
 /** A pill-shaped switch between a few text options; the caller keeps the selection. */
 export function SegmentedControl({ options, selectedOption, onOptionPress, shift = 56 }: SegmentedControlProps) {
   const { theme } = useTheme();

@@ -11,10 +11,7 @@ export function StyledButton({ style, contentStyle, labelStyle, textColor, ...re
   const { theme } = useTheme();
   const { surfaceDisabled, onSurfaceDisabled, white } = theme.colors;
   // Only the disabled colours come from the app theme; a caller's theme is not used.
-  const buttonTheme = useMemo(
-    () => ({ colors: { surfaceDisabled, onSurfaceDisabled } }),
-    [surfaceDisabled, onSurfaceDisabled],
-  );
+  const buttonTheme = useMemo(() => ({ colors: { surfaceDisabled, onSurfaceDisabled } }), [surfaceDisabled, onSurfaceDisabled]);
 
   return (
     <Button

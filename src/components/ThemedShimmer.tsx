@@ -34,22 +34,14 @@ const FADE_MS = 300;
 const SLICES = 16;
 const sliceOpacity = Array.from({ length: SLICES }, (_, i) => 1 - Math.abs((2 * (i + 0.5)) / SLICES - 1));
 
-function ShimmerBox({
-  width = 200,
-  height = 15,
-  shimmerStyle,
-  shimmerWidthPercent = 1,
-  duration = 1000,
-}: ShimmerPlaceholderProps) {
+function ShimmerBox({ width = 200, height = 15, shimmerStyle, shimmerWidthPercent = 1, duration = 1000 }: ShimmerPlaceholderProps) {
   const { theme } = useTheme();
   const { card, outlineVariant } = theme.colors;
   const [boxWidth, setBoxWidth] = useState(typeof width === 'number' ? width : 0);
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
-    );
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }));
     loop.start();
     return () => loop.stop();
   }, [duration, progress]);
@@ -97,11 +89,7 @@ function FadeOut({ at, onDone, ...props }: ShimmerPlaceholderProps & { at: Layou
     return () => animation.stop();
   }, [opacity, onDone]);
   return (
-    <Animated.View
-      testID="shimmer-leaving"
-      pointerEvents="none"
-      style={[styles.leaving, { top: at.y, left: at.x, opacity }]}
-    >
+    <Animated.View testID="shimmer-leaving" pointerEvents="none" style={[styles.leaving, { top: at.y, left: at.x, opacity }]}>
       <ShimmerBox {...props} />
     </Animated.View>
   );

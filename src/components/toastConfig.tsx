@@ -1,12 +1,6 @@
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import {
-  BaseToast,
-  ErrorToast,
-  InfoToast,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
+import { BaseToast, ErrorToast, InfoToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import type { ThemedToastProps } from '../services/toast/ThemedToast';
 import { platformSelect } from '@/platform/detection';

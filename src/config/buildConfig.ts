@@ -22,7 +22,10 @@ const LOCAL = `http://${devServer.host}:${devServer.port}`;
 // Used when the bundle was built without app.config.ts (unit tests); a release
 // bundle always carries its settings and never falls back to these.
 const fallback: Record<BuildKey, string> = {
-  ...(Object.fromEntries(Object.entries(serverPaths).map(([key, path]) => [key, LOCAL + path])) as Record<keyof typeof serverPaths, string>),
+  ...(Object.fromEntries(Object.entries(serverPaths).map(([key, path]) => [key, LOCAL + path])) as Record<
+    keyof typeof serverPaths,
+    string
+  >),
   ...values,
 };
 

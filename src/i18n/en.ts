@@ -30,7 +30,7 @@ export const en: Record<TranslationKey, string> = {
   'Common.MoneyPerMonthValue': '{{value}} BYN/month',
   'Common.ConfirmationCodeModal.Confirmation': 'Confirmation',
   'Common.ConfirmationCodeModal.EnterCode': 'Enter the code sent to ',
-  'Common.ConfirmationCodeModal.CodeNotReceived': 'Didn\'t get the code?',
+  'Common.ConfirmationCodeModal.CodeNotReceived': "Didn't get the code?",
   'Common.ConfirmationCodeModal.SendAgain': 'Send again',
   'Common.ConfirmationCodeModal.Confirm': 'Confirm',
   'Common.ConfirmationCodeModal.NotificationsOn': 'Notifications must be turned on',
@@ -184,7 +184,8 @@ export const en: Record<TranslationKey, string> = {
   'TabNavigation.AddButton.Maintenance': 'Maintenance',
 
   'ForgotPasswordScreen.Title': 'Forgot password',
-  'ForgotPasswordScreen.ContentText': 'To create a new password, enter the email address you gave when you registered and follow the instructions to restore access.',
+  'ForgotPasswordScreen.ContentText':
+    'To create a new password, enter the email address you gave when you registered and follow the instructions to restore access.',
   'ForgotPasswordScreen.Send': 'Send',
   'ForgotPasswordScreen.ResetPassword': 'Reset password',
   'ForgotPasswordScreen.Error.WrongEmail': 'You entered an invalid email',
@@ -282,7 +283,8 @@ export const en: Record<TranslationKey, string> = {
   'ProfileScreen.Settings.DesignTheme': 'Theme',
   'ProfileScreen.Settings.InputParametersTitle': 'Sign-in options',
   'ProfileScreen.Settings.DeleteAccount': 'Delete account',
-  'ProfileScreen.Settings.Password.Error.InfoMessage': 'The password must be at least 8 characters long and contain a digit and one capital letter.',
+  'ProfileScreen.Settings.Password.Error.InfoMessage':
+    'The password must be at least 8 characters long and contain a digit and one capital letter.',
   'ProfileScreen.Settings.Password.Error.OldPassRequired': 'Enter your old password',
   'ProfileScreen.Settings.Password.Error.NewPassRequired': 'Enter a new password',
   'ProfileScreen.Settings.Password.Error.PassLength': 'The password must contain at least 8 characters',
@@ -315,7 +317,8 @@ export const en: Record<TranslationKey, string> = {
   'ProfileScreen.Settings.Support.Topic': 'Subject',
   'ProfileScreen.Settings.Support.Message': 'Message',
   'ProfileScreen.Settings.SigninOptions.DeleteProviderModal.Title': 'Do you want to turn off this sign-in option?',
-  'ProfileScreen.Settings.SigninOptions.DeleteProviderModal.Infotext': 'Once it is turned off, you will not be able to use this option to sign in to Kovrel',
+  'ProfileScreen.Settings.SigninOptions.DeleteProviderModal.Infotext':
+    'Once it is turned off, you will not be able to use this option to sign in to Kovrel',
   'ProfileScreen.Settings.SigninOptions.DeleteProviderModal.Deactivate': 'Turn off',
   'ProfileScreen.Settings.SigninOptions.DeleteProviderModal.Cancel': 'Cancel',
   'ProfileScreen.Settings.SigninOptions.ActiveWays': 'Active sign-in methods',
@@ -333,7 +336,7 @@ export const en: Record<TranslationKey, string> = {
   'ProfileScreen.Settings.Support.': '',
 
   'Garage.NoCars.AssistantMessageTitle': 'Hi 👋🏻',
-  'Garage.NoCars.AssistantMessageBody': 'Your garage is empty and waiting for your car, let\'s add it here!',
+  'Garage.NoCars.AssistantMessageBody': "Your garage is empty and waiting for your car, let's add it here!",
   'Garage.NoCars.AddAuto': 'Add a car',
   'Garage.AutoType.Usual': 'Cars',
   'Garage.AutoType.Truck': 'Trucks',
@@ -352,7 +355,8 @@ export const en: Record<TranslationKey, string> = {
   'AddAuto.VINStep.VINPlaceholder': 'Enter the VIN',
   'AddAuto.VINStep.InvalidVIN': 'Invalid VIN',
   'AddAuto.VINStep.VINRequired': 'Enter the VIN',
-  'AddAuto.VINStep.VINHelperText': 'If you skip this step, services will not be able to add the maintenance history or hand the account over to a new owner.',
+  'AddAuto.VINStep.VINHelperText':
+    'If you skip this step, services will not be able to add the maintenance history or hand the account over to a new owner.',
   'AddAuto.VINStep.AddVINButtonText': 'Add VIN',
   'AddAuto.VINStep.SkipButtonText': 'Skip this step',
   'AddAuto.TypeStep.Title': 'Type',
@@ -376,14 +380,15 @@ export const en: Record<TranslationKey, string> = {
   'AddAuto.MileageStep.MileageTitle': 'Current mileage',
   'AddAuto.MileageStep.MileagePlaceholder': 'Enter the current mileage',
   'AddAuto.MileageStep.AdditionalInfoTitle': 'Additional information',
-  'AddAuto.MileageStep.AdditionalInfoMessage': 'You can fill in the additional information now or later on the car\'s card.',
+  'AddAuto.MileageStep.AdditionalInfoMessage': "You can fill in the additional information now or later on the car's card.",
   'AddAuto.MileageStep.AddCarButtonText': 'Add car',
   'AddAuto.MileageStep.CheckingCreation': 'Checking whether the car was already added…',
   'AddAuto.MileageStep.WrongMileage': 'Invalid mileage',
   'AddAuto.MileageStep.EnterMileage': 'Enter the mileage',
   'AddAuto.VerifyVINStep.Title': 'Verification',
   'AddAuto.VerifyVINStep.SecurityCheck': 'Security check',
-  'AddAuto.VerifyVINStep.SecurityMessage': 'A car with the VIN {{vin}} is already in the KOVREL database. Attach a photo of the vehicle registration certificate to confirm that this car belongs to you.',
+  'AddAuto.VerifyVINStep.SecurityMessage':
+    'A car with the VIN {{vin}} is already in the KOVREL database. Attach a photo of the vehicle registration certificate to confirm that this car belongs to you.',
   'AddAuto.VerifyVINStep.RequestIsUnderReview': 'Your data verification request has been sent. Please wait.',
   'AddAuto.VerifyVINStep.DeletePhotoButtonText': 'Delete photo',
   'AddAuto.VerifyVINStep.AddPhotoButtonText': 'Add photo',
@@ -501,9 +506,12 @@ export const en: Record<TranslationKey, string> = {
 
   'TermsOfService.Title': 'Terms of Use',
   'TermsOfService.Administration': '"Administration" means Kovrel LLC, the owner and operator of the Kovrel mobile application.',
-  'TermsOfService.User': '"User" means a person with full legal capacity or an organisation that has installed the Application and uses its features.',
-  'TermsOfService.Information': '"Information" means details of cars, expenses, maintenance and other data that the User places in the Application or receives through it.',
-  'TermsOfService.Organisation': '"Organisation" means a service station, filling station or other partner of the Administration whose services are presented in the Application.',
+  'TermsOfService.User':
+    '"User" means a person with full legal capacity or an organisation that has installed the Application and uses its features.',
+  'TermsOfService.Information':
+    '"Information" means details of cars, expenses, maintenance and other data that the User places in the Application or receives through it.',
+  'TermsOfService.Organisation':
+    '"Organisation" means a service station, filling station or other partner of the Administration whose services are presented in the Application.',
   'TermsOfService.Subtitle1': '1. General provisions',
   'TermsOfService.Subtitle2': '2. Subject of the Terms',
   'TermsOfService.Subtitle3': '3. Registration and account',
@@ -512,52 +520,76 @@ export const en: Record<TranslationKey, string> = {
   'TermsOfService.Subtitle6': '6. Personal data',
   'TermsOfService.Subtitle7': '7. Dispute resolution',
   'TermsOfService.Subtitle8': '8. Final provisions',
-  'TermsOfService.Paragraph.1.1': '1.1. These Terms set out the conditions for using the Kovrel mobile application (the "Application") and govern the relationship between the Administration and the User.',
-  'TermsOfService.Paragraph.1.2': '1.2. Installing the Application, registering or starting to use it means that the User fully and unconditionally accepts these Terms.',
-  'TermsOfService.Paragraph.1.3': '1.3. If the User does not agree with these Terms, they must stop using the Application and remove it from their device.',
-  'TermsOfService.Paragraph.1.4': '1.4. The Administration may amend these Terms unilaterally. A new version takes effect when it is published, unless the version itself provides otherwise. In this case:',
-  'TermsOfService.Paragraph.2.1': '2.1. The Administration grants the User the right to use the Application to keep records of cars, fuel and maintenance costs, to find Organisations and to book their services.',
+  'TermsOfService.Paragraph.1.1':
+    '1.1. These Terms set out the conditions for using the Kovrel mobile application (the "Application") and govern the relationship between the Administration and the User.',
+  'TermsOfService.Paragraph.1.2':
+    '1.2. Installing the Application, registering or starting to use it means that the User fully and unconditionally accepts these Terms.',
+  'TermsOfService.Paragraph.1.3':
+    '1.3. If the User does not agree with these Terms, they must stop using the Application and remove it from their device.',
+  'TermsOfService.Paragraph.1.4':
+    '1.4. The Administration may amend these Terms unilaterally. A new version takes effect when it is published, unless the version itself provides otherwise. In this case:',
+  'TermsOfService.Paragraph.2.1':
+    '2.1. The Administration grants the User the right to use the Application to keep records of cars, fuel and maintenance costs, to find Organisations and to book their services.',
   'TermsOfService.Paragraph.2.2': '2.2. The right of use is granted free of charge under a simple (non-exclusive) licence.',
-  'TermsOfService.Paragraph.2.3': '2.3. Services of Organisations are provided by the Organisations themselves; the Administration is not a party to agreements between the User and an Organisation.',
-  'TermsOfService.Paragraph.3.1': '3.1. To access certain features, the User registers with a phone number, an email address or a Google or Apple account.',
+  'TermsOfService.Paragraph.2.3':
+    '2.3. Services of Organisations are provided by the Organisations themselves; the Administration is not a party to agreements between the User and an Organisation.',
+  'TermsOfService.Paragraph.3.1':
+    '3.1. To access certain features, the User registers with a phone number, an email address or a Google or Apple account.',
   'TermsOfService.Paragraph.3.2': '3.2. When registering, the User undertakes to provide accurate and up-to-date information.',
-  'TermsOfService.Paragraph.3.3': '3.3. The User is responsible for keeping their sign-in details safe and does not disclose them to third parties.',
-  'TermsOfService.Paragraph.3.4': '3.4. All actions performed with the User\'s account are deemed to have been performed by the User.',
-  'TermsOfService.Paragraph.3.5': '3.5. The User notifies the Administration without delay through the support service of any unauthorised access to the account.',
-  'TermsOfService.Paragraph.3.6': '3.6. The User may delete their account at any time in the Application\'s settings.',
+  'TermsOfService.Paragraph.3.3':
+    '3.3. The User is responsible for keeping their sign-in details safe and does not disclose them to third parties.',
+  'TermsOfService.Paragraph.3.4': "3.4. All actions performed with the User's account are deemed to have been performed by the User.",
+  'TermsOfService.Paragraph.3.5':
+    '3.5. The User notifies the Administration without delay through the support service of any unauthorised access to the account.',
+  'TermsOfService.Paragraph.3.6': "3.6. The User may delete their account at any time in the Application's settings.",
   'TermsOfService.Paragraph.3.7': '3.7. The Administration may block or delete an account if the User breaches these Terms.',
-  'TermsOfService.Paragraph.4.1': '4.1. The Administration undertakes to keep the Application working, except during maintenance and failures beyond its control.',
-  'TermsOfService.Paragraph.4.2': '4.2. The Administration may change the features and design of the Application without prior notice to the User.',
-  'TermsOfService.Paragraph.4.3': '4.3. The Administration may send the User notifications about the Application, service bookings and partners\' promotions.',
+  'TermsOfService.Paragraph.4.1':
+    '4.1. The Administration undertakes to keep the Application working, except during maintenance and failures beyond its control.',
+  'TermsOfService.Paragraph.4.2':
+    '4.2. The Administration may change the features and design of the Application without prior notice to the User.',
+  'TermsOfService.Paragraph.4.3':
+    "4.3. The Administration may send the User notifications about the Application, service bookings and partners' promotions.",
   'TermsOfService.Paragraph.4.4': '4.4. The User may use all available features of the Application in accordance with these Terms.',
   'TermsOfService.Paragraph.4.5': '4.5. The User may contact the support service with questions and suggestions about the Application.',
-  'TermsOfService.Paragraph.4.6': '4.6. The User undertakes not to do anything that disrupts the Application or infringes the rights of others, in particular:',
+  'TermsOfService.Paragraph.4.6':
+    '4.6. The User undertakes not to do anything that disrupts the Application or infringes the rights of others, in particular:',
   'TermsOfService.Paragraph.4.7': '4.7. By placing Information in the Application, the User:',
-  'TermsOfService.Paragraph.4.8': '4.8. The Administration does not check the Information placed by the User but may remove it if these Terms are breached.',
-  'TermsOfService.Paragraph.5.1': '5.1. The Application is provided "as is". The Administration does not guarantee that it will meet the User\'s expectations or work without interruption.',
-  'TermsOfService.Paragraph.5.2': '5.2. The Administration is not responsible for the quality, timing or cost of Organisations\' services.',
-  'TermsOfService.Paragraph.5.3': '5.3. Fuel prices and details of Organisations and discounts are for reference only and may differ from the actual ones.',
-  'TermsOfService.Paragraph.5.4': '5.4. The Administration is not liable for any loss arising from the use of, or inability to use, the Application.',
+  'TermsOfService.Paragraph.4.8':
+    '4.8. The Administration does not check the Information placed by the User but may remove it if these Terms are breached.',
+  'TermsOfService.Paragraph.5.1':
+    '5.1. The Application is provided "as is". The Administration does not guarantee that it will meet the User\'s expectations or work without interruption.',
+  'TermsOfService.Paragraph.5.2': "5.2. The Administration is not responsible for the quality, timing or cost of Organisations' services.",
+  'TermsOfService.Paragraph.5.3':
+    '5.3. Fuel prices and details of Organisations and discounts are for reference only and may differ from the actual ones.',
+  'TermsOfService.Paragraph.5.4':
+    '5.4. The Administration is not liable for any loss arising from the use of, or inability to use, the Application.',
   'TermsOfService.Paragraph.5.5': '5.5. The User is liable for any breach of these Terms or of the law when using the Application.',
-  'TermsOfService.Paragraph.5.6': '5.6. The parties are released from liability for failure to perform their obligations due to force majeure.',
-  'TermsOfService.Paragraph.8.1': '8.1. These Terms take effect when the User accepts them and remain in force until the account or the Application is deleted.',
+  'TermsOfService.Paragraph.5.6':
+    '5.6. The parties are released from liability for failure to perform their obligations due to force majeure.',
+  'TermsOfService.Paragraph.8.1':
+    '8.1. These Terms take effect when the User accepts them and remain in force until the account or the Application is deleted.',
   'TermsOfService.Paragraph.8.2': '8.2. If any provision of these Terms is held invalid, the remaining provisions stay in force.',
-  'TermsOfService.Paragraph.8.3': '8.3. Failure by the Administration to act on a breach of these Terms does not deprive it of the right to protect its interests later.',
-  'TermsOfService.Paragraph.8.4': '8.4. The User can send questions about these Terms through the "Ask a question" section of the profile in the Application.',
-  'TermsOfService.Paragraph.6.1': '6.1. The Administration processes the User\'s personal data in accordance with the Privacy Policy, which forms an integral part of these Terms.',
-  'TermsOfService.Paragraph.6.2': '6.2. By accepting these Terms, the User consents to the processing of their personal data for the purposes set out in the Privacy Policy.',
+  'TermsOfService.Paragraph.8.3':
+    '8.3. Failure by the Administration to act on a breach of these Terms does not deprive it of the right to protect its interests later.',
+  'TermsOfService.Paragraph.8.4':
+    '8.4. The User can send questions about these Terms through the "Ask a question" section of the profile in the Application.',
+  'TermsOfService.Paragraph.6.1':
+    "6.1. The Administration processes the User's personal data in accordance with the Privacy Policy, which forms an integral part of these Terms.",
+  'TermsOfService.Paragraph.6.2':
+    '6.2. By accepting these Terms, the User consents to the processing of their personal data for the purposes set out in the Privacy Policy.',
   'TermsOfService.Paragraph.7.1': '7.1. Disputes between the parties are resolved as follows:',
-  'TermsOfService.Subparagraph.1.4.1': '1.4.1. the current version of the Terms is always available in the Application and on the Administration\'s website;',
+  'TermsOfService.Subparagraph.1.4.1':
+    "1.4.1. the current version of the Terms is always available in the Application and on the Administration's website;",
   'TermsOfService.Subparagraph.1.4.2': '1.4.2. the User is responsible for keeping track of changes to the Terms;',
   'TermsOfService.Subparagraph.1.4.3': '1.4.3. continuing to use the Application after a change means accepting the new version.',
   'TermsOfService.Subaragraph.4.6.1': '4.6.1. not to give knowingly false information about themselves or their cars;',
-  'TermsOfService.Subaragraph.4.6.2': '4.6.2. not to add cars that do not belong to them without the owner\'s consent;',
-  'TermsOfService.Subaragraph.4.6.3': '4.6.3. not to use other people\'s accounts;',
+  'TermsOfService.Subaragraph.4.6.2': "4.6.2. not to add cars that do not belong to them without the owner's consent;",
+  'TermsOfService.Subaragraph.4.6.3': "4.6.3. not to use other people's accounts;",
   'TermsOfService.Subaragraph.4.6.4': '4.6.4. not to post material that breaches the legislation of the Republic of Belarus;',
-  'TermsOfService.Subaragraph.4.6.5': '4.6.5. not to post advertising without the Administration\'s consent;',
+  'TermsOfService.Subaragraph.4.6.5': "4.6.5. not to post advertising without the Administration's consent;",
   'TermsOfService.Subaragraph.4.6.6': '4.6.6. not to insult other users or staff of Organisations;',
   'TermsOfService.Subaragraph.4.6.7': '4.6.7. not to make service bookings they do not intend to keep;',
-  'TermsOfService.Subaragraph.4.6.8': '4.6.8. not to try to gain access to other users\' data;',
+  'TermsOfService.Subaragraph.4.6.8': "4.6.8. not to try to gain access to other users' data;",
   'TermsOfService.Subaragraph.4.6.9': '4.6.9. not to interfere with the servers or program code of the Application;',
   'TermsOfService.Subaragraph.4.6.10': '4.6.10. not to use automated means to collect information from the Application;',
   'TermsOfService.Subaragraph.4.6.11': '4.6.11. not to copy, modify or distribute the Application or any part of it;',
@@ -567,9 +599,11 @@ export const en: Record<TranslationKey, string> = {
   'TermsOfService.Subaragraph.4.7.2': '4.7.2. is solely responsible for its accuracy;',
   'TermsOfService.Subaragraph.4.7.3': '4.7.3. allows the Administration to store and process it for the operation of the Application;',
   'TermsOfService.Subaragraph.4.7.4': '4.7.4. agrees to it being passed to the Organisation with which they book a service.',
-  'TermsOfService.Subaragraph.7.1.1': '7.1.1. the User sends a claim to the Application\'s support service or to the Administration\'s email;',
+  'TermsOfService.Subaragraph.7.1.1':
+    "7.1.1. the User sends a claim to the Application's support service or to the Administration's email;",
   'TermsOfService.Subaragraph.7.1.2': '7.1.2. the Administration considers the claim within 30 days of receiving it;',
-  'TermsOfService.Subaragraph.7.1.3': '7.1.3. if no agreement is reached, the dispute is referred to the court at the Administration\'s location;',
+  'TermsOfService.Subaragraph.7.1.3':
+    "7.1.3. if no agreement is reached, the dispute is referred to the court at the Administration's location;",
   'TermsOfService.Subaragraph.7.1.4': '7.1.4. the relationship between the parties is governed by the law of the Republic of Belarus.',
   'TermsOfService.AcceptButton': 'Accept',
 
@@ -584,12 +618,16 @@ export const en: Record<TranslationKey, string> = {
   'PrivacyPolicy.Subtitle8': '8. Notifications and analytics',
   'PrivacyPolicy.Subtitle9': '9. Changes to this Policy',
   'PrivacyPolicy.Subtitle10': '10. Operator details',
-  'PrivacyPolicy.Paragraph.1.1': '1.1. This Policy sets out how the personal data of users of the Kovrel mobile application (the "Application") are processed and protected.',
-  'PrivacyPolicy.Paragraph.1.2': '1.2. The operator of personal data is Kovrel LLC (the "Operator"), whose details are given in section 10.',
-  'PrivacyPolicy.Paragraph.1.3': '1.3. This Policy has been drawn up in accordance with the Law of the Republic of Belarus "On Personal Data Protection".',
+  'PrivacyPolicy.Paragraph.1.1':
+    '1.1. This Policy sets out how the personal data of users of the Kovrel mobile application (the "Application") are processed and protected.',
+  'PrivacyPolicy.Paragraph.1.2':
+    '1.2. The operator of personal data is Kovrel LLC (the "Operator"), whose details are given in section 10.',
+  'PrivacyPolicy.Paragraph.1.3':
+    '1.3. This Policy has been drawn up in accordance with the Law of the Republic of Belarus "On Personal Data Protection".',
   'PrivacyPolicy.Paragraph.1.4': '1.4. By using the Application, the user confirms that they have read and agree to this Policy.',
   'PrivacyPolicy.Paragraph.2.1': '2.1. The Operator processes the following categories of data:',
-  'PrivacyPolicy.Paragraph.2.2': '2.2. The Operator does not process special categories of personal data (on health, beliefs and the like).',
+  'PrivacyPolicy.Paragraph.2.2':
+    '2.2. The Operator does not process special categories of personal data (on health, beliefs and the like).',
   'PrivacyPolicy.Paragraph.2.3': '2.3. The user is responsible for the accuracy of the data they enter in the Application.',
   'PrivacyPolicy.Paragraph.3.1': '3.1. Registering and identifying the user in the Application.',
   'PrivacyPolicy.Paragraph.3.2': '3.2. Keeping records of cars, mileage, refuelling and maintenance.',
@@ -597,40 +635,51 @@ export const en: Record<TranslationKey, string> = {
   'PrivacyPolicy.Paragraph.3.4': '3.4. Booking services with Organisations and passing them the necessary details.',
   'PrivacyPolicy.Paragraph.3.5': '3.5. Finding service stations and filling stations nearby.',
   'PrivacyPolicy.Paragraph.3.6': '3.6. Sending notifications about bookings, reminders and messages from the support service.',
-  'PrivacyPolicy.Paragraph.3.7': '3.7. Answering the user\'s requests.',
+  'PrivacyPolicy.Paragraph.3.7': "3.7. Answering the user's requests.",
   'PrivacyPolicy.Paragraph.3.8': '3.8. Analysing and improving the Application.',
-  'PrivacyPolicy.Paragraph.4.1': '4.1. Processing is based on the user\'s consent, given at registration.',
+  'PrivacyPolicy.Paragraph.4.1': "4.1. Processing is based on the user's consent, given at registration.",
   'PrivacyPolicy.Paragraph.4.2': '4.2. The Operator processes only the data needed for the stated purposes.',
-  'PrivacyPolicy.Paragraph.4.3': '4.3. Processing includes collecting, organising, storing, changing, using, anonymising, blocking and deleting data.',
+  'PrivacyPolicy.Paragraph.4.3':
+    '4.3. Processing includes collecting, organising, storing, changing, using, anonymising, blocking and deleting data.',
   'PrivacyPolicy.Paragraph.4.4': '4.4. Processing is carried out both with and without automated means.',
-  'PrivacyPolicy.Paragraph.4.5': '4.5. The user\'s consent:',
+  'PrivacyPolicy.Paragraph.4.5': "4.5. The user's consent:",
   'PrivacyPolicy.Paragraph.4.6': '4.6. Location data:',
-  'PrivacyPolicy.Paragraph.4.7': '4.7. Photos of the registration certificate are used only to check ownership of the car and are deleted when the check is complete.',
-  'PrivacyPolicy.Paragraph.4.8': '4.8. The Operator does not take decisions with legal effects for the user based solely on automated processing.',
+  'PrivacyPolicy.Paragraph.4.7':
+    '4.7. Photos of the registration certificate are used only to check ownership of the car and are deleted when the check is complete.',
+  'PrivacyPolicy.Paragraph.4.8':
+    '4.8. The Operator does not take decisions with legal effects for the user based solely on automated processing.',
   'PrivacyPolicy.Paragraph.4.9': '4.9. Data are stored on servers located in the Republic of Belarus.',
   'PrivacyPolicy.Paragraph.4.10': '4.10. The Operator may entrust data processing to authorised persons under a contract.',
   'PrivacyPolicy.Paragraph.4.11': '4.11. Authorised persons must keep the data confidential and comply with this Policy.',
-  'PrivacyPolicy.Paragraph.5.1': '5.1. The Operator passes to an Organisation only the details needed for a booking: name, phone and car details.',
+  'PrivacyPolicy.Paragraph.5.1':
+    '5.1. The Operator passes to an Organisation only the details needed for a booking: name, phone and car details.',
   'PrivacyPolicy.Paragraph.5.2': '5.2. When signing in with Google or Apple, data are exchanged with those services under their own rules.',
   'PrivacyPolicy.Paragraph.5.3': '5.3. Analytics and push notifications use third-party services that receive anonymised technical data.',
   'PrivacyPolicy.Paragraph.5.4': '5.4. Data are disclosed to state authorities only where required by law.',
   'PrivacyPolicy.Paragraph.6.1': '6.1. Data are kept no longer than the purposes of processing require.',
-  'PrivacyPolicy.Paragraph.6.2': '6.2. After an account is deleted, its data are deleted or anonymised, unless the law requires them to be kept.',
-  'PrivacyPolicy.Paragraph.6.3': '6.3. The Operator takes legal, organisational and technical measures to protect data against unlawful access, alteration and destruction.',
+  'PrivacyPolicy.Paragraph.6.2':
+    '6.2. After an account is deleted, its data are deleted or anonymised, unless the law requires them to be kept.',
+  'PrivacyPolicy.Paragraph.6.3':
+    '6.3. The Operator takes legal, organisational and technical measures to protect data against unlawful access, alteration and destruction.',
   'PrivacyPolicy.Paragraph.6.4': '6.4. Data travel between the Application and the servers over secure connections.',
-  'PrivacyPolicy.Paragraph.6.5': '6.5. Only those of the Operator\'s staff who need access to perform their duties have access to the data.',
+  'PrivacyPolicy.Paragraph.6.5': "6.5. Only those of the Operator's staff who need access to perform their duties have access to the data.",
   'PrivacyPolicy.Paragraph.7.1': '7.1. The user may obtain information about the processing of their data.',
-  'PrivacyPolicy.Paragraph.7.2': '7.2. The user may demand the correction of incomplete or inaccurate data; most data can be changed by the user in the profile.',
-  'PrivacyPolicy.Paragraph.7.3': '7.3. The user may withdraw consent and demand deletion of their data by deleting the account or contacting the Operator.',
-  'PrivacyPolicy.Paragraph.7.4': '7.4. The user may appeal against the Operator\'s actions to the authorised body for the protection of the rights of personal data subjects.',
+  'PrivacyPolicy.Paragraph.7.2':
+    '7.2. The user may demand the correction of incomplete or inaccurate data; most data can be changed by the user in the profile.',
+  'PrivacyPolicy.Paragraph.7.3':
+    '7.3. The user may withdraw consent and demand deletion of their data by deleting the account or contacting the Operator.',
+  'PrivacyPolicy.Paragraph.7.4':
+    "7.4. The user may appeal against the Operator's actions to the authorised body for the protection of the rights of personal data subjects.",
   'PrivacyPolicy.Paragraph.8.1': '8.1. The Application sends push notifications if the user has allowed them on the device.',
   'PrivacyPolicy.Paragraph.8.2': '8.2. Notifications can be turned off in the device settings.',
-  'PrivacyPolicy.Paragraph.8.3': '8.3. The Application collects anonymised information about which features are used in order to improve it.',
+  'PrivacyPolicy.Paragraph.8.3':
+    '8.3. The Application collects anonymised information about which features are used in order to improve it.',
   'PrivacyPolicy.Paragraph.8.4': '8.4. Error reports are sent to the Operator without data that could identify the user.',
   'PrivacyPolicy.Paragraph.9.1': '9.1. The Operator may change this Policy.',
   'PrivacyPolicy.Paragraph.9.2': '9.2. A new version takes effect when it is published in the Application.',
   'PrivacyPolicy.Paragraph.9.3': '9.3. The Operator informs users in the Application of significant changes.',
-  'PrivacyPolicy.Paragraph.9.4': '9.4. Questions about this Policy can be sent through the "Ask a question" section of the profile or to the Operator\'s contact details.',
+  'PrivacyPolicy.Paragraph.9.4':
+    '9.4. Questions about this Policy can be sent through the "Ask a question" section of the profile or to the Operator\'s contact details.',
   'PrivacyPolicy.Subparagraph.2.1.1': '2.1.1. account data:',
   'PrivacyPolicy.Subparagraph.2.1.2': '2.1.2. data the user enters in the Application:',
   'PrivacyPolicy.Subparagraph.2.1.3': '2.1.3. technical data: device model, operating system version, push notification identifier;',
@@ -638,16 +687,17 @@ export const en: Record<TranslationKey, string> = {
   'PrivacyPolicy.Subparagraph.4.5.1': '4.5.1. is given at registration by ticking a box in the Application;',
   'PrivacyPolicy.Subparagraph.4.5.2': '4.5.2. remains valid until the account is deleted;',
   'PrivacyPolicy.Subparagraph.4.5.3': '4.5.3. may be withdrawn at any time;',
-  'PrivacyPolicy.Subparagraph.4.5.4': '4.5.4. once consent is withdrawn, the Operator stops processing except where the law provides otherwise.',
+  'PrivacyPolicy.Subparagraph.4.5.4':
+    '4.5.4. once consent is withdrawn, the Operator stops processing except where the law provides otherwise.',
   'PrivacyPolicy.Subparagraph.4.6.1': '4.6.1. are used only to show the nearest Organisations on the map;',
-  'PrivacyPolicy.Subparagraph.4.6.2': '4.6.2. are not stored on the Operator\'s servers;',
+  'PrivacyPolicy.Subparagraph.4.6.2': "4.6.2. are not stored on the Operator's servers;",
   'PrivacyPolicy.Subparagraph.4.6.3': '4.6.3. access to them can be denied in the device settings.',
   'PrivacyPolicy.ListItem.2.1.1.1': 'phone number and email address;',
   'PrivacyPolicy.ListItem.2.1.1.2': 'surname, first name and patronymic;',
   'PrivacyPolicy.ListItem.2.1.1.3': 'details of linked sign-in methods (Google, Apple);',
-  'PrivacyPolicy.ListItem.2.1.2.1': 'the car\'s VIN, make, model and year of manufacture;',
-  'PrivacyPolicy.ListItem.2.1.2.2': 'the car\'s registration number;',
-  'PrivacyPolicy.ListItem.2.1.2.3': 'the car\'s mileage;',
+  'PrivacyPolicy.ListItem.2.1.2.1': "the car's VIN, make, model and year of manufacture;",
+  'PrivacyPolicy.ListItem.2.1.2.2': "the car's registration number;",
+  'PrivacyPolicy.ListItem.2.1.2.3': "the car's mileage;",
   'PrivacyPolicy.ListItem.2.1.2.4': 'refuelling and fuel cost records;',
   'PrivacyPolicy.ListItem.2.1.2.5': 'maintenance and repair records;',
   'PrivacyPolicy.ListItem.2.1.2.6': 'spare parts and their cost;',

@@ -29,11 +29,7 @@ export function AuthStackNavigator() {
         options={{ title: appStrings.ru['ForgotPasswordScreen.Title'], gestureEnabled: false }}
       />
       <Auth.Screen name="ConfirmCode" component={ConfirmCode} />
-      <Auth.Screen
-        name="Confirmation"
-        component={Confirmation}
-        options={{ title: appStrings.ru['SignUp.Confirmaton.ScreenTitle'] }}
-      />
+      <Auth.Screen name="Confirmation" component={Confirmation} options={{ title: appStrings.ru['SignUp.Confirmaton.ScreenTitle'] }} />
     </Auth.Navigator>
   );
 }

@@ -67,7 +67,12 @@ export function ProfileStackNavigator() {
         options={inner}
         initialParams={profileParams}
       />
-      <Profile.Screen name="AccountSettingsChangeTheme" component={AccountSettingsChangeTheme} options={inner} initialParams={profileParams} />
+      <Profile.Screen
+        name="AccountSettingsChangeTheme"
+        component={AccountSettingsChangeTheme}
+        options={inner}
+        initialParams={profileParams}
+      />
       <Profile.Screen
         name="AccountSettingsSiginOptions"
         component={AccountSettingsSiginOptions}

@@ -16,10 +16,7 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
  * renders at once; until then the screen shows the background, and a failed
  * load offers a retry.
  */
-export function lazyScreen<M, P extends object = object>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-): LazyScreen<P> {
+export function lazyScreen<M, P extends object = object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyScreen<P> {
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = () => {

@@ -102,20 +102,31 @@ export interface ServiceModalMainParams {
 export type ServiceModalStackParamList = {
   ServiceModalMain: ServiceModalMainParams | undefined;
   Service:
-    | { selectedService?: unknown; editIndex?: number; spares?: unknown[]; currentSpares?: unknown[]; newSparePart?: unknown; isEditing?: boolean; autoId?: Id }
+    | {
+        selectedService?: unknown;
+        editIndex?: number;
+        spares?: unknown[];
+        currentSpares?: unknown[];
+        newSparePart?: unknown;
+        isEditing?: boolean;
+        autoId?: Id;
+      }
     | undefined;
   ServicesList: Record<string, unknown> | undefined;
   SparePart: Record<string, unknown> | undefined;
   Brands: Record<string, unknown> | undefined;
   /** `onSelectId` names the chooser's callback in the callback registry. */
-  FuelSettings: { type: 'FuelTypes' | 'GasStations'; onSelectId: string; organizations?: { id: number; name: string }[]; currentValue?: string };
+  FuelSettings: {
+    type: 'FuelTypes' | 'GasStations';
+    onSelectId: string;
+    organizations?: { id: number; name: string }[];
+    currentValue?: string;
+  };
   SelectCar: undefined;
 };
 
 /** The add-expense modal is opened with its own parameters or with an inner screen. */
-export type ServiceModalParams =
-  | ServiceModalMainParams
-  | (NavigatorScreenParams<ServiceModalStackParamList> & { reminders?: boolean });
+export type ServiceModalParams = ServiceModalMainParams | (NavigatorScreenParams<ServiceModalStackParamList> & { reminders?: boolean });
 
 /** A value the car editor's pick list offers. */
 export interface PickListItem {

@@ -24,8 +24,7 @@ function createLocalErrorUtils(): ErrorUtilsShape {
 }
 
 const runtime = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-export const ErrorUtils: ErrorUtilsShape =
-  runtime && typeof runtime.setGlobalHandler === 'function' ? runtime : createLocalErrorUtils();
+export const ErrorUtils: ErrorUtilsShape = runtime && typeof runtime.setGlobalHandler === 'function' ? runtime : createLocalErrorUtils();
 
 export interface ReportedError {
   name: string;

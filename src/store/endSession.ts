@@ -40,10 +40,7 @@ export function leaveEndedSession(dispatch: Dispatch): Promise<void> {
  * the device drops its push registration (the next sign-in registers a new
  * token) and the welcome screen opens.
  */
-export function endExpiredSession(
-  dispatch: Dispatch,
-  getState: () => { app: { notificationToken?: string | null } },
-): Promise<void> {
+export function endExpiredSession(dispatch: Dispatch, getState: () => { app: { notificationToken?: string | null } }): Promise<void> {
   APIService.removeAuthorizationToken();
   if (getState().app.notificationToken) {
     void NotificationService.deactivateNotifications();

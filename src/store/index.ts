@@ -36,8 +36,7 @@ export function createStore(preloadedState?: Partial<RootState>) {
     reducer: persistedReducer as unknown as (state: RootState | undefined, action: UnknownAction) => RootState,
     preloadedState: preloadedState as RootState | undefined,
     devTools: false,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 1000 } }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 1000 } }),
   });
 }
 

@@ -1,9 +1,9 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { authStateActions , changePasswordActions , forgotPasswordActions , registrationActions } from '@/features/auth';
-import { autoFormActions , garageActions , selectedAutoActions } from '@/features/garage';
-import { maintenanceFormActions , workTreeActions } from '@/features/expenses';
-import { providersActions , lawActions , userActions } from '@/features/profile';
+import { authStateActions, changePasswordActions, forgotPasswordActions, registrationActions } from '@/features/auth';
+import { autoFormActions, garageActions, selectedAutoActions } from '@/features/garage';
+import { maintenanceFormActions, workTreeActions } from '@/features/expenses';
+import { providersActions, lawActions, userActions } from '@/features/profile';
 import { advertisementActions } from '@/features/promotions';
 
 /**

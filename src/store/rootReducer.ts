@@ -1,11 +1,40 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { authStateReducer, AUTH_STATE_SLICE_NAME , changePasswordReducer, AUTH_CHANGE_PASSWORD_SLICE_NAME , forgotPasswordReducer, AUTH_FORGOTPASSWORD_SLICE_NAME , registrationReducer, REGISTRATION_SLICE_NAME } from '@/features/auth';
-import { autoFormReducer, AUTO_FORM_SLICE_NAME , garageReducer, AUTO_GARAGE_SLICE_NAME , selectedAutoReducer, AUTO_SELECTED_SLICE_NAME } from '@/features/garage';
-import { fuelPricesReducer , maintenanceFormSliceReducer, MAINTENANCE_FORM_SLICE_NAME , workTreeSliceReducer, AUTO_WORK_TREE_SLICE_NAME } from '@/features/expenses';
-import { authProvidersReducer, AUTH_PROVIDERS_SLICE_NAME , lawReducer, AUTH_LAW_SLICE_NAME , userSliceReducer, PROFILE_USER_SLICE_NAME } from '@/features/profile';
+import {
+  authStateReducer,
+  AUTH_STATE_SLICE_NAME,
+  changePasswordReducer,
+  AUTH_CHANGE_PASSWORD_SLICE_NAME,
+  forgotPasswordReducer,
+  AUTH_FORGOTPASSWORD_SLICE_NAME,
+  registrationReducer,
+  REGISTRATION_SLICE_NAME,
+} from '@/features/auth';
+import {
+  autoFormReducer,
+  AUTO_FORM_SLICE_NAME,
+  garageReducer,
+  AUTO_GARAGE_SLICE_NAME,
+  selectedAutoReducer,
+  AUTO_SELECTED_SLICE_NAME,
+} from '@/features/garage';
+import {
+  fuelPricesReducer,
+  maintenanceFormSliceReducer,
+  MAINTENANCE_FORM_SLICE_NAME,
+  workTreeSliceReducer,
+  AUTO_WORK_TREE_SLICE_NAME,
+} from '@/features/expenses';
+import {
+  authProvidersReducer,
+  AUTH_PROVIDERS_SLICE_NAME,
+  lawReducer,
+  AUTH_LAW_SLICE_NAME,
+  userSliceReducer,
+  PROFILE_USER_SLICE_NAME,
+} from '@/features/profile';
 import { advertisementSlice } from '@/features/promotions';
-import { serviceStationsSliceReducer, SERVICE_STATIONS_SLICE_NAME , stationsReducer } from '@/features/stations';
+import { serviceStationsSliceReducer, SERVICE_STATIONS_SLICE_NAME, stationsReducer } from '@/features/stations';
 import { appReducer } from './appSlice';
 
 export const AUTH_SLICE_NAME = 'auth';

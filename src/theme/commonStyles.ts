@@ -35,9 +35,7 @@ const marginSides = {
 type SpacingKey = (typeof paddingSides)[keyof typeof paddingSides] | (typeof marginSides)[keyof typeof marginSides];
 
 /** Builds `{prefix}{Step}` entries, e.g. `pvSmall: { paddingVertical: 8 }`. */
-function spacingFamily<P extends string>(
-  sides: Record<P, SpacingKey>,
-): Record<`${P}${Step}`, ViewStyle> {
+function spacingFamily<P extends string>(sides: Record<P, SpacingKey>): Record<`${P}${Step}`, ViewStyle> {
   const result = {} as Record<`${P}${Step}`, ViewStyle>;
   for (const prefix of Object.keys(sides) as P[]) {
     for (const step of Object.keys(steps) as Step[]) {

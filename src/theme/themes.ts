@@ -5,13 +5,7 @@ import {
 } from '@react-navigation/native';
 import { adaptNavigationTheme, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import {
-  darkColors,
-  darkRoleColors,
-  lightColors,
-  lightRoleColors,
-  type AppColorTable,
-} from './colors';
+import { darkColors, darkRoleColors, lightColors, lightRoleColors, type AppColorTable } from './colors';
 
 export type ThemeName = 'light' | 'dark';
 
@@ -43,13 +37,12 @@ export function getPaperTheme(name: string | null | undefined): MD3Theme {
 }
 
 // Adapted once at load; `card`, `text`, `border`, `notification` come from here.
-const { LightTheme: adaptedNavigationLight, DarkTheme: adaptedNavigationDark } =
-  adaptNavigationTheme({
-    reactNavigationLight: NavigationLightTheme,
-    reactNavigationDark: NavigationDarkTheme,
-    materialLight: paperLightTheme,
-    materialDark: paperDarkTheme,
-  });
+const { LightTheme: adaptedNavigationLight, DarkTheme: adaptedNavigationDark } = adaptNavigationTheme({
+  reactNavigationLight: NavigationLightTheme,
+  reactNavigationDark: NavigationDarkTheme,
+  materialLight: paperLightTheme,
+  materialDark: paperDarkTheme,
+});
 
 /** Builds a new theme object for the given stored name. */
 export function buildAppTheme(name: string | null | undefined): AppTheme {

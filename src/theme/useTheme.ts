@@ -5,8 +5,7 @@ import { buildAppTheme, type AppTheme } from './themes';
 
 type ThemeNameState = { app?: { userPreferences?: { theme?: string } } };
 
-const selectThemeName = (state: ThemeNameState): string | undefined =>
-  state.app?.userPreferences?.theme;
+const selectThemeName = (state: ThemeNameState): string | undefined => state.app?.userPreferences?.theme;
 
 export interface UseThemeResult {
   /** The stored name exactly as stored. */

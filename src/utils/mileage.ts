@@ -5,10 +5,7 @@ import { type MileageType } from '@/features/garage';
  * absent count (null or undefined) of any unit but miles, "миля" / "мили" / "миль" for
  * miles ("миль" without a count), "" for any other unit.
  */
-export function formatMileageType(
-  mileageType: MileageType | null | undefined,
-  count: number | null | undefined,
-): string {
+export function formatMileageType(mileageType: MileageType | null | undefined, count: number | null | undefined): string {
   const absent = count === null || count === undefined;
   if (mileageType === 'KM') return 'км';
   // a miles car without a count still reads in miles

@@ -8,10 +8,7 @@ const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/
  * key may hold a placeholder for a later one). Unknown placeholders stay.
  * An absent value is written as the empty text.
  */
-export function replaceTokens(
-  text: string | null | undefined,
-  values: Readonly<Record<string, TokenValue>> | null | undefined,
-): string {
+export function replaceTokens(text: string | null | undefined, values: Readonly<Record<string, TokenValue>> | null | undefined): string {
   let result = text ?? '';
   if (!values) return result;
   for (const key of Object.keys(values)) {

@@ -56,8 +56,7 @@ export function useAsync<T = unknown, E = unknown>(): UseAsyncResult<T, E> {
   const setData = useCallback((data: T) => dispatch({ data, status: 'resolved' }), [dispatch]);
   const setResolve = useCallback(() => dispatch({ status: 'resolved' }), [dispatch]);
   const setError = useCallback(
-    (error: E | null | undefined) =>
-      dispatch({ error: error ?? null, status: isEmptyError(error) ? 'idle' : 'rejected' }),
+    (error: E | null | undefined) => dispatch({ error: error ?? null, status: isEmptyError(error) ? 'idle' : 'rejected' }),
     [dispatch],
   );
   const reset = useCallback(() => dispatch(INITIAL_STATE), [dispatch]);

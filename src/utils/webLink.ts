@@ -33,10 +33,7 @@ export function toHttpsUrl(raw: string | null | undefined): string | null {
  * link is not handed over. Resolves to whether the page was handed over;
  * a failure is logged with `failureText` and never thrown.
  */
-export async function openWebLink(
-  raw: string | null | undefined,
-  failureText = 'Ошибка при открытии ссылки:',
-): Promise<boolean> {
+export async function openWebLink(raw: string | null | undefined, failureText = 'Ошибка при открытии ссылки:'): Promise<boolean> {
   const url = toHttpsUrl(raw);
   if (url === null) {
     log.error(failureText, 'not a web address');

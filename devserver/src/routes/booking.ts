@@ -74,7 +74,15 @@ const week = (hours: (null | [string, string])[]) =>
 const WORKDAYS: [string, string] = ['09:00', '18:00'];
 /** Working time per organisation id; others work on weekdays from 9 to 18. */
 const WORKING_TIME: Record<number, ReturnType<typeof week>> = {
-  11: week([['08:00', '20:00'], ['08:00', '20:00'], ['08:00', '20:00'], ['08:00', '20:00'], ['08:00', '20:00'], ['10:00', '16:00'], ['10:00', '16:00']]),
+  11: week([
+    ['08:00', '20:00'],
+    ['08:00', '20:00'],
+    ['08:00', '20:00'],
+    ['08:00', '20:00'],
+    ['08:00', '20:00'],
+    ['10:00', '16:00'],
+    ['10:00', '16:00'],
+  ]),
   15: week([WORKDAYS, WORKDAYS, WORKDAYS, WORKDAYS, WORKDAYS, ['10:00', '15:00'], null]),
   91: week([WORKDAYS, null, null, null, null, null, null]),
 };
@@ -84,8 +92,7 @@ const wholeId = (value: string | undefined, name: string): number => {
   return Number(value);
 };
 
-const organizations = () =>
-  SEED_MAP_POINTS.flatMap((p) => (p.organization ? [{ point: p, org: p.organization }] : []));
+const organizations = () => SEED_MAP_POINTS.flatMap((p) => (p.organization ? [{ point: p, org: p.organization }] : []));
 
 route('GET', `${PUBLIC_OLD}/organizations/:orgId/time`, (ctx) => {
   const orgId = wholeId(ctx.params.orgId, 'orgId');

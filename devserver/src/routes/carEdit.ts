@@ -86,7 +86,8 @@ route('PATCH', `${PRIVATE_NODE}/users/cars/:carId`, async (ctx) => {
     }
   }
   if (body.year !== undefined) {
-    if (typeof body.year !== 'number' || !Number.isInteger(body.year) || body.year < 1900) throw badRequest('year must be a whole number from 1900');
+    if (typeof body.year !== 'number' || !Number.isInteger(body.year) || body.year < 1900)
+      throw badRequest('year must be a whole number from 1900');
     car.year = body.year;
   }
   for (const key of TEXT_FIELDS) if (body[key] !== undefined) fields[key] = body[key];

@@ -1,15 +1,7 @@
 // The signed-in user's cars on the node backend: summaries, records, refuelings, part conditions, mileage.
 import { requireUserId } from '../auth';
 import { ok, route, type RequestContext } from '../router';
-import {
-  carOf,
-  carsOf,
-  nextId,
-  type CarRecord,
-  type Db,
-  type MaintenanceRecordSeed,
-  type RefuelingSeed,
-} from '../seed';
+import { carOf, carsOf, nextId, type CarRecord, type Db, type MaintenanceRecordSeed, type RefuelingSeed } from '../seed';
 import { badRequest, fail, record } from './input';
 import { PRIVATE_NODE } from './session';
 
@@ -30,8 +22,7 @@ function ownCar(ctx: RequestContext): CarRecord {
   return car;
 }
 
-const newestFirst = <T extends { date: string }>(list: T[]): T[] =>
-  [...list].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
+const newestFirst = <T extends { date: string }>(list: T[]): T[] => [...list].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
 
 /**
  * A page of `items`: `pageable` "false" gives the whole list in one page; otherwise pages
@@ -64,12 +55,11 @@ function monthTotals(db: Db, car: CarRecord, monthsBack: number) {
   };
 }
 
-const reference = (id: unknown, name: unknown) => (typeof id === 'number' ? { id, name: typeof name === 'string' ? name : undefined } : undefined);
+const reference = (id: unknown, name: unknown) =>
+  typeof id === 'number' ? { id, name: typeof name === 'string' ? name : undefined } : undefined;
 
 function latestMileageEntry(db: Db, carId: number) {
-  return db.mileageEntries
-    .filter((m) => m.carId === carId)
-    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
+  return db.mileageEntries.filter((m) => m.carId === carId).sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
 }
 
 /** The car's summary as the node backend gives it. */
@@ -168,7 +158,8 @@ route('POST', `${PRIVATE_NODE}/cars/:carId/mileage`, (ctx) => {
   const body = record(ctx.body);
   const value = body.value;
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) throw badRequest('value must be a non-negative number');
-  const createdAt = typeof body.date === 'string' && !Number.isNaN(Date.parse(body.date)) ? new Date(body.date).toISOString() : new Date().toISOString();
+  const createdAt =
+    typeof body.date === 'string' && !Number.isNaN(Date.parse(body.date)) ? new Date(body.date).toISOString() : new Date().toISOString();
   const entry = { id: nextId(ctx.db, 'mileage'), carId: car.id, value, createdAt };
   ctx.db.mileageEntries.push(entry);
   car.mileage = value;

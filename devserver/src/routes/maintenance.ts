@@ -48,14 +48,79 @@ route('GET', `${PUBLIC_OLD}/tree/works/:workId/fields`, (ctx) => {
 // ---- spare-part makers
 
 const MAKERS = [
-  'A & B', 'Bosch', 'Mann-Filter', 'Mahle', 'Febi', 'Sachs', 'Lemförder', 'NGK', 'Denso', 'Valeo',
-  'Brembo', 'TRW', 'ATE', 'Gates', 'Contitech', 'SKF', 'INA', 'LuK', 'Hella', 'Osram',
-  'Philips', 'Castrol', 'Mobil', 'Shell', 'Total', 'Liqui Moly', 'Motul', 'Elf', 'Knecht', 'Filtron',
-  'Delphi', 'Monroe', 'KYB', 'Bilstein', 'Meyle', 'Swag', 'Corteco', 'Elring', 'Victor Reinz', 'Dayco',
-  'Ferodo', 'Textar', 'Jurid', 'Pagid', 'Zimmermann', 'Champion', 'Beru', 'Pierburg', 'Behr', 'Nissens',
-  'Автоваз', 'Белмаг', 'Фильтр-Бел', 'Маз-Деталь', 'Тольятти-Фильтр', 'Лада Спорт', 'Кедр', 'Гомельский завод', 'Борисовский агрегатный', 'Минский подшипник',
-  'Bosal', 'Walker', 'Magneti Marelli', 'Ruville', 'Topran', 'Vaico', 'Hengst', 'Purflux', 'Sakura', 'Blue Print',
-  'Japanparts', 'Ashika', 'Nipparts',
+  'A & B',
+  'Bosch',
+  'Mann-Filter',
+  'Mahle',
+  'Febi',
+  'Sachs',
+  'Lemförder',
+  'NGK',
+  'Denso',
+  'Valeo',
+  'Brembo',
+  'TRW',
+  'ATE',
+  'Gates',
+  'Contitech',
+  'SKF',
+  'INA',
+  'LuK',
+  'Hella',
+  'Osram',
+  'Philips',
+  'Castrol',
+  'Mobil',
+  'Shell',
+  'Total',
+  'Liqui Moly',
+  'Motul',
+  'Elf',
+  'Knecht',
+  'Filtron',
+  'Delphi',
+  'Monroe',
+  'KYB',
+  'Bilstein',
+  'Meyle',
+  'Swag',
+  'Corteco',
+  'Elring',
+  'Victor Reinz',
+  'Dayco',
+  'Ferodo',
+  'Textar',
+  'Jurid',
+  'Pagid',
+  'Zimmermann',
+  'Champion',
+  'Beru',
+  'Pierburg',
+  'Behr',
+  'Nissens',
+  'Автоваз',
+  'Белмаг',
+  'Фильтр-Бел',
+  'Маз-Деталь',
+  'Тольятти-Фильтр',
+  'Лада Спорт',
+  'Кедр',
+  'Гомельский завод',
+  'Борисовский агрегатный',
+  'Минский подшипник',
+  'Bosal',
+  'Walker',
+  'Magneti Marelli',
+  'Ruville',
+  'Topran',
+  'Vaico',
+  'Hengst',
+  'Purflux',
+  'Sakura',
+  'Blue Print',
+  'Japanparts',
+  'Ashika',
+  'Nipparts',
 ];
 
 /** The makers, ids from 1, in the server's order. */
@@ -84,7 +149,14 @@ function spareOf(value: unknown, at: string) {
   if (typeof s.vendor !== 'string' || s.vendor.trim() === '') throw badRequest(`${at}.vendor should not be empty`);
   if (!isWhole(s.count) || s.count < 1) throw badRequest(`${at}.count must be at least 1`);
   if (!isAmount(s.price)) throw badRequest(`${at}.price must be a number of at least 0`);
-  return { brandId: s.brandId, brandName: typeof s.brandName === 'string' ? s.brandName : '', name: s.name, vendor: s.vendor, count: s.count, price: s.price };
+  return {
+    brandId: s.brandId,
+    brandName: typeof s.brandName === 'string' ? s.brandName : '',
+    name: s.name,
+    vendor: s.vendor,
+    count: s.count,
+    price: s.price,
+  };
 }
 
 function fieldOf(value: unknown, at: string) {
@@ -93,7 +165,8 @@ function fieldOf(value: unknown, at: string) {
   for (const key of ['strValue', 'intValue'] as const) {
     if (f[key] !== undefined && !isAmount(f[key])) throw badRequest(`${at}.${key} must be a number`);
   }
-  if (typeof f.dateValue !== 'string' || Number.isNaN(Date.parse(f.dateValue))) throw badRequest(`${at}.dateValue must be an ISO 8601 time`);
+  if (typeof f.dateValue !== 'string' || Number.isNaN(Date.parse(f.dateValue)))
+    throw badRequest(`${at}.dateValue must be an ISO 8601 time`);
   return f;
 }
 
@@ -135,9 +208,7 @@ export function addSelfServiceRecord(ctx: RequestContext): MaintenanceRecordSeed
     isSelfService: true,
     organization: null,
     services: jobs.map(({ id: jobId, name, price }, i) => ({ id: workIdOf(i), name, jobId, totalPrice: price })),
-    customerSpareParts: jobs.flatMap((j, i) =>
-      j.spares.map(({ vendor, ...s }) => ({ ...s, article: vendor, workId: workIdOf(i) })),
-    ),
+    customerSpareParts: jobs.flatMap((j, i) => j.spares.map(({ vendor, ...s }) => ({ ...s, article: vendor, workId: workIdOf(i) }))),
     spareParts: [],
   };
   ctx.db.maintenances.push(entry);

@@ -68,8 +68,7 @@ function offset(eastM: number, northM: number): { lat: number; lng: number } {
   eastM *= SPREAD;
   northM *= SPREAD;
   const lat = SEED_DEVICE_POSITION.latitude + (northM / EARTH_RADIUS_M) * DEG;
-  const lng =
-    SEED_DEVICE_POSITION.longitude + (eastM / (EARTH_RADIUS_M * Math.cos(SEED_DEVICE_POSITION.latitude / DEG))) * DEG;
+  const lng = SEED_DEVICE_POSITION.longitude + (eastM / (EARTH_RADIUS_M * Math.cos(SEED_DEVICE_POSITION.latitude / DEG))) * DEG;
   return { lat: Number(lat.toFixed(6)), lng: Number(lng.toFixed(6)) };
 }
 
@@ -317,8 +316,7 @@ export function generatedMapPoints(count: number): MapPointSeed[] {
     const eastM = r * Math.cos(a);
     const northM = r * Math.sin(a);
     const lat = SEED_DEVICE_POSITION.latitude + (northM / EARTH_RADIUS_M) * DEG;
-    const lng =
-      SEED_DEVICE_POSITION.longitude + (eastM / (EARTH_RADIUS_M * Math.cos(SEED_DEVICE_POSITION.latitude / DEG))) * DEG;
+    const lng = SEED_DEVICE_POSITION.longitude + (eastM / (EARTH_RADIUS_M * Math.cos(SEED_DEVICE_POSITION.latitude / DEG))) * DEG;
     const id = GENERATED_POINT_ID + i;
     return {
       id,
@@ -357,10 +355,7 @@ function points(ctx: RequestContext) {
 route('GET', `${PUBLIC_NODE}/maps/points`, points);
 
 // A 1×1 picture for the seeded logos under "logos/".
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const SEEDED_LOGOS = new Set(SEED_MAP_POINTS.map((p) => p.logo).filter((l): l is string => !!l && l.startsWith('logos/')));
 
 route('GET', '/resources/content', (ctx) => {

@@ -84,7 +84,10 @@ function svgOf(name: string): string {
   const colour = COLOURS[hash % COLOURS.length];
   const small = name.endsWith('-small');
   const [w, h] = small ? [120, 120] : name.startsWith('banner') ? [686, 224] : [390, 844];
-  const label = name.replace(/-small$/, '').replace(/^(banner|story)-/, '').toUpperCase();
+  const label = name
+    .replace(/-small$/, '')
+    .replace(/^(banner|story)-/, '')
+    .toUpperCase();
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="100%" height="100%" fill="${colour}"/><text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="${Math.round(Math.min(h / 6, (w * 1.4) / Math.max(label.length, 1) / 1.2))}" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
 }
 
@@ -93,5 +96,3 @@ route('GET', '/resources/promo/:picture', (ctx) => {
   if (!PICTURE.test(name)) return { status: 404, body: { message: 'Not Found' } };
   return raw(200, svgOf(name), 'image/svg+xml');
 });
-
-

@@ -36,7 +36,14 @@ function period(ctx: RequestContext): [from: number, to: number] {
 }
 
 // Statuses of work done (or being paid for): requests and refusals cost nothing yet.
-const COSTED: ReadonlySet<MaintenanceStatus> = new Set(['SELF_SERVICE', 'FINISHED', 'PAYED', 'INDEBTED', 'PAYMENT_WAITING', 'REGISTRATION']);
+const COSTED: ReadonlySet<MaintenanceStatus> = new Set([
+  'SELF_SERVICE',
+  'FINISHED',
+  'PAYED',
+  'INDEBTED',
+  'PAYMENT_WAITING',
+  'REGISTRATION',
+]);
 
 const GROUPS = ['YEAR', 'MONTH', 'DAY'] as const;
 type Group = (typeof GROUPS)[number];
@@ -45,7 +52,12 @@ type Group = (typeof GROUPS)[number];
 function bucketOf(time: number, group: Group): string {
   const d = new Date(time);
   const y = d.getUTCFullYear();
-  const start = group === 'YEAR' ? Date.UTC(y, 0, 1) : group === 'MONTH' ? Date.UTC(y, d.getUTCMonth(), 1) : Date.UTC(y, d.getUTCMonth(), d.getUTCDate());
+  const start =
+    group === 'YEAR'
+      ? Date.UTC(y, 0, 1)
+      : group === 'MONTH'
+        ? Date.UTC(y, d.getUTCMonth(), 1)
+        : Date.UTC(y, d.getUTCMonth(), d.getUTCDate());
   return new Date(start).toISOString();
 }
 
@@ -56,7 +68,8 @@ interface Amount {
 }
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
-const amount = (a: Amount | undefined) => (a ? { ...a, price: round2(a.price), ...(a.liters === undefined ? {} : { liters: round2(a.liters) }) } : undefined);
+const amount = (a: Amount | undefined) =>
+  a ? { ...a, price: round2(a.price), ...(a.liters === undefined ? {} : { liters: round2(a.liters) }) } : undefined;
 
 function add(target: Record<string, Amount>, kind: string, price: number, liters?: number) {
   const a = (target[kind] ??= kind === 'refueling' ? { price: 0, count: 0, liters: 0 } : { price: 0, count: 0 });
@@ -99,7 +112,12 @@ route('GET', `${PRIVATE_NODE}/cars/:carId/expences`, (ctx) => {
       selfMaintenance: amount(kinds.selfMaintenance),
       refueling: amount(kinds.refueling),
     }));
-  return ok({ data, maintenance: amount(totals.maintenance), selfMaintenance: amount(totals.selfMaintenance), refueling: amount(totals.refueling) });
+  return ok({
+    data,
+    maintenance: amount(totals.maintenance),
+    selfMaintenance: amount(totals.selfMaintenance),
+    refueling: amount(totals.refueling),
+  });
 });
 
 route('GET', `${PRIVATE_NODE}/cars/:carId/expences/work-tree`, (ctx) => {
@@ -123,7 +141,14 @@ function ownRecord(ctx: RequestContext, id: unknown): MaintenanceRecordSeed {
   return found;
 }
 
-const CLOSED: ReadonlySet<MaintenanceStatus> = new Set(['PAYMENT_WAITING', 'INDEBTED', 'REGISTRATION', 'PAYED', 'FINISHED', 'SELF_SERVICE']);
+const CLOSED: ReadonlySet<MaintenanceStatus> = new Set([
+  'PAYMENT_WAITING',
+  'INDEBTED',
+  'REGISTRATION',
+  'PAYED',
+  'FINISHED',
+  'SELF_SERVICE',
+]);
 
 route('POST', `${PRIVATE_OLD}/events/spares`, (ctx) => {
   const body = record(ctx.body);

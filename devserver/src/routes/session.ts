@@ -84,15 +84,11 @@ route('POST', `${PUBLIC_NODE}/auth/sign-in`, ({ body, db }) => {
   const b = record(body);
   const login = text(b, 'provider');
   const password = text(b, 'password');
-  return guardedSignIn(
-    db,
-    login,
-    () => {
-      const user = findUserByLogin(db, login);
-      if (!user || user.password === null || user.password !== password) throw fail(401, UNAUTHORIZED);
-      return user;
-    },
-  );
+  return guardedSignIn(db, login, () => {
+    const user = findUserByLogin(db, login);
+    if (!user || user.password === null || user.password !== password) throw fail(401, UNAUTHORIZED);
+    return user;
+  });
 });
 
 // A wrong code answers like an unknown number.
@@ -100,15 +96,11 @@ route('POST', `${PUBLIC_NODE}/auth/sign-in/otp`, ({ body, db }) => {
   const b = record(body);
   const phone = text(b, 'provider');
   const otp = text(b, 'otp');
-  return guardedSignIn(
-    db,
-    phone,
-    () => {
-      const user = findUserByPhone(db, phone);
-      if (!user || otp !== ONE_TIME_CODE) throw fail(404, NO_AUTH_PROVIDER);
-      return user;
-    },
-  );
+  return guardedSignIn(db, phone, () => {
+    const user = findUserByPhone(db, phone);
+    if (!user || otp !== ONE_TIME_CODE) throw fail(404, NO_AUTH_PROVIDER);
+    return user;
+  });
 });
 
 route('POST', `${PUBLIC_NODE}/auth/sign-in/otp/token`, ({ body, db }) => {
@@ -131,13 +123,9 @@ function serviceSignIn(db: Db, token: unknown, field: 'googleId' | 'appleId'): R
   return signedIn(db, user);
 }
 
-route('POST', `${PUBLIC_NODE}/auth/google/sign-in`, ({ body, db }) =>
-  serviceSignIn(db, text(record(body), 'accessToken'), 'googleId'),
-);
+route('POST', `${PUBLIC_NODE}/auth/google/sign-in`, ({ body, db }) => serviceSignIn(db, text(record(body), 'accessToken'), 'googleId'));
 
-route('POST', `${PUBLIC_NODE}/auth/apple/sign-in`, ({ body, db }) =>
-  serviceSignIn(db, text(record(body), 'idToken'), 'appleId'),
-);
+route('POST', `${PUBLIC_NODE}/auth/apple/sign-in`, ({ body, db }) => serviceSignIn(db, text(record(body), 'idToken'), 'appleId'));
 
 route('POST', `${PUBLIC_NODE}/auth/refresh`, ({ body, db }) => {
   const pair = refreshTokenPair(db, text(record(body), 'refreshToken'));
@@ -200,16 +188,11 @@ route('POST', `${PUBLIC_NODE}/registration`, ({ body, db }) => {
   return json(201, publicUser(user));
 });
 
-const registered = (user: UserRecord | undefined): Reply =>
-  user ? json(200, { registered: true }) : json(404, { message: 'Not found' });
+const registered = (user: UserRecord | undefined): Reply => (user ? json(200, { registered: true }) : json(404, { message: 'Not found' }));
 
 // 200 when the address or number has an account, else 404.
-route('GET', `${PUBLIC_NODE}/registration/email`, ({ query, db }) =>
-  registered(findUserByEmail(db, filledText(query, 'email'))),
-);
-route('GET', `${PUBLIC_NODE}/registration/phone`, ({ query, db }) =>
-  registered(findUserByPhone(db, filledText(query, 'phone'))),
-);
+route('GET', `${PUBLIC_NODE}/registration/email`, ({ query, db }) => registered(findUserByEmail(db, filledText(query, 'email'))));
+route('GET', `${PUBLIC_NODE}/registration/phone`, ({ query, db }) => registered(findUserByPhone(db, filledText(query, 'phone'))));
 
 function resetCode({ body, db }: { body: unknown; db: Db }): Reply {
   const email = text(record(body), 'provider');

@@ -100,9 +100,9 @@ describe('path parameters', () => {
   });
 
   it.each(['', '.', '..'])('refuses %j, which would change the path, and sends nothing', async (value) => {
-    await expect(
-      api.statistic.carMaintenanceWorkStatisticControllerFindCarMaintenanceWorkStatisticByTypeName(7, value),
-    ).rejects.toThrow(TypeError);
+    await expect(api.statistic.carMaintenanceWorkStatisticControllerFindCarMaintenanceWorkStatisticByTypeName(7, value)).rejects.toThrow(
+      TypeError,
+    );
     expect(sent).toHaveLength(0);
   });
 
@@ -114,9 +114,9 @@ describe('path parameters', () => {
   it('checks a declared parameter the path has no place for, and never sends it', async () => {
     await api.userOrgs.userOrganizationControllerFindUserOrganizations(1, 20, 42);
     expect(last()).toMatchObject({ url: '/api/users/organizations', params: { page: '1', size: '20' } });
-    await expect(
-      api.userOrgs.userOrganizationControllerFindUserOrganizations(1, 20, undefined as unknown as number),
-    ).rejects.toMatchObject({ name: 'RequiredError', field: 'userId' });
+    await expect(api.userOrgs.userOrganizationControllerFindUserOrganizations(1, 20, undefined as unknown as number)).rejects.toMatchObject(
+      { name: 'RequiredError', field: 'userId' },
+    );
   });
 });
 
@@ -125,24 +125,81 @@ describe('query', () => {
     {
       name: 'marks with every key, empty texts included',
       call: () => api.catalogue.carSettingControllerFindMarks(false, 1, 20, '', '', true),
-      query: [['pageable', 'false'], ['page', '1'], ['size', '20'], ['query', ''], ['sort', ''], ['isLegacy', 'true']],
+      query: [
+        ['pageable', 'false'],
+        ['page', '1'],
+        ['size', '20'],
+        ['query', ''],
+        ['sort', ''],
+        ['isLegacy', 'true'],
+      ],
     },
-    { name: 'models put the parent first', call: () => api.catalogue.carSettingControllerFindModels(7, true), query: [['markId', '7'], ['pageable', 'true']] },
-    { name: 'null is left out, 0 and false go out', call: () => api.userCards.userDiscountCardControllerFindUserDiscountCards(false, 0, null), query: [['pageable', 'false'], ['page', '0']] },
-    { name: 'declared order differs from argument order', call: () => api.user.userControllerFindUserInfo('v', 'PROFILE', 3), query: [['orgId', '3'], ['value', 'v'], ['type', 'PROFILE']] },
-    { name: 'the optional key absent', call: () => api.user.userControllerFindUserInfo('v', 'PROFILE'), query: [['value', 'v'], ['type', 'PROFILE']] },
-    { name: 'reset code before address', call: () => api.public.authResetPasswordControllerCheckResetPasswordOtp('123456', 'a@b.by'), query: [['otp', '123456'], ['provider', 'a@b.by']] },
+    {
+      name: 'models put the parent first',
+      call: () => api.catalogue.carSettingControllerFindModels(7, true),
+      query: [
+        ['markId', '7'],
+        ['pageable', 'true'],
+      ],
+    },
+    {
+      name: 'null is left out, 0 and false go out',
+      call: () => api.userCards.userDiscountCardControllerFindUserDiscountCards(false, 0, null),
+      query: [
+        ['pageable', 'false'],
+        ['page', '0'],
+      ],
+    },
+    {
+      name: 'declared order differs from argument order',
+      call: () => api.user.userControllerFindUserInfo('v', 'PROFILE', 3),
+      query: [
+        ['orgId', '3'],
+        ['value', 'v'],
+        ['type', 'PROFILE'],
+      ],
+    },
+    {
+      name: 'the optional key absent',
+      call: () => api.user.userControllerFindUserInfo('v', 'PROFILE'),
+      query: [
+        ['value', 'v'],
+        ['type', 'PROFILE'],
+      ],
+    },
+    {
+      name: 'reset code before address',
+      call: () => api.public.authResetPasswordControllerCheckResetPasswordOtp('123456', 'a@b.by'),
+      query: [
+        ['otp', '123456'],
+        ['provider', 'a@b.by'],
+      ],
+    },
     {
       name: 'a record spread into keys, country at its place with the argument',
       call: () => api.public.refuelingPriceControllerFindPublicRefuelingPrices('BY', { region: 'Minsk', country: 'XX', gone: null }),
-      query: [['region', 'Minsk'], ['country', 'BY']],
+      query: [
+        ['region', 'Minsk'],
+        ['country', 'BY'],
+      ],
     },
     {
       name: 'dates as local calendar days',
       call: () => api.expenses.carExpencesControllerFindCarExpences(3, 'MONTH', new Date(2025, 0, 1, 0, 30), '2025-12-31'),
-      query: [['groupType', 'MONTH'], ['startDate', '2025-01-01'], ['endDate', '2025-12-31']],
+      query: [
+        ['groupType', 'MONTH'],
+        ['startDate', '2025-01-01'],
+        ['endDate', '2025-12-31'],
+      ],
     },
-    { name: 'empty dates pass the check', call: () => api.expenses.carExpencesControllerFindCarWorkTreeExpences(3, '', ''), query: [['startDate', ''], ['endDate', '']] },
+    {
+      name: 'empty dates pass the check',
+      call: () => api.expenses.carExpencesControllerFindCarWorkTreeExpences(3, '', ''),
+      query: [
+        ['startDate', ''],
+        ['endDate', ''],
+      ],
+    },
   ])('$name', async ({ call, query }) => {
     await call();
     const req = last();
@@ -243,8 +300,20 @@ describe('headers and body', () => {
       url: '/api/cars/4/refueling',
       data: '{"date":"2025-05-01T10:00:00.000Z","liters":40,"price":98.4,"mileage":120500,"fuelType":"PETROL_AI_95"}',
     },
-    { name: 'a DELETE with a JSON body', call: () => api.owner.carOwnerControllerDeleteCarOwner({ carId: 3 }), method: 'delete', url: '/api/cars/owners', data: '{"carId":3}' },
-    { name: 'the push token removal', call: () => api.firebase.firebaseTokenControllerDeleteToken({ token: 'push' }), method: 'delete', url: '/api/firebase/token', data: '{"token":"push"}' },
+    {
+      name: 'a DELETE with a JSON body',
+      call: () => api.owner.carOwnerControllerDeleteCarOwner({ carId: 3 }),
+      method: 'delete',
+      url: '/api/cars/owners',
+      data: '{"carId":3}',
+    },
+    {
+      name: 'the push token removal',
+      call: () => api.firebase.firebaseTokenControllerDeleteToken({ token: 'push' }),
+      method: 'delete',
+      url: '/api/firebase/token',
+      data: '{"token":"push"}',
+    },
   ])('$name', async ({ call, method, url, data }) => {
     await call();
     expect(last()).toMatchObject({ method, url, data, keys: [] });
@@ -254,12 +323,36 @@ describe('headers and body', () => {
 describe('required parameters', () => {
   it.each([
     { call: () => api.ai.aIControllerFindAIWorks(undefined as unknown as string), field: 'query', operation: 'aIControllerFindAIWorks' },
-    { call: () => api.firebase.firebaseTokenControllerAddToken(null as never), field: 'saveFirebaseTokenBody', operation: 'firebaseTokenControllerAddToken' },
-    { call: () => api.user.userControllerFindUserInfo(undefined as unknown as string, 'PROFILE'), field: 'value', operation: 'userControllerFindUserInfo' },
-    { call: () => api.user.userControllerUpdateLogo(undefined as never, undefined as never), field: 'userId', operation: 'userControllerUpdateLogo' },
-    { call: () => api.maintenance.carMaintenanceControllerCreateRequestMaintenance(1, undefined as never), field: 'body', operation: 'carMaintenanceControllerCreateRequestMaintenance' },
-    { call: () => api.expenses.carExpencesControllerFindCarWorkTreeExpences(1, '2025-01-01', null as never), field: 'endDate', operation: 'carExpencesControllerFindCarWorkTreeExpences' },
-    { call: () => api.public.refuelingPriceControllerFindPublicRefuelingPriceByFuelType('DIESEL', undefined as never), field: 'country', operation: 'refuelingPriceControllerFindPublicRefuelingPriceByFuelType' },
+    {
+      call: () => api.firebase.firebaseTokenControllerAddToken(null as never),
+      field: 'saveFirebaseTokenBody',
+      operation: 'firebaseTokenControllerAddToken',
+    },
+    {
+      call: () => api.user.userControllerFindUserInfo(undefined as unknown as string, 'PROFILE'),
+      field: 'value',
+      operation: 'userControllerFindUserInfo',
+    },
+    {
+      call: () => api.user.userControllerUpdateLogo(undefined as never, undefined as never),
+      field: 'userId',
+      operation: 'userControllerUpdateLogo',
+    },
+    {
+      call: () => api.maintenance.carMaintenanceControllerCreateRequestMaintenance(1, undefined as never),
+      field: 'body',
+      operation: 'carMaintenanceControllerCreateRequestMaintenance',
+    },
+    {
+      call: () => api.expenses.carExpencesControllerFindCarWorkTreeExpences(1, '2025-01-01', null as never),
+      field: 'endDate',
+      operation: 'carExpencesControllerFindCarWorkTreeExpences',
+    },
+    {
+      call: () => api.public.refuelingPriceControllerFindPublicRefuelingPriceByFuelType('DIESEL', undefined as never),
+      field: 'country',
+      operation: 'refuelingPriceControllerFindPublicRefuelingPriceByFuelType',
+    },
   ])('$operation without $field rejects before anything is read or sent', async ({ call, field, operation }) => {
     APIService.addAuthorizationToken('tok');
     const reads = Object.values(api).map((family) =>
@@ -291,7 +384,11 @@ describe('where a request goes', () => {
 
   it('neither the configuration nor the constructor base path changes the address', async () => {
     const config = createApiConfig();
-    const elsewhere = new UserCarApi(new Configuration({ ...config, basePath: 'https://elsewhere.example' }), 'https://x.example', APIService.baseNodeAPI);
+    const elsewhere = new UserCarApi(
+      new Configuration({ ...config, basePath: 'https://elsewhere.example' }),
+      'https://x.example',
+      APIService.baseNodeAPI,
+    );
     expect(elsewhere.basePath).toBe('https://elsewhere.example');
     await elsewhere.userCarControllerFindUserCarSummary(12);
     expect(last().address).toBe(`${BASE}/api/users/cars/12/summary`);

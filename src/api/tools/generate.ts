@@ -242,9 +242,7 @@ function renderOperations(doc: Description, ops: ParsedOperation[], families: Ma
       `params: [${params.join(', ')}]`,
     ];
     if (op.body) {
-      fields.push(
-        `body: { name: ${quote(op.body.name)}, required: ${op.body.required}, mediaType: ${quote(op.body.mediaType)} }`,
-      );
+      fields.push(`body: { name: ${quote(op.body.name)}, required: ${op.body.required}, mediaType: ${quote(op.body.mediaType)} }`);
     }
     fields.push(`args: [${op.args.map(quote).join(', ')}]`);
     return `  ${op.name}: {\n${fields.map((f) => `    ${f},`).join('\n')}\n  },`;
@@ -350,14 +348,16 @@ export function generate(doc: Description = readDescription()): Map<string, stri
 
   const modelsBody = types.models.join('\n');
   const modelEnums = usedNames(modelsBody, enumNames);
-  const models =
-    HEADER +
-    (modelEnums.length ? `import type { ${modelEnums.join(', ')} } from './enums';\n` : '') +
-    '\n' +
-    modelsBody;
+  const models = HEADER + (modelEnums.length ? `import type { ${modelEnums.join(', ')} } from './enums';\n` : '') + '\n' + modelsBody;
 
   const familyCode = [...sortedFamilies]
-    .map(([family, names]) => renderFamily(family, names.map((n) => ops.find((o) => o.name === n)!), signatures))
+    .map(([family, names]) =>
+      renderFamily(
+        family,
+        names.map((n) => ops.find((o) => o.name === n)!),
+        signatures,
+      ),
+    )
     .join('\n');
   const apiEnums = usedNames(familyCode, enumNames);
   const apiModels = usedNames(familyCode, types.names());

@@ -52,7 +52,10 @@ const movedOut: [string, (source: string) => boolean][] = [
   ['the map', (s) => s.startsWith('/src/features/stations/map/') || s.includes('/node_modules/supercluster/')],
   ['a screen of a split area', (s) => /^\/src\/features\/[^/]+\/screens\//.test(s) && !FIRST_SCREENS.has(s)],
   ['an area route list', (s) => /^\/src\/features\/[^/]+\/routes\.ts$/.test(s)],
-  ['the add-expense modal', (s) => /^\/src\/features\/expenses\/serviceModal\/(ServiceModalNavigator|ServiceModal|FuelSettings|SelectCar)\.tsx$/.test(s)],
+  [
+    'the add-expense modal',
+    (s) => /^\/src\/features\/expenses\/serviceModal\/(ServiceModalNavigator|ServiceModal|FuelSettings|SelectCar)\.tsx$/.test(s),
+  ],
   ['the sheet library', (s) => /\/node_modules\/(@gorhom\/bottom-sheet|react-native-reanimated)\//.test(s)],
   ["paper-dates' picker", (s) => s.includes('/node_modules/react-native-paper-dates/') && !s.includes('/translations/')],
   ["libphonenumber's full metadata", (s) => /\/node_modules\/libphonenumber-js\/metadata\.(max|full|min|mobile)\.json/.test(s)],

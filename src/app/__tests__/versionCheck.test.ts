@@ -30,12 +30,7 @@ describe('checkForUpdate', () => {
     ['no remote keys, installed at the default', '1.0.0', {}, null],
     ['installed above both', '2.1.0', { min_version_code: '2.0.0', recommended_version_code: '2.1.0' }, null],
     ['below the minimum', '1.3.0', { min_version_code: '1.4.0' }, { required: true }],
-    [
-      'below the recommended only',
-      '1.3.0',
-      { min_version_code: '1.0.0', recommended_version_code: '1.3.1' },
-      { required: false },
-    ],
+    ['below the recommended only', '1.3.0', { min_version_code: '1.0.0', recommended_version_code: '1.3.1' }, { required: false }],
   ])('%s', async (_label, installed, remote, expected) => {
     deviceInfoTesting.setVersion(installed);
     remoteConfigTesting.serve(remote);

@@ -18,9 +18,7 @@ function renderPicker(props: Partial<DatePickerModalProps> = {}) {
     navigation: false,
   });
   // The calendar draws its months once it knows its size.
-  const sized = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  );
+  const sized = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
   act(() => {
     for (const node of sized) node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 492 } } });
   });

@@ -13,7 +13,11 @@ function shown(props: Omit<KeyboardAvoidingProps, 'children'>) {
     </KeyboardAvoiding>,
   );
   const view = screen.UNSAFE_getByType(KeyboardAvoidingView);
-  return { behavior: view.props.behavior as unknown, offset: view.props.keyboardVerticalOffset as unknown, enabled: view.props.enabled as unknown };
+  return {
+    behavior: view.props.behavior as unknown,
+    offset: view.props.keyboardVerticalOffset as unknown,
+    enabled: view.props.enabled as unknown,
+  };
 }
 
 describe('KeyboardAvoiding', () => {

@@ -42,10 +42,9 @@ describe('SegmentedControl', () => {
 
   it('a press reports the option and leaves the selection to the caller', () => {
     const onOptionPress = jest.fn();
-    renderWithProviders(
-      <SegmentedControl options={OPTIONS} selectedOption="Регистрация" onOptionPress={onOptionPress} shift={32} />,
-      { navigation: false },
-    );
+    renderWithProviders(<SegmentedControl options={OPTIONS} selectedOption="Регистрация" onOptionPress={onOptionPress} shift={32} />, {
+      navigation: false,
+    });
     fireEvent.press(screen.getByText('Есть карта'));
     expect(onOptionPress).toHaveBeenCalledWith('Есть карта');
     act(() => jest.advanceTimersByTime(1000));

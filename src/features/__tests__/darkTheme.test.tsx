@@ -34,7 +34,14 @@ const car: FindCarSummaryResponse = {
   isSettingsMerged: true,
 };
 const extended = (c: FindCarSummaryResponse): ExtendedAuto => ({ ...c, fuelMaintenances: [], workStatistics: [] });
-const statistic = { id: 1, name: 'ENGINE_OIL_CHANGE', percent: 40, nextMaintenance: 350, dateOfSettlementMaintenance: '2027-06-01', workIds: [11] };
+const statistic = {
+  id: 1,
+  name: 'ENGINE_OIL_CHANGE',
+  percent: 40,
+  nextMaintenance: 350,
+  dateOfSettlementMaintenance: '2027-06-01',
+  workIds: [11],
+};
 
 /** A colour text as red, green, blue and alpha; null for what is not a colour. */
 function rgba(colour: unknown): [number, number, number, number] | null {
@@ -98,7 +105,12 @@ async function renderDark(signedIn: boolean) {
     state: {
       app: { userPreferences: { theme: 'dark' } },
       auth: { state: { isAuthenticated: signedIn } },
-      auto: { garage: { extendedAutos: signedIn ? [{ ...extended(car), workStatistics: [statistic] }, extended({ ...car, id: 6 })] : [], extendedAutosLoaded: signedIn } },
+      auto: {
+        garage: {
+          extendedAutos: signedIn ? [{ ...extended(car), workStatistics: [statistic] }, extended({ ...car, id: 6 })] : [],
+          extendedAutosLoaded: signedIn,
+        },
+      },
     },
     containerProps: { ref, theme: buildAppTheme('dark') },
   });

@@ -2,39 +2,22 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { DataState } from '../../store/dataState';
 import { authStateActions, authStateInitialState, authStateSlice } from '../auth/store/authStateSlice';
-import {
-  changePasswordActions,
-  changePasswordInitialState,
-  changePasswordSlice,
-} from '../auth/store/changePasswordSlice';
-import {
-  forgotPasswordActions,
-  forgotPasswordInitialState,
-  forgotPasswordSlice,
-} from '../auth/store/forgotPasswordSlice';
+import { changePasswordActions, changePasswordInitialState, changePasswordSlice } from '../auth/store/changePasswordSlice';
+import { forgotPasswordActions, forgotPasswordInitialState, forgotPasswordSlice } from '../auth/store/forgotPasswordSlice';
 import { registrationActions, registrationInitialState, registrationSlice } from '../auth/store/registrationSlice';
 import { autoFormActions, autoFormInitialState, autoFormSlice } from '../garage/store/autoFormSlice';
 import { garageActions, garageInitialState, garageSlice } from '../garage/store/garageSlice';
 import { selectedAutoActions, selectedAutoInitialState, selectedAutoSlice } from '../garage/store/selectedAutoSlice';
-import {
-  maintenanceFormActions,
-  maintenanceFormInitialState,
-  maintenanceFormSlice,
-} from '../expenses/serviceModal/maintenanceFormSlice';
+import { maintenanceFormActions, maintenanceFormInitialState, maintenanceFormSlice } from '../expenses/serviceModal/maintenanceFormSlice';
 import { workTreeActions, workTreeInitialState, workTreeSlice } from '../expenses/workTree/workTreeSlice';
 import { authProvidersInitialState, authProvidersSlice, providersActions } from '../profile/store/authProvidersSlice';
 import { lawActions, lawInitialState, lawSlice } from '../profile/store/lawSlice';
 import { userActions, userInitialState, userSlice } from '../profile/store/userSlice';
-import {
-  serviceStationsActions,
-  serviceStationsInitialState,
-  serviceStationsSlice,
-} from '../stations/store/serviceStationsSlice';
+import { serviceStationsActions, serviceStationsInitialState, serviceStationsSlice } from '../stations/store/serviceStationsSlice';
 
 type Tree = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Tree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Tree => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const dataStates: unknown[] = Object.values(DataState);
 
@@ -100,13 +83,7 @@ const cases: SliceCase[] = [
     initial: authStateInitialState,
     resetState: authStateActions.resetState,
     resetErrors: authStateActions.resetError,
-    errorPaths: [
-      'meta.error',
-      'meta.errorData',
-      'meta.googleLoginError',
-      'meta.appleLoginError',
-      'meta.gettingCodeError',
-    ],
+    errorPaths: ['meta.error', 'meta.errorData', 'meta.googleLoginError', 'meta.appleLoginError', 'meta.gettingCodeError'],
   },
   {
     name: 'registration',
@@ -259,9 +236,7 @@ describe('catalogue section resets', () => {
     const next = autoFormSlice.reducer(changed, action());
 
     expect(next[section]).toEqual(autoFormInitialState[section]);
-    sections
-      .filter((other) => other !== section)
-      .forEach((other) => expect(next[other]).toEqual(changed[other]));
+    sections.filter((other) => other !== section).forEach((other) => expect(next[other]).toEqual(changed[other]));
     expect(next.auto).toEqual(changed.auto);
   });
 });

@@ -12,6 +12,5 @@ export const STATION_LINK_SETTINGS = {
 export const EMERGENCY_PARTNER_CONFIG = {
   title: 'Аварийный менеджер Дорожный Ангел',
   phone: '+375 29 650-12-34',
-  website:
-    'https://angel-help.by/caraccidenthelp?utm_source=kovrel&utm_medium=cpc&utm_campaign=kovrel_avariinyi_manager',
+  website: 'https://angel-help.by/caraccidenthelp?utm_source=kovrel&utm_medium=cpc&utm_campaign=kovrel_avariinyi_manager',
 } as const;

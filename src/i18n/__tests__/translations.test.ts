@@ -127,9 +127,7 @@ describe('translation table', () => {
   it('keeps the exact spelling of texts with odd spacing or punctuation', () => {
     const ru = appStrings.ru;
     expect(ru['Common.ConfirmationCodeModal.EnterCode']).toBe('Введите код, отправленный на ');
-    expect(ru['ProfileScreen.AccountType.Error.UNPmin']).toBe(
-      'Учетный номер плательщика  должен содержать минимум 9 символов',
-    );
+    expect(ru['ProfileScreen.AccountType.Error.UNPmin']).toBe('Учетный номер плательщика  должен содержать минимум 9 символов');
     expect(ru['EditAuto.SearchPlaceholder']).toBe('Поиск...');
     expect(ru['Auto.MainInfo.NextMaintenance']).toBe('Следующее ТО:');
   });

@@ -15,9 +15,17 @@ const tabsWith = (garageRoutes: { name: string; params?: object }[]) => ({
 
 describe('plusTarget', () => {
   it.each([
-    ['the car card of car 7', tabsWith([{ name: 'Garage' }, { name: 'ShowAuto', params: { autoId: 7 } }]), { autoId: 7, maintenanceType: 'fuel' }],
+    [
+      'the car card of car 7',
+      tabsWith([{ name: 'Garage' }, { name: 'ShowAuto', params: { autoId: 7 } }]),
+      { autoId: 7, maintenanceType: 'fuel' },
+    ],
     ['the garage list', tabsWith([{ name: 'Garage', params: { showGoBack: false } }]), { maintenanceType: 'fuel' }],
-    ['the garage with an active car', tabsWith([{ name: 'Garage', params: { activeAutoId: 12 } }]), { autoId: '12', maintenanceType: 'fuel' }],
+    [
+      'the garage with an active car',
+      tabsWith([{ name: 'Garage', params: { activeAutoId: 12 } }]),
+      { autoId: '12', maintenanceType: 'fuel' },
+    ],
     ['the add-car wizard', tabsWith([{ name: 'Garage' }, { name: 'AddAutoVINStep' }]), { maintenanceType: 'fuel' }],
     ['no garage state yet', { routes: [{ name: 'TabsNavigator' }] }, { maintenanceType: 'fuel' }],
   ])('on %s', (_l, state, expected) => {
@@ -89,6 +97,8 @@ describe('navigation queue', () => {
     await act(async () => undefined);
     expect(navigationRef.getCurrentRoute()?.name).toBe('FeedBackModal');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ShowInfoCar', params: { carId: 3, openEditModal: true } }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ShowInfoCar', params: { carId: 3, openEditModal: true } }),
+    );
   });
 });

@@ -6,8 +6,12 @@ import { useBackLayer } from '../backPress/useBackLayer';
 describe('Back with layers', () => {
   it('closes the newest open layer first, then the one beneath, then leaves the press to the navigation', () => {
     const closed: string[] = [];
-    const lower = renderHook(({ open }: { open: boolean }) => useBackLayer(open, () => closed.push('sheet')), { initialProps: { open: true } });
-    const upper = renderHook(({ open }: { open: boolean }) => useBackLayer(open, () => closed.push('story')), { initialProps: { open: true } });
+    const lower = renderHook(({ open }: { open: boolean }) => useBackLayer(open, () => closed.push('sheet')), {
+      initialProps: { open: true },
+    });
+    const upper = renderHook(({ open }: { open: boolean }) => useBackLayer(open, () => closed.push('story')), {
+      initialProps: { open: true },
+    });
     expect(backPressTesting.press()).toBe(true);
     expect(closed).toEqual(['story']);
     upper.rerender({ open: false });

@@ -44,7 +44,11 @@ const mockGoogle = {
   signedOut: 0,
 };
 jest.mock('@react-native-google-signin/google-signin', () => ({
-  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE' },
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+  },
   GoogleSignin: {
     configure: (options: unknown) => {
       mockGoogle.configured.push(options);
@@ -161,10 +165,22 @@ describe('Google sign-in', () => {
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['a success', async () => ({ type: 'success', data: { user, idToken: 'id-from-sign-in' } }), { user: { id: 'g1', email: 'olga@example.by', name: 'Olga' }, idToken: 'id-from-tokens', accessToken: 'access' }],
+    [
+      'a success',
+      async () => ({ type: 'success', data: { user, idToken: 'id-from-sign-in' } }),
+      { user: { id: 'g1', email: 'olga@example.by', name: 'Olga' }, idToken: 'id-from-tokens', accessToken: 'access' },
+    ],
     ['a cancelled answer', async () => ({ type: 'cancelled', data: null }), 'SIGN_IN_CANCELLED'],
-    ['a cancellation error', () => Promise.reject(Object.assign(new Error('cancelled'), { code: 'SIGN_IN_CANCELLED' })), 'SIGN_IN_CANCELLED'],
-    ['another error', () => Promise.reject(Object.assign(new Error('no services'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' })), 'PLAY_SERVICES_NOT_AVAILABLE'],
+    [
+      'a cancellation error',
+      () => Promise.reject(Object.assign(new Error('cancelled'), { code: 'SIGN_IN_CANCELLED' })),
+      'SIGN_IN_CANCELLED',
+    ],
+    [
+      'another error',
+      () => Promise.reject(Object.assign(new Error('no services'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' })),
+      'PLAY_SERVICES_NOT_AVAILABLE',
+    ],
   ])('%s', async (_label, answer, expected) => {
     mockGoogle.next = answer;
     const result = googleSignIn.signIn();
@@ -207,7 +223,9 @@ describe('card scanner', () => {
     expect(mockCamera.props).toMatchObject({ facing: 'back', mute: true });
     const kinds = (mockCamera.props!.barcodeScannerSettings as { barcodeTypes: string[] }).barcodeTypes;
     expect(kinds).toEqual(expect.arrayContaining(['qr', 'ean13', 'code128', 'pdf417']));
-    act(() => (mockCamera.props!.onBarcodeScanned as (r: { type: string; data: string }) => void)({ type: 'ean13', data: '4810000000017' }));
+    act(() =>
+      (mockCamera.props!.onBarcodeScanned as (r: { type: string; data: string }) => void)({ type: 'ean13', data: '4810000000017' }),
+    );
     expect(onCode).toHaveBeenCalledWith('4810000000017');
   });
 });

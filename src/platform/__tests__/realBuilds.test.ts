@@ -20,7 +20,6 @@ const grant = (response: object, error?: object) => {
   return oauth2;
 };
 
-
 /** Loads a module as a browser build outside tests (a production bundle without test hooks). */
 function loadAsRealBrowserBuild<T>(path: string): T {
   const previous = process.env.NODE_ENV;

@@ -31,7 +31,11 @@ const SESSION_KEY = 'kovrel.account';
 const STORE_KEY = 'kovrel.account.store';
 const CHANNEL = 'kovrel.account';
 
-type Channel = { postMessage(m: unknown): void; addEventListener(t: 'message', l: (e: { data: unknown }) => void): void; removeEventListener(t: 'message', l: (e: { data: unknown }) => void): void };
+type Channel = {
+  postMessage(m: unknown): void;
+  addEventListener(t: 'message', l: (e: { data: unknown }) => void): void;
+  removeEventListener(t: 'message', l: (e: { data: unknown }) => void): void;
+};
 
 function openChannel(): Channel | null {
   const Ctor = (globalThis as { BroadcastChannel?: new (name: string) => Channel }).BroadcastChannel;
@@ -63,8 +67,7 @@ const read = (s: KeyValue, key: string) => {
   const value = s.getItem(key);
   return value ? value : null;
 };
-const write = (s: KeyValue, key: string, value: string | null) =>
-  value === null ? s.removeItem(key) : s.setItem(key, value);
+const write = (s: KeyValue, key: string, value: string | null) => (value === null ? s.removeItem(key) : s.setItem(key, value));
 
 export const accountScope: AccountScope = {
   get shared() {

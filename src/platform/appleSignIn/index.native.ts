@@ -14,10 +14,7 @@ export const appleSignIn: AppleSignIn = {
   async signIn() {
     try {
       const credential = await AppleAuthentication.signInAsync({
-        requestedScopes: [
-          AppleAuthentication.AppleAuthenticationScope.EMAIL,
-          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-        ],
+        requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
       });
       return { identityToken: credential.identityToken, user: credential.user, email: credential.email };
     } catch (error) {

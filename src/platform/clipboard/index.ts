@@ -6,8 +6,7 @@ let lastText: string | null = null;
 export const clipboard: Clipboard = {
   async setText(text) {
     lastText = text;
-    const nav = (globalThis as { navigator?: { clipboard?: { writeText?: (t: string) => Promise<void> } } })
-      .navigator;
+    const nav = (globalThis as { navigator?: { clipboard?: { writeText?: (t: string) => Promise<void> } } }).navigator;
     try {
       await nav?.clipboard?.writeText?.(text);
     } catch {

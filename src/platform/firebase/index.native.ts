@@ -15,8 +15,6 @@ export const firebaseServices: FirebaseServices = {
   noticeIfUnlinked() {
     if (linked || noticed || !__DEV__) return;
     noticed = true;
-    console.info(
-      'Kovrel: no Firebase service file was given to this build; push, analytics and remote configuration run in memory.',
-    );
+    console.info('Kovrel: no Firebase service file was given to this build; push, analytics and remote configuration run in memory.');
   },
 };

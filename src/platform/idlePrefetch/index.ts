@@ -1,6 +1,9 @@
 import type { IdlePrefetch } from './types';
 
-type IdleWindow = { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+type IdleWindow = {
+  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
 
 // A chunk fetched ahead while the browser idles opens its route without a wait.
 const FIRST_DELAY_MS = 1500;

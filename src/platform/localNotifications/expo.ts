@@ -3,8 +3,7 @@ import { Platform } from 'react-native';
 
 import type { LocalNotifications, NotificationChannel } from './types';
 
-const isPush = (request: Notifications.NotificationRequest) =>
-  (request.trigger as { type?: string } | null)?.type === 'push';
+const isPush = (request: Notifications.NotificationRequest) => (request.trigger as { type?: string } | null)?.type === 'push';
 
 /** Notifications the app shows itself, through expo-notifications. */
 export function createExpoLocalNotifications(): LocalNotifications {

@@ -151,8 +151,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const layer = domNode(layerRef.current);
     if (layer) {
       const t = layerTransform(layoutRef.current, camera);
-      layer.style.transform =
-        t.x === 0 && t.y === 0 && t.scale === 1 ? '' : `translate3d(${t.x}px, ${t.y}px, 0) scale(${t.scale})`;
+      layer.style.transform = t.x === 0 && t.y === 0 && t.scale === 1 ? '' : `translate3d(${t.x}px, ${t.y}px, 0) scale(${t.scale})`;
     }
     const host = domNode(hostRef.current);
     if (host && gridRef.current) {
@@ -566,9 +565,7 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, children 
  */
 export function PieRing({ size, radius, innerRadius, innerColor, sectors, full }: PieRingProps) {
   const ring = useRef<View>(null);
-  const gradient = full
-    ? full
-    : `conic-gradient(${sectors.map((s) => `${s.color} ${s.from}deg ${s.to}deg`).join(', ')}, transparent 0deg)`;
+  const gradient = full ? full : `conic-gradient(${sectors.map((s) => `${s.color} ${s.from}deg ${s.to}deg`).join(', ')}, transparent 0deg)`;
   useLayoutEffect(() => {
     const node = domNode(ring.current);
     if (!node) return;
@@ -585,7 +582,14 @@ export function PieRing({ size, radius, innerRadius, innerColor, sectors, full }
     <View style={{ width: size, height: size }}>
       <View
         ref={ring}
-        style={{ position: 'absolute', left: size / 2 - radius, top: size / 2 - radius, width: 2 * radius, height: 2 * radius, borderRadius: radius }}
+        style={{
+          position: 'absolute',
+          left: size / 2 - radius,
+          top: size / 2 - radius,
+          width: 2 * radius,
+          height: 2 * radius,
+          borderRadius: radius,
+        }}
       />
       <View
         style={{

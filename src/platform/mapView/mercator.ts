@@ -56,14 +56,7 @@ export function panBy(camera: CameraPosition, dx: number, dy: number): CameraPos
  * The camera after zooming to `zoom` around the screen point (ax, ay), which
  * stays over the same place of the map.
  */
-export function zoomAround(
-  camera: CameraPosition,
-  zoom: number,
-  ax: number,
-  ay: number,
-  width: number,
-  height: number,
-): CameraPosition {
+export function zoomAround(camera: CameraPosition, zoom: number, ax: number, ay: number, width: number, height: number): CameraPosition {
   const next = clampZoom(zoom);
   const c = project(camera);
   const ox = ax - width / 2;

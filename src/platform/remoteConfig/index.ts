@@ -5,9 +5,7 @@ import type { RemoteValues } from './types';
 export type { RemoteConfig, RemoteValues } from './types';
 
 // A browser scenario may put remote values on the page before the app loads.
-const preset = testHooksEnabled
-  ? (globalThis as { __KOVREL_REMOTE_CONFIG__?: RemoteValues }).__KOVREL_REMOTE_CONFIG__
-  : undefined;
+const preset = testHooksEnabled ? (globalThis as { __KOVREL_REMOTE_CONFIG__?: RemoteValues }).__KOVREL_REMOTE_CONFIG__ : undefined;
 const memory = createMemoryRemoteConfig(preset ?? {});
 
 export const remoteConfig = memory.config;

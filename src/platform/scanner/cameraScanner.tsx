@@ -4,7 +4,21 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type { CodeReaderProps, CodeScanner } from './types';
 
 // every kind the reader knows: no code kind is left out
-const ALL_KINDS: BarcodeType[] = ['aztec', 'ean13', 'ean8', 'qr', 'pdf417', 'upc_e', 'datamatrix', 'code39', 'code93', 'itf14', 'codabar', 'code128', 'upc_a'];
+const ALL_KINDS: BarcodeType[] = [
+  'aztec',
+  'ean13',
+  'ean8',
+  'qr',
+  'pdf417',
+  'upc_e',
+  'datamatrix',
+  'code39',
+  'code93',
+  'itf14',
+  'codabar',
+  'code128',
+  'upc_a',
+];
 
 function Reader({ style, onCode }: CodeReaderProps) {
   return (

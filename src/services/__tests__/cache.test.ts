@@ -51,7 +51,10 @@ describe('CacheService', () => {
 
   it('clearAllCache empties the whole store', async () => {
     await CacheService.setItem('workTree', []);
-    await AsyncStorage.multiSet([['persist:root', '{}'], ['APP_FIRST_OPEN', 'true']]);
+    await AsyncStorage.multiSet([
+      ['persist:root', '{}'],
+      ['APP_FIRST_OPEN', 'true'],
+    ]);
     await expect(CacheService.clearAllCache()).resolves.toBe(true);
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
   });

@@ -117,7 +117,13 @@ describe('shared response handler', () => {
       });
       await api.get('/who');
     }
-    expect(seen).toEqual({ public: undefined, publicNode: undefined, privateNode: 'old-access', private: 'old-access', baseNode: 'old-access' });
+    expect(seen).toEqual({
+      public: undefined,
+      publicNode: undefined,
+      privateNode: 'old-access',
+      private: 'old-access',
+      baseNode: 'old-access',
+    });
   });
 });
 
@@ -168,9 +174,7 @@ describe('token refresh on 401', () => {
     const outcomes = await Promise.allSettled(Array.from({ length: 5 }, () => APIService.privateAPI.get('/autos')));
     expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
     expect(expired).toHaveBeenCalledTimes(1);
-    expect(toasts.filter((t) => t.text1 === 'Сессия истекла')).toEqual([
-      { text1: 'Сессия истекла', text2: 'Пожалуйста, войдите снова' },
-    ]);
+    expect(toasts.filter((t) => t.text1 === 'Сессия истекла')).toEqual([{ text1: 'Сессия истекла', text2: 'Пожалуйста, войдите снова' }]);
     expect(APIService.retryRefreshTokenNumber).toBe(RETRY_REFRESH_TOKEN_LIMIT - 1);
   });
 
@@ -272,7 +276,16 @@ describe('token refresh on 401', () => {
     expect(all).toMatch(/POST \/auth\/sign-in 201/);
     expect(all).toMatch(/GET \/autos 401/);
     expect(all).toMatch(/GET \/autos 200/);
-    for (const secret of ['Secret-Pass1', 'signin-access', 'signin-refresh', 'old-access', 'old-refresh', 'new-access', 'new-refresh', 'XYZ']) {
+    for (const secret of [
+      'Secret-Pass1',
+      'signin-access',
+      'signin-refresh',
+      'old-access',
+      'old-refresh',
+      'new-access',
+      'new-refresh',
+      'XYZ',
+    ]) {
       expect(all).not.toContain(secret);
     }
   });

@@ -30,9 +30,18 @@ afterEach(() => {
 
 describe('tapped notifications', () => {
   it.each([
-    [{ eventName: 'addedMaintenance', eventId: '55', carId: '7' }, { screen: 'ShowService', params: { maintenanceId: '55', carId: '7' } }],
-    [{ eventName: 'notification-event.carsWhoseInspectionExpires', carId: '7' }, { screen: 'ShowInfoCar', params: { carId: '7', openEditModal: true } }],
-    [{ eventName: 'notification-event.carsWhereMileageIsNotUpdated', carId: '9' }, { screen: 'ShowAuto', params: { autoId: '9' } }],
+    [
+      { eventName: 'addedMaintenance', eventId: '55', carId: '7' },
+      { screen: 'ShowService', params: { maintenanceId: '55', carId: '7' } },
+    ],
+    [
+      { eventName: 'notification-event.carsWhoseInspectionExpires', carId: '7' },
+      { screen: 'ShowInfoCar', params: { carId: '7', openEditModal: true } },
+    ],
+    [
+      { eventName: 'notification-event.carsWhereMileageIsNotUpdated', carId: '9' },
+      { screen: 'ShowAuto', params: { autoId: '9' } },
+    ],
     [{ eventName: 'notification-event.usersWhoHaveNotAddedCar' }, { screen: 'AddAutoVINStep', params: undefined }],
     [{ eventName: 'requestNewFeature' }, { screen: 'FeedBackModal', params: undefined }],
   ])('%o opens %o after the analytics event', async (data, target) => {
@@ -50,7 +59,10 @@ describe('tapped notifications', () => {
   });
 
   it('a press on a notification shown in front opens its screen', async () => {
-    await pushMessagingTesting.deliver({ notification: { title: 'Заказ', body: 'Готов' }, data: { eventName: 'newWorkOrderStatus', eventId: '3', carId: '2' } });
+    await pushMessagingTesting.deliver({
+      notification: { title: 'Заказ', body: 'Готов' },
+      data: { eventName: 'newWorkOrderStatus', eventId: '3', carId: '2' },
+    });
     await localNotificationsTesting.press(0);
     expect(navigate).toHaveBeenCalledWith({ screen: 'ShowService', params: { maintenanceId: '3', carId: '2' } });
   });
@@ -72,7 +84,12 @@ describe('showing messages', () => {
       { id: 'default-high', name: 'High Priority Channel', importance: 'high', sound: 'default', vibration: true },
     ]);
     const [first] = localNotificationsTesting.shown();
-    expect(first).toMatchObject({ title: 'T', body: 'B', data: { eventName: 'x' }, android: { channelId: 'default-high', pressAction: { id: 'default' } } });
+    expect(first).toMatchObject({
+      title: 'T',
+      body: 'B',
+      data: { eventName: 'x' },
+      android: { channelId: 'default-high', pressAction: { id: 'default' } },
+    });
     expect(first.ios).toBeDefined();
   });
 

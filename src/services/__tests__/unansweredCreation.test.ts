@@ -10,13 +10,14 @@ interface Entry {
 const config = { headers: new AxiosHeaders() };
 const reset = () => new AxiosError('Network Error', 'ERR_NETWORK', config);
 const timeout = () => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config);
-const answered = () => new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, undefined, {
-  status: 500,
-  statusText: '',
-  headers: {},
-  config,
-  data: {},
-});
+const answered = () =>
+  new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, undefined, {
+    status: 500,
+    statusText: '',
+    headers: {},
+    config,
+    data: {},
+  });
 
 function attempt(server: Entry[], sends: jest.Mock, liters = 10) {
   return {
@@ -49,7 +50,15 @@ describe('a creation that is not sent twice', () => {
   });
 
   it.each([
-    ['a new matching entry is the created one', [{ id: 1, liters: 10 }, { id: 7, liters: 10 }], { found: { id: 7, liters: 10 } }, 1],
+    [
+      'a new matching entry is the created one',
+      [
+        { id: 1, liters: 10 },
+        { id: 7, liters: 10 },
+      ],
+      { found: { id: 7, liters: 10 } },
+      1,
+    ],
     ['a matching entry known before is not', [{ id: 1, liters: 10 }], { sent: 'made' }, 2],
     ['a new entry of other values is not', [{ id: 7, liters: 11 }], { sent: 'made' }, 2],
   ])('after a reset connection: %s', async (_name, server, outcome, sent) => {

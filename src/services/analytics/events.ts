@@ -107,6 +107,4 @@ const names: { [K in AnalyticsEventName]: true } = {
 
 export const ANALYTICS_EVENT_NAMES = Object.keys(names) as AnalyticsEventName[];
 
-export type EventArgs<N extends AnalyticsEventName> = AnalyticsEventParams[N] extends undefined
-  ? []
-  : [params: AnalyticsEventParams[N]];
+export type EventArgs<N extends AnalyticsEventName> = AnalyticsEventParams[N] extends undefined ? [] : [params: AnalyticsEventParams[N]];

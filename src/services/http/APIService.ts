@@ -170,8 +170,7 @@ async function handleFailure(api: AxiosInstance, error: unknown): Promise<unknow
 export class APIService {
   static retryRefreshTokenNumber = RETRY_REFRESH_TOKEN_LIMIT;
 
-  private static connections: Partial<Record<'public' | 'publicNode' | 'privateNode' | 'private' | 'baseNode', AxiosInstance>> =
-    {};
+  private static connections: Partial<Record<'public' | 'publicNode' | 'privateNode' | 'private' | 'baseNode', AxiosInstance>> = {};
   private static installed = new WeakSet<AxiosInstance>();
 
   static getPublicAPI(): AxiosInstance {

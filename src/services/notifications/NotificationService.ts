@@ -57,7 +57,11 @@ const SAME_TAP_MS = 1500;
 let lastTap: { key: string; at: number } | null = null;
 
 function tapKey(data: Record<string, unknown>): string {
-  return JSON.stringify(Object.keys(data).sort().map((k) => [k, data[k]]));
+  return JSON.stringify(
+    Object.keys(data)
+      .sort()
+      .map((k) => [k, data[k]]),
+  );
 }
 
 function isRepeatedTap(data: Record<string, unknown>): boolean {
@@ -101,8 +105,7 @@ export class NotificationService {
     openFeedBack: { events: ['requestNewFeature'], navigate: () => garage('FeedBackModal') },
     openOrder: {
       events: ['newWorkOrderStatus', 'addedMaintenance'],
-      navigate: (data) =>
-        withIds([data.eventId, data.carId], (maintenanceId, carId) => garage('ShowService', { maintenanceId, carId })),
+      navigate: (data) => withIds([data.eventId, data.carId], (maintenanceId, carId) => garage('ShowService', { maintenanceId, carId })),
     },
   };
 

@@ -16,9 +16,25 @@ export function currentUserOf(value: unknown): CurrentUser | undefined {
   const user = recordWithId(value);
   if (!user) return undefined;
   const texts = Object.fromEntries(
-    ['role', 'userRole', 'firstName', 'lastName', 'patronymic', 'dateOfBirth', 'avatar', 'gender', 'country', 'region', 'city', 'street', 'house', 'flat', 'entry', 'clientNumber', 'registeredDate'].map(
-      (key) => [key, orNull(textOf)],
-    ),
+    [
+      'role',
+      'userRole',
+      'firstName',
+      'lastName',
+      'patronymic',
+      'dateOfBirth',
+      'avatar',
+      'gender',
+      'country',
+      'region',
+      'city',
+      'street',
+      'house',
+      'flat',
+      'entry',
+      'clientNumber',
+      'registeredDate',
+    ].map((key) => [key, orNull(textOf)]),
   );
   return checkedFields(user, { ...texts, active: flagOf }) as CurrentUser;
 }

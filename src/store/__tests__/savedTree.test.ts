@@ -24,7 +24,10 @@ describe('the saved tree within the storage quota', () => {
   });
 
   it('long lists are cut at every depth, the rest kept', () => {
-    const long = Array.from({ length: MAX_SAVED_LIST + 50 }, (_, i) => ({ id: i, parts: Array.from({ length: MAX_SAVED_LIST + 1 }, (_, j) => j) }));
+    const long = Array.from({ length: MAX_SAVED_LIST + 50 }, (_, i) => ({
+      id: i,
+      parts: Array.from({ length: MAX_SAVED_LIST + 1 }, (_, j) => j),
+    }));
     const capped = capLists({ garage: { extendedAutos: long, theme: 'dark' } }) as {
       garage: { extendedAutos: { id: number; parts: number[] }[]; theme: string };
     };
@@ -37,11 +40,23 @@ describe('the saved tree within the storage quota', () => {
     const huge = 'x'.repeat(6_000_000);
     const edge = 'y'.repeat(MAX_SAVED_TEXT);
     const capped = capLists({
-      garage: { extendedAutos: [{ id: 1, comment: huge, name: 'Passat' }, { id: 2, comment: edge }], notes: [huge, 'ok'] },
+      garage: {
+        extendedAutos: [
+          { id: 1, comment: huge, name: 'Passat' },
+          { id: 2, comment: edge },
+        ],
+        notes: [huge, 'ok'],
+      },
       theme: 'dark',
     });
     expect(capped).toEqual({
-      garage: { extendedAutos: [{ id: 1, name: 'Passat' }, { id: 2, comment: edge }], notes: ['ok'] },
+      garage: {
+        extendedAutos: [
+          { id: 1, name: 'Passat' },
+          { id: 2, comment: edge },
+        ],
+        notes: ['ok'],
+      },
       theme: 'dark',
     });
     expect(JSON.stringify(capped).length).toBeLessThan(2 * MAX_SAVED_TEXT);

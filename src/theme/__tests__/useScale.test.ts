@@ -7,9 +7,7 @@ let windowWidth = 375;
 
 beforeEach(() => {
   windowWidth = 375;
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockImplementation(() => ({ width: windowWidth, height: 800, scale: 2, fontScale: 1 }));
+  jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ width: windowWidth, height: 800, scale: 2, fontScale: 1 }));
 });
 
 afterEach(() => {

@@ -13,18 +13,14 @@ function makeStore(theme: string | undefined) {
   return configureStore({
     reducer: {
       app: (s = initial, action: UnknownAction) =>
-        action.type === 'setTheme'
-          ? { userPreferences: { ...s.userPreferences, theme: action.payload as string } }
-          : s,
+        action.type === 'setTheme' ? { userPreferences: { ...s.userPreferences, theme: action.payload as string } } : s,
     },
   });
 }
 
 function renderUseTheme(theme: string | undefined) {
   const store = makeStore(theme);
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useTheme(), { wrapper }) };
 }
 
@@ -64,16 +60,13 @@ describe('useTheme', () => {
     expect(result.current.theme).toEqual(first);
   });
 
-  it.each(['light', 'dark'])(
-    '%s: navigation colours not in the table stay usable, fonts serve kit and navigation',
-    (name) => {
-      const { colors, fonts } = renderUseTheme(name).result.current.theme;
-      expect([colors.surface, ...Object.values(colors.elevation)]).toContain(colors.card);
-      expect(colors.text).toBe(colors.onSurface);
-      expect(colors.border).toEqual(expect.any(String));
-      expect(colors.notification).toEqual(expect.any(String));
-      expect(fonts.regular.fontFamily).toEqual(expect.any(String));
-      expect(fonts.labelLarge.fontSize).toEqual(expect.any(Number));
-    },
-  );
+  it.each(['light', 'dark'])('%s: navigation colours not in the table stay usable, fonts serve kit and navigation', (name) => {
+    const { colors, fonts } = renderUseTheme(name).result.current.theme;
+    expect([colors.surface, ...Object.values(colors.elevation)]).toContain(colors.card);
+    expect(colors.text).toBe(colors.onSurface);
+    expect(colors.border).toEqual(expect.any(String));
+    expect(colors.notification).toEqual(expect.any(String));
+    expect(fonts.regular.fontFamily).toEqual(expect.any(String));
+    expect(fonts.labelLarge.fontSize).toEqual(expect.any(Number));
+  });
 });

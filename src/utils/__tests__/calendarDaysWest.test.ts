@@ -48,7 +48,12 @@ describe('day-only dates on a device west of UTC', () => {
     const picked = calendarDayAsLocalDate('2027-03-31T00:00:00Z');
     expect(picked?.getDate()).toBe(31);
     const car = { id: 5, isSettingsMerged: true, inspectionDateEnd: '2027-03-31T00:00:00Z' };
-    const values = { edited: {}, lawNumber: undefined, inspection: { date: picked!, picked: true }, insurance: { date: new Date(), picked: false } };
+    const values = {
+      edited: {},
+      lawNumber: undefined,
+      inspection: { date: picked!, picked: true },
+      insurance: { date: new Date(), picked: false },
+    };
     expect(buildCarPatch(car as never, values as never)).toBeNull();
   });
 });

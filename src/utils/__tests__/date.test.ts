@@ -47,12 +47,7 @@ describe('in the device time zone', () => {
       ['2024-12-31T21:30:00Z', '2025-01-01T03:00:00Z', '2024-03-05'],
       ['31.12.2024', '31.12.2024', '05.03.2024'],
     ],
-    [
-      'America/New_York',
-      'converDateToRusFormat',
-      ['2025-01-01T03:00:00Z', '2024-03-05'],
-      ['31 декабря 2024', '5 марта 2024'],
-    ],
+    ['America/New_York', 'converDateToRusFormat', ['2025-01-01T03:00:00Z', '2024-03-05'], ['31 декабря 2024', '5 марта 2024']],
   ])('%s: %s', (tz, fn, values, expected) => {
     expect(formatInZone(tz, fn, values)).toEqual(expected);
   });
@@ -70,12 +65,9 @@ describe('formatDate', () => {
     expect(formatDate(value)).toBe(expected);
   });
 
-  it.each<[unknown]>([['not a date'], [NaN], [new Date(NaN)], [''], [null], [undefined]])(
-    'gives the empty text for %p',
-    (value) => {
-      expect(formatDate(value as string)).toBe('');
-    },
-  );
+  it.each<[unknown]>([['not a date'], [NaN], [new Date(NaN)], [''], [null], [undefined]])('gives the empty text for %p', (value) => {
+    expect(formatDate(value as string)).toBe('');
+  });
 });
 
 describe('converDateToRusFormat', () => {

@@ -9,7 +9,7 @@ import { ThemedToast } from '@/services/toast/ThemedToast';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { secureStoreTesting } from '../../../platform/secureStore';
 import { APIService } from '../../../services/http/APIService';
-import { heldPasswordCount, holdPassword , readHeldSecret } from '../passwordHolder';
+import { heldPasswordCount, holdPassword, readHeldSecret } from '../passwordHolder';
 import { ConfirmCode } from '../screens/ConfirmCode';
 
 const publicNode = new MockAdapter(APIService.publicNodeAPI);
@@ -55,18 +55,31 @@ describe('the code screen never stays busy', () => {
     ['an e-mail registration without a code', { type: 'registrationByEmail', email: 'a@kovrel.by' }, '', null],
     ['a reset without a code', { type: 'resetPassword', email: 'a@kovrel.by' }, '', null],
     ['a phone sign-in without a code', { type: 'signInWithPhone', phone: '+375291234567' }, '', null],
-    ['an e-mail registration whose password is gone', { type: 'registrationByEmail', email: 'a@kovrel.by', passwordRef: 'pw-x' }, '123456', 'Неизвестная ошибка'],
-    ['a refused e-mail registration', { type: 'registrationByEmail', email: 'a@kovrel.by', passwordRef: 'held' }, '000000', 'Неизвестная ошибка'],
+    [
+      'an e-mail registration whose password is gone',
+      { type: 'registrationByEmail', email: 'a@kovrel.by', passwordRef: 'pw-x' },
+      '123456',
+      'Неизвестная ошибка',
+    ],
+    [
+      'a refused e-mail registration',
+      { type: 'registrationByEmail', email: 'a@kovrel.by', passwordRef: 'held' },
+      '000000',
+      'Неизвестная ошибка',
+    ],
     ['a reset code the server does not accept', { type: 'resetPassword', email: 'a@kovrel.by' }, '000000', 'Неверный код подтверждения'],
     ['a reset check that fails', { type: 'resetPassword', email: 'down@kovrel.by' }, '123456', 'Неизвестная ошибка'],
     ['a wrong sign-in code', { type: 'signInWithPhone', phone: '+375291234567' }, '000000', 'Неверный телефон или пароль'],
   ] as const)('%s', async (_label, params, code, message) => {
     publicNode.onPost('/registration').reply(400, { message: 'invalidate-token' });
-    publicNode.onGet('/auth/password/reset').reply((config) =>
-      (config.params as { provider: string }).provider === 'down@kovrel.by' ? [500, {}] : [200, { success: false }],
-    );
+    publicNode
+      .onGet('/auth/password/reset')
+      .reply((config) => ((config.params as { provider: string }).provider === 'down@kovrel.by' ? [500, {}] : [200, { success: false }]));
     publicNode.onPost('/auth/sign-in/otp').reply(404, { message: 'error.not-found.no-auth-provider' });
-    const resolved = { ...params, ...('passwordRef' in params && params.passwordRef === 'held' ? { passwordRef: holdPassword('Secret2027') } : {}) };
+    const resolved = {
+      ...params,
+      ...('passwordRef' in params && params.passwordRef === 'held' ? { passwordRef: holdPassword('Secret2027') } : {}),
+    };
     open(resolved as AuthStackParamList['ConfirmCode']);
     fireEvent.changeText(await screen.findByTestId('confirm-code-input'), code);
     await act(async () => {
@@ -133,7 +146,10 @@ describe('a reset code', () => {
     const { store } = renderWithProviders(<Harness />, {
       state: { auth: { forgotPassword: { meta: { gettingResetPassCodeError: 'Нет пользователя с таким электронным адресом' } } } },
       containerProps: {
-        initialState: { index: 1, routes: [{ name: 'ForgotPassword' }, { name: 'ConfirmCode', params: { type: 'resetPassword', email: 'x@kovrel.by' } }] } as never,
+        initialState: {
+          index: 1,
+          routes: [{ name: 'ForgotPassword' }, { name: 'ConfirmCode', params: { type: 'resetPassword', email: 'x@kovrel.by' } }],
+        } as never,
       },
     });
     expect(await screen.findByText('Нет пользователя с таким электронным адресом')).toBeTruthy();

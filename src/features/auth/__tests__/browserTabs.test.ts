@@ -72,7 +72,10 @@ describe('the saved tree in a browser tab', () => {
     expect(keepOwnAccount(tree, owns('7'))).toBe(tree);
   });
 
-  it.each([['another account', '8'], ['a guest', null]])('restores without the account\'s data for %s; preferences stay', (_l, tab) => {
+  it.each([
+    ['another account', '8'],
+    ['a guest', null],
+  ])("restores without the account's data for %s; preferences stay", (_l, tab) => {
     expect(keepOwnAccount(tree, owns(tab))).toEqual({
       app: { userPreferences: { theme: 'dark' } },
       advertisement: { userDiscountCards: null, banners: [2] },
@@ -81,7 +84,7 @@ describe('the saved tree in a browser tab', () => {
 });
 
 describe('one account at a time in a browser', () => {
-  it('the profile names the session\'s account and tells the other tabs', async () => {
+  it("the profile names the session's account and tells the other tabs", async () => {
     await signedIn(3);
     expect(Account.current()).toBe('3');
     expect(accountScope.storeAccount()).toBe('3');

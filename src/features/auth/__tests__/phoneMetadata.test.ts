@@ -14,8 +14,20 @@ describe('Belarusian phone metadata', () => {
 
   // mobile operators, landlines, toll-free, too short, too long, unassigned prefixes
   it.each([
-    '291234567', '251234567', '331234567', '441234567', '171234567', '152123456', '8011234567',
-    '2912345', '29123456789', '111234567', '991234567', '801234', '902123456', '0291234567',
+    '291234567',
+    '251234567',
+    '331234567',
+    '441234567',
+    '171234567',
+    '152123456',
+    '8011234567',
+    '2912345',
+    '29123456789',
+    '111234567',
+    '991234567',
+    '801234',
+    '902123456',
+    '0291234567',
   ])('%s is judged as by the full set', (national) => {
     expect(isValidNationalPhone(national)).toBe(validWithFullSet(national, 'BY'));
   });

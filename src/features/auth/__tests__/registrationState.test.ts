@@ -8,18 +8,9 @@ import { googleSignInTesting } from '../../../platform/googleSignIn';
 import { clearReportedErrors, getReportedErrors } from '../../../services/errors';
 import { APIService } from '../../../services/http/APIService';
 import { DataState } from '../../../store/dataState';
-import {
-  forgotPasswordActions,
-  getForgotPasswordTokenAction,
-  resetPasswordAction,
-} from '../store/forgotPasswordSlice';
+import { forgotPasswordActions, getForgotPasswordTokenAction, resetPasswordAction } from '../store/forgotPasswordSlice';
 import { registrationSecretsTransform } from '../store/persistTransforms';
-import {
-  registrationActions,
-  signInToAppleAction,
-  signInToGoogleAction,
-  userRegistrationAction,
-} from '../store/registrationSlice';
+import { registrationActions, signInToAppleAction, signInToGoogleAction, userRegistrationAction } from '../store/registrationSlice';
 
 const publicNode = new MockAdapter(APIService.publicNodeAPI);
 const ALLOWED = ['status', 'data', 'message', 'code', 'name', 'timeToExpire', 'errorMessage'];
@@ -87,22 +78,33 @@ describe('registration', () => {
 
 describe('provider credentials', () => {
   it.each([
-    ['Google', signInToGoogleAction, googleSignInTesting, 'google', 'googleRegError', 'Вход через Google отменен', 'Ошибка входа через Google'],
+    [
+      'Google',
+      signInToGoogleAction,
+      googleSignInTesting,
+      'google',
+      'googleRegError',
+      'Вход через Google отменен',
+      'Ошибка входа через Google',
+    ],
     ['Apple', signInToAppleAction, appleSignInTesting, 'apple', 'appleRegError', 'Вход через Apple отменен', 'Неизвестная ошибка'],
-  ] as const)('%s: credential kept, cancel not reported, failure reported', async (_n, anyAction, device, field, errorField, cancelled, failed) => {
-    const action = anyAction as typeof signInToGoogleAction;
-    const store = makeTestStore();
-    await store.dispatch(action());
-    expect(store.getState().auth.registration[field]).toBeDefined();
-    device.setNextOutcome('cancel');
-    await store.dispatch(action());
-    expect(store.getState().auth.registration.meta[errorField]).toBe(cancelled);
-    expect(getReportedErrors()).toEqual([]);
-    device.setNextOutcome('fail');
-    await store.dispatch(action());
-    expect(store.getState().auth.registration.meta[errorField]).toBe(failed);
-    expect(getReportedErrors()).toHaveLength(1);
-  });
+  ] as const)(
+    '%s: credential kept, cancel not reported, failure reported',
+    async (_n, anyAction, device, field, errorField, cancelled, failed) => {
+      const action = anyAction as typeof signInToGoogleAction;
+      const store = makeTestStore();
+      await store.dispatch(action());
+      expect(store.getState().auth.registration[field]).toBeDefined();
+      device.setNextOutcome('cancel');
+      await store.dispatch(action());
+      expect(store.getState().auth.registration.meta[errorField]).toBe(cancelled);
+      expect(getReportedErrors()).toEqual([]);
+      device.setNextOutcome('fail');
+      await store.dispatch(action());
+      expect(store.getState().auth.registration.meta[errorField]).toBe(failed);
+      expect(getReportedErrors()).toHaveLength(1);
+    },
+  );
 
   it('a credential serves one registration and never reaches the saved tree', async () => {
     const store = makeTestStore();

@@ -167,7 +167,10 @@ describe('sign-out', () => {
   async function signedInStore(method = AuthenticationMethod.email) {
     await AuthenticationService.saveUserTokens({ token: 'acc-1', refreshToken: 'ref-1' });
     APIService.addAuthorizationToken('acc-1');
-    await AsyncStorage.multiSet([['_cache_currentUser', '{}'], ['APP_FIRST_OPEN', 'true']]);
+    await AsyncStorage.multiSet([
+      ['_cache_currentUser', '{}'],
+      ['APP_FIRST_OPEN', 'true'],
+    ]);
     return makeTestStore({
       auth: { state: { isAuthenticated: true, authenticationMethod: method } },
       profile: { user: { id: 7, firstName: 'Иван' }, authProviders: { providers: { google: true } as never } },

@@ -118,7 +118,14 @@ describe('a retried sign-in starts clean', () => {
     const second = store.dispatch(action() as never) as Promise<unknown>;
     await new Promise((r) => setTimeout(r, 0));
     const meta = store.getState().auth.state.meta;
-    expect(meta).toEqual({ dataState: DataState.Pending, error: null, errorData: null, googleLoginError: null, appleLoginError: null, gettingCodeError: null });
+    expect(meta).toEqual({
+      dataState: DataState.Pending,
+      error: null,
+      errorData: null,
+      googleLoginError: null,
+      appleLoginError: null,
+      gettingCodeError: null,
+    });
     release();
     await second;
   });
@@ -127,7 +134,11 @@ describe('a retried sign-in starts clean', () => {
 describe('each account sees only its own data', () => {
   it('sign in as A, sign out, sign in as B: the profile comes from the server', async () => {
     publicNode.onGet('/auth/sign-out').reply(200);
-    privateNode.onGet('/users/info').replyOnce(200, { id: 1, firstName: 'A' }).onGet('/users/info').replyOnce(200, { id: 2, firstName: 'B' });
+    privateNode
+      .onGet('/users/info')
+      .replyOnce(200, { id: 1, firstName: 'A' })
+      .onGet('/users/info')
+      .replyOnce(200, { id: 2, firstName: 'B' });
     await signIn(1);
     await store.dispatch(getCurrentUserAction({ force: true }));
     expect(store.getState().profile.user.id).toBe(1);

@@ -223,7 +223,7 @@ export function ConfirmationCodeModal({ type, phone, email, isVisible, onDismiss
             autoComplete="sms-otp"
             autoFocus
             // the digits are taken from the whole paste, then capped
-          maxLength={MAX_LENGTH.pastedCode}
+            maxLength={MAX_LENGTH.pastedCode}
             placeholder="______"
             disabled={!!errorText}
             testID="confirmation-code-input"
@@ -243,12 +243,7 @@ export function ConfirmationCodeModal({ type, phone, email, isVisible, onDismiss
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
-            mode="contained"
-            style={styles.confirm}
-            disabled={code.length !== CODE_LENGTH}
-            onPress={() => handOver(code)}
-          >
+          <Button mode="contained" style={styles.confirm} disabled={code.length !== CODE_LENGTH} onPress={() => handOver(code)}>
             {strings['Common.ConfirmationCodeModal.Confirm']}
           </Button>
         </Dialog.Actions>

@@ -63,9 +63,7 @@ export function CountdownCircle({ seconds, onComplete, size = 96 }: CountdownCir
         <Text style={[styles.value, { color: theme.colors.titleBlack }]} testID="countdown-seconds">
           {left}
         </Text>
-        <Text style={[styles.caption, { color: theme.colors.descriptionGrey }]}>
-          {strings['SignIn.CountDown.Seconds']}
-        </Text>
+        <Text style={[styles.caption, { color: theme.colors.descriptionGrey }]}>{strings['SignIn.CountDown.Seconds']}</Text>
       </View>
     </Animated.View>
   );

@@ -181,13 +181,7 @@ export function ConfirmCode({ navigation, route }: Props) {
         <ErrorHelperText errorFlag={!!errorLine} errorText={errorLine ?? undefined} />
       </ScrollView>
       <View style={styles.bottom}>
-        <StyledButton
-          mode="contained-tonal"
-          loading={busy}
-          disabled={busy}
-          textColor={colors.titleBlack}
-          onPress={() => void proceed()}
-        >
+        <StyledButton mode="contained-tonal" loading={busy} disabled={busy} textColor={colors.titleBlack} onPress={() => void proceed()}>
           Продолжить
         </StyledButton>
       </View>

@@ -19,12 +19,7 @@ import { holdPassword, releasePassword } from '../passwordHolder';
 import { userGettingRegistrationCodeAction } from '../store/authStateSlice';
 import { userRegistrationAction } from '../store/registrationSlice';
 import { useRegistrationCheck } from '../useRegistrationCheck';
-import {
-  internationalPhone,
-  registrationEmailMessage,
-  registrationPasswordMessage,
-  registrationPhoneMessage,
-} from '../validation';
+import { internationalPhone, registrationEmailMessage, registrationPasswordMessage, registrationPhoneMessage } from '../validation';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
@@ -178,10 +173,7 @@ export function Confirmation({ navigation, route }: Props) {
                 }
                 testID="confirmation-password"
               />
-              <ErrorHelperText
-                errorFlag={touched.password && !!passwordMessage}
-                errorText={passwordMessage ?? undefined}
-              />
+              <ErrorHelperText errorFlag={touched.password && !!passwordMessage} errorText={passwordMessage ?? undefined} />
               <InfoHelperText text={strings['SignUp.Password.HintText']} />
             </>
           ) : null}

@@ -14,11 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { indentSizes } from '../../../theme/indentSizes';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
-import {
-  forgotPasswordActions,
-  getForgotPasswordTokenAction,
-  resetPasswordAction,
-} from '../store/forgotPasswordSlice';
+import { forgotPasswordActions, getForgotPasswordTokenAction, resetPasswordAction } from '../store/forgotPasswordSlice';
 import { readHeldSecret, releaseSecret } from '../passwordHolder';
 import { recoveryEmailMessage, recoveryNewPasswordMessage } from '../validation';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
@@ -103,8 +99,8 @@ export function ForgotPassword({ navigation, route }: Props) {
           {!withCode ? (
             <>
               <Text style={[styles.text, { color: colors.descriptionGrey }]}>
-                Чтобы создать новый пароль, введите адрес электронной почты, который вы указали при регистрации, и
-                следуйте инструкциям по восстановлению доступа.
+                Чтобы создать новый пароль, введите адрес электронной почты, который вы указали при регистрации, и следуйте инструкциям по
+                восстановлению доступа.
               </Text>
               <TextInput
                 mode="outlined"

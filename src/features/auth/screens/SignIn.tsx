@@ -28,13 +28,7 @@ import {
   userGettingSigninCodeAction,
 } from '../store/authStateSlice';
 import { AuthenticationMethod } from '../store/types';
-import {
-  internationalPhone,
-  validateSignIn,
-  type CountryCode,
-  type SignInErrors,
-  type SignInValues,
-} from '../validation';
+import { internationalPhone, validateSignIn, type CountryCode, type SignInErrors, type SignInValues } from '../validation';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
 import { decimalNumberOf } from '../../../utils/answers';
 import { finishFlow } from '@/navigation/finishFlow';
@@ -201,9 +195,7 @@ export function SignIn({ navigation }: Props) {
               outlineStyle={styles.outline}
               left={<TextInput.Icon icon="email-outline" />}
               right={
-                values.email ? (
-                  <TextInput.Icon icon="close" accessibilityLabel="Очистить" onPress={() => edit('email', '')} />
-                ) : undefined
+                values.email ? <TextInput.Icon icon="close" accessibilityLabel="Очистить" onPress={() => edit('email', '')} /> : undefined
               }
               testID="signin-email"
             />

@@ -106,12 +106,7 @@ export function SignUp({ navigation }: Props) {
   return (
     <SafeAreaWrapper edges={['left', 'right', 'bottom']} style={{ backgroundColor: colors.background }}>
       <KeyboardAvoiding style={styles.fill} mode={{ ios: 'padding' }}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
-        >
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
           <Text style={[styles.title, { color: colors.titleBlack }]}>Регистрация</Text>
           <PhoneEmailButtonGroup isPhone={!isEmail} isEmail={isEmail} setMethod={setMethod} />
           <Text style={[styles.subtitle, { color: colors.titleBlack }]}>Создать учётную запись</Text>
@@ -130,9 +125,7 @@ export function SignUp({ navigation }: Props) {
                 error={touched.email && !!emailMessage}
                 outlineStyle={styles.outline}
                 left={<TextInput.Icon icon="email-outline" />}
-                right={
-                  email ? <TextInput.Icon icon="close" accessibilityLabel="Очистить" onPress={() => setEmail('')} /> : undefined
-                }
+                right={email ? <TextInput.Icon icon="close" accessibilityLabel="Очистить" onPress={() => setEmail('')} /> : undefined}
                 testID="signup-email"
               />
               <ErrorHelperText errorFlag={!!emailLine} errorText={emailLine ?? undefined} />

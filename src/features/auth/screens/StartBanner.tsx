@@ -25,10 +25,7 @@ export function StartBanner({ navigation }: RootStackScreenProps<'StartBanner'>)
         <View style={[styles.glow, { backgroundColor: theme.colors.white }]} />
       </View>
       <View
-        style={[
-          styles.logo,
-          { width: s(250), height: s(70), marginTop: s(150) + (isAndroid() ? insets.top : 0) },
-        ]}
+        style={[styles.logo, { width: s(250), height: s(70), marginTop: s(150) + (isAndroid() ? insets.top : 0) }]}
         accessibilityRole="image"
         accessibilityLabel="Kovrel"
       >

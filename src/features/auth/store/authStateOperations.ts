@@ -18,10 +18,7 @@ type ThunkConfig = { rejectValue: RejectionValue; state: unknown };
 const tooMany: ErrorRule = { status: 429, key: 'SignIn.Form.Errors.TooManyRequests' };
 const noProvider = { field: 'message', value: 'error.not-found.no-auth-provider' } as const;
 
-const emailRules: ErrorRule[] = [
-  { status: 401, body: { field: 'error', value: 'Unauthorized' }, key: 'SignIn.WrongPassword' },
-  tooMany,
-];
+const emailRules: ErrorRule[] = [{ status: 401, body: { field: 'error', value: 'Unauthorized' }, key: 'SignIn.WrongPassword' }, tooMany];
 const phoneRules: ErrorRule[] = [{ status: 404, body: noProvider, key: 'SignIn.WrongPhoneOrPassword' }, tooMany];
 const signInCodeRules: ErrorRule[] = [
   { status: 404, body: noProvider, key: 'SignIn.PhoneNotFound' },
@@ -99,12 +96,14 @@ export const userGoogleLoginAction = createAsyncThunk<void, void, ThunkConfig>(
       await AuthenticationService.loginWithGoogle();
     } catch (error) {
       const rules: ErrorRule[] = [
-        { status: 404, body: { field: 'message', value: 'error.not-found.user-not-registered' }, key: 'SignIn.GoogleError.AccountNotFound' },
+        {
+          status: 404,
+          body: { field: 'message', value: 'error.not-found.user-not-registered' },
+          key: 'SignIn.GoogleError.AccountNotFound',
+        },
         { code: GOOGLE_SIGN_IN_CANCELLED, key: 'SignIn.GoogleError.Canceled' },
       ];
-      return rejectWithValue(
-        conventionRejection(error, rules, 'SignIn.GoogleError.UnknownError', getState, { reportRebuilt: true }),
-      );
+      return rejectWithValue(conventionRejection(error, rules, 'SignIn.GoogleError.UnknownError', getState, { reportRebuilt: true }));
     }
   },
 );
@@ -116,9 +115,7 @@ export const userAppleLoginAction = createAsyncThunk<void, void, ThunkConfig>(
       await AuthenticationService.loginWithApple();
     } catch (error) {
       const rules: ErrorRule[] = [{ code: '1001', key: 'SignIn.AppleError.Canceled' }];
-      return rejectWithValue(
-        conventionRejection(error, rules, 'SignIn.AppleError.UnknownError', getState, { reportRebuilt: true }),
-      );
+      return rejectWithValue(conventionRejection(error, rules, 'SignIn.AppleError.UnknownError', getState, { reportRebuilt: true }));
     }
   },
 );

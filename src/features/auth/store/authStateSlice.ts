@@ -69,8 +69,7 @@ export const authStateSlice = createSlice({
       state.authenticationMethod = method;
       state.meta = { dataState: DataState.Fulfilled, ...clearedErrors };
     };
-    const text = (payload: StoredRejection | undefined, error: SerializedError) =>
-      payload?.errorMessage ?? error.message ?? null;
+    const text = (payload: StoredRejection | undefined, error: SerializedError) => payload?.errorMessage ?? error.message ?? null;
     const asRejectValue = (payload: StoredRejection | undefined) => (payload ?? null) as RejectValue | null;
 
     builder

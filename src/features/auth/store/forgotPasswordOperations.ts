@@ -30,15 +30,14 @@ export const getForgotPasswordTokenAction = createAsyncThunk<PasswordAnswer, str
   },
 );
 
-export const resetPasswordAction = createAsyncThunk<
-  PasswordAnswer,
-  { provider: string; password: string; code: string },
-  ThunkConfig
->(`${NAME}/resetPassword`, async ({ provider, password, code }, { rejectWithValue, getState }) => {
-  try {
-    const res = await AuthenticationService.forgotPassword({ provider, password, otp: code });
-    return { status: res.status, data: res.data as unknown };
-  } catch (error) {
-    return rejectWithValue(conventionRejection(error, rules, 'Common.Error.UnknownErrorText', getState));
-  }
-});
+export const resetPasswordAction = createAsyncThunk<PasswordAnswer, { provider: string; password: string; code: string }, ThunkConfig>(
+  `${NAME}/resetPassword`,
+  async ({ provider, password, code }, { rejectWithValue, getState }) => {
+    try {
+      const res = await AuthenticationService.forgotPassword({ provider, password, otp: code });
+      return { status: res.status, data: res.data as unknown };
+    } catch (error) {
+      return rejectWithValue(conventionRejection(error, rules, 'Common.Error.UnknownErrorText', getState));
+    }
+  },
+);

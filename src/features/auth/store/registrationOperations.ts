@@ -40,9 +40,7 @@ export const signInToGoogleAction = createAsyncThunk<GoogleCredential, void, Thu
       return { user: { ...result.user }, idToken: result.idToken, accessToken: result.accessToken };
     } catch (error) {
       const rules: ErrorRule[] = [{ code: GOOGLE_SIGN_IN_CANCELLED, key: 'SignIn.GoogleError.Canceled' }];
-      return rejectWithValue(
-        conventionRejection(error, rules, 'SignIn.GoogleError.UnknownError', getState, { reportRebuilt: true }),
-      );
+      return rejectWithValue(conventionRejection(error, rules, 'SignIn.GoogleError.UnknownError', getState, { reportRebuilt: true }));
     }
   },
 );

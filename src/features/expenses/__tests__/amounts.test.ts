@@ -27,8 +27,20 @@ describe('refueling amounts', () => {
   });
 
   it.each([
-    ['the cost follows a new price after the volume was typed', '2,5', { volume: '10', cost: '24.40' }, 'liters', { unitPrice: '2.5', amounts: { volume: '10', cost: '25.00' } }],
-    ['the volume follows after the cost was typed', '2.5', { volume: '40.98', cost: '100' }, 'cost', { unitPrice: '2.5', amounts: { volume: '40.00', cost: '100' } }],
+    [
+      'the cost follows a new price after the volume was typed',
+      '2,5',
+      { volume: '10', cost: '24.40' },
+      'liters',
+      { unitPrice: '2.5', amounts: { volume: '10', cost: '25.00' } },
+    ],
+    [
+      'the volume follows after the cost was typed',
+      '2.5',
+      { volume: '40.98', cost: '100' },
+      'cost',
+      { unitPrice: '2.5', amounts: { volume: '40.00', cost: '100' } },
+    ],
     ['six characters are refused', '2.4444', { volume: '10', cost: '24.40' }, 'liters', null],
     ['a price of 0 changes no amount', '0', { volume: '10', cost: '24.40' }, 'liters', { unitPrice: '0' }],
     ['a text that is no number is refused', 'abc', { volume: '10', cost: '24.40' }, 'liters', null],
@@ -38,9 +50,23 @@ describe('refueling amounts', () => {
 
   it.each([
     ['a stored refueling of 40 l for 97.60 shows 2.44', true, { volume: '40', cost: '97.6' }, 2.5, false, { unitPrice: '2.44' }],
-    ['a new one takes the published price and prices the volume', false, { volume: '10', cost: '' }, 2.34, false, { unitPrice: '2.34', amounts: { volume: '10', cost: '23.40' } }],
+    [
+      'a new one takes the published price and prices the volume',
+      false,
+      { volume: '10', cost: '' },
+      2.34,
+      false,
+      { unitPrice: '2.34', amounts: { volume: '10', cost: '23.40' } },
+    ],
     ['no published price keeps a typed cost', false, { volume: '10', cost: '99' }, 0, true, { unitPrice: '0.00' }],
-    ['no published price: a computed cost follows it', false, { volume: '40', cost: '97.60' }, 0, false, { unitPrice: '0.00', amounts: { volume: '40', cost: '0.00' } }],
+    [
+      'no published price: a computed cost follows it',
+      false,
+      { volume: '40', cost: '97.60' },
+      0,
+      false,
+      { unitPrice: '0.00', amounts: { volume: '40', cost: '0.00' } },
+    ],
   ])('unit price at first: %s', (_name, editing, amounts, published, costTyped, expected) => {
     expect(initialUnitPrice(editing, amounts, published, costTyped)).toEqual(expected);
   });

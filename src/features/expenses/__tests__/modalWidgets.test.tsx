@@ -34,22 +34,25 @@ describe('SaveBtn', () => {
     ['android', true, 16, 0],
     ['ios', false, 32 * f, 32 * f],
     ['ios', true, 16, 0],
-  ] as const)('on %s (editMiliage %s) widens with the keyboard and moves its padding as that phone does', async (platform, editMiliage, down, up) => {
-    keyboardTesting.setPlatform(platform);
-    renderWithProviders(<SaveBtn title="Сохранить" editMiliage={editMiliage} onPress={() => undefined} />, { navigation: false });
-    expect(flat('save-btn')).toMatchObject({ width: 343 * f, borderRadius: 10 * f });
-    expect(flat('save-btn-wrapper').paddingBottom).toBe(down);
+  ] as const)(
+    'on %s (editMiliage %s) widens with the keyboard and moves its padding as that phone does',
+    async (platform, editMiliage, down, up) => {
+      keyboardTesting.setPlatform(platform);
+      renderWithProviders(<SaveBtn title="Сохранить" editMiliage={editMiliage} onPress={() => undefined} />, { navigation: false });
+      expect(flat('save-btn')).toMatchObject({ width: 343 * f, borderRadius: 10 * f });
+      expect(flat('save-btn-wrapper').paddingBottom).toBe(down);
 
-    act(() => keyboardTesting.show());
-    await settle();
-    expect(flat('save-btn')).toMatchObject({ width: 375 * f, borderRadius: 0 });
-    expect(flat('save-btn-wrapper').paddingBottom).toBeCloseTo(up, 1);
+      act(() => keyboardTesting.show());
+      await settle();
+      expect(flat('save-btn')).toMatchObject({ width: 375 * f, borderRadius: 0 });
+      expect(flat('save-btn-wrapper').paddingBottom).toBeCloseTo(up, 1);
 
-    act(() => keyboardTesting.hide());
-    await settle();
-    expect(flat('save-btn')).toMatchObject({ width: 343 * f, borderRadius: 10 * f });
-    expect(flat('save-btn-wrapper').paddingBottom).toBeCloseTo(down, 1);
-  });
+      act(() => keyboardTesting.hide());
+      await settle();
+      expect(flat('save-btn')).toMatchObject({ width: 343 * f, borderRadius: 10 * f });
+      expect(flat('save-btn-wrapper').paddingBottom).toBeCloseTo(down, 1);
+    },
+  );
 
   it('rests keyboard-down where no keyboard events come (browser), and is widened at once when shown over an open keyboard', async () => {
     renderWithProviders(<SaveBtn title="Сохранить" />, { navigation: false });

@@ -1,6 +1,21 @@
-import { buildMaintenanceBody, buildRefuelingBody, checkDataChanged, isSaveDisabled, onMileageText, type ChangeInput } from '../serviceModal/records';
+import {
+  buildMaintenanceBody,
+  buildRefuelingBody,
+  checkDataChanged,
+  isSaveDisabled,
+  onMileageText,
+  type ChangeInput,
+} from '../serviceModal/records';
 
-const stored = { id: 7, date: '2026-12-30T10:00:00.000Z', liters: 40.5, price: 97.2, mileage: 120000, fuelType: 'DIESEL' as const, fuelingStationId: 601 };
+const stored = {
+  id: 7,
+  date: '2026-12-30T10:00:00.000Z',
+  liters: 40.5,
+  price: 97.2,
+  mileage: 120000,
+  fuelType: 'DIESEL' as const,
+  fuelingStationId: 601,
+};
 const editing: ChangeInput = {
   editFuel: true,
   isEditing: false,
@@ -30,19 +45,40 @@ describe('checkDataChanged', () => {
   it.each([
     ['an empty new refueling', { kind: 'Топливо' }, false],
     ['a typed volume', { kind: 'Топливо', volume: '1' }, true],
-    ['the car\'s own mileage', { kind: 'Топливо', mileage: '214500' }, false],
+    ["the car's own mileage", { kind: 'Топливо', mileage: '214500' }, false],
     ['an emptied mileage', { kind: 'Топливо', mileage: '' }, false],
     ['another mileage', { kind: 'Топливо', mileage: '214501' }, true],
     ['a maintenance record with a work', { kind: 'Обслуживание', works: [work] }, true],
     ['a prepared record ignores the mileage', { kind: 'Обслуживание', isEditing: true, mileage: '1' }, false],
   ] as const)('a new expense: %s', (_name, patch, expected) => {
-    const base: ChangeInput = { editFuel: false, isEditing: false, kind: 'Топливо', carMileage: 214500, mileage: '214500', volume: '', cost: '', dateMs: 0, works: [] };
+    const base: ChangeInput = {
+      editFuel: false,
+      isEditing: false,
+      kind: 'Топливо',
+      carMileage: 214500,
+      mileage: '214500',
+      volume: '',
+      cost: '',
+      dateMs: 0,
+      works: [],
+    };
     expect(checkDataChanged({ ...base, ...patch })).toBe(expected);
   });
 });
 
 describe('isSaveDisabled', () => {
-  const base = { editFuel: false, isEditing: false, kind: 'Топливо' as const, mileage: '', volume: '10', cost: '24.40', dateMs: 0, works: [], saving: false, changed: true };
+  const base = {
+    editFuel: false,
+    isEditing: false,
+    kind: 'Топливо' as const,
+    mileage: '',
+    volume: '10',
+    cost: '24.40',
+    dateMs: 0,
+    works: [],
+    saving: false,
+    changed: true,
+  };
   it.each([
     ['while saving', { saving: true }, true],
     ['a refueling with volume and cost', {}, false],
@@ -70,14 +106,18 @@ describe('mileage input', () => {
 
 describe('bodies', () => {
   it('a refueling: numbers read whole, an emptied mileage is 0, the station only when there is one', () => {
-    expect(buildRefuelingBody({ dateMs: Date.parse('2027-01-01T00:00:00.000Z'), volume: '40.', cost: '97.60', mileage: '', fuelType: 'DIESEL' })).toEqual({
+    expect(
+      buildRefuelingBody({ dateMs: Date.parse('2027-01-01T00:00:00.000Z'), volume: '40.', cost: '97.60', mileage: '', fuelType: 'DIESEL' }),
+    ).toEqual({
       date: '2027-01-01T00:00:00.000Z',
       liters: 40,
       price: 97.6,
       mileage: 0,
       fuelType: 'DIESEL',
     });
-    expect(buildRefuelingBody({ dateMs: 0, volume: '1', cost: '2', mileage: '5', fuelType: 'GAS', stationId: 601 }).fuelingStationId).toBe(601);
+    expect(buildRefuelingBody({ dateMs: 0, volume: '1', cost: '2', mileage: '5', fuelType: 'GAS', stationId: 601 }).fuelingStationId).toBe(
+      601,
+    );
   });
 
   it('a maintenance record: one job per work, field values from the interval and the mileage', () => {
@@ -85,7 +125,17 @@ describe('bodies', () => {
       101,
       [
         { ...work, workCost: 50, spares: [{ brandId: 1, brandName: 'Mann', name: 'Фильтр', vendor: 'W712', count: 3, price: 12.5 }] },
-        { ...work, id: 1102, name: 'Замена воздушного фильтра', mandatoryFields: [{ id: 9, type: 'STR' }, { id: 10, type: 'INT' }, { id: 11, type: 'BOOL' }], maintenanceDataMileage: '30000' },
+        {
+          ...work,
+          id: 1102,
+          name: 'Замена воздушного фильтра',
+          mandatoryFields: [
+            { id: 9, type: 'STR' },
+            { id: 10, type: 'INT' },
+            { id: 11, type: 'BOOL' },
+          ],
+          maintenanceDataMileage: '30000',
+        },
       ],
       '10000',
       Date.parse('2027-01-01T00:00:00.000Z'),

@@ -72,7 +72,10 @@ describe('the add-expense modal prepared from a wearing part', () => {
       }),
     );
     await flush();
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Service', params: { selectedService: WORK, autoId: 101, spares: [], isEditing: true, editIndex: 0 } });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Service',
+      params: { selectedService: WORK, autoId: 101, spares: [], isEditing: true, editIndex: 0 },
+    });
 
     // the work on top counts as a change: leaving it asks first
     act(() => ref.goBack());
@@ -116,7 +119,12 @@ describe('the add-expense modal prepared from a wearing part', () => {
     const bodies = privateApi.history.post.map((r) => JSON.parse(r.data as string));
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
-    expect(bodies[0]).toMatchObject({ autoId: 101, mileage: 20000, startTime: Date.parse('2027-01-01T10:00:00.000Z'), status: 'SELF_SERVICE' });
+    expect(bodies[0]).toMatchObject({
+      autoId: 101,
+      mileage: 20000,
+      startTime: Date.parse('2027-01-01T10:00:00.000Z'),
+      status: 'SELF_SERVICE',
+    });
     expect(analyticsTesting.names()).toContain('other_expense_added_successfully');
     expect(screen.queryByText('Новое обслуживание')).toBeNull();
   });
@@ -124,7 +132,15 @@ describe('the add-expense modal prepared from a wearing part', () => {
 
 describe('a maintenance save whose answer was lost', () => {
   const stored = (startTime: number) => ({
-    content: [{ id: 5, date: new Date(startTime).toISOString(), mileage: 20000, status: 'SELF_SERVICE', services: [{ id: 1101, name: 'Замена моторного масла', price: 0 }] }],
+    content: [
+      {
+        id: 5,
+        date: new Date(startTime).toISOString(),
+        mileage: 20000,
+        status: 'SELF_SERVICE',
+        services: [{ id: 1101, name: 'Замена моторного масла', price: 0 }],
+      },
+    ],
     last: true,
   });
 
@@ -208,7 +224,9 @@ describe('record widgets', () => {
       <>
         <TotalCost totalCost={0} />
         <TotalCost totalCost={1250.5} />
-        <SparePartsList service={{ ...WORK, spares: [{ brandId: 1, brandName: 'Mann', name: 'Фильтр', vendor: 'W7', count: 3, price: 12.5 }] }} />
+        <SparePartsList
+          service={{ ...WORK, spares: [{ brandId: 1, brandName: 'Mann', name: 'Фильтр', vendor: 'W7', count: 3, price: 12.5 }] }}
+        />
         <MaintenanceStatusLabel status="CLIENT_REJECTED" />
         <MaintenanceStatusLabel status="SELF_SERVICE" />
       </>,

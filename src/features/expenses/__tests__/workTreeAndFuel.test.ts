@@ -31,7 +31,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const leaf = (id: number, name: string, originalTreeId?: number): WorkTreeNode => ({ id, name, ...(originalTreeId ? { originalTreeId } : {}) });
+const leaf = (id: number, name: string, originalTreeId?: number): WorkTreeNode => ({
+  id,
+  name,
+  ...(originalTreeId ? { originalTreeId } : {}),
+});
 const TREE: WorkTreeNode[] = [
   { id: 1, name: 'A', child: [leaf(11, 'A1', 42)] },
   { id: 2, name: 'B', child: [{ id: 3, name: 'C', child: [leaf(42, 'Work 42'), leaf(44, 'Work 44')] }] },
@@ -145,7 +149,9 @@ describe('FuelService', () => {
     ['an empty page', [page([1], false), page([], false)], [1]],
     ['no page at all', [page([1], false), null], [1]],
   ])('getAllRefills ends on %s', async (_name, pages, ids) => {
-    pages.forEach((p, i) => privateApi.onGet('/refueling', { params: { autoId: 101, page: i, size: 20, sort: 'date,desc' } }).reply(200, p));
+    pages.forEach((p, i) =>
+      privateApi.onGet('/refueling', { params: { autoId: 101, page: i, size: 20, sort: 'date,desc' } }).reply(200, p),
+    );
     expect((await FuelService.getAllRefills(101, true)).map((r) => r.id)).toEqual(ids);
   });
 
@@ -156,7 +162,11 @@ describe('FuelService', () => {
   });
 
   it('getAllRefills: an empty first page is not stored; a list is, and is read back without requests', async () => {
-    privateApi.onGet('/refueling').replyOnce(200, page([], true)).onGet('/refueling').reply(200, page([9], true));
+    privateApi
+      .onGet('/refueling')
+      .replyOnce(200, page([], true))
+      .onGet('/refueling')
+      .reply(200, page([9], true));
     expect(await FuelService.getAllRefills(101)).toEqual([]);
     expect(await FuelService.getAllRefills(101)).toEqual([{ id: 9 }]);
     expect(await FuelService.getAllRefills(101)).toEqual([{ id: 9 }]);

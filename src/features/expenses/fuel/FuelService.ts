@@ -23,8 +23,17 @@ export interface RefuelingPage {
 }
 
 const PROTOCOL_FUEL_TYPES: readonly string[] = [
-  'PETROL', 'PETROL_AI_92', 'PETROL_AI_95', 'PETROL_AI_98', 'PETROL_AI_102', 'DIESEL', 'DIESEL_DT', 'GAS',
-  'GAS_PROPANE_BUTANE', 'ELECTRICITY', 'METHANE',
+  'PETROL',
+  'PETROL_AI_92',
+  'PETROL_AI_95',
+  'PETROL_AI_98',
+  'PETROL_AI_102',
+  'DIESEL',
+  'DIESEL_DT',
+  'GAS',
+  'GAS_PROPANE_BUTANE',
+  'ELECTRICITY',
+  'METHANE',
 ];
 
 export function fuelPriceOf(value: unknown): FuelPrice | undefined {
@@ -40,12 +49,19 @@ const olderRefuelingOf = (value: unknown): OlderRefueling | undefined => recordW
 function pageOf(value: unknown): RefuelingPage {
   if (!isRecord(value)) return { content: [] };
   const last = flagOf(value.last);
-  return last === undefined ? { content: listOf(value.content, olderRefuelingOf) } : { content: listOf(value.content, olderRefuelingOf), last };
+  return last === undefined
+    ? { content: listOf(value.content, olderRefuelingOf) }
+    : { content: listOf(value.content, olderRefuelingOf), last };
 }
 
 /** The stored refueling holds the date, litres, cost and mileage of the body. */
 export function sameRefueling(record: RefuelingRecord, body: AddCarRefuelingBody): boolean {
-  return new Date(record.date).getTime() === Date.parse(body.date) && record.liters === body.liters && record.price === body.price && record.mileage === body.mileage;
+  return (
+    new Date(record.date).getTime() === Date.parse(body.date) &&
+    record.liters === body.liters &&
+    record.price === body.price &&
+    record.mileage === body.mileage
+  );
 }
 
 /** Ids sent to the server are whole numbers; a text of digits is read as one. */
@@ -99,7 +115,11 @@ export class FuelService {
   }
 
   static async updateFuel(body: UpdateCarRefuelingBody, carId: number | string, refuelingId: number | string): Promise<void> {
-    await this.carRefuelingApi.carRefuelingControllerUpdateCarRefueling(wholeId(carId, 'car id'), wholeId(refuelingId, 'refueling id'), body);
+    await this.carRefuelingApi.carRefuelingControllerUpdateCarRefueling(
+      wholeId(carId, 'car id'),
+      wholeId(refuelingId, 'refueling id'),
+      body,
+    );
   }
 
   static async deleteFuel(carId: number | string, refuelingId: number | string): Promise<void> {
@@ -140,7 +160,11 @@ export class FuelService {
     return all;
   }
 
-  static async getSumLitersStatistics(carId: number | string, startDate?: Date, type: FuelStatisticsTypeValue = FuelStatisticsType.Month): Promise<unknown> {
+  static async getSumLitersStatistics(
+    carId: number | string,
+    startDate?: Date,
+    type: FuelStatisticsTypeValue = FuelStatisticsType.Month,
+  ): Promise<unknown> {
     const res = await APIService.privateAPI.get<unknown>('/refueling/statistics/liters/sum', {
       params: { autoId: wholeId(carId, 'car id'), startDate: utcDay(startDate ?? new Date()), type },
     });
@@ -174,7 +198,12 @@ export class FuelService {
   static async getFuelStatistics(carId: number | string): Promise<unknown[]> {
     try {
       const { startDate, endDate } = twelveMonthWindow();
-      const { data } = await this.carRefuelingApi.carRefuelingControllerFindCarRefuelingStatistic(wholeId(carId, 'car id'), 'MONTH', startDate, endDate);
+      const { data } = await this.carRefuelingApi.carRefuelingControllerFindCarRefuelingStatistic(
+        wholeId(carId, 'car id'),
+        'MONTH',
+        startDate,
+        endDate,
+      );
       return listOf(data, (v) => (isRecord(v) ? v : undefined));
     } catch (error) {
       logFailure('Ошибка при получении статистики топлива:', 'getFuelStatistics', error);
@@ -185,7 +214,11 @@ export class FuelService {
   static async getGeneralFuelStatistics(carId: number | string): Promise<Plain> {
     try {
       const { startDate, endDate } = twelveMonthWindow();
-      const { data } = await this.carRefuelingApi.carRefuelingControllerFindGeneralCarRefuelingStatistic(wholeId(carId, 'car id'), startDate, endDate);
+      const { data } = await this.carRefuelingApi.carRefuelingControllerFindGeneralCarRefuelingStatistic(
+        wholeId(carId, 'car id'),
+        startDate,
+        endDate,
+      );
       return isRecord(data) ? data : {};
     } catch (error) {
       logFailure('Ошибка при получении статистики топлива:', 'getGeneralFuelStatistics', error);

@@ -11,7 +11,8 @@ export interface FuelTypeInfo {
   name: string;
 }
 
-export const isFuelType = (value: unknown): value is FuelType => typeof value === 'string' && (FUEL_TYPES as readonly string[]).includes(value);
+export const isFuelType = (value: unknown): value is FuelType =>
+  typeof value === 'string' && (FUEL_TYPES as readonly string[]).includes(value);
 
 /** The local fuel-type table, built anew at each call. */
 export function getFuelPrices(): Record<FuelType, FuelTypeInfo> {

@@ -53,7 +53,10 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
   const groups = isFuel ? fuelGroups : maintenanceGroups;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.lightGreyBackgroundColor, paddingHorizontal: 16, paddingVertical: 8 }]} testID="expense-history">
+    <View
+      style={[styles.screen, { backgroundColor: colors.lightGreyBackgroundColor, paddingHorizontal: 16, paddingVertical: 8 }]}
+      testID="expense-history"
+    >
       <View style={styles.centre}>
         <SegmentedControl options={SEGMENTS} selectedOption={segment} onOptionPress={setSegment} shift={32} />
       </View>
@@ -70,7 +73,13 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
                       <FuelExpensesItem key={record.id} itemData={record} car={rowCar} index={index} arrayLength={group.records.length} />
                     ))
                   : (group.records as MaintenanceRecord[]).map((record, index) => (
-                      <MaintenanceExpensesItem key={record.id} item={record} car={rowCar} index={index} arrayLength={group.records.length} />
+                      <MaintenanceExpensesItem
+                        key={record.id}
+                        item={record}
+                        car={rowCar}
+                        index={index}
+                        arrayLength={group.records.length}
+                      />
                     ))}
               </View>
             ))
@@ -80,8 +89,6 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
     </View>
   );
 }
-
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

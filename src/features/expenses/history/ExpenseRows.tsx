@@ -95,7 +95,12 @@ export function FuelExpensesItem({ itemData, car, index, arrayLength }: RowProps
       mileage={mileageText(itemData.mileage, car.mileageType)}
       divider={index !== arrayLength - 1}
       onPress={() =>
-        (navigation.navigate as unknown as Navigate)('ServiceModal', { maintenanceType: 'fuel', autoId: String(car.id), editFuel: true, fuelData: itemData })
+        (navigation.navigate as unknown as Navigate)('ServiceModal', {
+          maintenanceType: 'fuel',
+          autoId: String(car.id),
+          editFuel: true,
+          fuelData: itemData,
+        })
       }
       testID={`fuel-row-${itemData.id}`}
     />
@@ -125,7 +130,13 @@ export function MaintenanceExpensesItem({ item, car, index, arrayLength }: RowPr
 }
 
 /** The empty state of a history segment. */
-export function NoHistoryRecords({ isFuelSection = false, isMaintenanceSection = false }: { isFuelSection?: boolean; isMaintenanceSection?: boolean }) {
+export function NoHistoryRecords({
+  isFuelSection = false,
+  isMaintenanceSection = false,
+}: {
+  isFuelSection?: boolean;
+  isMaintenanceSection?: boolean;
+}) {
   const { theme } = useTheme();
   const s = useScale();
   const c = theme.colors;

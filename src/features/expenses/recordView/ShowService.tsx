@@ -117,7 +117,8 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
     setSeenReturn(returned);
     const part = returnedPartOf(returned);
     const serviceId = routeIdOf(route.params?.serviceId);
-    if (part && serviceId !== undefined) setWorks((list) => list.map((w) => (w.id === serviceId ? { ...w, spares: [...w.spares, part] } : w)));
+    if (part && serviceId !== undefined)
+      setWorks((list) => list.map((w) => (w.id === serviceId ? { ...w, spares: [...w.spares, part] } : w)));
   }
 
   const pending = useMemo(() => newParts(works, record, sent), [works, record, sent]);
@@ -195,7 +196,10 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
 
   const mileage = record?.mileage;
   const rowText = { fontSize: s(17) };
-  const card = [styles.card, { width: s(343), borderRadius: s(11), paddingHorizontal: s(16), paddingVertical: s(11), backgroundColor: colors.surface }];
+  const card = [
+    styles.card,
+    { width: s(343), borderRadius: s(11), paddingHorizontal: s(16), paddingVertical: s(11), backgroundColor: colors.surface },
+  ];
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.lightGreyBackgroundColor }]} testID="show-service">
@@ -234,7 +238,9 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
                 </View>
                 <View style={[...card, { marginTop: s(8) }]}>
                   <Text style={[rowText, { color: colors.titleBlack }]}>Дата</Text>
-                  <Text style={[rowText, { color: colors.descriptionGrey }]}>{record.date === undefined || record.date === null ? '' : formatDate(record.date)}</Text>
+                  <Text style={[rowText, { color: colors.descriptionGrey }]}>
+                    {record.date === undefined || record.date === null ? '' : formatDate(record.date)}
+                  </Text>
                 </View>
                 <Text style={{ marginTop: s(24), marginLeft: s(16), fontSize: s(13), color: colors.descriptionGrey }}>УСЛУГИ</Text>
                 <View style={{ marginTop: s(8), marginHorizontal: s(16), gap: s(10) }}>
@@ -281,8 +287,6 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
     </View>
   );
 }
-
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

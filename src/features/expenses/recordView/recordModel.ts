@@ -27,7 +27,14 @@ function partOf(value: unknown): RecordSparePart | undefined {
   const price = numberOf(value.price);
   if (workId === undefined || name === undefined || price === undefined) return undefined;
   const count = numberOf(value.count);
-  return { workId, name, price, ...(count === undefined ? {} : { count }), article: textOf(value.article) ?? null, brandName: textOf(value.brandName) ?? null };
+  return {
+    workId,
+    name,
+    price,
+    ...(count === undefined ? {} : { count }),
+    article: textOf(value.article) ?? null,
+    brandName: textOf(value.brandName) ?? null,
+  };
 }
 
 const list = <T>(value: unknown, entry: (v: unknown) => T | undefined): T[] =>
@@ -41,7 +48,11 @@ export function recordPartsOf(record: MaintenanceRecord, workId: number): Record
 }
 
 /** The work list of a record; without a tree the works carry no category. */
-export function buildWorkList(record: MaintenanceRecord, tree: readonly WorkTreeNode[] | null | undefined, now = Date.now()): SelectedService[] {
+export function buildWorkList(
+  record: MaintenanceRecord,
+  tree: readonly WorkTreeNode[] | null | undefined,
+  now = Date.now(),
+): SelectedService[] {
   return recordWorks(record).map((work) => ({
     id: work.id,
     name: work.name ?? '',
@@ -71,7 +82,11 @@ export interface NewPart {
 }
 
 /** Parts of the list not on the record (nor among `sent`), work by work, in order. */
-export function newParts(works: readonly SelectedService[], record: MaintenanceRecord | null, sent: readonly RecordSparePart[] = []): NewPart[] {
+export function newParts(
+  works: readonly SelectedService[],
+  record: MaintenanceRecord | null,
+  sent: readonly RecordSparePart[] = [],
+): NewPart[] {
   if (!record) return [];
   const out: NewPart[] = [];
   for (const work of works) {

@@ -19,7 +19,12 @@ export function DateRow({ dateMs, setDate }: DateRowProps) {
   const c = theme.colors;
   const [open, setOpen] = useState(false);
   return (
-    <View style={[styles.row, { width: s(343), marginTop: s(12), paddingHorizontal: s(16), height: s(48), borderRadius: s(11), backgroundColor: c.surface }]}>
+    <View
+      style={[
+        styles.row,
+        { width: s(343), marginTop: s(12), paddingHorizontal: s(16), height: s(48), borderRadius: s(11), backgroundColor: c.surface },
+      ]}
+    >
       <Text style={{ fontSize: s(17), color: c.titleBlack }}>Дата</Text>
       <Pressable
         accessibilityRole="button"

@@ -123,7 +123,9 @@ export function FuelContainer(props: FuelContainerProps) {
           styles.amount,
           // as wide as its text, so the unit follows it
           { textAlign: isVolume ? 'left' : 'right', width: Math.max(1, (isVolume ? volume : cost).length) * fontSize * 0.62 + 6 },
-          focused === which ? { fontSize, color: c.titleBlack, borderBottomColor: c.primary, borderBottomWidth: s(0.5) } : { fontSize, color: c.titleBlack },
+          focused === which
+            ? { fontSize, color: c.titleBlack, borderBottomColor: c.primary, borderBottomWidth: s(0.5) }
+            : { fontSize, color: c.titleBlack },
         ]}
       />
     );
@@ -147,7 +149,14 @@ export function FuelContainer(props: FuelContainerProps) {
           </View>
         </View>
       </View>
-      <Controls onMileageText={onMileageText} shownMileage={shownMileage} mileageType={mileageType} dateMs={dateMs} setDate={setDate} fuel />
+      <Controls
+        onMileageText={onMileageText}
+        shownMileage={shownMileage}
+        mileageType={mileageType}
+        dateMs={dateMs}
+        setDate={setDate}
+        fuel
+      />
       <View style={[styles.card, { width: s(343), marginTop: s(12), borderRadius: s(11), backgroundColor: c.surface }]}>
         <Pressable
           accessibilityRole="button"

@@ -7,7 +7,7 @@ import { SegmentedControl } from '@/components/SegmentedControl';
 import type { ServiceModalStackParamList } from '@/navigation/types';
 import { keyboard } from '@/platform/keyboard';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { AutoService , refuelingOf , CarGeneralInfoCard } from '@/features/garage';
+import { AutoService, refuelingOf, CarGeneralInfoCard } from '@/features/garage';
 import { useAppSelector } from '@/store/hooks';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
@@ -82,7 +82,10 @@ export function ServiceModal({ navigation, route }: Props) {
   const params = route.params ?? {};
   const editFuel = params.editFuel === true;
   const isEditing = params.isEditing === true;
-  const fuelData = useMemo<RefuelingRecord | undefined>(() => (editFuel ? refuelingOf(params.fuelData) : undefined), [editFuel, params.fuelData]);
+  const fuelData = useMemo<RefuelingRecord | undefined>(
+    () => (editFuel ? refuelingOf(params.fuelData) : undefined),
+    [editFuel, params.fuelData],
+  );
   const cars = useAppSelector((state) => state.auto.garage.extendedAutos) ?? NO_CARS;
   const car = shownCar(cars, params.autoId);
   const navigate = navigation.navigate as unknown as (name: string, p?: object) => void;
@@ -116,7 +119,9 @@ export function ServiceModal({ navigation, route }: Props) {
   useOnChange(params.newService, (service) => {
     if (!isService(service)) return;
     const index = params.editIndex;
-    setWorks((list) => (typeof index === 'number' && index >= 0 && index < list.length ? list.map((w, i) => (i === index ? service : w)) : [...list, service]));
+    setWorks((list) =>
+      typeof index === 'number' && index >= 0 && index < list.length ? list.map((w, i) => (i === index ? service : w)) : [...list, service],
+    );
   });
   useOnChange(isEditing ? params.maintenanceToEdit : undefined, (prepared) => {
     if (!prepared) return;
@@ -212,7 +217,14 @@ export function ServiceModal({ navigation, route }: Props) {
         if (outcome.found) await AutoService.clearGroup();
         else void AnalyticsService.logEvent('other_expense_added_successfully');
       } else {
-        const body = buildRefuelingBody({ dateMs, volume: amounts.volume, cost: amounts.cost, mileage, fuelType: fuelType as RefuelingInput['fuelType'], stationId });
+        const body = buildRefuelingBody({
+          dateMs,
+          volume: amounts.volume,
+          cost: amounts.cost,
+          mileage,
+          fuelType: fuelType as RefuelingInput['fuelType'],
+          stationId,
+        });
         if (editFuel && fuelData) {
           await FuelService.updateFuel(body, car.id, fuelData.id);
           void AnalyticsService.logEvent('fuel_expense_updated_successfully');
@@ -259,7 +271,11 @@ export function ServiceModal({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.lightGreyBackgroundColor }]} testID="service-modal">
-      <KeyboardAvoidingView style={styles.screen} behavior={keyboard.avoiding.behavior} keyboardVerticalOffset={s(keyboard.avoiding.offset)}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={keyboard.avoiding.behavior}
+        keyboardVerticalOffset={s(keyboard.avoiding.offset)}
+      >
         <Header title={title} close editFuel={editFuel} onDelete={() => (fuelData?.id !== undefined ? setDeleteAsked(true) : undefined)} />
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: s(80) }}>
           {car ? (

@@ -83,7 +83,8 @@ export function initialUnitPrice(editing: boolean, amounts: Amounts, published: 
     return { unitPrice: fixed2(cost / volume) };
   }
   const unitPrice = fixed2(published);
-  if (amounts.volume !== '' && (published > 0 || !costTyped)) return { unitPrice, amounts: { volume: amounts.volume, cost: fixed2(volume * published) } };
+  if (amounts.volume !== '' && (published > 0 || !costTyped))
+    return { unitPrice, amounts: { volume: amounts.volume, cost: fixed2(volume * published) } };
   return { unitPrice };
 }
 

@@ -31,7 +31,8 @@ export function moneyValue(text: string): number {
 }
 
 /** The plain text of a stored amount; 0 and none give the empty text. */
-export const amountText = (value: number | undefined): string => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : '');
+export const amountText = (value: number | undefined): string =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : '';
 
 export const MAX_COUNT_LENGTH = 6;
 

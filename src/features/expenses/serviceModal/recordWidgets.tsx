@@ -57,7 +57,9 @@ export function ServiceItem({ service, index, navigation, disabled = false, isEd
     <Pressable
       accessibilityRole="button"
       disabled={disabled}
-      onPress={() => navigation.navigate('Service', { selectedService: service, editIndex: index, spares: service.spares, isEditing, autoId })}
+      onPress={() =>
+        navigation.navigate('Service', { selectedService: service, editIndex: index, spares: service.spares, isEditing, autoId })
+      }
       style={{ backgroundColor: c.surface, borderRadius: s(11), padding: s(16) }}
     >
       <View style={styles.line}>
@@ -66,7 +68,10 @@ export function ServiceItem({ service, index, navigation, disabled = false, isEd
       </View>
       <View style={[styles.line, { marginTop: s(8) }]}>
         <View style={styles.inline}>
-          <View testID="category-dot" style={{ width: s(16), height: s(16), borderRadius: s(8), backgroundColor: getCategoryColor(category) }} />
+          <View
+            testID="category-dot"
+            style={{ width: s(16), height: s(16), borderRadius: s(8), backgroundColor: getCategoryColor(category) }}
+          />
           {category ? <Text style={{ marginLeft: s(8), fontSize: s(13), color: c.greyColor }}>{category}</Text> : null}
         </View>
         <Text style={{ fontSize: s(13), fontWeight: '600', color: c.titleBlack }}>{`${service.workCost} руб.`}</Text>
@@ -101,7 +106,10 @@ export function SparePartsList({ service }: { service: SelectedService }) {
               <Text numberOfLines={2} style={{ flex: 1, marginRight: s(8), fontSize: s(13), color: c.titleBlack }}>
                 {part.name}
               </Text>
-              <Text numberOfLines={1} style={{ minWidth: s(80), textAlign: 'right', fontSize: s(13), fontWeight: '600', color: c.titleBlack }}>
+              <Text
+                numberOfLines={1}
+                style={{ minWidth: s(80), textAlign: 'right', fontSize: s(13), fontWeight: '600', color: c.titleBlack }}
+              >
                 {`${part.price * part.count} руб.`}
               </Text>
             </View>
@@ -110,9 +118,7 @@ export function SparePartsList({ service }: { service: SelectedService }) {
               <Text style={{ fontSize: s(12), color: c.greyColor }}>{`${part.count} шт.`}</Text>
             </View>
           </View>
-          {i < spares.length - 1 ? (
-            <View testID="spare-separator" style={{ height: 0.5, backgroundColor: c.borderBottomColor }} />
-          ) : null}
+          {i < spares.length - 1 ? <View testID="spare-separator" style={{ height: 0.5, backgroundColor: c.borderBottomColor }} /> : null}
         </Fragment>
       ))}
     </View>

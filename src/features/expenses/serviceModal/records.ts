@@ -177,7 +177,12 @@ export function sameMaintenance(record: { id: number } & Record<string, unknown>
   );
 }
 
-export function buildMaintenanceBody(autoId: number, works: readonly SelectedService[], mileage: string, dateMs: number): MaintenanceEventBody {
+export function buildMaintenanceBody(
+  autoId: number,
+  works: readonly SelectedService[],
+  mileage: string,
+  dateMs: number,
+): MaintenanceEventBody {
   const mileageValue = textNumber(mileage);
   const dateValue = new Date(dateMs).toISOString();
   return {

@@ -71,7 +71,15 @@ export function BarChartExpences({ data, useMonthAbbreviations = false, showYear
         <View style={{ width: contentWidth, height: height + s(LABEL_HEIGHT) }}>
           <Svg width={contentWidth} height={height} style={StyleSheet.absoluteFill}>
             {axis.marks.map((mark, i) => (
-              <Line key={i} x1={0} x2={contentWidth} y1={height - y(mark)} y2={height - y(mark)} stroke={colors.borderBottomColor} strokeWidth={1} />
+              <Line
+                key={i}
+                x1={0}
+                x2={contentWidth}
+                y1={height - y(mark)}
+                y2={height - y(mark)}
+                stroke={colors.borderBottomColor}
+                strokeWidth={1}
+              />
             ))}
           </Svg>
           <Animated.View style={[styles.reveal, { width: contentWidth, height: revealed, bottom: s(LABEL_HEIGHT) }]}>

@@ -20,7 +20,12 @@ function bucketOf(value: unknown): ExpenseBucket | undefined {
   if (!isRecord(value)) return undefined;
   const date = textOf(value.date);
   if (!date || Number.isNaN(Date.parse(date))) return undefined;
-  return { date, maintenance: amountOf(value.maintenance), selfMaintenance: amountOf(value.selfMaintenance), refueling: amountOf(value.refueling) };
+  return {
+    date,
+    maintenance: amountOf(value.maintenance),
+    selfMaintenance: amountOf(value.selfMaintenance),
+    refueling: amountOf(value.refueling),
+  };
 }
 
 /** The expenses answer; `data` is absent when the answer carries no list. */
@@ -45,7 +50,12 @@ export type CheckedExpenses = NonNullable<ReturnType<typeof carExpensesOf>>;
 
 /** A car's expenses by period; failures reach the caller after the HTTP layer's toast. */
 export class ExpencesService {
-  static async getExpences(carId: number, startDate: string, endDate: string, groupType: ExpenseGroupType = 'DAY'): Promise<CheckedExpenses | undefined> {
+  static async getExpences(
+    carId: number,
+    startDate: string,
+    endDate: string,
+    groupType: ExpenseGroupType = 'DAY',
+  ): Promise<CheckedExpenses | undefined> {
     try {
       const { data } = await expencesApi.carExpencesControllerFindCarExpences(
         carId,

@@ -16,7 +16,6 @@ import { BarChartExpences } from './BarChartExpences';
 import { filterStorage } from './filterStorage';
 import { HeaderExpenses } from './HeaderExpenses';
 import {
-
   CHART_COLORS,
   amountText,
   applyFilters,
@@ -113,14 +112,21 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
         <View style={{ alignItems: 'center', marginVertical: s(8) }}>
           <SegmentedControl options={TABS} selectedOption={tab} onOptionPress={setTab} shift={32} />
         </View>
-        <View style={[styles.card, { width: s(343), minHeight: s(200), borderRadius: s(11), padding: s(16), backgroundColor: colors.surface }]}>
+        <View
+          style={[styles.card, { width: s(343), minHeight: s(200), borderRadius: s(11), padding: s(16), backgroundColor: colors.surface }]}
+        >
           <Text style={{ fontSize: s(15), color: colors.descriptionGrey }}>{analytics ? 'Общие расходы' : 'Итого за обслуживание'}</Text>
           <Text testID="headline-total" style={{ marginTop: s(4), fontSize: s(28), fontWeight: '700', color: colors.titleBlack }}>
             {totalText(analytics ? filtered.total : figures.categoriesTotal)}
           </Text>
           <View style={[styles.periodRow, { marginVertical: s(12) }]}>
             {steps ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Предыдущий период" hitSlop={8} onPress={() => setPeriod((p) => stepPeriod(p, -1))}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Предыдущий период"
+                hitSlop={8}
+                onPress={() => setPeriod((p) => stepPeriod(p, -1))}
+              >
                 <MaterialCommunityIcons name="chevron-left" size={s(24)} color={colors.primary} />
               </Pressable>
             ) : (
@@ -130,13 +136,21 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
               accessibilityRole="button"
               onPress={() => setSheet(true)}
               testID="period-label"
-              style={[styles.pill, { paddingHorizontal: s(12), paddingVertical: s(6), borderRadius: s(16), backgroundColor: colors.lightGreyBackgroundColor }]}
+              style={[
+                styles.pill,
+                { paddingHorizontal: s(12), paddingVertical: s(6), borderRadius: s(16), backgroundColor: colors.lightGreyBackgroundColor },
+              ]}
             >
               <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack }}>{periodLabel(period)}</Text>
               <MaterialCommunityIcons name="chevron-down" size={s(18)} color={colors.titleBlack} />
             </Pressable>
             {steps ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Следующий период" hitSlop={8} onPress={() => setPeriod((p) => stepPeriod(p, 1))}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Следующий период"
+                hitSlop={8}
+                onPress={() => setPeriod((p) => stepPeriod(p, 1))}
+              >
                 <MaterialCommunityIcons name="chevron-right" size={s(24)} color={colors.primary} />
               </Pressable>
             ) : (
@@ -149,7 +163,11 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
             </View>
           ) : analytics ? (
             filtered.shown.length > 0 ? (
-              <BarChartExpences data={filtered.shown} useMonthAbbreviations={period.groupType !== 'DAY'} showYear={period.groupType === 'YEAR'} />
+              <BarChartExpences
+                data={filtered.shown}
+                useMonthAbbreviations={period.groupType !== 'DAY'}
+                showYear={period.groupType === 'YEAR'}
+              />
             ) : (
               empty
             )
@@ -166,7 +184,9 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
               <UnderlineWrapper marginTop={s(16)}>
                 {amountRows.map(({ kind, text: label }) => (
                   <View key={kind} style={[styles.row, { height: s(46) }]} testID={`amount-${kind}`}>
-                    <View style={{ width: s(12), height: s(12), borderRadius: s(6), backgroundColor: CHART_COLORS[kind], marginRight: s(8) }} />
+                    <View
+                      style={{ width: s(12), height: s(12), borderRadius: s(6), backgroundColor: CHART_COLORS[kind], marginRight: s(8) }}
+                    />
                     <Text style={[text, styles.grow]}>{label}</Text>
                     <Text style={[text, { color: colors.descriptionGrey }]}>{amountText(priceOf(totals?.[kind]))}</Text>
                   </View>
@@ -190,7 +210,9 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
           <UnderlineWrapper marginTop={s(16)}>
             {categoryRows.map((c, i) => (
               <View key={`${c.name}-${i}`} style={[styles.row, { height: s(46) }]} testID="category-row">
-                <View style={{ width: s(12), height: s(12), borderRadius: s(6), backgroundColor: getCategoryColor(c.name), marginRight: s(8) }} />
+                <View
+                  style={{ width: s(12), height: s(12), borderRadius: s(6), backgroundColor: getCategoryColor(c.name), marginRight: s(8) }}
+                />
                 <Text style={[text, styles.grow]} numberOfLines={1}>
                   {c.name}
                 </Text>
@@ -204,9 +226,6 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
     </SafeAreaView>
   );
 }
-
-
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

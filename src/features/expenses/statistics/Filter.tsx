@@ -48,7 +48,9 @@ export function Filter({ navigation, route }: RootStackScreenProps<'FilterExpens
               onPress={() => setSelection((current) => nextSelection(current, row.id))}
               style={[styles.row, { height: s(46) }]}
             >
-              <View style={{ width: s(12), height: s(12), borderRadius: s(6), backgroundColor: row.dot ?? 'transparent', marginRight: s(8) }} />
+              <View
+                style={{ width: s(12), height: s(12), borderRadius: s(6), backgroundColor: row.dot ?? 'transparent', marginRight: s(8) }}
+              />
               <Text style={{ flex: 1, fontSize: s(17), fontWeight: '400', color: colors.titleBlack }}>{row.text}</Text>
               {checked ? <MaterialCommunityIcons testID={`check-${row.id}`} name="check" size={s(22)} color={colors.primary} /> : null}
             </Pressable>
@@ -58,8 +60,6 @@ export function Filter({ navigation, route }: RootStackScreenProps<'FilterExpens
     </View>
   );
 }
-
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -44,7 +44,12 @@ export function barItems(data: readonly ExpenseBucket[], useMonthAbbreviations =
     const stacks: BarSegment[] = [];
     for (const { kind, label, marginBottom } of SEGMENTS) {
       const value = priceOf(bucket[kind]);
-      if (value > 0) stacks.push(marginBottom === undefined ? { value, color: CHART_COLORS[kind], label } : { value, color: CHART_COLORS[kind], marginBottom, label });
+      if (value > 0)
+        stacks.push(
+          marginBottom === undefined
+            ? { value, color: CHART_COLORS[kind], label }
+            : { value, color: CHART_COLORS[kind], marginBottom, label },
+        );
     }
     const date = new Date(bucket.date);
     if (stacks.length === 0 || Number.isNaN(date.getTime())) continue;

@@ -86,7 +86,8 @@ export function applyFilters(buckets: readonly ExpenseBucket[], selection: Expen
       const copy: ExpenseBucket = { ...bucket };
       for (const kind of KINDS) {
         if (picked.includes(kind)) copy[kind] = bucket[kind] ? { ...bucket[kind] } : bucket[kind];
-        else copy[kind] = kind === 'refueling' ? { ...bucket[kind], price: 0, count: 0, liters: 0 } : { ...bucket[kind], price: 0, count: 0 };
+        else
+          copy[kind] = kind === 'refueling' ? { ...bucket[kind], price: 0, count: 0, liters: 0 } : { ...bucket[kind], price: 0, count: 0 };
       }
       return copy;
     })
@@ -109,8 +110,7 @@ export function nextSelection(selection: ExpenseSelection, id: ExpenseKind | 'al
 /** A narrower selection than every kind is in force (picking all three one by one still counts). */
 export const isNarrowed = (selection: ExpenseSelection): boolean => selection.length > 0 && !selection.includes('all');
 
-export const sameSelection = (a: ExpenseSelection, b: ExpenseSelection): boolean =>
-  a.length === b.length && a.every((k, i) => k === b[i]);
+export const sameSelection = (a: ExpenseSelection, b: ExpenseSelection): boolean => a.length === b.length && a.every((k, i) => k === b[i]);
 
 /** Headline totals: exactly two decimals, no grouping. */
 export const totalText = (value: number): string => `${value.toFixed(2)} руб.`;

@@ -223,7 +223,9 @@ describe('part actions', () => {
   });
 
   it('adds a record of the work with its path in the work tree', async () => {
-    publicOld.onGet('/tree').reply(200, [{ id: 1, name: 'ТО', child: [{ id: 2, name: 'Жидкости', child: [{ id: 11, name: 'Замена антифриза' }] }] }]);
+    publicOld
+      .onGet('/tree')
+      .reply(200, [{ id: 1, name: 'ТО', child: [{ id: 2, name: 'Жидкости', child: [{ id: 11, name: 'Замена антифриза' }] }] }]);
     await handleMaintenanceActionSheet(1, { navigation, autoId: 5, condition, jobId: 11 });
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('ServiceModal');
@@ -263,7 +265,11 @@ describe('latest expenses section', () => {
 
   it('leaves out a refueling dated tomorrow and lists both kinds newest first', () => {
     renderWithProviders(
-      <HistorySection maintenances={[work(1, day(-3)), work(2, day(-1))]} fuelMaintenances={[fuel(3, day(1)), fuel(4, day(-2))]} car={car} />,
+      <HistorySection
+        maintenances={[work(1, day(-3)), work(2, day(-1))]}
+        fuelMaintenances={[fuel(3, day(1)), fuel(4, day(-2))]}
+        car={car}
+      />,
     );
     expect(screen.queryAllByTestId(/^(fuel|maintenance)-row-/).map((row) => row.props.testID)).toEqual([
       'maintenance-row-2',

@@ -191,7 +191,10 @@ describe('latest request card', () => {
 
   it.each([['FINISHED'], ['REFUSED'], ['SELF_SERVICE'], ['CLIENT_REJECTED'], ['SOMETHING_NEW']])('%s shows no card', async (status) => {
     renderWithProviders(<GarageStackNavigator />, {
-      state: signedIn({ extendedAutos: [car(1, { latestMaintenance: { id: 77, status, services: [] } }), car(2)], extendedAutosLoaded: true }),
+      state: signedIn({
+        extendedAutos: [car(1, { latestMaintenance: { id: 77, status, services: [] } }), car(2)],
+        extendedAutosLoaded: true,
+      }),
     });
     await screen.findByText('Renault Logan 1');
     expect(screen.queryByText('Заявка #77')).toBeNull();

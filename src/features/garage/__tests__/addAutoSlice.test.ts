@@ -68,7 +68,10 @@ describe('catalogue lists', () => {
     node.onGet('/public/api/cars/settings/marks').replyOnce(200, page([{ id: 2, name: 'B' }, { id: 1, name: 'A' }, { id: 3 }]));
     await store.dispatch(getMarks());
     expect(store.getState().auto.autoForm.marks).toEqual({
-      data: [{ id: 1, name: 'A' }, { id: 2, name: 'B' }],
+      data: [
+        { id: 1, name: 'A' },
+        { id: 2, name: 'B' },
+      ],
       meta: { dataState: DataState.Fulfilled },
     });
 
@@ -83,9 +86,9 @@ describe('catalogue lists', () => {
     await store.dispatch(getModels(58));
 
     let release: () => void = () => undefined;
-    node.onGet('/public/api/cars/settings/models').replyOnce(
-      () => new Promise((resolve) => (release = () => resolve([500, { message: 'down' }]))),
-    );
+    node
+      .onGet('/public/api/cars/settings/models')
+      .replyOnce(() => new Promise((resolve) => (release = () => resolve([500, { message: 'down' }]))));
     const running = store.dispatch(getModels(44));
     await new Promise((r) => setTimeout(r, 0));
     expect(store.getState().auto.autoForm.models).toEqual({
@@ -108,7 +111,8 @@ describe('catalogue lists', () => {
   ] as const)('drops an older answer that %s after the answer of the level last chosen', async (_case, lateStatus) => {
     const store = makeTestStore();
     const gates: (() => void)[] = [];
-    const delayed = (status: number, body: unknown) => () => new Promise<[number, unknown]>((resolve) => gates.push(() => resolve([status, body])));
+    const delayed = (status: number, body: unknown) => () =>
+      new Promise<[number, unknown]>((resolve) => gates.push(() => resolve([status, body])));
     // the first request (mark 58) is answered late, the second (mark 44) at once
     node.onGet('/public/api/cars/settings/models').replyOnce(delayed(lateStatus, page([{ id: 612, name: 'Passat' }])));
     node.onGet('/public/api/cars/settings/models').replyOnce(200, page([{ id: 431, name: 'Logan' }]));
@@ -124,9 +128,9 @@ describe('catalogue lists', () => {
   it('drops an answer for a level that was reset while it ran', async () => {
     const store = makeTestStore();
     let release: () => void = () => undefined;
-    node.onGet('/public/api/cars/settings/generations').replyOnce(
-      () => new Promise((resolve) => (release = () => resolve([200, page([{ id: 6121, name: 'B7' }])]))),
-    );
+    node
+      .onGet('/public/api/cars/settings/generations')
+      .replyOnce(() => new Promise((resolve) => (release = () => resolve([200, page([{ id: 6121, name: 'B7' }])]))));
     const running = store.dispatch(getGenerations(612));
     await new Promise((r) => setTimeout(r, 0));
     store.dispatch(autoFormActions.resetGenerations());
@@ -136,7 +140,12 @@ describe('catalogue lists', () => {
   });
 
   it.each([
-    ['series', (store: TestStore) => store.dispatch(getSeries({ generationId: 7, modelId: 3 })), '/public/api/cars/settings/series', { generationId: '7' }],
+    [
+      'series',
+      (store: TestStore) => store.dispatch(getSeries({ generationId: 7, modelId: 3 })),
+      '/public/api/cars/settings/series',
+      { generationId: '7' },
+    ],
     [
       'modifications',
       (store: TestStore) => store.dispatch(getModifications({ seriesId: '11', modelId: 3 })),
@@ -161,7 +170,10 @@ describe('the form car around a creation', () => {
     node.onPost('/api/users/cars').replyOnce(500, { message: 'down' });
     await store.dispatch(createAuto(before.auto));
     const after = store.getState().auto.autoForm;
-    expect(after.auto).toEqual({ ...before.auto, meta: { dataState: DataState.Rejected, error: expect.objectContaining({ message: 'Request failed with status code 500' }) } });
+    expect(after.auto).toEqual({
+      ...before.auto,
+      meta: { dataState: DataState.Rejected, error: expect.objectContaining({ message: 'Request failed with status code 500' }) },
+    });
     expect(after.verificationImage).toBe('img');
   });
 
@@ -236,9 +248,26 @@ describe('what the mileage step sends', () => {
     [
       'every detail',
       { ...picked, type: 'TRUCK' as const },
-      { generation: '6121', series: '61211', modification: '612111', fuelType: 'DIESEL', mileageType: 'ML', country: 'BELARUS', lawNumber: '1234 AB-7' },
+      {
+        generation: '6121',
+        series: '61211',
+        modification: '612111',
+        fuelType: 'DIESEL',
+        mileageType: 'ML',
+        country: 'BELARUS',
+        lawNumber: '1234 AB-7',
+      },
       '1',
-      { generationId: 6121, serieId: 61211, modificationId: 612111, type: 'TRUCK', fuelType: 'DIESEL', mileageType: 'ML', country: 'BELARUS', lawNumber: '1234 AB-7' },
+      {
+        generationId: 6121,
+        serieId: 61211,
+        modificationId: 612111,
+        type: 'TRUCK',
+        fuelType: 'DIESEL',
+        mileageType: 'ML',
+        country: 'BELARUS',
+        lawNumber: '1234 AB-7',
+      },
       1,
     ],
     [

@@ -32,18 +32,37 @@ const MARKS = [
 
 function answerCatalogue() {
   node.onGet('/public/api/cars/settings/marks').reply(200, page(MARKS));
-  node.onGet('/public/api/cars/settings/models').reply((config) =>
-    [200, page(config.params?.markId === '58' ? [{ id: 612, name: 'Passat' }, { id: 613, name: 'Golf' }] : [{ id: 431, name: 'Logan' }])],
+  node.onGet('/public/api/cars/settings/models').reply((config) => [
+    200,
+    page(
+      config.params?.markId === '58'
+        ? [
+            { id: 612, name: 'Passat' },
+            { id: 613, name: 'Golf' },
+          ]
+        : [{ id: 431, name: 'Logan' }],
+    ),
+  ]);
+  node.onGet('/public/api/cars/settings/generations').reply(
+    200,
+    page([
+      { id: 6121, name: 'B7' },
+      { id: 6122, name: 'B8' },
+    ]),
   );
-  node.onGet('/public/api/cars/settings/generations').reply(200, page([{ id: 6121, name: 'B7' }, { id: 6122, name: 'B8' }]));
-  node.onGet('/public/api/cars/settings/series').reply((config) =>
-    [200, page(config.params?.generationId === '6121' ? [{ id: 61211, name: 'Седан' }] : [{ id: 61221, name: 'Универсал' }])],
-  );
+  node
+    .onGet('/public/api/cars/settings/series')
+    .reply((config) => [
+      200,
+      page(config.params?.generationId === '6121' ? [{ id: 61211, name: 'Седан' }] : [{ id: 61221, name: 'Универсал' }]),
+    ]);
   node.onGet('/public/api/cars/settings/modifications').reply(200, page([{ id: 612111, name: '1.8 TSI' }]));
 }
 
 function answerFullCar(id: number) {
-  node.onGet(`/api/users/cars/${id}/summary`).reply(200, { id, type: 'USUAL', mark: { id: 58, name: 'Volkswagen' }, model: { id: 612, name: 'Passat' } });
+  node
+    .onGet(`/api/users/cars/${id}/summary`)
+    .reply(200, { id, type: 'USUAL', mark: { id: 58, name: 'Volkswagen' }, model: { id: 612, name: 'Passat' } });
   node.onGet(`/api/cars/${id}/maintenance`).reply(200, page([]));
   node.onGet(`/api/cars/${id}/refueling`).reply(200, page([]));
   node.onGet(`/api/cars/${id}/maintenance/works/statistic`).reply(404);
@@ -87,7 +106,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
 
 const vinField = () => screen.getByTestId('vin-input');
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -141,7 +159,11 @@ describe('VIN step', () => {
   });
 
   it('a message of an earlier VIN goes when another VIN is free, and is not there on the way back', async () => {
-    node.onGet('/api/cars/owners/checkout').replyOnce(200, { type: 'IS_UNDER_MODERATION' }).onGet('/api/cars/owners/checkout').replyOnce(200, { type: 'NO_DATA' });
+    node
+      .onGet('/api/cars/owners/checkout')
+      .replyOnce(200, { type: 'IS_UNDER_MODERATION' })
+      .onGet('/api/cars/owners/checkout')
+      .replyOnce(200, { type: 'NO_DATA' });
     await openAt('AddAutoVINStep');
     fireEvent.changeText(vinField(), 'SJNFAAZE0U6012345');
     press('Добавить VIN-код');
@@ -191,7 +213,11 @@ describe('verification step', () => {
   it('sends the photo as a data URI with the bearer token, shows the review dialog, and closes to the garage', async () => {
     node.onPost('/api/cars/owners').reply(201);
     await openAt('AddAutoVerifyVINStep', withVin(FREE_VIN));
-    expect(screen.getByText(`Автомобиль с VIN: ${FREE_VIN} находится в базе данных KOVREL. Прикрепите фото технического паспорта для подтверждения принадлежности данного автомобиля.`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        `Автомобиль с VIN: ${FREE_VIN} находится в базе данных KOVREL. Прикрепите фото технического паспорта для подтверждения принадлежности данного автомобиля.`,
+      ),
+    ).toBeTruthy();
     await pickPhoto();
     expect(imagePickerTesting.calls()).toEqual(['library']);
     press('Отправить');
@@ -421,7 +447,7 @@ describe('mileage step and creation', () => {
     expect(routeNames()).toEqual(['Garage']);
   });
 
-  it('without the new car\'s full record the garage is not extended, yet the wizard ends at a new garage', async () => {
+  it("without the new car's full record the garage is not extended, yet the wizard ends at a new garage", async () => {
     answerCatalogue();
     node.onPost('/api/users/cars').reply(201, { id: 56 });
     node.onGet('/api/users/cars/56/summary').reply(404);

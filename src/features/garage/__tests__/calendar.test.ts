@@ -32,7 +32,15 @@ describe('month expenses of the device calendar', () => {
 
   it('asks for the local day and takes the local month', () => {
     expect(localCalendarDay(now)).toBe('2027-02-01');
-    expect(currentMonthPrice([{ month: 1, price: 10 }, { month: 2, price: 25.5 }], now)).toBe(25.5);
+    expect(
+      currentMonthPrice(
+        [
+          { month: 1, price: 10 },
+          { month: 2, price: 25.5 },
+        ],
+        now,
+      ),
+    ).toBe(25.5);
   });
 
   it.each([

@@ -51,7 +51,11 @@ describe('the patch of the car editor', () => {
   it.each<[string, Partial<EditorValues>, Record<string, unknown>]>([
     ['nothing changed: the mark and isLegacy', {}, { markId: 58, isLegacy: false }],
     ['the year', { edited: applyPick(car, 'year', { id: 2015, name: '2015' }) }, { markId: 58, year: 2015, isLegacy: false }],
-    ['a year given as text is not taken', { edited: applyPick(car, 'year', { id: '2015', name: '2015' }) }, { markId: 58, isLegacy: false }],
+    [
+      'a year given as text is not taken',
+      { edited: applyPick(car, 'year', { id: '2015', name: '2015' }) },
+      { markId: 58, isLegacy: false },
+    ],
     ['the registration number', { lawNumber: '1234 AB-7' }, { markId: 58, lawNumber: '1234 AB-7', isLegacy: false }],
     ['miles', { mileageType: 'ML' }, { markId: 58, mileageType: 'ML', isLegacy: false }],
     ['the fuel type', { edited: applyPick(car, 'fuel', { id: 'GAS', name: 'Газ' }) }, { markId: 58, fuelType: 'GAS', isLegacy: false }],
@@ -70,8 +74,16 @@ describe('the patch of the car editor', () => {
       { inspection: { date: later, picked: true } },
       { markId: 58, inspectionDateEnd: later.toISOString(), isLegacy: false },
     ],
-    ['the stored inspection end chosen again', { inspection: { date: new Date(car.inspectionDateEnd as string), picked: true } }, { markId: 58, isLegacy: false }],
-    ['a first insurance end on today, chosen', { insurance: { date: today, picked: true } }, { markId: 58, insuranceDateEnd: today.toISOString(), isLegacy: false }],
+    [
+      'the stored inspection end chosen again',
+      { inspection: { date: new Date(car.inspectionDateEnd as string), picked: true } },
+      { markId: 58, isLegacy: false },
+    ],
+    [
+      'a first insurance end on today, chosen',
+      { insurance: { date: today, picked: true } },
+      { markId: 58, insuranceDateEnd: today.toISOString(), isLegacy: false },
+    ],
     ['the default date shown, not chosen', { insurance: { date: later, picked: false } }, { markId: 58, isLegacy: false }],
     ['a pick without an id', { edited: applyPick(car, 'model', { name: 'Golf' }) }, { markId: 58, isLegacy: false }],
   ])('%s', (_case, change, expected) => {
@@ -179,14 +191,17 @@ describe('a card of the condition screen', () => {
     [40, '40 %', lightColors.orangePieChartBackgroundColor, 40, true, true],
     [75, '75 %', lightColors.greenPieChartBackgroundColor, 75, true, true],
     [120, '120 %', lightColors.greenPieChartBackgroundColor, 100, true, true],
-  ])('percent %p: text %p, ring %p filled to %p, icon with data %p, primary button %p', (percent, text, color, filled, activeIcon, valued) => {
-    const view = conditionCardView(part(percent), 'KM');
-    expect(view).not.toBeNull();
-    expect(view?.percentText).toBe(text);
-    expect(view?.icon.active).toBe(activeIcon);
-    expect(view?.valued).toBe(valued);
-    expect(getPieChartData(view?.percent, theme)[0]).toEqual({ value: filled, color });
-  });
+  ])(
+    'percent %p: text %p, ring %p filled to %p, icon with data %p, primary button %p',
+    (percent, text, color, filled, activeIcon, valued) => {
+      const view = conditionCardView(part(percent), 'KM');
+      expect(view).not.toBeNull();
+      expect(view?.percentText).toBe(text);
+      expect(view?.icon.active).toBe(activeIcon);
+      expect(view?.valued).toBe(valued);
+      expect(getPieChartData(view?.percent, theme)[0]).toEqual({ value: filled, color });
+    },
+  );
 
   it.each([
     [350, 'KM', 'через 350 км', '~01.06.2027'],

@@ -70,7 +70,10 @@ afterEach(() => jest.restoreAllMocks());
 function renderApp(car: FindCarSummaryResponse = aCar()) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const { store } = renderWithProviders(<RootStackNavigator />, {
-    state: { auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [extended(car), ...others], extendedAutosLoaded: true } } },
+    state: {
+      auth: { state: { isAuthenticated: true } },
+      auto: { garage: { extendedAutos: [extended(car), ...others], extendedAutosLoaded: true } },
+    },
     containerProps: { ref },
   });
   return { ref, store };
@@ -226,7 +229,12 @@ describe('car editor', () => {
 
   it('another mark clears the rows below it and sends them as null', async () => {
     node.onPatch('/api/users/cars/5').reply(200);
-    node.onGet(/\/public\/api\/cars\/settings\/marks/).reply(200, { content: [{ id: 44, name: 'Renault', nameRus: 'Рено' }, { id: 21, name: 'Geely' }] });
+    node.onGet(/\/public\/api\/cars\/settings\/marks/).reply(200, {
+      content: [
+        { id: 44, name: 'Renault', nameRus: 'Рено' },
+        { id: 21, name: 'Geely' },
+      ],
+    });
     node.onGet(/\/public\/api\/cars\/settings\/models/).reply(200, { content: [{ id: 612, name: 'Passat' }] });
     await openEditor(aCar({ generation: { id: 9, name: 'B7' } }));
     fireEvent.press(screen.getByLabelText('Марка'));
@@ -413,15 +421,24 @@ describe('condition of car parts', () => {
   it('lists the parts in the stored order, and reloads the car only on a later return', async () => {
     const car = {
       ...extended(aCar()),
-      workStatistics: [statistic(1, 'AIR_FILTER_CHANGE', 20), statistic(2, 'COOLANT_CHANGE', null), statistic(3, 'SPARK_PLUG_CHANGE', 40, [])],
+      workStatistics: [
+        statistic(1, 'AIR_FILTER_CHANGE', 20),
+        statistic(2, 'COOLANT_CHANGE', null),
+        statistic(3, 'SPARK_PLUG_CHANGE', 40, []),
+      ],
     };
     const ref = createNavigationContainerRef<RootStackParamList>();
     const { store } = renderWithProviders(<RootStackNavigator />, {
-      state: { auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [car, ...others], extendedAutosLoaded: true } } },
+      state: {
+        auth: { state: { isAuthenticated: true } },
+        auto: { garage: { extendedAutos: [car, ...others], extendedAutosLoaded: true } },
+      },
       containerProps: { ref },
     });
     await waitFor(() => expect(ref.isReady()).toBe(true));
-    await act(async () => ref.navigate('TabsNavigator', { screen: 'GarageStackNavigator', params: { screen: 'ConditionCarParts', params: { autoId: 5 } } }));
+    await act(async () =>
+      ref.navigate('TabsNavigator', { screen: 'GarageStackNavigator', params: { screen: 'ConditionCarParts', params: { autoId: 5 } } }),
+    );
     await screen.findByTestId('condition-car-parts');
     expect(screen.getByText('20 %')).toBeTruthy();
     expect(screen.getAllByText('через 350 км')).toHaveLength(2);

@@ -26,12 +26,48 @@ const reduce = garageSlice.reducer;
 
 describe('garage list actions', () => {
   it.each([
-    ['update replaces the car with the id', updateExtendedAuto(car(2, { year: 2020 })), [[1, null], [2, 2020]]],
-    ['update of an absent id changes nothing', updateExtendedAuto(car(9, { year: 2020 })), [[1, null], [2, null]]],
-    ['add appends a new car', addExtendedAuto(car(3, { year: 2021 })), [[1, null], [2, null], [3, 2021]]],
-    ['add of a present id keeps the present record', addExtendedAuto(car(1, { year: 1999 })), [[1, null], [2, null]]],
+    [
+      'update replaces the car with the id',
+      updateExtendedAuto(car(2, { year: 2020 })),
+      [
+        [1, null],
+        [2, 2020],
+      ],
+    ],
+    [
+      'update of an absent id changes nothing',
+      updateExtendedAuto(car(9, { year: 2020 })),
+      [
+        [1, null],
+        [2, null],
+      ],
+    ],
+    [
+      'add appends a new car',
+      addExtendedAuto(car(3, { year: 2021 })),
+      [
+        [1, null],
+        [2, null],
+        [3, 2021],
+      ],
+    ],
+    [
+      'add of a present id keeps the present record',
+      addExtendedAuto(car(1, { year: 1999 })),
+      [
+        [1, null],
+        [2, null],
+      ],
+    ],
     ['delete removes the car', deleteExtendedAuto(1), [[2, null]]],
-    ['delete of an absent id changes nothing', deleteExtendedAuto(5), [[1, null], [2, null]]],
+    [
+      'delete of an absent id changes nothing',
+      deleteExtendedAuto(5),
+      [
+        [1, null],
+        [2, null],
+      ],
+    ],
   ])('%s', (_case, action, expected) => {
     expect(ids(reduce(withCars(car(1), car(2)), action))).toEqual(expected);
   });

@@ -45,11 +45,17 @@ const base = { id: 5, mark: { id: 1, name: 'Renault' }, model: { id: 2, name: 'L
 /** Summaries a faulty server might send; each must leave a usable screen. */
 const summaries: [string, unknown][] = [
   ['an object as the plate', { ...base, lawNumber: hostile }],
-  ['objects among the latest request services', { ...base, latestMaintenance: { id: 3, status: 'IN_PROGRESS', services: [hostile, null] } }],
+  [
+    'objects among the latest request services',
+    { ...base, latestMaintenance: { id: 3, status: 'IN_PROGRESS', services: [hostile, null] } },
+  ],
   ['a request status that is an object', { ...base, latestMaintenance: { id: 3, status: hostile } }],
   ['a mark whose name is an object', { ...base, mark: { id: 1, name: hostile } }],
   ['a mark that is text', { ...base, mark: 'Renault' }],
-  ['money and mileage of the wrong kind', { ...base, expenses: { month: { price: 'a lot' } }, refueling: hostile, mileage: { current: hostile } }],
+  [
+    'money and mileage of the wrong kind',
+    { ...base, expenses: { month: { price: 'a lot' } }, refueling: hostile, mileage: { current: hostile } },
+  ],
   ['dates that are objects', { ...base, insuranceDateEnd: hostile, inspectionDateEnd: 7 }],
 ];
 
@@ -87,10 +93,21 @@ describe('hostile answers never break a screen', () => {
   it.each(summaries)('the car card with %s and nulls among its records', async (_name, car) => {
     node.onGet('/api/users/cars/5/summary').reply(200, car);
     node.onGet('/api/cars/5/maintenance').reply(200, {
-      content: [null, { id: 8, isSelfService: false, date: new Date().toISOString(), organization: { name: hostile }, services: [{ name: hostile }, null] }],
+      content: [
+        null,
+        {
+          id: 8,
+          isSelfService: false,
+          date: new Date().toISOString(),
+          organization: { name: hostile },
+          services: [{ name: hostile }, null],
+        },
+      ],
       last: true,
     });
-    node.onGet('/api/cars/5/refueling').reply(200, { content: [null, 3, { id: 9, fuelType: 'DIESEL', date: new Date().toISOString(), liters: hostile, price: '12' }] });
+    node
+      .onGet('/api/cars/5/refueling')
+      .reply(200, { content: [null, 3, { id: 9, fuelType: 'DIESEL', date: new Date().toISOString(), liters: hostile, price: '12' }] });
     node.onGet('/api/cars/5/maintenance/works/statistic').reply(200, [null, { id: 1, name: hostile, percent: 'x' }]);
     node.onGet('/api/cars/5/mileage/latest/v2').reply(200, { mileage: { value: hostile } });
     renderWithProviders(<CardStack />, { state: signedIn });
@@ -100,7 +117,7 @@ describe('hostile answers never break a screen', () => {
   });
 
   it('the catalogue step with nulls and names of the wrong kind, and such a level is not cached', async () => {
-        node.onGet(/\/models/).replyOnce(200, { content: [null, { id: 2, name: hostile }, { id: 3, name: 'Logan' }] });
+    node.onGet(/\/models/).replyOnce(200, { content: [null, { id: 2, name: hostile }, { id: 3, name: 'Logan' }] });
     node.onGet(/\/models/).replyOnce(200, { content: [{ id: 3, name: 'Logan' }] });
     const first = await AutoService.getModels(1);
     // a row without its name could be neither recognised nor picked
@@ -125,10 +142,32 @@ describe('hostile answers never break a screen', () => {
 
   it.each([
     ['an empty level', [], [], [9]],
-    ['nameless entries', [{ id: 1, name: { ru: 'Логан' } }, { id: 2, name: '' }, { id: 3, name: 'Logan' }], [3], [9]],
-    ['a repeated id', [{ id: 3, name: 'Logan' }, { id: 3, name: 'Logan II' }, { id: 4, name: 'Duster' }], [3, 4], [3, 4]],
+    [
+      'nameless entries',
+      [
+        { id: 1, name: { ru: 'Логан' } },
+        { id: 2, name: '' },
+        { id: 3, name: 'Logan' },
+      ],
+      [3],
+      [9],
+    ],
+    [
+      'a repeated id',
+      [
+        { id: 3, name: 'Logan' },
+        { id: 3, name: 'Logan II' },
+        { id: 4, name: 'Duster' },
+      ],
+      [3, 4],
+      [3, 4],
+    ],
   ])('a catalogue level with %s is read soundly and cached only when whole and filled', async (_name, content, ids, next) => {
-    node.onGet(/\/generations/).replyOnce(200, { content }).onGet(/\/generations/).reply(200, { content: [{ id: 9, name: 'II' }] });
+    node
+      .onGet(/\/generations/)
+      .replyOnce(200, { content })
+      .onGet(/\/generations/)
+      .reply(200, { content: [{ id: 9, name: 'II' }] });
     expect((await AutoService.getGenerations(7)).map((m) => m.id)).toEqual(ids);
     // a whole, filled level comes from the cache; any other is asked again
     expect((await AutoService.getGenerations(7)).map((m) => m.id)).toEqual(next);

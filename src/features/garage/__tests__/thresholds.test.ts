@@ -25,12 +25,54 @@ const stat = (name: string, percent: number | null, workIds: number[] = [1], id 
 
 describe('condition of a wearing part', () => {
   it.each([
-    [25, 'red', [{ value: 25, color: red }, { value: 75, color: grey }]],
-    [25.5, 'orange', [{ value: 25.5, color: orange }, { value: 74.5, color: grey }]],
-    [49.9, 'orange', [{ value: 49.9, color: orange }, { value: 100 - 49.9, color: grey }]],
-    [50, 'green', [{ value: 50, color: green }, { value: 50, color: grey }]],
-    [10, 'red', [{ value: 10, color: red }, { value: 90, color: grey }]],
-    [130, 'green', [{ value: 100, color: green }, { value: 0, color: grey }]],
+    [
+      25,
+      'red',
+      [
+        { value: 25, color: red },
+        { value: 75, color: grey },
+      ],
+    ],
+    [
+      25.5,
+      'orange',
+      [
+        { value: 25.5, color: orange },
+        { value: 74.5, color: grey },
+      ],
+    ],
+    [
+      49.9,
+      'orange',
+      [
+        { value: 49.9, color: orange },
+        { value: 100 - 49.9, color: grey },
+      ],
+    ],
+    [
+      50,
+      'green',
+      [
+        { value: 50, color: green },
+        { value: 50, color: grey },
+      ],
+    ],
+    [
+      10,
+      'red',
+      [
+        { value: 10, color: red },
+        { value: 90, color: grey },
+      ],
+    ],
+    [
+      130,
+      'green',
+      [
+        { value: 100, color: green },
+        { value: 0, color: grey },
+      ],
+    ],
     [0, 'none', [{ value: 100, color: grey }]],
     [null, 'none', [{ value: 100, color: grey }]],
     [undefined, 'none', [{ value: 100, color: grey }]],

@@ -38,7 +38,11 @@ export const AutosList = memo(function AutosList({ autos, onRefresh, isRefreshin
       renderItem={renderItem}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={<View style={styles.footer}><BtnAddAuto onAddPress={onAddPress} /></View>}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <BtnAddAuto onAddPress={onAddPress} />
+        </View>
+      }
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={theme.colors.primary} />}
       testID="autos-list"
     />

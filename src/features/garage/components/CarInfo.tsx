@@ -107,11 +107,7 @@ export const CarInfo = memo(function CarInfo({ auto, onRefresh, isRefreshing, sl
         <ExpensesSection auto={auto} />
         <GarageBannersArea isVisible />
         <RemindersSection data={auto.workStatistics ?? NO_RECORDS} autoId={auto.id} mileageType={auto.mileageType} />
-        <HistorySection
-          maintenances={auto.maintenances ?? NO_RECORDS}
-          fuelMaintenances={auto.fuelMaintenances ?? NO_RECORDS}
-          car={auto}
-        />
+        <HistorySection maintenances={auto.maintenances ?? NO_RECORDS} fuelMaintenances={auto.fuelMaintenances ?? NO_RECORDS} car={auto} />
       </View>
     </ScrollView>
   );

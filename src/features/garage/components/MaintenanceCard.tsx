@@ -31,9 +31,13 @@ export const MaintenanceCard = memo(function MaintenanceCard({ data, mileageType
       </View>
       <View style={styles.row}>
         <Text style={styles.caption}>
-          {typeof next === 'number' && next !== 0 ? `через ${formatNumberWithSpaces(Math.max(0, next))} ${formatMileageType(mileageType, next)}` : ''}
+          {typeof next === 'number' && next !== 0
+            ? `через ${formatNumberWithSpaces(Math.max(0, next))} ${formatMileageType(mileageType, next)}`
+            : ''}
         </Text>
-        <Text style={styles.caption}>{data.dateOfSettlementMaintenance ? `~${formatCalendarDate(data.dateOfSettlementMaintenance)}` : ''}</Text>
+        <Text style={styles.caption}>
+          {data.dateOfSettlementMaintenance ? `~${formatCalendarDate(data.dateOfSettlementMaintenance)}` : ''}
+        </Text>
       </View>
     </View>
   );

@@ -89,7 +89,6 @@ function numberOrNull(value: unknown): number | null {
 
 const textOr = <T extends string | null>(value: unknown, fallback: T): string | T => (given(value) ? String(value) : fallback);
 
-
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -378,10 +377,9 @@ export class AutoService {
 
   static async getCarMaintenanceWorkStatisticByCarId(carId: Id): Promise<CarMaintenanceWorkStatistic[] | undefined> {
     try {
-      const { data } =
-        await this.CarMaintenanceWorkStatisticApi.carMaintenanceWorkStatisticControllerFindCarMaintenanceWorkStatisticAll(
-          Number(carId),
-        );
+      const { data } = await this.CarMaintenanceWorkStatisticApi.carMaintenanceWorkStatisticControllerFindCarMaintenanceWorkStatisticAll(
+        Number(carId),
+      );
       return optionalListOf(data, workStatisticOf);
     } catch (error) {
       if (is404(error)) return undefined;

@@ -1,9 +1,4 @@
-import type {
-  CarMaintenanceWorkStatistic,
-  ExtendedAuto,
-  FindCarSummaryResponse,
-  LatestCarMileage,
-} from '../store/types';
+import type { CarMaintenanceWorkStatistic, ExtendedAuto, FindCarSummaryResponse, LatestCarMileage } from '../store/types';
 import { sortConditionCarParts } from '../utils/conditions';
 import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 import { AutoService } from './AutoService';

@@ -136,15 +136,8 @@ export const autoFormSlice = createSlice({
 });
 
 export const autoFormActions = autoFormSlice.actions;
-export const {
-  resetState,
-  resetError,
-  resetGenerations,
-  resetSeries,
-  resetModification,
-  setAutoFieldValue,
-  setVerificationImage,
-} = autoFormSlice.actions;
+export const { resetState, resetError, resetGenerations, resetSeries, resetModification, setAutoFieldValue, setVerificationImage } =
+  autoFormSlice.actions;
 
 export const autoReducer = autoFormSlice.reducer;
 export default autoFormSlice.reducer;

@@ -88,7 +88,6 @@ export interface AssignAutoArgs {
 
 export const assignAuto = createAsyncThunk<void, AssignAutoArgs, Config>(
   `${NAME}/assignAuto`,
-  ({ userId, autoId, confirmationImage, allowOldHistory }) =>
-    AutoService.assignAuto(userId, autoId, confirmationImage, allowOldHistory),
+  ({ userId, autoId, confirmationImage, allowOldHistory }) => AutoService.assignAuto(userId, autoId, confirmationImage, allowOldHistory),
   options,
 );

@@ -4,14 +4,7 @@ import type { DataState } from '../../../store/dataState';
 import { type MaintenanceRecord, type ProtocolFuelType, type RefuelingRecord } from '@/features/expenses';
 
 export type Country = 'BELARUS' | 'UKRAINE' | 'RUSSIA' | 'LITHUANIA';
-export type FuelType =
-  | 'PETROL_AI_92'
-  | 'PETROL_AI_95'
-  | 'PETROL_AI_98'
-  | 'DIESEL'
-  | 'GAS'
-  | 'ELECTRICITY'
-  | 'PETROL';
+export type FuelType = 'PETROL_AI_92' | 'PETROL_AI_95' | 'PETROL_AI_98' | 'DIESEL' | 'GAS' | 'ELECTRICITY' | 'PETROL';
 export type MileageType = 'KM' | 'ML';
 export type AutoType = 'TRUCK' | 'USUAL' | 'PASSENGER';
 

@@ -51,20 +51,7 @@ export function getColorText(theme: AppTheme, days: number | null): string {
   return theme.colors[daysLeftLevel(days).color];
 }
 
-const MONTHS = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-];
+const MONTHS = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
 
 /** Russian name of the previous month of the device's calendar. */
 export function getPreviousMonth(now: Date = new Date()): string {

@@ -45,7 +45,12 @@ const error = { message: 'Rejected' };
 
 describe('the authProviders reducer', () => {
   it.each<[string, { type: string; payload?: unknown; error?: unknown }, AuthProvidersState, Partial<AuthProvidersState>]>([
-    ['a list load is pending', { type: getAuthProvidersThunk.pending.type }, held, { meta: { dataState: DataState.Pending, error: 'old' } }],
+    [
+      'a list load is pending',
+      { type: getAuthProvidersThunk.pending.type },
+      held,
+      { meta: { dataState: DataState.Pending, error: 'old' } },
+    ],
     [
       'a list arrives whole',
       { type: getAuthProvidersThunk.fulfilled.type, payload: { status: 200, data: { google: true, apple: false } } },
@@ -58,7 +63,12 @@ describe('the authProviders reducer', () => {
       held,
       { providers: list, meta: { dataState: DataState.Rejected, error: 'Rejected' } },
     ],
-    ['a code is sent: the dialog opens', { type: createConfirmSMSCodeThunk.fulfilled.type, payload: answer }, held, { isShowConfirmationCodeModal: true }],
+    [
+      'a code is sent: the dialog opens',
+      { type: createConfirmSMSCodeThunk.fulfilled.type, payload: answer },
+      held,
+      { isShowConfirmationCodeModal: true },
+    ],
     [
       'a refused code keeps its text',
       { type: createConfirmSMSCodeThunk.rejected.type, payload: 'Почта уже существует', error },
@@ -83,14 +93,24 @@ describe('the authProviders reducer', () => {
       { ...held, isShowConfirmationCodeModal: true },
       { isShowConfirmationCodeModal: false },
     ],
-    ['a linked Google sets its flag', { type: linkGoogleProviderThunk.fulfilled.type, payload: answer }, held, { providers: { ...list, google: true } }],
+    [
+      'a linked Google sets its flag',
+      { type: linkGoogleProviderThunk.fulfilled.type, payload: answer },
+      held,
+      { providers: { ...list, google: true } },
+    ],
     [
       'a linked Google without a list makes none',
       { type: linkGoogleProviderThunk.fulfilled.type, payload: answer },
       authProvidersInitialState,
       { providers: null, meta: { dataState: DataState.Fulfilled, error: null } },
     ],
-    ['a linked Apple sets its flag', { type: linkAppleProviderThunk.fulfilled.type, payload: answer }, held, { providers: { ...list, apple: true } }],
+    [
+      'a linked Apple sets its flag',
+      { type: linkAppleProviderThunk.fulfilled.type, payload: answer },
+      held,
+      { providers: { ...list, apple: true } },
+    ],
     [
       'an Apple sign-in without a token changes no flag',
       { type: linkAppleProviderThunk.fulfilled.type, payload: undefined },
@@ -98,7 +118,12 @@ describe('the authProviders reducer', () => {
       { providers: list },
     ],
     ['an unlink touches nothing', { type: deleteProviderThunk.fulfilled.type, payload: answer }, held, held],
-    ['closing the dialog', providersActions.closeConfirmModal(), { ...held, isShowConfirmationCodeModal: true }, { isShowConfirmationCodeModal: false }],
+    [
+      'closing the dialog',
+      providersActions.closeConfirmModal(),
+      { ...held, isShowConfirmationCodeModal: true },
+      { isShowConfirmationCodeModal: false },
+    ],
     ['resetting the error', providersActions.resetError(), held, { meta: { dataState: DataState.Fulfilled, error: null } }],
     ['resetting the slice', providersActions.resetState(), held, authProvidersInitialState],
   ])('%s', (_name, action, before, expected) => {
@@ -110,13 +135,16 @@ describe('the sign-in ways operations', () => {
   it.each([
     ['EMAIL', '/auth/providers/email/token', 'new@kovrel.by'],
     ['PHONE', '/auth/providers/phone/token', '+375291112233'],
-  ])('a %s code refused as already existing rejects with "Почта уже существует"; the dialog stays closed', async (provider, path, value) => {
-    privateNode.onPost(path).reply(409, { status: 409, message: 'error.already-exist' });
-    const store = makeTestStore();
-    const result = await store.dispatch(createConfirmSMSCodeThunk({ provider, value }));
-    expect(result.payload).toBe('Почта уже существует');
-    expect(store.getState().profile.authProviders.isShowConfirmationCodeModal).toBe(false);
-  });
+  ])(
+    'a %s code refused as already existing rejects with "Почта уже существует"; the dialog stays closed',
+    async (provider, path, value) => {
+      privateNode.onPost(path).reply(409, { status: 409, message: 'error.already-exist' });
+      const store = makeTestStore();
+      const result = await store.dispatch(createConfirmSMSCodeThunk({ provider, value }));
+      expect(result.payload).toBe('Почта уже существует');
+      expect(store.getState().profile.authProviders.isShowConfirmationCodeModal).toBe(false);
+    },
+  );
 
   it('another refusal rejects with the unknown-error text in the chosen language', async () => {
     privateNode.onPost('/auth/providers/email/token').reply(500, {});
@@ -149,7 +177,7 @@ describe('the sign-in ways operations', () => {
     expect(store.getState().profile.authProviders.providers).toBeNull();
   });
 
-  it('the next account never sees the previous one\'s ways: sign-out clears them, a new sign-in loads its own', async () => {
+  it("the next account never sees the previous one's ways: sign-out clears them, a new sign-in loads its own", async () => {
     publicNode.onGet('/auth/sign-out').reply(200, {});
     privateNode.onGet('/auth/providers').replyOnce(200, list).onGet('/auth/providers').replyOnce(200, { google: true, apple: false });
     const store = makeTestStore({ auth: { state: { isAuthenticated: true } } });

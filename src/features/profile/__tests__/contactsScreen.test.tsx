@@ -9,7 +9,15 @@ import type { UserContact } from '../store/types';
 
 const privateApi = new MockAdapter(APIService.privateAPI, { delayResponse: 50 });
 
-const stored: UserContact = { id: 201, abbreviation: '', comment: 'Рабочий', messengerLoginType: 'PHONE', type: 'CELL', userId: 2, value: '+375297654321' };
+const stored: UserContact = {
+  id: 201,
+  abbreviation: '',
+  comment: 'Рабочий',
+  messengerLoginType: 'PHONE',
+  type: 'CELL',
+  userId: 2,
+  value: '+375297654321',
+};
 
 beforeAll(async () => {
   await APIService.initializeAPI();

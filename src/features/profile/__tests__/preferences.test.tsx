@@ -15,7 +15,9 @@ describe('the theme screen', () => {
     const { store } = renderWithProviders(<AccountSettingsChangeTheme />, {
       state: { app: { userPreferences: { theme: from, language: 'ru' } } },
     });
-    expect(screen.getByRole('radio', { name: from === 'light' ? 'Светлая' : 'Темная' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: from === 'light' ? 'Светлая' : 'Темная' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
     fireEvent.press(await screen.findByRole('radio', { name: row }));
     expect(store.getState().app.userPreferences.theme).toBe(to);
   });

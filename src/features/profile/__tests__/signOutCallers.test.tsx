@@ -63,7 +63,7 @@ async function openProfileTab() {
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
 
 describe('where each end of a session leads', () => {
-  it('the profile\'s sign-out: the sign-in screen over the tabs, the push token withdrawn with the valid pair', async () => {
+  it("the profile's sign-out: the sign-in screen over the tabs, the push token withdrawn with the valid pair", async () => {
     const store = signedIn();
     await openProfileTab();
     fireEvent.press(screen.getByText('Выйти из аккаунта'));

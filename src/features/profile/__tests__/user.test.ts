@@ -7,12 +7,7 @@ import { CacheService } from '../../../services/cache/CacheService';
 import { APIService } from '../../../services/http/APIService';
 import { ProfileService } from '../../../services/profile/ProfileService';
 import { DataState } from '../../../store/dataState';
-import {
-  deleteUserAccountAction,
-  deleteUserContactAction,
-  getCurrentUserAction,
-  updateUserContactAction,
-} from '../store/userSlice';
+import { deleteUserAccountAction, deleteUserContactAction, getCurrentUserAction, updateUserContactAction } from '../store/userSlice';
 import type { UserContact } from '../store/types';
 
 const privateNode = new MockAdapter(APIService.privateNodeAPI);

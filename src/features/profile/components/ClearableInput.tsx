@@ -47,12 +47,7 @@ export const ClearableInput = forwardRef<NativeTextInput, ClearableInputProps>(f
       maxLength={maxLength}
       right={
         canClear ? (
-          <TextInput.Icon
-            icon="close"
-            size={18}
-            accessibilityLabel={`Очистить: ${label}`}
-            onPressIn={() => onChangeText('')}
-          />
+          <TextInput.Icon icon="close" size={18} accessibilityLabel={`Очистить: ${label}`} onPressIn={() => onChangeText('')} />
         ) : undefined
       }
       {...rest}

@@ -20,13 +20,7 @@ export interface ContactItemProps {
 export function PhoneContactItem({ contact, index, readOnly, onChange, onDelete }: ContactItemProps) {
   const { strings } = useStrings();
   return (
-    <ItemFrame
-      iconName="phone"
-      title=""
-      deleteLabel={`Удалить телефон ${index + 1}`}
-      onDelete={onDelete}
-      readOnly={readOnly}
-    >
+    <ItemFrame iconName="phone" title="" deleteLabel={`Удалить телефон ${index + 1}`} onDelete={onDelete} readOnly={readOnly}>
       <ClearableInput
         label={strings['ProfileScreen.ContactDetails.Phone']}
         value={contact.value}
@@ -99,7 +93,14 @@ function ItemFrame({
           ) : null}
           {title ? <Text style={[styles.title, { color: c.onSurface }]}>{title}</Text> : null}
         </View>
-        <IconButton icon="delete-outline" size={20} iconColor={c.greyColor} accessibilityLabel={deleteLabel} disabled={readOnly} onPress={onDelete} />
+        <IconButton
+          icon="delete-outline"
+          size={20}
+          iconColor={c.greyColor}
+          accessibilityLabel={deleteLabel}
+          disabled={readOnly}
+          onPress={onDelete}
+        />
       </View>
       {children}
     </View>

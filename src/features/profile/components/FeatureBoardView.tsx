@@ -118,7 +118,9 @@ export function FeatureBoardView() {
   if (mode.kind === 'request') {
     const request = requests.find((r) => r.id === mode.id);
     if (request) {
-      return <RequestComments colors={colors} button={button} request={request} onBack={() => setMode({ kind: 'list' })} onChanged={reload} />;
+      return (
+        <RequestComments colors={colors} button={button} request={request} onBack={() => setMode({ kind: 'list' })} onChanged={reload} />
+      );
     }
   }
 
@@ -189,13 +191,27 @@ function Field({
         placeholderTextColor={colors.secondaryText}
         multiline={multiline}
         maxLength={MAX_LENGTH.text}
-        style={[styles.input, multiline ? styles.multiline : null, { backgroundColor: colors.secondaryBackground, color: colors.primaryText }]}
+        style={[
+          styles.input,
+          multiline ? styles.multiline : null,
+          { backgroundColor: colors.secondaryBackground, color: colors.primaryText },
+        ]}
       />
     </View>
   );
 }
 
-function CreateRequest({ colors, button, onBack, onSent }: { colors: BoardColors; button: ButtonFn; onBack: () => void; onSent: () => Promise<void> }) {
+function CreateRequest({
+  colors,
+  button,
+  onBack,
+  onSent,
+}: {
+  colors: BoardColors;
+  button: ButtonFn;
+  onBack: () => void;
+  onSent: () => Promise<void>;
+}) {
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [email, setEmail] = useState('');
@@ -213,7 +229,13 @@ function CreateRequest({ colors, button, onBack, onSent }: { colors: BoardColors
     <View style={[styles.fill, styles.form, { backgroundColor: colors.background }]}>
       <BackLink colors={colors} onBack={onBack} />
       <Text style={[styles.title, { color: colors.primaryText }]}>{BOARD_TEXTS.createTitle}</Text>
-      <Field colors={colors} label={BOARD_TEXTS.titleLabel} value={title} onChangeText={setTitle} placeholder={BOARD_TEXTS.titlePlaceholder} />
+      <Field
+        colors={colors}
+        label={BOARD_TEXTS.titleLabel}
+        value={title}
+        onChangeText={setTitle}
+        placeholder={BOARD_TEXTS.titlePlaceholder}
+      />
       <Field
         colors={colors}
         label={BOARD_TEXTS.descriptionLabel}
@@ -222,7 +244,13 @@ function CreateRequest({ colors, button, onBack, onSent }: { colors: BoardColors
         placeholder={BOARD_TEXTS.descriptionPlaceholder}
         multiline
       />
-      <Field colors={colors} label={BOARD_TEXTS.emailLabel} value={email} onChangeText={setEmail} placeholder={BOARD_TEXTS.emailPlaceholder} />
+      <Field
+        colors={colors}
+        label={BOARD_TEXTS.emailLabel}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={BOARD_TEXTS.emailPlaceholder}
+      />
       {button(BOARD_TEXTS.send, () => void send(), busy || title.trim() === '')}
     </View>
   );

@@ -24,7 +24,17 @@ export function SettingsCard({ title, children }: { title: string; children: Rea
 }
 
 /** A row 52 high with its text and a radio indicator at the right. */
-export function RadioRow({ label, checked, onPress, divided }: { label: string; checked: boolean; onPress: () => void; divided?: boolean }) {
+export function RadioRow({
+  label,
+  checked,
+  onPress,
+  divided,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  divided?: boolean;
+}) {
   const { theme } = useTheme();
   return (
     <Pressable

@@ -41,9 +41,17 @@ export function AccountSettingsChangePassword() {
   };
 
   const fields: [keyof PasswordValues, string, string][] = [
-    ['oldPassword', strings['ProfileScreen.Settings.Password.CurrentPass'], strings['ProfileScreen.Settings.Password.Placeholder.EnterPass']],
+    [
+      'oldPassword',
+      strings['ProfileScreen.Settings.Password.CurrentPass'],
+      strings['ProfileScreen.Settings.Password.Placeholder.EnterPass'],
+    ],
     ['password', strings['ProfileScreen.Settings.Password.NewPass'], strings['ProfileScreen.Settings.Password.Placeholder.EnterNewPass']],
-    ['repeatPassword', strings['ProfileScreen.Settings.Password.Confirm'], strings['ProfileScreen.Settings.Password.Placeholder.ReenterNewPass']],
+    [
+      'repeatPassword',
+      strings['ProfileScreen.Settings.Password.Confirm'],
+      strings['ProfileScreen.Settings.Password.Placeholder.ReenterNewPass'],
+    ],
   ];
 
   return (

@@ -11,12 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useTheme } from '../../../theme/useTheme';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { SettingsCard, SettingsPage } from '../components/SettingsCard';
-import {
-  deleteProviderThunk,
-  getAuthProvidersThunk,
-  linkAppleProviderThunk,
-  linkGoogleProviderThunk,
-} from '../store/authProvidersSlice';
+import { deleteProviderThunk, getAuthProvidersThunk, linkAppleProviderThunk, linkGoogleProviderThunk } from '../store/authProvidersSlice';
 
 type Unlinkable = Providers.phone | Providers.google | Providers.apple;
 
@@ -86,12 +81,31 @@ export function AccountSettingsSiginOptions() {
   );
 
   const more: { label: string; icon: string; onPress: () => void }[] = [];
-  if (!email) more.push({ label: strings['ProfileScreen.Settings.SigninOptions.ByEmail'], icon: 'email-outline', onPress: () => navigation.navigate('MailProvider') });
-  if (!phone) more.push({ label: strings['ProfileScreen.Settings.SigninOptions.ByPhone'], icon: 'phone-outline', onPress: () => navigation.navigate('PhoneProvider') });
+  if (!email)
+    more.push({
+      label: strings['ProfileScreen.Settings.SigninOptions.ByEmail'],
+      icon: 'email-outline',
+      onPress: () => navigation.navigate('MailProvider'),
+    });
+  if (!phone)
+    more.push({
+      label: strings['ProfileScreen.Settings.SigninOptions.ByPhone'],
+      icon: 'phone-outline',
+      onPress: () => navigation.navigate('PhoneProvider'),
+    });
   if (!apple && appleAvailable) {
-    more.push({ label: strings['ProfileScreen.Settings.SigninOptions.ByApple'], icon: 'apple', onPress: () => void dispatch(linkAppleProviderThunk()) });
+    more.push({
+      label: strings['ProfileScreen.Settings.SigninOptions.ByApple'],
+      icon: 'apple',
+      onPress: () => void dispatch(linkAppleProviderThunk()),
+    });
   }
-  if (!google) more.push({ label: strings['ProfileScreen.Settings.SigninOptions.ByGoogle'], icon: 'google', onPress: () => void dispatch(linkGoogleProviderThunk()) });
+  if (!google)
+    more.push({
+      label: strings['ProfileScreen.Settings.SigninOptions.ByGoogle'],
+      icon: 'google',
+      onPress: () => void dispatch(linkGoogleProviderThunk()),
+    });
 
   return (
     <SettingsPage>
@@ -107,7 +121,14 @@ export function AccountSettingsSiginOptions() {
         <SettingsCard title={strings['ProfileScreen.Settings.SigninOptions.AdditionalWays']}>
           <View style={styles.rows}>
             {more.map((b) => (
-              <Button key={b.label} mode="outlined" icon={b.icon} onPress={b.onPress} style={styles.button} contentStyle={styles.buttonContent}>
+              <Button
+                key={b.label}
+                mode="outlined"
+                icon={b.icon}
+                onPress={b.onPress}
+                style={styles.button}
+                contentStyle={styles.buttonContent}
+              >
                 {b.label}
               </Button>
             ))}

@@ -14,13 +14,24 @@ export function FeedbackScreen() {
   const s = useScale();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.lightGreyBackgroundColor, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[
+        styles.fill,
+        { backgroundColor: theme.colors.lightGreyBackgroundColor, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
       <View style={[styles.bar, { height: s(48), width: s(343), maxWidth: '100%' }]}>
         <View style={styles.side} />
         <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.title, { color: theme.colors.black }]}>
           Предложить улучшение
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={20} onPress={() => navigation.goBack()} style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          hitSlop={20}
+          onPress={() => navigation.goBack()}
+          style={styles.side}
+        >
           <Icon source="close" size={24} color={theme.colors.black} />
         </Pressable>
       </View>

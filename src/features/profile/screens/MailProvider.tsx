@@ -10,15 +10,10 @@ import { useStrings } from '../../../i18n/useStrings';
 import { Providers } from '../../../services/session/AuthenticationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
-import { ConfirmationCodeModal , isEmailFormat } from '@/features/auth';
+import { ConfirmationCodeModal, isEmailFormat } from '@/features/auth';
 import { ClearableInput } from '../components/ClearableInput';
 import { SettingsCard, SettingsPage } from '../components/SettingsCard';
-import {
-  createConfirmSMSCodeThunk,
-  getAuthProvidersThunk,
-  linkEmailProviderThunk,
-  providersActions,
-} from '../store/authProvidersSlice';
+import { createConfirmSMSCodeThunk, getAuthProvidersThunk, linkEmailProviderThunk, providersActions } from '../store/authProvidersSlice';
 
 /** Links an e-mail address confirmed by a one-time code. */
 export function MailProvider() {

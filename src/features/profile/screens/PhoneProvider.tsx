@@ -12,12 +12,7 @@ import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { ConfirmationCodeModal } from '@/features/auth';
 import { DIAL_CODES, isValidNationalPhone, type CountryCode } from '@/features/auth';
 import { SettingsCard, SettingsPage } from '../components/SettingsCard';
-import {
-  createConfirmSMSCodeThunk,
-  getAuthProvidersThunk,
-  linkPhoneProviderThunk,
-  providersActions,
-} from '../store/authProvidersSlice';
+import { createConfirmSMSCodeThunk, getAuthProvidersThunk, linkPhoneProviderThunk, providersActions } from '../store/authProvidersSlice';
 
 const WRONG_FORMAT = 'Неверный формат телефона';
 

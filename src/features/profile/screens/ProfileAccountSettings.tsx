@@ -24,7 +24,10 @@ export function ProfileAccountSettings() {
   return (
     <SettingsPage>
       <SettingsCard title={strings['ProfileScreen.AccountSettingsTitle']}>
-        <MenuRow label={strings['ProfileScreen.Settings.ChangePassword']} onPress={() => navigation.navigate('AccountSettingsChangePassword')} />
+        <MenuRow
+          label={strings['ProfileScreen.Settings.ChangePassword']}
+          onPress={() => navigation.navigate('AccountSettingsChangePassword')}
+        />
         <MenuRow
           label={strings['ProfileScreen.Settings.InputParametersTitle']}
           divided

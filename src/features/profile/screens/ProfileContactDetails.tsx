@@ -57,8 +57,7 @@ export function ProfileContactDetails() {
   const update = (key: number, patch: Partial<UserContact>) =>
     setEntries((list) => list.map((e) => (e.key === key ? { ...e, contact: { ...e.contact, ...patch } } : e)));
 
-  const add = () =>
-    setEntries((list) => [...list, keyed(newContact(format === 'phone' ? 'CELL' : messenger, userId))]);
+  const add = () => setEntries((list) => [...list, keyed(newContact(format === 'phone' ? 'CELL' : messenger, userId))]);
 
   const remove = (entry: Entry) => {
     const at = entries.findIndex((e) => e.key === entry.key);
@@ -138,7 +137,15 @@ export function ProfileContactDetails() {
               </Button>
             );
           })}
-          <Button mode="outlined" icon="plus" onPress={add} accessibilityLabel="Добавить контакт" disabled={busy} style={styles.plus} compact>
+          <Button
+            mode="outlined"
+            icon="plus"
+            onPress={add}
+            accessibilityLabel="Добавить контакт"
+            disabled={busy}
+            style={styles.plus}
+            compact
+          >
             {''}
           </Button>
         </View>

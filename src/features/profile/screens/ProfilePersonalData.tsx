@@ -39,9 +39,7 @@ export function ProfilePersonalData() {
   const save = async () => {
     setBusy(true);
     try {
-      await dispatch(
-        editUserDataAction({ ...values, dateOfBirth, id: user.id, role: user.role ?? user.userRole }),
-      );
+      await dispatch(editUserDataAction({ ...values, dateOfBirth, id: user.id, role: user.role ?? user.userRole }));
     } finally {
       setBusy(false);
     }
@@ -52,8 +50,18 @@ export function ProfilePersonalData() {
       <FormCard title={strings['ProfileScreen.PersonalDataTitle']}>
         <InfoHelperText text={strings['ProfileScreen.PersonalData.InfoMessage']} />
         <View style={styles.fields}>
-          <ClearableInput label={strings['ProfileScreen.PersonalData.Name']} value={values.firstName} onChangeText={set('firstName')} maxLength={MAX_LENGTH.name} />
-          <ClearableInput label={strings['ProfileScreen.PersonalData.Surname']} value={values.lastName} onChangeText={set('lastName')} maxLength={MAX_LENGTH.name} />
+          <ClearableInput
+            label={strings['ProfileScreen.PersonalData.Name']}
+            value={values.firstName}
+            onChangeText={set('firstName')}
+            maxLength={MAX_LENGTH.name}
+          />
+          <ClearableInput
+            label={strings['ProfileScreen.PersonalData.Surname']}
+            value={values.lastName}
+            onChangeText={set('lastName')}
+            maxLength={MAX_LENGTH.name}
+          />
           <ClearableInput
             label={strings['ProfileScreen.PersonalData.Patronymic']}
             value={values.patronymic}

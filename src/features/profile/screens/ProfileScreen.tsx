@@ -9,7 +9,7 @@ import type { ProfileStackParamList, RootStackParamList } from '../../../navigat
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useTheme } from '../../../theme/useTheme';
-import { GarageHeader , NoAutosComponent } from '@/features/garage';
+import { GarageHeader, NoAutosComponent } from '@/features/garage';
 import { MenuGroup, MenuRow } from '../components/MenuRow';
 import { getLawClientAction } from '../store/lawSlice';
 import { getCurrentUserAction, getUserContactsAction } from '../store/userSlice';

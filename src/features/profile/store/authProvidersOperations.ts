@@ -24,7 +24,9 @@ type TextConfig = { rejectValue: string; state: unknown };
 /** The unknown-error text alone, after reporting. */
 const unknownText = (error: unknown, getState: () => unknown) => unknownRejection(error, getState).errorMessage ?? '';
 
-const alreadyExists = [{ status: 409, body: { field: 'message' as const, value: 'error.already-exist' }, key: 'Common.Error.EmailExist' as const }];
+const alreadyExists = [
+  { status: 409, body: { field: 'message' as const, value: 'error.already-exist' }, key: 'Common.Error.EmailExist' as const },
+];
 
 function isAlreadyExists(error: unknown): boolean {
   if (matchRule(error, alreadyExists)) return true;

@@ -65,10 +65,7 @@ export const userSlice = createSlice({
     const pending = (state: UserState) => {
       state.meta.dataState = DataState.Pending;
     };
-    const rejected = (
-      state: UserState,
-      action: { payload?: RejectionValue; error: SerializedError },
-    ) => {
+    const rejected = (state: UserState, action: { payload?: RejectionValue; error: SerializedError }) => {
       state.meta.dataState = DataState.Rejected;
       state.meta.error = action.payload?.errorMessage ?? action.error.message ?? null;
     };
@@ -96,9 +93,7 @@ export const userSlice = createSlice({
       .addCase(deleteUserAccountAction.pending, pending)
       // the profile is emptied only once the server has confirmed the deletion
       .addCase(deleteUserAccountAction.fulfilled, (state, action) =>
-        isSuccessStatus(action.payload)
-          ? { ...userInitialState, meta: { ...state.meta, dataState: DataState.Fulfilled } }
-          : state,
+        isSuccessStatus(action.payload) ? { ...userInitialState, meta: { ...state.meta, dataState: DataState.Fulfilled } } : state,
       )
       .addCase(deleteUserAccountAction.rejected, rejected)
       .addCase(getUserContactsAction.pending, pending)

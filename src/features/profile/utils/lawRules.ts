@@ -9,15 +9,7 @@ export type LawFormErrors = Partial<Record<LawField, string>>;
 /** The service centre's number: whole, of at most nine digits. */
 export const BANK_PART_FIELD: NumberField = { digits: 9 };
 
-export const LAW_FIELDS: readonly LawField[] = [
-  'orgName',
-  'orgForm',
-  'payerAccount',
-  'checkingAccount',
-  'bankName',
-  'bankPart',
-  'bankId',
-];
+export const LAW_FIELDS: readonly LawField[] = ['orgName', 'orgForm', 'payerAccount', 'checkingAccount', 'bankName', 'bankPart', 'bankId'];
 
 /** Organisational forms accepted in a record; the list offers the first five. */
 export const ORGANIZATION_FORM_CODES = ['ZAO', 'OAO', 'IP', 'CHUP', 'CHTUP', 'CHSUP', 'OOO'] as const;
@@ -57,7 +49,8 @@ export function validateLawForm(values: LawFormValues, strings: LanguageTable): 
   };
   for (const field of LAW_FIELDS) if (values[field] === '') errors[field] = required;
 
-  if (!errors.orgName) length('orgName', 2, 100, 'ProfileScreen.AccountType.Error.CompNameMin', 'ProfileScreen.AccountType.Error.CompNameMax');
+  if (!errors.orgName)
+    length('orgName', 2, 100, 'ProfileScreen.AccountType.Error.CompNameMin', 'ProfileScreen.AccountType.Error.CompNameMax');
   if (!errors.orgForm && !(ORGANIZATION_FORM_CODES as readonly string[]).includes(values.orgForm)) {
     errors.orgForm = `orgForm must be one of the following values: ${ORGANIZATION_FORM_CODES.join(', ')}`;
   }
@@ -67,7 +60,8 @@ export function validateLawForm(values: LawFormValues, strings: LanguageTable): 
   if (!errors.checkingAccount && values.checkingAccount.length !== 28) {
     errors.checkingAccount = strings['ProfileScreen.AccountType.Error.CurrAccountLength'];
   }
-  if (!errors.bankName) length('bankName', 2, 30, 'ProfileScreen.AccountType.Error.BankNameMin', 'ProfileScreen.AccountType.Error.BankNameMax');
+  if (!errors.bankName)
+    length('bankName', 2, 30, 'ProfileScreen.AccountType.Error.BankNameMin', 'ProfileScreen.AccountType.Error.BankNameMax');
   if (!errors.bankPart) {
     // decimal digits only: "1e3", "0x10" and "7.0" are not the numbers they look like
     const number = decimalValue(values.bankPart, BANK_PART_FIELD);

@@ -52,7 +52,10 @@ function App() {
   );
 }
 
-const signedIn = (cards: ReturnType<typeof page> | null) => ({ auth: { state: { isAuthenticated: true } }, advertisement: { userDiscountCards: cards } });
+const signedIn = (cards: ReturnType<typeof page> | null) => ({
+  auth: { state: { isAuthenticated: true } },
+  advertisement: { userDiscountCards: cards },
+});
 // lets the switch's slide and the check boxes' bounce end
 const settle = () => act(() => new Promise((r) => setTimeout(r, 400)));
 let toasts: string[];

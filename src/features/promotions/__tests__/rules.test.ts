@@ -8,7 +8,12 @@ import { buildEntries, orderByViewed, parseViewed } from '../utils/stories';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const DAY = 86_400_000;
-const card = (id: number, type: string, extra: Partial<FindDiscountCardsResponse> = {}): FindDiscountCardsResponse => ({ id, name: `#${id}`, type, ...extra });
+const card = (id: number, type: string, extra: Partial<FindDiscountCardsResponse> = {}): FindDiscountCardsResponse => ({
+  id,
+  name: `#${id}`,
+  type,
+  ...extra,
+});
 
 describe('catalogue filter', () => {
   it('lists exactly the cards that can be added, in the server order', () => {

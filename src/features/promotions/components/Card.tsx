@@ -21,10 +21,7 @@ export function Card({ card }: CardProps) {
   return (
     <View
       accessibilityLabel="Карта лояльности"
-      style={[
-        styles.card,
-        { width: s(343), height: s(186), borderRadius: s(21), borderColor: theme.colors.descriptionGrey },
-      ]}
+      style={[styles.card, { width: s(343), height: s(186), borderRadius: s(21), borderColor: theme.colors.descriptionGrey }]}
     >
       <Picture width={s(343)} height={s(186)} />
       <View style={[styles.bar, { width: s(303), bottom: s(20) }]} />

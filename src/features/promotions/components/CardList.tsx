@@ -140,7 +140,12 @@ export function CardList({ cards }: { cards: UserDiscountCard[] }) {
               key={card.id}
               style={[
                 styles.slot,
-                { top: STACK_TOP, height: s(CARD_HEIGHT), opacity: motions[i]?.opacity ?? 1, transform: [{ translateY: motions[i]?.offset ?? 0 }] },
+                {
+                  top: STACK_TOP,
+                  height: s(CARD_HEIGHT),
+                  opacity: motions[i]?.opacity ?? 1,
+                  transform: [{ translateY: motions[i]?.offset ?? 0 }],
+                },
               ]}
             >
               <Pressable accessibilityRole="button" accessibilityLabel={`Открыть карту ${i + 1}`} disabled={isOpen} onPress={() => open(i)}>
@@ -159,7 +164,11 @@ export function CardList({ cards }: { cards: UserDiscountCard[] }) {
         <Animated.View
           style={[
             styles.panel,
-            { top: s(PANEL_TOP) + insets.top, opacity: panel, transform: [{ translateY: panel.interpolate({ inputRange: [0, 1], outputRange: [PANEL_SHIFT, 0] }) }] },
+            {
+              top: s(PANEL_TOP) + insets.top,
+              opacity: panel,
+              transform: [{ translateY: panel.interpolate({ inputRange: [0, 1], outputRange: [PANEL_SHIFT, 0] }) }],
+            },
           ]}
         >
           <LatestOperationsList cardId={cards[openIndex]?.id ?? 0} handleBack={collapse} />

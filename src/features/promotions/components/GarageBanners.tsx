@@ -94,8 +94,15 @@ function Carousel({ banners, isVisible }: { banners: Advertisement[]; isVisible:
             });
             return (
               <Animated.View key={banner.id} style={{ width, height, transform: [{ scale }] }}>
-                <Pressable accessibilityRole="button" accessibilityLabel={`Баннер ${i + 1}`} onPress={() => openBanner(banner)} style={styles.fill}>
-                  {banner.image ? <Image source={{ uri: banner.image }} style={[styles.fill, { borderRadius: 14 }]} resizeMode="cover" /> : null}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Баннер ${i + 1}`}
+                  onPress={() => openBanner(banner)}
+                  style={styles.fill}
+                >
+                  {banner.image ? (
+                    <Image source={{ uri: banner.image }} style={[styles.fill, { borderRadius: 14 }]} resizeMode="cover" />
+                  ) : null}
                 </Pressable>
               </Animated.View>
             );
@@ -107,7 +114,10 @@ function Carousel({ banners, isVisible }: { banners: Advertisement[]; isVisible:
           <View
             key={banner.id}
             testID={i === active ? 'banner-dot-active' : 'banner-dot'}
-            style={[styles.dot, { backgroundColor: i === active ? colors.activeDotBannersBackgroundColor : colors.dotBannersBackgroundColor }]}
+            style={[
+              styles.dot,
+              { backgroundColor: i === active ? colors.activeDotBannersBackgroundColor : colors.dotBannersBackgroundColor },
+            ]}
           />
         ))}
       </View>

@@ -52,7 +52,13 @@ function ListHeader({ title, isCardExpanded = false, onBack, onDelete, isLoading
         {isLoading ? (
           <ActivityIndicator size="small" color={colors.titleBlack} accessibilityLabel="Удаление" />
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Удалить карту" hitSlop={12} disabled={!isCardExpanded} onPress={onDelete}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Удалить карту"
+            hitSlop={12}
+            disabled={!isCardExpanded}
+            onPress={onDelete}
+          >
             <MaterialCommunityIcons name="trash-can-outline" size={s(24)} color={colors.titleBlack} />
           </Pressable>
         )}

@@ -49,17 +49,32 @@ export function RegisterCardComponent({ values, set }: { values: RegisterValues;
   return (
     <View style={{ marginTop: s(24) }}>
       <Text style={[small, { width: s(343), alignSelf: 'center' }]}>
-        Продолжая регистрацию в Программе благодарности, я подтверждаю, что мне уже исполнилось 18 лет. Мне предоставлена возможность ознакомления с{'\n'}
+        Продолжая регистрацию в Программе благодарности, я подтверждаю, что мне уже исполнилось 18 лет. Мне предоставлена возможность
+        ознакомления с{'\n'}
         <Link url={loyaltyDocuments.rights}>разъяснением прав, связанных с обработкой, механизмом их реализации</Link>
       </Text>
       <View style={{ marginTop: s(24), gap: s(12) }}>
-        <Input value={values.lastName} onChangeText={(lastName) => set({ lastName: lastName.slice(0, NAME_MAX) })} placeholder="Фамилия*" maxLength={NAME_MAX} />
-        <Input value={values.firstName} onChangeText={(firstName) => set({ firstName: firstName.slice(0, NAME_MAX) })} placeholder="Имя*" maxLength={NAME_MAX} />
+        <Input
+          value={values.lastName}
+          onChangeText={(lastName) => set({ lastName: lastName.slice(0, NAME_MAX) })}
+          placeholder="Фамилия*"
+          maxLength={NAME_MAX}
+        />
+        <Input
+          value={values.firstName}
+          onChangeText={(firstName) => set({ firstName: firstName.slice(0, NAME_MAX) })}
+          placeholder="Имя*"
+          maxLength={NAME_MAX}
+        />
         <PhoneInput phone={values.phone} onChange={(phone) => set({ phone })} />
       </View>
       <View style={{ marginTop: s(24), marginLeft: s(16), gap: s(16) }}>
         <View style={styles.consent}>
-          <CheckBox checked={values.isTermsAccepted} onPress={() => set({ isTermsAccepted: !values.isTermsAccepted })} label="Принимаю условия" />
+          <CheckBox
+            checked={values.isTermsAccepted}
+            onPress={() => set({ isTermsAccepted: !values.isTermsAccepted })}
+            label="Принимаю условия"
+          />
           <Text style={[small, { width: s(311), marginLeft: s(12) }]}>
             Я принимаю<Link url={loyaltyDocuments.rules}> Условия и Правила </Link>Программы благодарности
           </Text>
@@ -72,7 +87,9 @@ export function RegisterCardComponent({ values, set }: { values: RegisterValues;
           />
           <Text style={[small, { width: s(311), marginLeft: s(12) }]}>
             Я согласен(на) обработку моих персональных данных с целью регистрации и участия в Программе благодарности.{' '}
-            <Link url={loyaltyDocuments.personalData}>С условиями обработки персональных данных, а также последствиями дачи согласия или отказа</Link>{' '}
+            <Link url={loyaltyDocuments.personalData}>
+              С условиями обработки персональных данных, а также последствиями дачи согласия или отказа
+            </Link>{' '}
             ознакомлен(а)
           </Text>
         </View>

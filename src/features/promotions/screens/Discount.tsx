@@ -42,7 +42,9 @@ export function Discount() {
           <Header title="Карты лояльности" />
           <View style={styles.center}>
             <Text style={[styles.title, { fontSize: s(20), color: colors.titleBlack }]}>Здесь будут ваши карты</Text>
-            <Text style={[styles.text, { fontSize: s(13), lineHeight: s(18), width: s(295), marginTop: s(8), color: colors.descriptionGrey }]}>
+            <Text
+              style={[styles.text, { fontSize: s(13), lineHeight: s(18), width: s(295), marginTop: s(8), color: colors.descriptionGrey }]}
+            >
               Добавьте свои или зарегистрируйте новые прямо в приложении
             </Text>
             <View style={{ marginTop: s(32) }}>

@@ -25,7 +25,13 @@ export function RegistrationCard() {
   const route = useRoute<RouteProp<DiscountSelectCardParamList, 'RegistrationCard'>>();
   const s = useScale();
   const [selectedOption, setSelectedOption] = useState<string>(REGISTER);
-  const [values, setValues] = useState<RegisterValues>({ lastName: '', firstName: '', phone: '', isTermsAccepted: false, isPersonalDataAccepted: false });
+  const [values, setValues] = useState<RegisterValues>({
+    lastName: '',
+    firstName: '',
+    phone: '',
+    isTermsAccepted: false,
+    isPersonalDataAccepted: false,
+  });
   const [cardNumber, setCardNumber] = useState('');
   const scanned = typeof route.params?.scannedCardNumber === 'string' ? cardNumberOf(route.params.scannedCardNumber) : undefined;
 
@@ -41,7 +47,11 @@ export function RegistrationCard() {
 
   return (
     <ModalCard>
-      <KeyboardAvoidingView behavior={avoidBehaviour} keyboardVerticalOffset={s(keyboard.platform === 'android' ? 48 : 32)} style={styles.fill}>
+      <KeyboardAvoidingView
+        behavior={avoidBehaviour}
+        keyboardVerticalOffset={s(keyboard.platform === 'android' ? 48 : 32)}
+        style={styles.fill}
+      >
         <Header modal backBtn />
         <ScrollView contentContainerStyle={{ paddingBottom: 80 }} keyboardShouldPersistTaps="handled">
           <View style={{ marginTop: s(4), alignItems: 'center' }}>

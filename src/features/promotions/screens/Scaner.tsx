@@ -87,15 +87,29 @@ export function Scaner() {
     <View style={[styles.fill, { backgroundColor: colors.black }]}>
       <scanner.Reader style={StyleSheet.absoluteFill} onCode={onCode} />
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top, backgroundColor: colors.black, opacity: DIM_OPACITY }} />
+        <View
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top, backgroundColor: colors.black, opacity: DIM_OPACITY }}
+        />
         <View style={{ position: 'absolute', top, left: 0, width: left, height, backgroundColor: colors.black, opacity: DIM_OPACITY }} />
         <View style={{ position: 'absolute', top, right: 0, width: left, height, backgroundColor: colors.black, opacity: DIM_OPACITY }} />
-        <View style={{ position: 'absolute', top: top + height, left: 0, right: 0, height: top, backgroundColor: colors.black, opacity: DIM_OPACITY }} />
+        <View
+          style={{
+            position: 'absolute',
+            top: top + height,
+            left: 0,
+            right: 0,
+            height: top,
+            backgroundColor: colors.black,
+            opacity: DIM_OPACITY,
+          }}
+        />
         <View style={{ position: 'absolute', top, left, width, height, borderWidth: 2, borderRadius: s(10), borderColor: white }} />
         <View style={[corner, { top: top - 2, left: left - 2, borderTopWidth: 2, borderLeftWidth: 2 }]} />
         <View style={[corner, { top: top - 2, left: left + width - s(MARK) + 2, borderTopWidth: 2, borderRightWidth: 2 }]} />
         <View style={[corner, { top: top + height - s(MARK) + 2, left: left - 2, borderBottomWidth: 2, borderLeftWidth: 2 }]} />
-        <View style={[corner, { top: top + height - s(MARK) + 2, left: left + width - s(MARK) + 2, borderBottomWidth: 2, borderRightWidth: 2 }]} />
+        <View
+          style={[corner, { top: top + height - s(MARK) + 2, left: left + width - s(MARK) + 2, borderBottomWidth: 2, borderRightWidth: 2 }]}
+        />
       </View>
       <View style={[styles.header, { top: insets.top, width: s(343), height: s(48), paddingHorizontal: 16 }]}>
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back} hitSlop={12}>
@@ -112,7 +126,14 @@ export function Scaner() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  header: { position: 'absolute', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 10 },
+  header: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 10,
+  },
   back: { flexDirection: 'row', alignItems: 'center', minWidth: 80 },
   title: { fontWeight: '600' },
 });

@@ -70,7 +70,9 @@ export function SelectCard() {
         <Text style={{ fontSize: s(15), color: colors.titleBlack, marginTop: s(8) }}>
           Держите все карты лояльности, которые вы используете каждый день в одном месте.
         </Text>
-        <View style={[styles.box, { width: s(343), borderRadius: s(21), marginTop: s(24), padding: s(16), backgroundColor: colors.surface }]}>
+        <View
+          style={[styles.box, { width: s(343), borderRadius: s(21), marginTop: s(24), padding: s(16), backgroundColor: colors.surface }]}
+        >
           <Text style={{ fontSize: s(17), fontWeight: '600', color: colors.titleBlack, marginBottom: s(8) }}>
             {cards.length > 0 ? 'Доступные карты' : 'Карты не найдены'}
           </Text>

@@ -1,22 +1,11 @@
 import { DiscountApi, DiscountCardApi, UserDiscountCardApi, createApiInstance } from '@/api';
-import type {
-  Advertisement,
-  FindDiscountCardsResponse,
-  FindPublicDiscountResponse,
-  FindUserDiscountCardsResponse,
-} from '../store/types';
+import type { Advertisement, FindDiscountCardsResponse, FindPublicDiscountResponse, FindUserDiscountCardsResponse } from '../store/types';
 import { logOperationFailure } from '@/services/failureLog';
 import { CacheService } from '@/services/cache/CacheService';
 import { APIService } from '@/services/http/APIService';
 import { log } from '@/services/log';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
-import {
-  MalformedAnswerError,
-  readAdvertisements,
-  readDiscountCards,
-  readStories,
-  readUserDiscountCards,
-} from './records';
+import { MalformedAnswerError, readAdvertisements, readDiscountCards, readStories, readUserDiscountCards } from './records';
 
 const PAGEABLE = false;
 const PAGE = 1;
@@ -26,7 +15,13 @@ const SIZE = 20;
  * A list from the cache unless `force`; otherwise from the server. Only a checked,
  * non-empty list is cached.
  */
-async function cachedList<T>(key: string, force: boolean | undefined, read: (body: unknown) => T[] | null, fetch: () => Promise<unknown>, name: string): Promise<T[]> {
+async function cachedList<T>(
+  key: string,
+  force: boolean | undefined,
+  read: (body: unknown) => T[] | null,
+  fetch: () => Promise<unknown>,
+  name: string,
+): Promise<T[]> {
   if (!force) {
     const cached = read(await CacheService.getItem<unknown>(key));
     if (cached && cached.length > 0) return cached;

@@ -17,7 +17,9 @@ export interface RegistrationValues {
 
 /** The register button's rule, the same on both sides; the card number plays no part. */
 export function canRegister(v: RegistrationValues): boolean {
-  return v.firstName.trim() !== '' && v.lastName.trim() !== '' && v.phone.length >= PHONE_MIN && v.isTermsAccepted && v.isPersonalDataAccepted;
+  return (
+    v.firstName.trim() !== '' && v.lastName.trim() !== '' && v.phone.length >= PHONE_MIN && v.isTermsAccepted && v.isPersonalDataAccepted
+  );
 }
 
 /** The phone as kept: at most ten characters; `complete` when exactly ten. */

@@ -95,9 +95,7 @@ describe('hand-over addresses', () => {
 
   it('numeric texts are routed as numbers', async () => {
     await openRoute(aPoint({ lat: ' 53.9 ', lng: '27.56' }), 2);
-    expect(urlOpenerTesting.opened()).toEqual([
-      'https://www.google.com/maps/dir/?api=1&destination=53.9%2C27.56&travelmode=driving',
-    ]);
+    expect(urlOpenerTesting.opened()).toEqual(['https://www.google.com/maps/dir/?api=1&destination=53.9%2C27.56&travelmode=driving']);
   });
 
   it.each([
@@ -127,12 +125,31 @@ describe('action preparation', () => {
   };
 
   it.each<[string, Partial<MapPoint>, string[]]>([
-    ['organisation contacts win over the point’s own', { organization: org, organizationContacts: [{ type: 'TELEGRAM', value: '@x' }], pointContacts: [{ type: 'CELL', value: '+111' }] }, []],
-    ['without an organisation the point’s own', { pointContacts: [{ type: 'CELL', value: '+111' }, { type: 'VIBER', value: '+222' }] }, ['+111']],
+    [
+      'organisation contacts win over the point’s own',
+      { organization: org, organizationContacts: [{ type: 'TELEGRAM', value: '@x' }], pointContacts: [{ type: 'CELL', value: '+111' }] },
+      [],
+    ],
+    [
+      'without an organisation the point’s own',
+      {
+        pointContacts: [
+          { type: 'CELL', value: '+111' },
+          { type: 'VIBER', value: '+222' },
+        ],
+      },
+      ['+111'],
+    ],
     ['no list', {}, []],
     [
       'texts that give no number to call are not offered',
-      { pointContacts: [{ type: 'CELL', value: 'javascript:alert(1)' }, { type: 'CELL', value: '12' }, { type: 'CELL', value: '112' }] },
+      {
+        pointContacts: [
+          { type: 'CELL', value: 'javascript:alert(1)' },
+          { type: 'CELL', value: '12' },
+          { type: 'CELL', value: '112' },
+        ],
+      },
       ['112'],
     ],
   ])('%s', (_name, fields, phones) => {
@@ -159,7 +176,12 @@ describe('action preparation', () => {
     const actionSheetRef = createRef<ActionSheetHandle>();
     const refs = { naviRef: createRef<ActionSheetHandle>(), webRef: createRef<ActionSheetHandle>() };
     renderWithProviders(
-      <ServiceActionSheets service={aPoint({ pointType: null })} activePinPhones={['+375 29 111-22-33']} actionSheetRef={actionSheetRef} {...refs} />,
+      <ServiceActionSheets
+        service={aPoint({ pointType: null })}
+        activePinPhones={['+375 29 111-22-33']}
+        actionSheetRef={actionSheetRef}
+        {...refs}
+      />,
     );
     for (const choice of ['Отмена', '+375 29 111-22-33']) {
       act(() => actionSheetRef.current?.show());
@@ -205,7 +227,12 @@ describe('route options per platform', () => {
   const appsOf = (file: string) => jest.requireActual<{ ROUTE_APPS: RouteApp[] }>(file).ROUTE_APPS;
   it.each([
     ['Android', '../utils/routeOptions.ts', ['Яндекс Навигатор', 'Яндекс Карты', 'Google Карты', 'Отмена'], /yandexnavi/],
-    ['iOS', '../utils/routeOptions.ios', ['Яндекс Навигатор', 'Яндекс Карты', 'Google Карты', 'Apple Карты', 'Отмена'], /^https:\/\/maps\.apple\.com/],
+    [
+      'iOS',
+      '../utils/routeOptions.ios',
+      ['Яндекс Навигатор', 'Яндекс Карты', 'Google Карты', 'Apple Карты', 'Отмена'],
+      /^https:\/\/maps\.apple\.com/,
+    ],
     ['a browser: only a route over https', '../utils/routeOptions.web', ['Google Карты', 'Отмена'], /^https:\/\//],
   ])('%s', async (_l, file, labels, first) => {
     const apps = appsOf(file);

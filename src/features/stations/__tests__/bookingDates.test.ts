@@ -40,20 +40,12 @@ describe('getNextWorkingDates', () => {
   });
 
   it('values are local calendar days across the year end', () => {
-    expect(getNextWorkingDates(open(ALL), at(2026, 12, 30, 19, 0)).map((q) => q.value)).toEqual([
-      '2026-12-31',
-      '2027-01-01',
-      '2027-01-02',
-    ]);
+    expect(getNextWorkingDates(open(ALL), at(2026, 12, 30, 19, 0)).map((q) => q.value)).toEqual(['2026-12-31', '2027-01-01', '2027-01-02']);
   });
 
   it('the order of the answer does not matter', () => {
     const reversed = [...open(['MONDAY', 'WEDNESDAY', 'FRIDAY'])].reverse();
-    expect(getNextWorkingDates(reversed, at(2026, 3, 12, 10, 0)).map((q) => q.value)).toEqual([
-      '2026-03-13',
-      '2026-03-16',
-      '2026-03-18',
-    ]);
+    expect(getNextWorkingDates(reversed, at(2026, 3, 12, 10, 0)).map((q) => q.value)).toEqual(['2026-03-13', '2026-03-16', '2026-03-18']);
   });
 
   it.each([null, undefined, []])('no answer (%p): no quick dates', (days) => {

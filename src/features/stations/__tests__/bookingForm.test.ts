@@ -63,7 +63,10 @@ describe('name searches', () => {
   });
 
   it('the organisation list: a lower-case fragment of a capitalised name keeps the point; no position keeps the order', () => {
-    const points = [{ id: 1, name: 'Шинный центр Протектор' }, { id: 2, name: 'Автосервис Мотор' }] as MapPoint[];
+    const points = [
+      { id: 1, name: 'Шинный центр Протектор' },
+      { id: 2, name: 'Автосервис Мотор' },
+    ] as MapPoint[];
     expect(organisationRows(points, null, 'протек').map((p) => p.id)).toEqual([1]);
     expect(organisationRows(points, null, '').map((p) => p.id)).toEqual([1, 2]);
   });

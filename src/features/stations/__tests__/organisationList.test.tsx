@@ -42,7 +42,12 @@ describe('the organisation list', () => {
     const zoom = jest.fn();
     const id = registerCallback(zoom);
     mount({ services: SERVICES, question: '', jobId: 1101, garage: true, zoomToTargetId: id });
-    await waitFor(() => expect(screen.getAllByTestId(/organisation-card-/).map((c) => c.props.testID)).toEqual(['organisation-card-2', 'organisation-card-1']));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/organisation-card-/).map((c) => c.props.testID)).toEqual([
+        'organisation-card-2',
+        'organisation-card-1',
+      ]),
+    );
     fireEvent.changeText(screen.getByPlaceholderText('Поиск'), 'протек');
     expect(screen.getAllByTestId(/organisation-card-/).map((c) => c.props.testID)).toEqual(['organisation-card-1']);
     fireEvent.press(screen.getByText('Шинный центр Протектор'));
@@ -64,6 +69,11 @@ describe('the organisation list', () => {
   it('a refused position keeps the given order', async () => {
     locationTesting.fail();
     mount({ services: SERVICES, garage: true });
-    await waitFor(() => expect(screen.getAllByTestId(/organisation-card-/).map((c) => c.props.testID)).toEqual(['organisation-card-1', 'organisation-card-2']));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/organisation-card-/).map((c) => c.props.testID)).toEqual([
+        'organisation-card-1',
+        'organisation-card-2',
+      ]),
+    );
   });
 });

@@ -27,7 +27,14 @@ beforeEach(() => {
   permissionsTesting.reset();
   mapViewTesting.reset();
   publicApi.onGet('/maps/organizations').reply(200, [
-    { id: 15, name: 'Мотор', physicalLat: '53.9', physicalLng: '27.56', contacts: [{ type: 'CELL', value: '+375 (29) 555-66-77' }], calendarAccess: true },
+    {
+      id: 15,
+      name: 'Мотор',
+      physicalLat: '53.9',
+      physicalLng: '27.56',
+      contacts: [{ type: 'CELL', value: '+375 (29) 555-66-77' }],
+      calendarAccess: true,
+    },
     { id: 16, name: 'Без места', physicalLat: null, physicalLng: 'x', contacts: [] },
   ]);
 });
@@ -68,8 +75,14 @@ describe('the Plus tab screen', () => {
   });
 
   it.each([
-    [{ id: 1, physicalLat: '53.9', physicalLng: '27.5', contacts: [{ type: 'CELL', value: '1' }], calendarAccess: true }, { lat: 53.9, lng: 27.5 }],
-    [{ id: 2, physicalLat: '', physicalLng: '27.5' }, { lat: null, lng: 27.5 }],
+    [
+      { id: 1, physicalLat: '53.9', physicalLng: '27.5', contacts: [{ type: 'CELL', value: '1' }], calendarAccess: true },
+      { lat: 53.9, lng: 27.5 },
+    ],
+    [
+      { id: 2, physicalLat: '', physicalLng: '27.5' },
+      { lat: null, lng: 27.5 },
+    ],
     [{ id: '3' }, undefined],
     ['x', undefined],
   ])('older organisation %j', (raw, position) => {

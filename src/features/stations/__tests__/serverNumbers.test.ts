@@ -23,7 +23,10 @@ describe('numbers from the server count only in decimal form', () => {
   });
 
   it.each([
-    [{ lat: '53.9', lng: '27.56' }, { lat: 53.9, lng: 27.56 }],
+    [
+      { lat: '53.9', lng: '27.56' },
+      { lat: 53.9, lng: 27.56 },
+    ],
     [{ lat: '0x35', lng: '27.56' }, null],
     [{ lat: '53.9', lng: '0x1b' }, null],
     [{ lat: '5e1', lng: 27 }, null],

@@ -43,7 +43,10 @@ describe('shown list derivation', () => {
     expect(hook.result.current.map((p) => p.name)).toEqual(['Деталь']);
     hook.rerender({ all: [shop, wash], query: '', filters: [] });
     expect(hook.result.current).not.toBe(first);
-    const remeasured = [{ ...shop, distance: '300 м' }, { ...wash, distance: '1 км' }];
+    const remeasured = [
+      { ...shop, distance: '300 м' },
+      { ...wash, distance: '1 км' },
+    ];
     hook.rerender({ all: remeasured, query: '', filters: [] });
     expect(hook.result.current.map((p) => p.distance)).toEqual(['300 м', '1 км']);
   });

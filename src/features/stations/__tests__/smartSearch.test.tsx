@@ -56,9 +56,33 @@ describe('spinner captions', () => {
 
 describe('the AI answer and its request', () => {
   it.each([
-    ['works in order', [{ id: 3, name: 'A' }, { id: 4, name: 'B' }], [{ id: 3, name: 'A' }, { id: 4, name: 'B' }]],
-    ['an entry without an id keeps its place with id 0', [{ name: 'A' }, { id: 4, name: 'B' }], [{ id: 0, name: 'A' }, { id: 4, name: 'B' }]],
-    ['a text id, a negative id', [{ id: '3', name: 'A' }, { id: -1 }], [{ id: 0, name: 'A' }, { id: 0, name: '' }]],
+    [
+      'works in order',
+      [
+        { id: 3, name: 'A' },
+        { id: 4, name: 'B' },
+      ],
+      [
+        { id: 3, name: 'A' },
+        { id: 4, name: 'B' },
+      ],
+    ],
+    [
+      'an entry without an id keeps its place with id 0',
+      [{ name: 'A' }, { id: 4, name: 'B' }],
+      [
+        { id: 0, name: 'A' },
+        { id: 4, name: 'B' },
+      ],
+    ],
+    [
+      'a text id, a negative id',
+      [{ id: '3', name: 'A' }, { id: -1 }],
+      [
+        { id: 0, name: 'A' },
+        { id: 0, name: '' },
+      ],
+    ],
     ['no list', { message: 'x' }, []],
   ])('%s', (_name, body, works) => {
     expect(aiWorksOf(body)).toEqual(works);
@@ -104,8 +128,20 @@ describe('runSmartSearch', () => {
   const points = [north(105, 300)];
   function deps(over: Partial<SmartSearchDeps> = {}) {
     const calls: string[] = [];
-    const preview = { present: jest.fn(() => calls.push('preview')), close: jest.fn(), dismiss: jest.fn(), snapToHeight: jest.fn(), closeThen: jest.fn() };
-    const sheet = { present: jest.fn(), close: jest.fn(), dismiss: jest.fn(() => calls.push('dismiss')), snapToHeight: jest.fn(), closeThen: jest.fn() };
+    const preview = {
+      present: jest.fn(() => calls.push('preview')),
+      close: jest.fn(),
+      dismiss: jest.fn(),
+      snapToHeight: jest.fn(),
+      closeThen: jest.fn(),
+    };
+    const sheet = {
+      present: jest.fn(),
+      close: jest.fn(),
+      dismiss: jest.fn(() => calls.push('dismiss')),
+      snapToHeight: jest.fn(),
+      closeThen: jest.fn(),
+    };
     const d: SmartSearchDeps = {
       searchServiceBottomSheet: { current: sheet },
       aiSearchPreviewModalRef: { current: preview },
@@ -144,7 +180,10 @@ describe('runSmartSearch', () => {
   });
 
   it('found: the work id, its points, then the preview; the spinner goes last', async () => {
-    getAiWorks.mockResolvedValue([{ id: 1101, name: 'Масло' }, { id: 7, name: 'x' }]);
+    getAiWorks.mockResolvedValue([
+      { id: 1101, name: 'Масло' },
+      { id: 7, name: 'x' },
+    ]);
     const { d, calls } = deps();
     await runSmartSearch('  ', d);
     expect(logEvent).toHaveBeenCalledWith('used_smart_search');
@@ -156,12 +195,22 @@ describe('runSmartSearch', () => {
 
   it.each([
     ['an empty answer', () => getAiWorks.mockResolvedValue([])],
-    ['a first work with id 0', () => getAiWorks.mockResolvedValue([{ id: 0, name: '' }, { id: 5, name: 'B' }])],
+    [
+      'a first work with id 0',
+      () =>
+        getAiWorks.mockResolvedValue([
+          { id: 0, name: '' },
+          { id: 5, name: 'B' },
+        ]),
+    ],
     ['a failed AI request', () => getAiWorks.mockRejectedValue(new Error('429'))],
-    ['a failed points request', () => {
-      getAiWorks.mockResolvedValue([{ id: 1101, name: 'Масло' }]);
-      getPoints.mockRejectedValue(new Error('500'));
-    }],
+    [
+      'a failed points request',
+      () => {
+        getAiWorks.mockResolvedValue([{ id: 1101, name: 'Масло' }]);
+        getPoints.mockRejectedValue(new Error('500'));
+      },
+    ],
   ])('%s: no preview, the panel stays, the spinner goes', async (_name, arrange) => {
     arrange();
     const { d, calls, preview } = deps();

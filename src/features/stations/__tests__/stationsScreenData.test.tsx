@@ -38,7 +38,9 @@ describe('screen loads', () => {
   });
 
   it('stored points are shown without a request and re-measured when the position arrives', async () => {
-    const store = makeTestStore({ stations: { allStations: [aPoint({ id: 2, ...northOfUser(700) }), aPoint({ id: 3, ...northOfUser(200) })] } });
+    const store = makeTestStore({
+      stations: { allStations: [aPoint({ id: 2, ...northOfUser(700) }), aPoint({ id: 3, ...northOfUser(200) })] },
+    });
     const hook = mount(store);
     hook.rerender({ coords: USER });
     await act(async () => undefined);

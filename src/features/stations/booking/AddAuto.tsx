@@ -54,9 +54,7 @@ export function AddAuto({ values, setValue, onYearBlur, yearError }: AddAutoProp
   return (
     <View style={styles.fields}>
       <PickerField placeholder="Марка" value={mark?.name ?? ''} onPress={() => setSheet('mark')} />
-      {values.markId !== '' ? (
-        <PickerField placeholder="Модель" value={model?.name ?? ''} onPress={() => setSheet('model')} />
-      ) : null}
+      {values.markId !== '' ? <PickerField placeholder="Модель" value={model?.name ?? ''} onPress={() => setSheet('model')} /> : null}
       <TextInput
         mode="outlined"
         placeholder="Год выпуска"

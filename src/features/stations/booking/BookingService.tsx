@@ -179,11 +179,7 @@ export default function BookingService() {
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fields}>
           <PickerField placeholder="Автомобиль" value={carText} onPress={() => setSheet('car')} />
           {values.car === NEW_CAR ? (
-            <AddAuto
-              values={newCar}
-              setValue={(name, value) => setValue(name, value)}
-              yearError={errors.year}
-            />
+            <AddAuto values={newCar} setValue={(name, value) => setValue(name, value)} yearError={errors.year} />
           ) : null}
           <PickerField
             placeholder="Вид работ"
@@ -227,7 +223,9 @@ export default function BookingService() {
             onPress={() => setSheet('calendar')}
             style={[
               styles.other,
-              values.customDate ? { backgroundColor: c.primary, borderColor: c.primary } : { borderColor: c.outline, backgroundColor: c.surface },
+              values.customDate
+                ? { backgroundColor: c.primary, borderColor: c.primary }
+                : { borderColor: c.outline, backgroundColor: c.surface },
             ]}
           >
             <MaterialCommunityIcons name="calendar-month-outline" size={20} color={values.customDate ? c.white : c.onSurface} />
@@ -258,7 +256,9 @@ export default function BookingService() {
             }}
             style={[styles.carRow, { borderBottomColor: c.outline }]}
           >
-            <Text style={{ color: c.onSurface, fontSize: 16, flexShrink: 1 }}>{[car.mark?.name, car.model?.name].filter((p) => !!p).join(' ')}</Text>
+            <Text style={{ color: c.onSurface, fontSize: 16, flexShrink: 1 }}>
+              {[car.mark?.name, car.model?.name].filter((p) => !!p).join(' ')}
+            </Text>
             {car.lawNumber ? (
               <View style={[styles.plate, { backgroundColor: c.lightGreyBackgroundColor }]}>
                 <Text style={{ color: c.onSurface, fontSize: 13 }}>{car.lawNumber}</Text>
@@ -315,6 +315,12 @@ const styles = StyleSheet.create({
   send: { marginTop: 24 },
   sheetTitle: { fontSize: 17, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
   garage: { fontSize: 13, fontWeight: '600', marginBottom: 4 },
-  carRow: { minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth },
+  carRow: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   plate: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
 });

@@ -67,9 +67,7 @@ export default function SelectCategory() {
             >
               {node.parentId === null || node.parentId === undefined ? getCategoryIcon(node.name) : null}
               <Text style={[styles.name, { color: c.onSurface }]}>{node.name}</Text>
-              {Array.isArray(node.child) ? (
-                <MaterialCommunityIcons name="chevron-right" size={22} color={c.onSurfaceVariant} />
-              ) : null}
+              {Array.isArray(node.child) ? <MaterialCommunityIcons name="chevron-right" size={22} color={c.onSurfaceVariant} /> : null}
             </Pressable>
           ))}
         </View>

@@ -25,9 +25,7 @@ export function ServiceBookingHeader({ point }: { point: MapPoint | null }) {
         <MaterialCommunityIcons name="arrow-left" size={s(24)} color={c.inversePrimary} />
       </Pressable>
       <Text style={[styles.title, { color: c.inversePrimary }]}>Запись на обслуживание</Text>
-      {point ? (
-        <Text numberOfLines={1} style={[styles.sub, { color: c.onSurfaceVariant }]}>{`Автосервис ${point.name ?? ''}`}</Text>
-      ) : null}
+      {point ? <Text numberOfLines={1} style={[styles.sub, { color: c.onSurfaceVariant }]}>{`Автосервис ${point.name ?? ''}`}</Text> : null}
     </View>
   );
 }

@@ -47,10 +47,7 @@ function closingHour(entry: ServiceStationWorkingDay | undefined): number {
 }
 
 /** Up to three nearest working days from today, today only while it is before closing. */
-export function getNextWorkingDates(
-  days: readonly ServiceStationWorkingDay[] | null | undefined,
-  now: Date = new Date(),
-): QuickDate[] {
+export function getNextWorkingDates(days: readonly ServiceStationWorkingDay[] | null | undefined, now: Date = new Date()): QuickDate[] {
   if (!days) return [];
   const today = now.getDay();
   const working = new Set(days.filter((d) => !d.dayOff).map((d) => WEEKDAYS.indexOf(d.day)));

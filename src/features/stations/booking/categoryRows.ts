@@ -25,7 +25,11 @@ export function findNodeById(tree: readonly WorkTreeNode[], id: number | null | 
 }
 
 /** Lower-cased words of a search text; white space alone has none. */
-export const searchWords = (text: string): string[] => text.toLowerCase().split(/\s+/).filter((w) => w !== '');
+export const searchWords = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((w) => w !== '');
 
 /**
  * The rows of the picker: with a search text the works holding every word; at the top level the

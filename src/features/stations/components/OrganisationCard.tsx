@@ -75,11 +75,7 @@ function IconButton({ icon, label, onPress }: { icon: string; label: string; onP
       onPress={onPress}
       style={[styles.icon, { backgroundColor: theme.colors.lightGreyBackgroundColor }]}
     >
-      <MaterialCommunityIcons
-        name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
-        size={20}
-        color={theme.colors.primary}
-      />
+      <MaterialCommunityIcons name={icon as keyof typeof MaterialCommunityIcons.glyphMap} size={20} color={theme.colors.primary} />
     </Pressable>
   );
 }
@@ -118,22 +114,12 @@ export const OrganisationCard = memo(function OrganisationCard({
 
   return (
     <View style={[styles.card, { backgroundColor: c.surface }]} testID={`organisation-card-${point.id}`}>
-      <Pressable
-        accessibilityRole="button"
-        disabled={garage}
-        onPress={() => setActivePin(point)}
-      >
+      <Pressable accessibilityRole="button" disabled={garage} onPress={() => setActivePin(point)}>
         <View style={styles.titleRow}>
           <View style={styles.titleLeft}>
             <Text style={[styles.name, { color: c.titleBlack }]}>{point.name ?? ''}</Text>
             {point.isAdvertisement ? (
-              <MaterialCommunityIcons
-                name="star-circle"
-                size={18}
-                color={c.labelOrange}
-                accessibilityLabel="Реклама"
-                style={styles.ad}
-              />
+              <MaterialCommunityIcons name="star-circle" size={18} color={c.labelOrange} accessibilityLabel="Реклама" style={styles.ad} />
             ) : null}
           </View>
           <Logo key={pointLogo(point) ?? ''} uri={pointLogo(point)} />

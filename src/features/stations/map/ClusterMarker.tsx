@@ -51,12 +51,7 @@ function ClusterMarkerView({ cluster, onPress }: ClusterMarkerProps) {
 
   return (
     <MapMarker point={{ lat, lon }} zIndex={5} scale={1} onPress={() => onPress(cluster)}>
-      <View
-        testID={`cluster-${cluster.properties.cluster_id}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${count}`}
-        style={disc}
-      >
+      <View testID={`cluster-${cluster.properties.cluster_id}`} accessibilityRole="button" accessibilityLabel={`${count}`} style={disc}>
         {piePicture(cluster.properties.kinds, size, theme.colors.white)}
         {size.FONT_SIZE !== null ? (
           <View

@@ -45,12 +45,7 @@ function StationMarkerView({ station, activePin, onPress, hasActiveFilters }: St
   const logo = pointLogo(station);
 
   return (
-    <MapMarker
-      point={{ lat: position.lat, lon: position.lng }}
-      zIndex={selected ? 10 : 1}
-      scale={1}
-      onPress={() => onPress(station)}
-    >
+    <MapMarker point={{ lat: position.lat, lon: position.lng }} zIndex={selected ? 10 : 1} scale={1} onPress={() => onPress(station)}>
       {logo ? (
         <View
           testID={`station-marker-${station.id}`}

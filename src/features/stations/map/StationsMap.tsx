@@ -29,7 +29,6 @@ export interface StationsMapProps {
 
 const MOVE_SECONDS = 0.5;
 
-
 const moveTo = (lat: number, lon: number, zoom: number): CameraMove => ({
   point: { lat, lon },
   zoom,
@@ -39,14 +38,7 @@ const moveTo = (lat: number, lon: number, zoom: number): CameraMove => ({
 });
 
 /** Map mode of the stations screen: the shown points as clusters and pins over the whole window. */
-export default function StationsMap({
-  stations,
-  activePin,
-  setActivePin,
-  onPinPress,
-  mapRef,
-  hasActiveFilters,
-}: StationsMapProps) {
+export default function StationsMap({ stations, activePin, setActivePin, onPinPress, mapRef, hasActiveFilters }: StationsMapProps) {
   const { theme } = useTheme();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -107,10 +99,7 @@ export default function StationsMap({
     <MapView
       ref={map}
       testID="stations-map"
-      style={[
-        styles.map,
-        { top: -insets.top, width: window.width, height: window.height, backgroundColor: theme.colors.background },
-      ]}
+      style={[styles.map, { top: -insets.top, width: window.width, height: window.height, backgroundColor: theme.colors.background }]}
       gridColor={theme.colors.surfaceVariant}
       nightMode={theme.dark}
       initialCamera={{ ...region, tilt: 100 }}

@@ -5,14 +5,7 @@ import StationsMap from './StationsMap';
 
 /** Map mode's lazily loaded part: the map with its libraries (the station sheet stays with the screen). */
 function StationsMapMode({ stations, activePin, setActivePin, hasActiveFilters }: StationsMapProps) {
-  return (
-    <StationsMap
-      stations={stations}
-      activePin={activePin}
-      setActivePin={setActivePin}
-      hasActiveFilters={hasActiveFilters}
-    />
-  );
+  return <StationsMap stations={stations} activePin={activePin} setActivePin={setActivePin} hasActiveFilters={hasActiveFilters} />;
 }
 
 /** Drawn again only for what the map uses: a keystroke in the panel alone does not reach it. */

@@ -91,8 +91,17 @@ export class KindTally {
 }
 
 /** The tally of one point, one shared instance per bucket. */
-const SINGLE: KindTally[] = PIE_KEYS.map((_, bucket) => new KindTally(PIE_KEYS.map((__, i) => (i === bucket ? 1 : 0)), 1));
-const SINGLE_UNTYPED = new KindTally(PIE_KEYS.map(() => 0), 1);
+const SINGLE: KindTally[] = PIE_KEYS.map(
+  (_, bucket) =>
+    new KindTally(
+      PIE_KEYS.map((__, i) => (i === bucket ? 1 : 0)),
+      1,
+    ),
+);
+const SINGLE_UNTYPED = new KindTally(
+  PIE_KEYS.map(() => 0),
+  1,
+);
 
 /** Pie shares over a list of points: a share is its count / all points × 360. */
 export function calculateAngles(points: readonly MapPoint[]): PieAngles {

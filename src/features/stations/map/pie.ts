@@ -78,13 +78,7 @@ const drawings = new Map<string, PieDrawing>();
 const MAX_DRAWINGS = 500;
 
 /** The pie of a kind tally at one size, drawn once per distinct tally and size. */
-export function cachedPieDrawing(
-  counts: readonly number[],
-  total: number,
-  angles: PieAngles,
-  center: number,
-  radius: number,
-): PieDrawing {
+export function cachedPieDrawing(counts: readonly number[], total: number, angles: PieAngles, center: number, radius: number): PieDrawing {
   const key = `${radius}|${total}|${counts.join(',')}`;
   let drawing = drawings.get(key);
   if (!drawing) {

@@ -226,7 +226,19 @@ export function StationsScreen() {
         />
       </View>
     ),
-    [promoInLayout, promo, c, handleMapPress, input, allStations, handleFilterStations, searchQuery, handleSearchChange, toAiSearch, activeFilters],
+    [
+      promoInLayout,
+      promo,
+      c,
+      handleMapPress,
+      input,
+      allStations,
+      handleFilterStations,
+      searchQuery,
+      handleSearchChange,
+      toAiSearch,
+      activeFilters,
+    ],
   );
 
   // map mode: the map (loaded with its libraries on first use) and the station sheet over the panel
@@ -256,17 +268,17 @@ export function StationsScreen() {
         <>
           <StationsMapSlot {...mapMode} />
           {ai.isLoadingSearch ? null : (
-          <StationsBottomSheet
-            allStations={allStations}
-            onFilterStations={handleFilterStations}
-            activeFilters={activeFilters}
-            searchQuery={searchQuery}
-            onSearchChange={handleSearchChange}
-            toAiSearch={toAiSearch}
-            handleMapPress={handleMapPress}
-            helpRef={helpRef}
-            userCoordinates={userCoordinates}
-          />
+            <StationsBottomSheet
+              allStations={allStations}
+              onFilterStations={handleFilterStations}
+              activeFilters={activeFilters}
+              searchQuery={searchQuery}
+              onSearchChange={handleSearchChange}
+              toAiSearch={toAiSearch}
+              handleMapPress={handleMapPress}
+              helpRef={helpRef}
+              userCoordinates={userCoordinates}
+            />
           )}
           <StationSheetHost {...mapMode} />
           <AiSearchSection

@@ -23,9 +23,9 @@ const oneOf = <T extends string>(v: unknown, allowed: readonly string[]): T | nu
 
 function contacts(v: unknown): MapPointContact[] | undefined {
   if (!Array.isArray(v)) return undefined;
-  return v.filter(isRecord).flatMap((c) =>
-    typeof c.type === 'string' && typeof c.value === 'string' ? [{ type: c.type, value: c.value }] : [],
-  );
+  return v
+    .filter(isRecord)
+    .flatMap((c) => (typeof c.type === 'string' && typeof c.value === 'string' ? [{ type: c.type, value: c.value }] : []));
 }
 
 function organization(v: unknown): MapPointOrganization | null {

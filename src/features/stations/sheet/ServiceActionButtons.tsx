@@ -80,7 +80,9 @@ export function ServiceActionButtons({
               </Defs>
               <Rect x="0" y="0" width="100%" height="100%" rx={10} fill="url(#book)" />
             </Svg>
-            <Text style={[styles.gradientText, { color: theme.colors.white, textShadowColor: theme.colors.labelOnPaleShadow }]}>{BOOK}</Text>
+            <Text style={[styles.gradientText, { color: theme.colors.white, textShadowColor: theme.colors.labelOnPaleShadow }]}>
+              {BOOK}
+            </Text>
           </Pressable>
         ) : (
           <Pressable

@@ -136,13 +136,9 @@ export const ServiceStationBottomSheet = forwardRef<StationSheetHandle, ServiceS
             </View>
             <View style={[styles.addressLabel, { marginLeft: s(16), marginTop: s(16) }]}>
               <MaterialCommunityIcons name="map-marker-outline" size={s(18)} color={theme.colors.greyColor} />
-              <Text style={{ fontSize: s(13), fontWeight: '600', color: theme.colors.greyColor, marginLeft: s(8) }}>
-                Адрес:
-              </Text>
+              <Text style={{ fontSize: s(13), fontWeight: '600', color: theme.colors.greyColor, marginLeft: s(8) }}>Адрес:</Text>
             </View>
-            <Text style={{ marginLeft: s(42), fontSize: s(15), color: theme.colors.onSurface }}>
-              {joinAddress(activePin)}
-            </Text>
+            <Text style={{ marginLeft: s(42), fontSize: s(15), color: theme.colors.onSurface }}>{joinAddress(activePin)}</Text>
             <ServiceActionButtons
               service={activePin}
               buttonSize={s(51)}

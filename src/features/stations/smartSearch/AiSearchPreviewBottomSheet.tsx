@@ -112,9 +112,7 @@ export function AiSearchPreviewBottomSheet(props: AiSearchPreviewBottomSheetProp
           <MaterialCommunityIcons name="close" size={24} color={c.onSurfaceVariant} />
         </Pressable>
       </View>
-      <Text style={[styles.lead, { color: c.onSurfaceVariant }]}>
-        Вот что мы нашли, что может лучше всего подойти к вашей проблеме
-      </Text>
+      <Text style={[styles.lead, { color: c.onSurfaceVariant }]}>Вот что мы нашли, что может лучше всего подойти к вашей проблеме</Text>
       <View style={[styles.chip, { backgroundColor: c.lightGreyBackgroundColor }]}>
         <Text numberOfLines={1} style={{ color: c.onSurface, fontSize: 15 }}>
           {aiSearchResults?.[0]?.name ?? ''}

@@ -31,10 +31,7 @@ export function AiSearchSection({ search, setActivePin, bottomSheetRef, top, ...
   return (
     <>
       {search.isShowQuestionPannel ? (
-        <View
-          testID="smart-search-question"
-          style={[styles.panel, { top: top + 16, backgroundColor: c.surface, shadowColor: c.black }]}
-        >
+        <View testID="smart-search-question" style={[styles.panel, { top: top + 16, backgroundColor: c.surface, shadowColor: c.black }]}>
           <MaterialCommunityIcons name="creation" size={40} color={c.primary} />
           <Text numberOfLines={1} style={[styles.question, { color: c.onSurface }]}>
             {search.question}

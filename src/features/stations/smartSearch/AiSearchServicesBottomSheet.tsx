@@ -66,12 +66,7 @@ export function AiSearchServicesBottomSheet(props: AiSearchServicesBottomSheetPr
   };
 
   return (
-    <HandleSheet
-      ref={aiSearchResultsModalRef}
-      height={Dimensions.get('screen').height - insets.top}
-      backdrop={false}
-      scrollable
-    >
+    <HandleSheet ref={aiSearchResultsModalRef} height={Dimensions.get('screen').height - insets.top} backdrop={false} scrollable>
       <View style={styles.head}>
         <Text style={[styles.title, { color: c.onSurface }]}>Организации</Text>
         <Pressable

@@ -8,11 +8,7 @@ import { useScale, useTheme } from '@/theme';
 import { HandleSheet, type SheetHandle } from '../components/HandleSheet';
 import { runSmartSearch, type SmartSearchDeps } from './runSmartSearch';
 
-export const EXAMPLE_QUESTIONS = [
-  'Машина внезапно заглохла',
-  'Ехал по дороге и услышал скрип',
-  'Электроника резко выключилась',
-] as const;
+export const EXAMPLE_QUESTIONS = ['Машина внезапно заглохла', 'Ехал по дороге и услышал скрип', 'Электроника резко выключилась'] as const;
 
 const SHEET_HEIGHT = 380;
 

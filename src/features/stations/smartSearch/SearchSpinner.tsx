@@ -6,11 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
 
-export const SPINNER_CAPTIONS = [
-  'Определяем, в чем дело...',
-  'Поняли что не так! Ищем сервис...',
-  'Подбираем сервисы рядом...',
-] as const;
+export const SPINNER_CAPTIONS = ['Определяем, в чем дело...', 'Поняли что не так! Ищем сервис...', 'Подбираем сервисы рядом...'] as const;
 
 export const CAPTION_MS = 4000;
 const TURN_MS = 3000;
@@ -29,9 +25,7 @@ function Spinner() {
   const { theme } = useTheme();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }));
     loop.start();
     return () => loop.stop();
   }, [turn]);

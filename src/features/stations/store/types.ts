@@ -1,10 +1,5 @@
 export type OrgType = 'SERVICE' | 'REFUELING' | 'SHOP' | 'SUPPLIER';
-export type SpecializedType =
-  | 'CAR_WASH'
-  | 'TIRE_SERVICE'
-  | 'EMERGENCY_SERVICES'
-  | 'GAS_STATION'
-  | 'CHARGING_STATION';
+export type SpecializedType = 'CAR_WASH' | 'TIRE_SERVICE' | 'EMERGENCY_SERVICES' | 'GAS_STATION' | 'CHARGING_STATION';
 
 /** The nine kinds of a map point. */
 export type StationType = OrgType | SpecializedType;

@@ -23,8 +23,7 @@ const RAD = Math.PI / 180;
 export function distanceMetres(from: GeoCoordinates, to: { lat: number; lng: number }): number {
   const dLat = (to.lat - from.latitude) * RAD;
   const dLng = (to.lng - from.longitude) * RAD;
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(from.latitude * RAD) * Math.cos(to.lat * RAD) * Math.sin(dLng / 2) ** 2;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(from.latitude * RAD) * Math.cos(to.lat * RAD) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 

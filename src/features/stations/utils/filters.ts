@@ -51,11 +51,7 @@ export function logFilters(filters: readonly StationFilterKey[]): void {
 }
 
 /** The shown list: the stored order narrowed by the search text, then by every filter. */
-export function shownStations(
-  points: readonly MapPoint[],
-  searchQuery: string,
-  filters: readonly StationFilterKey[],
-): MapPoint[] {
+export function shownStations(points: readonly MapPoint[], searchQuery: string, filters: readonly StationFilterKey[]): MapPoint[] {
   const needle = searchQuery.trim().toLowerCase();
   const byText = needle === '' ? points.slice() : points.filter((p) => loweredFields(p).some((f) => f.includes(needle)));
   return filters.length > 0 ? filterStations(byText, filters) : byText;
@@ -69,11 +65,7 @@ export function keepSameList<T>(previous: readonly T[] | null, next: readonly T[
 }
 
 /** The filter list after a press on `key`. */
-export function toggleFilter(
-  current: readonly StationFilterKey[],
-  key: StationFilterKey,
-  exclusive = false,
-): StationFilterKey[] {
+export function toggleFilter(current: readonly StationFilterKey[], key: StationFilterKey, exclusive = false): StationFilterKey[] {
   const active = current.includes(key);
   const online = current.includes(ONLINE_BOOKING);
   const kind = current.find((f) => f !== ONLINE_BOOKING);

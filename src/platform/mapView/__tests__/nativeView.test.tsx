@@ -4,8 +4,7 @@ type Native = typeof import('../index.native');
 const native = jest.requireActual<Native>('../index.native');
 
 // the provider's view (the library's mock): the first element with the map's test id
-const provider = (view: ReturnType<typeof render>) =>
-  view.UNSAFE_getAllByProps({ testID: 'm' }).find((node) => node.props.initialRegion)!;
+const provider = (view: ReturnType<typeof render>) => view.UNSAFE_getAllByProps({ testID: 'm' }).find((node) => node.props.initialRegion)!;
 
 describe('phone map view', () => {
   it.each([

@@ -34,7 +34,15 @@ describe('visible records', () => {
   });
 
   it('keeps the stored order and reads an absent list as empty', () => {
-    expect(visibleRecords([{ id: 2, date: at(2026, 3, 1) }, { id: 1, date: at(2026, 3, 10) }], now).map((r) => r.id)).toEqual([2, 1]);
+    expect(
+      visibleRecords(
+        [
+          { id: 2, date: at(2026, 3, 1) },
+          { id: 1, date: at(2026, 3, 10) },
+        ],
+        now,
+      ).map((r) => r.id),
+    ).toEqual([2, 1]);
     expect(visibleRecords(undefined, now)).toEqual([]);
   });
 });

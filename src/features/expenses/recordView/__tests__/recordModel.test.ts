@@ -3,7 +3,12 @@ import type { MaintenanceRecord, WorkTreeNode } from '../../types';
 import { buildWorkList, mayAddParts, mayRefuse, newParts, recordTitle, refusalBody, routeIdOf, sparePartBody } from '../recordModel';
 
 const TREE: WorkTreeNode[] = [
-  { id: 50100009, name: 'Тормозная система', originalTreeId: 9, child: [{ id: 50101901, name: 'Замена тормозных колодок', originalTreeId: 1901, parentId: 50100009 }] },
+  {
+    id: 50100009,
+    name: 'Тормозная система',
+    originalTreeId: 9,
+    child: [{ id: 50101901, name: 'Замена тормозных колодок', originalTreeId: 1901, parentId: 50100009 }],
+  },
 ];
 
 const RECORD: MaintenanceRecord = {
@@ -26,7 +31,12 @@ const withPart = (works: SelectedService[], workId: number, p: ReturnType<typeof
 describe('the work list of a record', () => {
   it("puts the user's parts before the organisation's, with the tree's category", () => {
     const [brakes, check] = buildWorkList(RECORD, TREE, 5);
-    expect(brakes).toMatchObject({ id: 10010, name: 'Замена тормозных колодок', workCost: 320, path: ['Тормозная система', 'Замена тормозных колодок'] });
+    expect(brakes).toMatchObject({
+      id: 10010,
+      name: 'Замена тормозных колодок',
+      workCost: 320,
+      path: ['Тормозная система', 'Замена тормозных колодок'],
+    });
     expect(brakes.spares.map((p) => [p.name, p.count, p.vendor, p.brandId])).toEqual([
       ['Датчик', 1, '', 5],
       ['Колодки', 1, 'GDB1550', 5],
@@ -65,10 +75,24 @@ describe('new parts', () => {
   });
 
   it('are sent work by work in order, with the body of one part', () => {
-    const list = withPart(withPart(withPart(works, 10011, part('C', 3)), 10010, part('A', 1, 2)), 10010, { ...part('B', 2), vendor: 'X1', brandName: 'Bosch', brandId: 9 });
+    const list = withPart(withPart(withPart(works, 10011, part('C', 3)), 10010, part('A', 1, 2)), 10010, {
+      ...part('B', 2),
+      vendor: 'X1',
+      brandName: 'Bosch',
+      brandId: 9,
+    });
     const pending = newParts(list, RECORD);
     expect(pending.map((n) => n.part.name)).toEqual(['A', 'B', 'C']);
-    expect(sparePartBody(1001, pending[1])).toEqual({ eventId: 1001, workId: 10010, name: 'B', count: 1, price: 2, vendor: 'X1', brandName: 'Bosch', brandId: 9 });
+    expect(sparePartBody(1001, pending[1])).toEqual({
+      eventId: 1001,
+      workId: 10010,
+      name: 'B',
+      count: 1,
+      price: 2,
+      vendor: 'X1',
+      brandName: 'Bosch',
+      brandId: 9,
+    });
   });
 });
 
@@ -94,7 +118,11 @@ describe('what a status offers', () => {
 
 describe('the refusal body', () => {
   it('is the record as received with the status and the date in UTC', () => {
-    expect(refusalBody({ ...RECORD, date: '2026-03-17T12:00:00+03:00' })).toEqual({ ...RECORD, status: 'REFUSED', date: '2026-03-17T09:00:00.000Z' });
+    expect(refusalBody({ ...RECORD, date: '2026-03-17T12:00:00+03:00' })).toEqual({
+      ...RECORD,
+      status: 'REFUSED',
+      date: '2026-03-17T09:00:00.000Z',
+    });
   });
 
   it('is none for an unreadable date', () => expect(refusalBody({ ...RECORD, date: 'вчера' })).toBeNull());

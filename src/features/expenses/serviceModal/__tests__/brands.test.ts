@@ -29,7 +29,11 @@ describe('BrandsService', () => {
   });
 
   it('drops unreadable makers but counts the page as full; no list is a failure', async () => {
-    api.onGet(/brands/).replyOnce(200, { content: [...brands(1, 49), { id: 'x' }] }).onGet(/brands/).replyOnce(200, { items: [] });
+    api
+      .onGet(/brands/)
+      .replyOnce(200, { content: [...brands(1, 49), { id: 'x' }] })
+      .onGet(/brands/)
+      .replyOnce(200, { items: [] });
     await expect(BrandsService.searchBrandsPage('')).resolves.toMatchObject({ full: true, brands: brands(1, 49) });
     await expect(BrandsService.searchBrands('')).rejects.toThrow('malformed answer');
   });
@@ -71,7 +75,10 @@ describe('the brand search', () => {
       act(() => jest.advanceTimersByTime(100));
     }
     act(() => jest.advanceTimersByTime(200));
-    expect(calls.map((c) => [c.query, c.page])).toEqual([['', 1], ['Bosch', 1]]);
+    expect(calls.map((c) => [c.query, c.page])).toEqual([
+      ['', 1],
+      ['Bosch', 1],
+    ]);
   });
 
   it('loads the next page at the end until a short page comes', async () => {
@@ -97,7 +104,10 @@ describe('the brand search', () => {
     // the first load still runs: nothing more is sent yet
     expect(calls).toHaveLength(1);
     await settle(0, brands(1, 50));
-    expect(calls.map((c) => [c.query, c.page])).toEqual([['', 1], ['Bosch', 1]]);
+    expect(calls.map((c) => [c.query, c.page])).toEqual([
+      ['', 1],
+      ['Bosch', 1],
+    ]);
     await settle(1, [{ id: 2, name: 'Bosch' }]);
     expect(result.current.brands).toEqual([{ id: 2, name: 'Bosch' }]);
     expect(result.current.text).toBe('Bosch');

@@ -132,7 +132,10 @@ describe('the spare-part form', () => {
     fireEvent.changeText(screen.getByLabelText('Артикул'), 'W713');
     fireEvent.press(saveButton('Сохранить'));
     await flush(100);
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Service', params: { newSparePart: { ...PART, vendor: 'W713' }, editIndex: 1, isEditing: false } });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Service',
+      params: { newSparePart: { ...PART, vendor: 'W713' }, editIndex: 1, isEditing: false },
+    });
   });
 
   it('opened from the record view without a car id, saving does nothing', async () => {

@@ -94,7 +94,14 @@ describe('the service screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Добавить' }));
     await flush();
     expect(ref.getCurrentRoute()?.name).toBe('ServiceModalMain');
-    expect(saved(ref)?.newService).toMatchObject({ id: 1201, name: 'Шиномонтаж', path: ['Шины', 'Шиномонтаж'], mandatoryFields: [], maintenanceDataMileage: '', workCost: 0 });
+    expect(saved(ref)?.newService).toMatchObject({
+      id: 1201,
+      name: 'Шиномонтаж',
+      path: ['Шины', 'Шиномонтаж'],
+      mandatoryFields: [],
+      maintenanceDataMileage: '',
+      workCost: 0,
+    });
   });
 
   it('a work with a mandatory field gets its interval; the interval input takes digits only; the cost rules', async () => {
@@ -167,13 +174,25 @@ describe('the service screen', () => {
     fireEvent.changeText(screen.getByLabelText('Стоимость работ'), '.');
     fireEvent.press(screen.getByRole('button', { name: 'Добавить' }));
     await flush();
-    expect(saved(ref)?.newService).toMatchObject({ id: 1201, workCost: 0, spares: [{ brandId: 2, brandName: 'Bosch', name: 'Вентиль', vendor: 'V1', count: 3, price: 12.5 }] });
+    expect(saved(ref)?.newService).toMatchObject({
+      id: 1201,
+      workCost: 0,
+      spares: [{ brandId: 2, brandName: 'Bosch', name: 'Вентиль', vendor: 'V1', count: 3, price: 12.5 }],
+    });
     expect(saved(ref)).toMatchObject({ isEditing: false, autoId: '101' });
   });
 
   it('an existing work asks before going back; a new one goes back at once', async () => {
     const ref = renderApp();
-    const work = { id: 1201, name: 'Шиномонтаж', path: ['Шины', 'Шиномонтаж'], spares: [], workCost: 0, mandatoryFields: [], maintenanceDataMileage: '' };
+    const work = {
+      id: 1201,
+      name: 'Шиномонтаж',
+      path: ['Шины', 'Шиномонтаж'],
+      spares: [],
+      workCost: 0,
+      mandatoryFields: [],
+      maintenanceDataMileage: '',
+    };
     await openService(ref, { selectedService: work, editIndex: 0, isEditing: false, autoId: 101 });
     expect(publicApi.history.get.filter((r) => r.url !== '/tree')).toHaveLength(0);
     expect(screen.getByPlaceholderText('0').props.value).toBe('');

@@ -32,9 +32,27 @@ describe('the interval table', () => {
 
 describe('the next maintenance of a work', () => {
   it.each<[string, unknown, { mandatoryFields?: unknown; maintenanceDataMileage?: string }, boolean]>([
-    ['the first mandatory field names the interval', [{ id: 1, type: 'STR', workFieldTypeName: '' }, { id: 2, type: 'STR', workFieldTypeName: 'Замена тормозной жидкости' }], { mandatoryFields: [{ id: 2, type: 'STR', workFieldTypeName: 'Замена тормозной жидкости' }], maintenanceDataMileage: '60000' }, true],
-    ['a kind that names no interval', [{ id: 3, type: 'INT', workFieldTypeName: 'BRAKE_FLUID_CHANGE' }], { mandatoryFields: [{ id: 3, type: 'INT', workFieldTypeName: 'BRAKE_FLUID_CHANGE' }], maintenanceDataMileage: '10000' }, true],
-    ['no field with a kind', [{ id: 1, type: 'STR', workFieldTypeName: '' }], { mandatoryFields: undefined, maintenanceDataMileage: undefined }, false],
+    [
+      'the first mandatory field names the interval',
+      [
+        { id: 1, type: 'STR', workFieldTypeName: '' },
+        { id: 2, type: 'STR', workFieldTypeName: 'Замена тормозной жидкости' },
+      ],
+      { mandatoryFields: [{ id: 2, type: 'STR', workFieldTypeName: 'Замена тормозной жидкости' }], maintenanceDataMileage: '60000' },
+      true,
+    ],
+    [
+      'a kind that names no interval',
+      [{ id: 3, type: 'INT', workFieldTypeName: 'BRAKE_FLUID_CHANGE' }],
+      { mandatoryFields: [{ id: 3, type: 'INT', workFieldTypeName: 'BRAKE_FLUID_CHANGE' }], maintenanceDataMileage: '10000' },
+      true,
+    ],
+    [
+      'no field with a kind',
+      [{ id: 1, type: 'STR', workFieldTypeName: '' }],
+      { mandatoryFields: undefined, maintenanceDataMileage: undefined },
+      false,
+    ],
     ['an empty answer', [], { mandatoryFields: undefined, maintenanceDataMileage: undefined }, false],
     ['an answer that is no list', { fields: [] }, { mandatoryFields: undefined, maintenanceDataMileage: undefined }, false],
   ])('%s', async (_case, answer, expected, found) => {

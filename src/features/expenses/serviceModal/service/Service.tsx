@@ -65,7 +65,9 @@ export function Service({ navigation, route }: Props) {
     const next = part ? undefined : serviceOf(arrived.selectedService);
     if (part) {
       const at = arrived.editIndex;
-      setSpares((list) => (typeof at === 'number' && at >= 0 && at < list.length ? list.map((p, i) => (i === at ? part : p)) : [...list, part]));
+      setSpares((list) =>
+        typeof at === 'number' && at >= 0 && at < list.length ? list.map((p, i) => (i === at ? part : p)) : [...list, part],
+      );
     } else if (next) {
       setWork(next);
       setFoundFields(NO_FIELDS);
@@ -139,7 +141,11 @@ export function Service({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: c.lightGreyBackgroundColor }]} testID="service">
-      <KeyboardAvoidingView style={styles.screen} behavior={keyboard.avoiding.behavior} keyboardVerticalOffset={s(keyboard.avoiding.offset)}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={keyboard.avoiding.behavior}
+        keyboardVerticalOffset={s(keyboard.avoiding.offset)}
+      >
         <Header title={editIndex !== undefined ? 'Редактировать' : 'Новая услуга'} back />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: keyboardShown ? 0 : s(80) }}>
           <Text style={{ marginTop: s(24), textAlign: 'center', fontSize: s(13), color: c.greyColor }}>Стоимость работ</Text>
@@ -168,7 +174,9 @@ export function Service({ navigation, route }: Props) {
           {work?.mandatoryFields?.length ? (
             <NextMaintenance maintenanceDataMileage={work.maintenanceDataMileage} setMaintenanceDataMileage={setNextInterval} />
           ) : null}
-          <Text style={{ marginTop: s(24), marginLeft: s(32), marginBottom: s(8), fontSize: s(13), color: c.descriptionGrey }}>ЗАПЧАСТИ</Text>
+          <Text style={{ marginTop: s(24), marginLeft: s(32), marginBottom: s(8), fontSize: s(13), color: c.descriptionGrey }}>
+            ЗАПЧАСТИ
+          </Text>
           <View style={{ gap: s(8) }}>
             {spares.map((part, index) => (
               <SparePartCard key={`${part.vendor}-${index}`} part={part} index={index} params={partParams} />

@@ -19,7 +19,11 @@ export function ServiceSelector({ selectedService, onPress }: { selectedService?
       accessibilityRole="button"
       accessibilityLabel={selectedService ? selectedService.name : 'Выберите услугу'}
       onPress={onPress}
-      style={[styles.card, styles.row, { width: s(343), marginTop: s(24), minHeight: s(64), borderRadius: s(11), padding: s(12), backgroundColor: c.surface }]}
+      style={[
+        styles.card,
+        styles.row,
+        { width: s(343), marginTop: s(24), minHeight: s(64), borderRadius: s(11), padding: s(12), backgroundColor: c.surface },
+      ]}
     >
       {selectedService ? (
         <View style={{ flex: 1 }}>
@@ -54,7 +58,13 @@ export function NextMaintenance({
   return (
     <View>
       <Text style={{ marginTop: s(24), marginLeft: s(32), fontSize: s(13), color: c.descriptionGrey }}>СЛЕДУЮЩЕЕ ОБСЛУЖИВАНИЕ</Text>
-      <View style={[styles.card, styles.row, { width: s(343), height: s(44), marginTop: s(8), borderRadius: s(11), paddingHorizontal: s(16), backgroundColor: c.surface }]}>
+      <View
+        style={[
+          styles.card,
+          styles.row,
+          { width: s(343), height: s(44), marginTop: s(8), borderRadius: s(11), paddingHorizontal: s(16), backgroundColor: c.surface },
+        ]}
+      >
         <Text style={{ flex: 1, fontSize: s(17), color: c.titleBlack }}>Через км</Text>
         <TextInput
           value={maintenanceDataMileage || '0'}
@@ -98,7 +108,9 @@ export function SparePartCard({ part, index, params }: SparePartCardProps) {
           <Text numberOfLines={2} style={{ flex: 1, marginRight: s(8), fontSize: s(17), color: c.titleBlack }}>
             {part.name}
           </Text>
-          <Text style={{ fontSize: s(14), fontWeight: '600', color: c.titleBlack }}>{`${Math.round(part.price * part.count * 100) / 100} руб.`}</Text>
+          <Text
+            style={{ fontSize: s(14), fontWeight: '600', color: c.titleBlack }}
+          >{`${Math.round(part.price * part.count * 100) / 100} руб.`}</Text>
         </View>
         <View style={[styles.line, { marginTop: s(4) }]}>
           <Text style={{ fontSize: s(12), color: c.greyColor }}>{part.brandName}</Text>

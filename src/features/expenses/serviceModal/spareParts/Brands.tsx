@@ -58,7 +58,9 @@ export function Brands({ navigation, route }: Props) {
             </Text>
           </Pressable>
         )}
-        ListFooterComponent={loading ? <ActivityIndicator testID="brands-loading" size="small" color={c.primary} style={{ marginTop: s(12) }} /> : null}
+        ListFooterComponent={
+          loading ? <ActivityIndicator testID="brands-loading" size="small" color={c.primary} style={{ marginTop: s(12) }} /> : null
+        }
       />
     </View>
   );

@@ -11,7 +11,15 @@ import { useTheme } from '@/theme/useTheme';
 import { isRecord } from '@/utils/answers';
 import { MAX_LENGTH } from '@/utils/inputLimits';
 import { Header, SaveBtn } from '../widgets';
-import { MAX_COUNT_LENGTH, amountText, committedCount, countText as typedCount, moneyText, moneyValue, partPriceOnBlur } from '../moneyInput';
+import {
+  MAX_COUNT_LENGTH,
+  amountText,
+  committedCount,
+  countText as typedCount,
+  moneyText,
+  moneyValue,
+  partPriceOnBlur,
+} from '../moneyInput';
 import type { SparePartEntry } from '../records';
 import { sparePartOf, type SparePartParams } from './sparePartParams';
 import type { Brand } from './BrandsService';
@@ -97,14 +105,22 @@ export function SparePart({ navigation, route }: Props) {
   const input = { color: c.titleBlack, fontSize: s(17) };
   return (
     <View style={[styles.screen, { backgroundColor: c.lightGreyBackgroundColor }]} testID="spare-part">
-      <KeyboardAvoidingView style={styles.screen} behavior={keyboard.avoiding.behavior} keyboardVerticalOffset={s(keyboard.avoiding.offset)}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={keyboard.avoiding.behavior}
+        keyboardVerticalOffset={s(keyboard.avoiding.offset)}
+      >
         <Header title={editMode ? 'Редактировать' : 'Новая запчасть'} back />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: s(16), paddingBottom: s(24) }}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Производитель"
             onPress={() => navigation.navigate('Brands', { ...params })}
-            style={[styles.card, styles.row, { width: s(343), height: s(48), borderRadius: s(11), paddingHorizontal: s(16), backgroundColor: c.surface }]}
+            style={[
+              styles.card,
+              styles.row,
+              { width: s(343), height: s(48), borderRadius: s(11), paddingHorizontal: s(16), backgroundColor: c.surface },
+            ]}
           >
             <Text numberOfLines={1} style={{ flex: 1, fontSize: s(17), color: brand ? c.titleBlack : c.greyColor }}>
               {brand ? brand.name : 'Производитель'}
@@ -114,7 +130,12 @@ export function SparePart({ navigation, route }: Props) {
           </Pressable>
           {brandError && !brand ? <ErrorText text={REQUIRED} /> : null}
 
-          <View style={[styles.card, { width: s(343), marginTop: s(16), borderRadius: s(11), backgroundColor: c.surface, paddingHorizontal: s(16) }]}>
+          <View
+            style={[
+              styles.card,
+              { width: s(343), marginTop: s(16), borderRadius: s(11), backgroundColor: c.surface, paddingHorizontal: s(16) },
+            ]}
+          >
             <TextInput
               value={name}
               onChangeText={(text) => {
@@ -144,7 +165,13 @@ export function SparePart({ navigation, route }: Props) {
           {nameError && blank(name) ? <ErrorText text={NAME_REQUIRED} /> : null}
           {vendorError && blank(vendor) ? <ErrorText text={VENDOR_REQUIRED} /> : null}
 
-          <View style={[styles.card, styles.row, { width: s(343), height: s(48), marginTop: s(16), borderRadius: s(11), paddingHorizontal: s(16), backgroundColor: c.surface }]}>
+          <View
+            style={[
+              styles.card,
+              styles.row,
+              { width: s(343), height: s(48), marginTop: s(16), borderRadius: s(11), paddingHorizontal: s(16), backgroundColor: c.surface },
+            ]}
+          >
             <Text style={{ flex: 1, fontSize: s(17), color: c.titleBlack }}>Количество</Text>
             <Pressable
               accessibilityRole="button"
@@ -179,7 +206,13 @@ export function SparePart({ navigation, route }: Props) {
             </Pressable>
           </View>
 
-          <View style={[styles.card, styles.row, { width: s(343), height: s(48), marginTop: s(16), borderRadius: s(11), paddingHorizontal: s(16), backgroundColor: c.surface }]}>
+          <View
+            style={[
+              styles.card,
+              styles.row,
+              { width: s(343), height: s(48), marginTop: s(16), borderRadius: s(11), paddingHorizontal: s(16), backgroundColor: c.surface },
+            ]}
+          >
             <Text style={{ flex: 1, fontSize: s(17), color: c.titleBlack }}>Стоимость</Text>
             <TextInput
               value={price}
@@ -197,7 +230,9 @@ export function SparePart({ navigation, route }: Props) {
             />
             <Text style={{ marginLeft: s(4), fontSize: s(17), color: c.titleBlack }}>руб.</Text>
           </View>
-          <Text style={{ marginTop: s(6), marginLeft: s(32), fontSize: s(13), color: c.greyColor }}>Укажите стоимость за одну запчасть</Text>
+          <Text style={{ marginTop: s(6), marginLeft: s(32), fontSize: s(13), color: c.greyColor }}>
+            Укажите стоимость за одну запчасть
+          </Text>
         </ScrollView>
         <SaveBtn title={editMode ? 'Сохранить' : 'Добавить'} disabled={!canSavePart(brand, name, vendor)} onPress={onSave} />
       </KeyboardAvoidingView>

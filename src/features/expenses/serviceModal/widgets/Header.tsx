@@ -31,10 +31,7 @@ export function Header({ title, close, back, onBack, editFuel, onDelete }: Heade
     <View>
       <SwipeIndicator />
       <View style={[styles.row, { height: s(48), marginHorizontal: s(16) }]}>
-        <Text
-          numberOfLines={2}
-          style={{ width: s(200), textAlign: 'center', fontSize: s(17), fontWeight: '600', color: colors.black }}
-        >
+        <Text numberOfLines={2} style={{ width: s(200), textAlign: 'center', fontSize: s(17), fontWeight: '600', color: colors.black }}>
           {title ?? ''}
         </Text>
         {editFuel ? (
@@ -48,12 +45,7 @@ export function Header({ title, close, back, onBack, editFuel, onDelete }: Heade
             <MaterialCommunityIcons name="trash-can-outline" size={s(24)} color={colors.titleBlack} />
           </Pressable>
         ) : back ? (
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={HIT}
-            onPress={onBack ?? goBack}
-            style={[styles.side, styles.left, styles.inline]}
-          >
+          <Pressable accessibilityRole="button" hitSlop={HIT} onPress={onBack ?? goBack} style={[styles.side, styles.left, styles.inline]}>
             <MaterialCommunityIcons name="chevron-left" size={s(24)} color={colors.primary} style={{ width: s(14) }} />
             <Text style={{ marginLeft: s(4), fontSize: s(17), color: colors.primary }}>Назад</Text>
           </Pressable>

@@ -63,13 +63,7 @@ export function SaveBtn({ onPress, disabled = false, title, editMiliage = false 
           { width, borderRadius, height: s(48), backgroundColor: disabled ? colors.disabledButtonColor : colors.primary },
         ]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={onPress}
-          style={styles.press}
-        >
+        <Pressable accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={onPress} style={styles.press}>
           <Text style={{ fontSize: s(17), fontWeight: '600', color: disabled ? colors.disabledButtonTextColor : colors.white }}>
             {title}
           </Text>

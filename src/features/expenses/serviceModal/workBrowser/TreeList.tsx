@@ -93,7 +93,9 @@ export function TreeList({ initialData, searchQuery = '', onSelect, onNavigation
           <Text numberOfLines={2} style={{ flex: 1, fontSize: s(17), color: c.titleBlack }}>
             {item.node.name}
           </Text>
-          {isCategory(item.node) ? <MaterialCommunityIcons name="chevron-right" size={s(22)} color={c.greyColor} testID="category-chevron" /> : null}
+          {isCategory(item.node) ? (
+            <MaterialCommunityIcons name="chevron-right" size={s(22)} color={c.greyColor} testID="category-chevron" />
+          ) : null}
         </Pressable>
       )}
     />

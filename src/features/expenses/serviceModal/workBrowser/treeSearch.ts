@@ -74,6 +74,10 @@ export function servicePath(tree: readonly WorkTreeNode[], node: WorkTreeNode): 
 }
 
 /** The work picked in the browser, as the service screen takes it. */
-export function pickedService(tree: readonly WorkTreeNode[], node: WorkTreeNode, currentSpares: SparePartEntry[] | undefined): SelectedService {
+export function pickedService(
+  tree: readonly WorkTreeNode[],
+  node: WorkTreeNode,
+  currentSpares: SparePartEntry[] | undefined,
+): SelectedService {
   return { id: node.id, name: node.name, path: servicePath(tree, node), spares: currentSpares ?? [], workCost: 0, allItem: node };
 }

@@ -78,7 +78,11 @@ const bucket = (date: string, m?: number, s?: number, r?: number): ExpenseBucket
 });
 
 describe('the filter', () => {
-  const buckets = [bucket('2026-03-02T00:00:00Z', 100, undefined, 50), bucket('2026-03-05T00:00:00Z', undefined, 30), bucket('2026-03-09T00:00:00Z', 0, 0, 0)];
+  const buckets = [
+    bucket('2026-03-02T00:00:00Z', 100, undefined, 50),
+    bucket('2026-03-05T00:00:00Z', undefined, 30),
+    bucket('2026-03-09T00:00:00Z', 0, 0, 0),
+  ];
 
   it.each<[ExpenseSelection, number, number]>([
     [ALL, 3, 180],
@@ -94,7 +98,12 @@ describe('the filter', () => {
 
   it('zeroes the kinds not picked in copies, leaving the answer as it was', () => {
     const { shown } = applyFilters(buckets, ['refueling']);
-    expect(shown[0]).toEqual({ date: '2026-03-02T00:00:00Z', maintenance: { price: 0, count: 0 }, selfMaintenance: { price: 0, count: 0 }, refueling: { price: 50, count: 2, liters: 40 } });
+    expect(shown[0]).toEqual({
+      date: '2026-03-02T00:00:00Z',
+      maintenance: { price: 0, count: 0 },
+      selfMaintenance: { price: 0, count: 0 },
+      refueling: { price: 50, count: 2, liters: 40 },
+    });
     expect(buckets[0].maintenance).toEqual({ price: 100, count: 1 });
   });
 
@@ -146,7 +155,9 @@ describe('bars', () => {
   });
 
   it('leaves out buckets without any amount', () => {
-    expect(barItems([bucket('2026-03-02T00:00:00Z', 0, undefined, 0), { date: '2026-03-03T00:00:00Z', refueling: { price: null } }])).toEqual([]);
+    expect(
+      barItems([bucket('2026-03-02T00:00:00Z', 0, undefined, 0), { date: '2026-03-03T00:00:00Z', refueling: { price: null } }]),
+    ).toEqual([]);
   });
 
   it('the axis runs 40 per cent above the largest bar in four sections', () => {
@@ -164,9 +175,29 @@ describe('bars', () => {
 describe('donut slices', () => {
   it.each([
     [[{ name: 'Шины', price: 80 }], ['100%']],
-    [[{ name: 'Шины', price: 10 }, { name: 'Двигатель', price: 10 }, { name: 'Стекла', price: 10 }], ['33%', '33%', '33%']],
-    [[{ name: 'Шины', price: 1 }, { name: 'Двигатель', price: 7 }], ['13%', '88%']],
-    [[{ name: 'Шины', price: 0 }, { name: 'Двигатель', price: 50 }, { name: 'Стекла', price: null as unknown as number }], ['100%']],
+    [
+      [
+        { name: 'Шины', price: 10 },
+        { name: 'Двигатель', price: 10 },
+        { name: 'Стекла', price: 10 },
+      ],
+      ['33%', '33%', '33%'],
+    ],
+    [
+      [
+        { name: 'Шины', price: 1 },
+        { name: 'Двигатель', price: 7 },
+      ],
+      ['13%', '88%'],
+    ],
+    [
+      [
+        { name: 'Шины', price: 0 },
+        { name: 'Двигатель', price: 50 },
+        { name: 'Стекла', price: null as unknown as number },
+      ],
+      ['100%'],
+    ],
   ])('%j gives %j', (categories, texts) => {
     expect(sliceItems(categories).map((x) => x.text)).toEqual(texts);
   });

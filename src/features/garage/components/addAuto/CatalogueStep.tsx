@@ -16,9 +16,7 @@ import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 export function filterCatalogue(list: readonly CarCatalogueItem[], search: string): readonly CarCatalogueItem[] {
   const query = search.toLowerCase();
   if (query === '') return list;
-  return list.filter(
-    (item) => (item.name ?? '').toLowerCase().includes(query) || (item.nameRus ?? '').toLowerCase().includes(query),
-  );
+  return list.filter((item) => (item.name ?? '').toLowerCase().includes(query) || (item.nameRus ?? '').toLowerCase().includes(query));
 }
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
@@ -77,11 +75,7 @@ export function CatalogueStep({ title, list, onPick, testID }: CatalogueStepProp
               <View style={styles.fill} testID={pending ? 'catalogue-loading' : 'catalogue-empty'}>
                 {PLACEHOLDER_ROWS.map((row) => (
                   <View key={row}>
-                    {pending ? (
-                      <ThemedShimmer visible={false} width="100%" height={ROW_HEIGHT} />
-                    ) : (
-                      <View style={styles.emptyRow} />
-                    )}
+                    {pending ? <ThemedShimmer visible={false} width="100%" height={ROW_HEIGHT} /> : <View style={styles.emptyRow} />}
                     {row < PLACEHOLDER_ROWS.length - 1 ? <Divider /> : null}
                   </View>
                 ))}

@@ -18,7 +18,9 @@ export function AlertDialog({ visible, onClose }: AlertDialogProps) {
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={[styles.dialog, { backgroundColor: colors.surface, borderRadius: s(14) }]}>
         <View style={{ padding: s(16) }}>
-          <Text style={[styles.centre, { fontSize: s(17), fontWeight: '700', color: colors.titleBlack }]}>Введенный VIN уже используется</Text>
+          <Text style={[styles.centre, { fontSize: s(17), fontWeight: '700', color: colors.titleBlack }]}>
+            Введенный VIN уже используется
+          </Text>
           <Text style={[styles.centre, { marginTop: s(6), fontSize: s(13), color: colors.descriptionGrey }]}>
             Если вы владелец авто, во можете его добавить через форму добавления авто
           </Text>

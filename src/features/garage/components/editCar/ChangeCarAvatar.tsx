@@ -13,7 +13,14 @@ export function ChangeCarAvatar() {
     <Pressable
       style={({ pressed }) => [
         styles.circle,
-        { width: size, height: size, borderRadius: size / 2, marginTop: s(16), backgroundColor: theme.colors.surface, opacity: pressed ? 0.7 : 1 },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          marginTop: s(16),
+          backgroundColor: theme.colors.surface,
+          opacity: pressed ? 0.7 : 1,
+        },
       ]}
       testID="change-car-avatar"
     >

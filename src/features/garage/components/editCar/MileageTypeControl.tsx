@@ -24,7 +24,10 @@ export function MileageTypeControl<T extends string>({ options, selectedOption, 
   const { theme } = useTheme();
   const s = useScale();
   const slot = s((WIDTH - 2 * INSET) / Math.max(1, options.length));
-  const index = Math.max(0, options.findIndex((o) => o.value === selectedOption));
+  const index = Math.max(
+    0,
+    options.findIndex((o) => o.value === selectedOption),
+  );
   const [left] = useState(() => new Animated.Value(slot * index + s(INSET)));
   const first = useRef(true);
 
@@ -40,7 +43,10 @@ export function MileageTypeControl<T extends string>({ options, selectedOption, 
 
   return (
     <View
-      style={[styles.pill, { width: s(WIDTH), height: s(HEIGHT), borderRadius: s(9), backgroundColor: theme.colors.lightGreyBackgroundColor }]}
+      style={[
+        styles.pill,
+        { width: s(WIDTH), height: s(HEIGHT), borderRadius: s(9), backgroundColor: theme.colors.lightGreyBackgroundColor },
+      ]}
       accessibilityRole="radiogroup"
     >
       <Animated.View
@@ -59,7 +65,13 @@ export function MileageTypeControl<T extends string>({ options, selectedOption, 
             onPress={() => onOptionPress(option.value)}
             style={[styles.option, { width: slot }]}
           >
-            <Text style={{ fontSize: s(13), fontWeight: selected ? '700' : '400', color: selected ? theme.colors.black : theme.colors.titleBlack }}>
+            <Text
+              style={{
+                fontSize: s(13),
+                fontWeight: selected ? '700' : '400',
+                color: selected ? theme.colors.black : theme.colors.titleBlack,
+              }}
+            >
               {option.title}
             </Text>
           </Pressable>

@@ -39,7 +39,8 @@ export function conditionCardView(condition: CarMaintenanceWorkStatistic, mileag
   if (!icon) return null;
   const valued = hasConditionValue(percent);
   const next = condition.nextMaintenance;
-  const distanceText = typeof next === 'number' && next > 0 ? `через ${formatNumberWithSpaces(next)} ${formatMileageType(mileageType, next)}` : null;
+  const distanceText =
+    typeof next === 'number' && next > 0 ? `через ${formatNumberWithSpaces(next)} ${formatMileageType(mileageType, next)}` : null;
   const date = distanceText && condition.dateOfSettlementMaintenance ? formatCalendarDate(condition.dateOfSettlementMaintenance) : '';
   return {
     icon,

@@ -49,7 +49,10 @@ const MILEAGE_OPTIONS: { value: MileageType; title: string }[] = [
 /** The marks row hands the pick list a placeholder; the list loads the marks itself. */
 const MARK_PLACEHOLDER: PickListItem[] = [{ id: 0, name: '' }];
 
-const documentDate = (text: string | null | undefined): DocumentDate => ({ date: calendarDayAsLocalDate(text) ?? new Date(), picked: false });
+const documentDate = (text: string | null | undefined): DocumentDate => ({
+  date: calendarDayAsLocalDate(text) ?? new Date(),
+  picked: false,
+});
 const shownDate = (date: Date) => dayjs(date).locale('ru').format('D MMM YYYY');
 
 /** The car editor: catalogue place, year, unit, numbers, fuel and document ends, saved as a patch. */
@@ -188,7 +191,13 @@ export function EditCar({ route, navigation }: Props) {
         {vinError ? <ErrorText text={vinError} /> : null}
         <Text style={styles.note}>При редактировании VIN необходимо подтверждение данных владения автомобилем.</Text>
         <UnderlineWrapper marginTop={s(24)}>
-          <CarInfoUnit title="Тип топлива" value={getFuelTypeTranslation(edited.fuelType)} type="fuel" items={fuels} onSelect={onSelect.fuel} />
+          <CarInfoUnit
+            title="Тип топлива"
+            value={getFuelTypeTranslation(edited.fuelType)}
+            type="fuel"
+            items={fuels}
+            onSelect={onSelect.fuel}
+          />
         </UnderlineWrapper>
         <Text style={styles.section}>документы</Text>
         <UnderlineWrapper marginTop={s(8)}>

@@ -44,15 +44,7 @@ export const LAW_NUMBER_LENGTH = 10;
 export const VIN_FORMAT_ERROR = 'Неверный формат VIN';
 export const FIRST_YEAR = 1910;
 
-export const FUEL_TYPES: readonly FuelType[] = [
-  'PETROL_AI_92',
-  'PETROL_AI_95',
-  'PETROL_AI_98',
-  'DIESEL',
-  'GAS',
-  'ELECTRICITY',
-  'PETROL',
-];
+export const FUEL_TYPES: readonly FuelType[] = ['PETROL_AI_92', 'PETROL_AI_95', 'PETROL_AI_98', 'DIESEL', 'GAS', 'ELECTRICITY', 'PETROL'];
 
 const catalogueId = (id: PickListItem['id']): number | null => {
   const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;

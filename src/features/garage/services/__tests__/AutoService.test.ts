@@ -27,11 +27,7 @@ describe('car summaries', () => {
   });
 
   it('reads ids that come as numeric texts as numbers and lists those cars', async () => {
-    node.onGet('/api/users/cars/summary').reply(200, [
-      { id: '102', mark: { id: '44', name: 'Renault' } },
-      { id: 103 },
-      { id: '10x' },
-    ]);
+    node.onGet('/api/users/cars/summary').reply(200, [{ id: '102', mark: { id: '44', name: 'Renault' } }, { id: 103 }, { id: '10x' }]);
     await expect(AutoService.getAutos()).resolves.toEqual([{ id: 102, mark: { id: 44, name: 'Renault' } }, { id: 103 }]);
   });
 
@@ -49,9 +45,25 @@ describe('car summaries', () => {
 
 describe('paged history loops end', () => {
   it.each([
-    ['a page marked last', [{ content: [1, 2], last: false }, { content: [3], last: true }], [1, 2, 3], 2],
+    [
+      'a page marked last',
+      [
+        { content: [1, 2], last: false },
+        { content: [3], last: true },
+      ],
+      [1, 2, 3],
+      2,
+    ],
     ['a page without the mark', [{ content: [1] }, { content: [2], last: true }], [1], 1],
-    ['an empty page', [{ content: [1], last: false }, { content: [], last: false }], [1], 2],
+    [
+      'an empty page',
+      [
+        { content: [1], last: false },
+        { content: [], last: false },
+      ],
+      [1],
+      2,
+    ],
     ['a page without content', [{ content: [1], last: false }, { last: false }], [1], 2],
     ['no page at all', [undefined], [], 1],
   ])('on %s', async (_case, pages, items, asked) => {
@@ -131,8 +143,32 @@ describe('catalogue and car bodies', () => {
     ],
     [
       'every field',
-      { mark: 1, model: 2, generation: 3, series: 4, modification: 5, type: 'TRUCK', fuelType: 'DIESEL', mileageType: 'ML', country: 'BELARUS', year: 2020, vin: 'V', lawNumber: 'L', mileage: 120 },
-      { markId: 1, modelId: 2, generationId: 3, serieId: 4, modificationId: 5, type: 'TRUCK', fuelType: 'DIESEL', mileageType: 'ML', country: 'BELARUS' },
+      {
+        mark: 1,
+        model: 2,
+        generation: 3,
+        series: 4,
+        modification: 5,
+        type: 'TRUCK',
+        fuelType: 'DIESEL',
+        mileageType: 'ML',
+        country: 'BELARUS',
+        year: 2020,
+        vin: 'V',
+        lawNumber: 'L',
+        mileage: 120,
+      },
+      {
+        markId: 1,
+        modelId: 2,
+        generationId: 3,
+        serieId: 4,
+        modificationId: 5,
+        type: 'TRUCK',
+        fuelType: 'DIESEL',
+        mileageType: 'ML',
+        country: 'BELARUS',
+      },
       120,
     ],
   ] as const)('a new car with %s', (_case, car, expected, mileage) => {

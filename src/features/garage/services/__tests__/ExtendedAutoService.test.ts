@@ -15,7 +15,11 @@ const stat = (id: number, name: string, percent: number | null) => ({ id, name, 
 
 describe('building extended cars', () => {
   it.each([
-    ['no extras: empty lists and no mileage', undefined, { maintenances: [], fuelMaintenances: [], workStatistics: [], latestMileageData: undefined }],
+    [
+      'no extras: empty lists and no mileage',
+      undefined,
+      { maintenances: [], fuelMaintenances: [], workStatistics: [], latestMileageData: undefined },
+    ],
     [
       'a maintenance page without content leaves the records absent',
       { maintenances: undefined, fuelMaintenances: null, workStatistics: null, latestMileageData: null },

@@ -85,12 +85,7 @@ export default function StoryViewer({ entries, startIndex, onStart, onClose, ren
         {page?.image ? <Image source={{ uri: page.image, cache: 'force-cache' }} style={styles.fill} resizeMode="cover" /> : null}
         <View style={[styles.top, { top: insets.top + 8 }]}>
           <View style={[styles.track, { backgroundColor: theme.colors.greyColor }]}>
-            <Animated.View
-              style={[
-                styles.bar,
-                { backgroundColor: theme.colors.white, transform: [{ scaleX: progress }] },
-              ]}
-            />
+            <Animated.View style={[styles.bar, { backgroundColor: theme.colors.white, transform: [{ scaleX: progress }] }]} />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="Закрыть истории" onPress={close} hitSlop={12}>
             <MaterialCommunityIcons name="close" size={28} color={theme.colors.white} />

@@ -13,29 +13,48 @@ const page = (...ids: number[]) => ({ content: ids.map((id) => ({ id, serviceNam
 
 describe('cached banner and promotion lists', () => {
   it.each([
-    ['banners', () => AdvertisementService.getAdvertisements(), (f?: boolean) => AdvertisementService.getAdvertisements(f), publicNode, '/advertisements'],
-    ['promotions', () => AdvertisementService.getStories(), (f?: boolean) => AdvertisementService.getStories(f), node, '/public/api/discounts'],
-  ] as const)('%s: a non-empty answer is cached, force asks again, an empty one is not cached', async (_n, plain, withForce, adapter, path) => {
-    adapter.onGet(path).replyOnce(200, [{ id: 1, image: 'https://x/1.png', link: 'https://x' }, 'junk', { id: 'two' }]);
-    expect(await plain()).toEqual([{ id: 1, image: 'https://x/1.png', link: 'https://x' }]);
-    expect(await plain()).toEqual([{ id: 1, image: 'https://x/1.png', link: 'https://x' }]);
-    expect(adapter.history.get).toHaveLength(1);
-    // sent without the signed-in user's token
-    expect(adapter.history.get[0].headers?.Authorization ?? null).toBeNull();
+    [
+      'banners',
+      () => AdvertisementService.getAdvertisements(),
+      (f?: boolean) => AdvertisementService.getAdvertisements(f),
+      publicNode,
+      '/advertisements',
+    ],
+    [
+      'promotions',
+      () => AdvertisementService.getStories(),
+      (f?: boolean) => AdvertisementService.getStories(f),
+      node,
+      '/public/api/discounts',
+    ],
+  ] as const)(
+    '%s: a non-empty answer is cached, force asks again, an empty one is not cached',
+    async (_n, plain, withForce, adapter, path) => {
+      adapter.onGet(path).replyOnce(200, [{ id: 1, image: 'https://x/1.png', link: 'https://x' }, 'junk', { id: 'two' }]);
+      expect(await plain()).toEqual([{ id: 1, image: 'https://x/1.png', link: 'https://x' }]);
+      expect(await plain()).toEqual([{ id: 1, image: 'https://x/1.png', link: 'https://x' }]);
+      expect(adapter.history.get).toHaveLength(1);
+      // sent without the signed-in user's token
+      expect(adapter.history.get[0].headers?.Authorization ?? null).toBeNull();
 
-    adapter.onGet(path).reply(200, []);
-    expect(await withForce(true)).toEqual([]);
-    expect(adapter.history.get).toHaveLength(2);
-    // the empty answer replaced nothing in the cache
-    expect(await plain()).toHaveLength(1);
-    await AsyncStorage.clear();
-    expect(await plain()).toEqual([]);
-    expect(await plain()).toEqual([]);
-    expect(adapter.history.get).toHaveLength(4);
-  });
+      adapter.onGet(path).reply(200, []);
+      expect(await withForce(true)).toEqual([]);
+      expect(adapter.history.get).toHaveLength(2);
+      // the empty answer replaced nothing in the cache
+      expect(await plain()).toHaveLength(1);
+      await AsyncStorage.clear();
+      expect(await plain()).toEqual([]);
+      expect(await plain()).toEqual([]);
+      expect(adapter.history.get).toHaveLength(4);
+    },
+  );
 
   it('banners go without a token; a failure reaches the caller and the branch keeps its list', async () => {
-    publicNode.onGet('/advertisements').replyOnce(200, [{ id: 5, image: 'https://x/5.png' }]).onGet('/advertisements').reply(500);
+    publicNode
+      .onGet('/advertisements')
+      .replyOnce(200, [{ id: 5, image: 'https://x/5.png' }])
+      .onGet('/advertisements')
+      .reply(500);
     const store = makeTestStore();
     await store.dispatch(getAdvertisements());
     expect(publicNode.history.get[0].headers?.Authorization).toBeUndefined();
@@ -56,7 +75,11 @@ describe("the user's cards", () => {
     node.onGet(CARDS).replyOnce(200, page(1, 2)).onGet(CARDS).replyOnce(200, page(2));
     expect(await AdvertisementService.getUserDiscountCards()).toEqual(page(1, 2));
     const sent = node.history.get[0];
-    expect(Object.entries(sent.params as Record<string, string>)).toEqual([['pageable', 'false'], ['page', '1'], ['size', '20']]);
+    expect(Object.entries(sent.params as Record<string, string>)).toEqual([
+      ['pageable', 'false'],
+      ['page', '1'],
+      ['size', '20'],
+    ]);
     expect(node.history.get[0].headers?.Authorization).toBe('Bearer acc');
     expect(await AdvertisementService.getUserDiscountCards()).toEqual(page(1, 2));
     expect(await AdvertisementService.getUserDiscountCards(true)).toEqual(page(2));

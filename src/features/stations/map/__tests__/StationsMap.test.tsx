@@ -31,14 +31,7 @@ function renderMap(stations: MapPoint[], props: Partial<Parameters<typeof Statio
   const setActivePin = jest.fn();
   const onPinPress = jest.fn();
   const ui = (list: MapPoint[], extra = props) => (
-    <StationsMap
-      stations={list}
-      activePin={null}
-      setActivePin={setActivePin}
-      onPinPress={onPinPress}
-      hasActiveFilters={false}
-      {...extra}
-    />
+    <StationsMap stations={list} activePin={null} setActivePin={setActivePin} onPinPress={onPinPress} hasActiveFilters={false} {...extra} />
   );
   const result = renderWithProviders(ui(stations));
   return { ...result, setActivePin, onPinPress, rerenderWith: (list: MapPoint[], extra = props) => result.rerender(ui(list, extra)) };
@@ -89,9 +82,7 @@ describe('StationsMap', () => {
     expect(setActivePin).toHaveBeenCalledWith(wash);
     expect(onPinPress).toHaveBeenCalledWith(wash);
     rerenderWith([wash], { activePin: wash });
-    expect(mapViewTesting.moves()).toEqual([
-      { point: { lat: 53.9, lon: 27.55 }, zoom: 15, azimuth: 0, tilt: 0, durationSeconds: 0.5 },
-    ]);
+    expect(mapViewTesting.moves()).toEqual([{ point: { lat: 53.9, lon: 27.55 }, zoom: 15, azimuth: 0, tilt: 0, durationSeconds: 0.5 }]);
   });
 
   it('performs the camera commands of the screen, also one given before the map was shown', async () => {

@@ -33,15 +33,33 @@ describe('ServiceActionButtons', () => {
   it.each<[string, Partial<MapPoint>, string[]]>([
     ['an empty point', {}, ['Позвонить', 'Маршрут']],
     ['an empty contact list', { pointContacts: [] }, ['Маршрут']],
-    ['an organisation with no contacts, whatever the own list holds', { organization: org(), organizationContacts: [], pointContacts: [cell('+375291234567')] }, ['Маршрут']],
-    ['an organisation with contacts of any type', { organization: org(), organizationContacts: [{ type: 'EMAIL', value: 'a@b.by' }], pointContacts: [] }, ['Позвонить', 'Маршрут']],
-    ['a website and online booking', { website: 'kluch.by', organization: org({ calendarAccess: true }) }, ['Позвонить', 'Маршрут', 'Сайт', 'Записаться']],
+    [
+      'an organisation with no contacts, whatever the own list holds',
+      { organization: org(), organizationContacts: [], pointContacts: [cell('+375291234567')] },
+      ['Маршрут'],
+    ],
+    [
+      'an organisation with contacts of any type',
+      { organization: org(), organizationContacts: [{ type: 'EMAIL', value: 'a@b.by' }], pointContacts: [] },
+      ['Позвонить', 'Маршрут'],
+    ],
+    [
+      'a website and online booking',
+      { website: 'kluch.by', organization: org({ calendarAccess: true }) },
+      ['Позвонить', 'Маршрут', 'Сайт', 'Записаться'],
+    ],
     ['booking without an organisation', { website: '' }, ['Позвонить', 'Маршрут']],
     ['a website that is no web address', { website: 'tel:+375291234567' }, ['Позвонить', 'Маршрут']],
     ['a website without a scheme', { website: 'www.kluch.by' }, ['Позвонить', 'Маршрут', 'Сайт']],
   ])('%s', async (_case, fields, shown) => {
     renderWithProviders(
-      <ServiceActionButtons service={aPoint(fields)} onPhonePress={jest.fn()} onNavigationPress={jest.fn()} onWebPress={jest.fn()} onBookPress={jest.fn()} />,
+      <ServiceActionButtons
+        service={aPoint(fields)}
+        onPhonePress={jest.fn()}
+        onNavigationPress={jest.fn()}
+        onWebPress={jest.fn()}
+        onBookPress={jest.fn()}
+      />,
     );
     await act(async () => undefined);
     const present = LABELS.filter((l) => screen.queryByLabelText(l) ?? screen.queryByText(l));
