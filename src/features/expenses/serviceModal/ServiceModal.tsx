@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OptionsSheet } from '@/components/OptionsSheet';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import type { ServiceModalStackParamList } from '@/navigation/types';
-import { keyboard } from '@/platform/keyboard';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AutoService, refuelingOf, CarGeneralInfoCard } from '@/features/garage';
 import { useAppSelector } from '@/store/hooks';
@@ -38,6 +37,7 @@ import {
   type RefuelingInput,
   type SelectedService,
 } from './records';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 type Props = NativeStackScreenProps<ServiceModalStackParamList, 'ServiceModalMain'>;
 
@@ -271,11 +271,7 @@ export function ServiceModal({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.lightGreyBackgroundColor }]} testID="service-modal">
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={keyboard.avoiding.behavior}
-        keyboardVerticalOffset={s(keyboard.avoiding.offset)}
-      >
+      <KeyboardAvoiding style={styles.screen} mode="modal">
         <Header title={title} close editFuel={editFuel} onDelete={() => (fuelData?.id !== undefined ? setDeleteAsked(true) : undefined)} />
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: s(80) }}>
           {car ? (
@@ -325,7 +321,7 @@ export function ServiceModal({ navigation, route }: Props) {
           )}
         </ScrollView>
         <SaveBtn title="Сохранить" disabled={disabled} onPress={() => void handleSave()} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
       <ConfirmCloseActionSheet isDataChanged={changed} closingAllowed={closingAllowed} setClosingAllowed={setClosingAllowed} />
       <OptionsSheet
         visible={deleteAsked}

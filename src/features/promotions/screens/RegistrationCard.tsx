@@ -1,23 +1,21 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SegmentedControl } from '../../../components/SegmentedControl';
 import type { DiscountSelectCardParamList } from '../../../navigation/types';
-import { keyboard } from '../../../platform/keyboard';
 import { useScale } from '../../../theme/useScale';
 import { SaveBtn } from '@/features/expenses';
 import { Header } from '../components/Header';
 import { ModalCard } from '../components/ModalCard';
 import { AddCardComponent, RegisterCardComponent, type RegisterValues } from '../components/registration';
 import { canRegister, cardNumberOf } from '../utils/registration';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 const REGISTER = 'Регистрация';
 const HAVE_CARD = 'Есть карта';
 const OPTIONS = [REGISTER, HAVE_CARD] as const;
-// Android gives up height, iOS adds room at the bottom; a browser has no keyboard to avoid
-const avoidBehaviour = keyboard.platform === 'android' ? 'height' : keyboard.platform === 'ios' ? 'padding' : undefined;
 
 /** Joining the loyalty programme, or a card the user holds. The form sends nothing. */
 export function RegistrationCard() {
@@ -47,11 +45,7 @@ export function RegistrationCard() {
 
   return (
     <ModalCard>
-      <KeyboardAvoidingView
-        behavior={avoidBehaviour}
-        keyboardVerticalOffset={s(keyboard.platform === 'android' ? 48 : 32)}
-        style={styles.fill}
-      >
+      <KeyboardAvoiding mode="modal" style={styles.fill}>
         <Header modal backBtn />
         <ScrollView contentContainerStyle={{ paddingBottom: 80 }} keyboardShouldPersistTaps="handled">
           <View style={{ marginTop: s(4), alignItems: 'center' }}>
@@ -70,7 +64,7 @@ export function RegistrationCard() {
           )}
         </ScrollView>
         <SaveBtn title="Зарегистрировать" disabled={!canRegister(values)} onPress={() => undefined} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </ModalCard>
   );
 }

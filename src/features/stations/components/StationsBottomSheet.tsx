@@ -1,16 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useTheme } from '@/theme/useTheme';
 import { SELECTED_POINT_ZOOM, stationsCamera } from '../camera';
 import type { GeoCoordinates, MapPoint } from '../store/types';
 import type { StationFilterKey } from '../utils/filters';
-import { PANEL_KEYBOARD_BEHAVIOR } from '../utils/keyboardBehavior';
 import type { ActionSheetHandle } from './ActionSheet';
 import { SmartSearchButton } from './SmartSearchButton';
 import { StationsFilter } from './StationsFilter';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 export interface StationsBottomSheetProps {
   allStations: MapPoint[];
@@ -52,13 +52,7 @@ export function StationsBottomSheet({
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior={PANEL_KEYBOARD_BEHAVIOR}
-      enabled={focused}
-      keyboardVerticalOffset={0}
-      pointerEvents="box-none"
-      style={styles.panel}
-    >
+    <KeyboardAvoiding mode={{ ios: 'position' }} active={focused} pointerEvents="box-none" style={styles.panel}>
       <View pointerEvents="box-none" style={[styles.buttons, { marginBottom: focused ? 0 : 26 }]}>
         <View pointerEvents="box-none" style={styles.upper}>
           <Pressable
@@ -144,7 +138,7 @@ export function StationsBottomSheet({
           </View>
         )}
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

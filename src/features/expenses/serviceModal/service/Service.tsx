@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ServiceModalMainParams, ServiceModalStackParamList } from '@/navigation/types';
 import { keyboard } from '@/platform/keyboard';
@@ -15,6 +15,7 @@ import { sparePartOf } from '../spareParts/sparePartParams';
 import { ConfirmCloseActionSheet, Header, SaveBtn } from '../widgets';
 import { NextMaintenance, ServiceSelector, SparePartCard } from './widgets';
 import { getNextMainatence } from './workFields';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 type Props = NativeStackScreenProps<ServiceModalStackParamList, 'Service'>;
 
@@ -141,11 +142,7 @@ export function Service({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: c.lightGreyBackgroundColor }]} testID="service">
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={keyboard.avoiding.behavior}
-        keyboardVerticalOffset={s(keyboard.avoiding.offset)}
-      >
+      <KeyboardAvoiding style={styles.screen} mode="modal">
         <Header title={editIndex !== undefined ? 'Редактировать' : 'Новая услуга'} back />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: keyboardShown ? 0 : s(80) }}>
           <Text style={{ marginTop: s(24), textAlign: 'center', fontSize: s(13), color: c.greyColor }}>Стоимость работ</Text>
@@ -185,7 +182,7 @@ export function Service({ navigation, route }: Props) {
           <AddBtn title="Добавить запчасть" onPress={() => navigation.navigate('SparePart', partParams)} />
         </ScrollView>
         <SaveBtn title={editIndex !== undefined ? 'Сохранить' : 'Добавить'} disabled={!work} onPress={onSave} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
       <ConfirmCloseActionSheet
         isDataChanged={serviceChanged(work, spares, costText)}
         closingAllowed={closingAllowed}

@@ -1,11 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ErrorText } from '@/components/ErrorText';
 import type { ServiceModalStackParamList } from '@/navigation/types';
-import { keyboard } from '@/platform/keyboard';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { isRecord } from '@/utils/answers';
@@ -23,6 +22,7 @@ import {
 import type { SparePartEntry } from '../records';
 import { sparePartOf, type SparePartParams } from './sparePartParams';
 import type { Brand } from './BrandsService';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 type Props = NativeStackScreenProps<ServiceModalStackParamList, 'SparePart'>;
 
@@ -105,11 +105,7 @@ export function SparePart({ navigation, route }: Props) {
   const input = { color: c.titleBlack, fontSize: s(17) };
   return (
     <View style={[styles.screen, { backgroundColor: c.lightGreyBackgroundColor }]} testID="spare-part">
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={keyboard.avoiding.behavior}
-        keyboardVerticalOffset={s(keyboard.avoiding.offset)}
-      >
+      <KeyboardAvoiding style={styles.screen} mode="modal">
         <Header title={editMode ? 'Редактировать' : 'Новая запчасть'} back />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: s(16), paddingBottom: s(24) }}>
           <Pressable
@@ -235,7 +231,7 @@ export function SparePart({ navigation, route }: Props) {
           </Text>
         </ScrollView>
         <SaveBtn title={editMode ? 'Сохранить' : 'Добавить'} disabled={!canSavePart(brand, name, vendor)} onPress={onSave} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }

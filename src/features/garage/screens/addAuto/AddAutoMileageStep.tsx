@@ -22,6 +22,7 @@ import { addExtendedAuto } from '../../store/garageSlice';
 import { carToCreate } from './createCar';
 import { maskMileage, mileageMessage } from './validation';
 import { finishFlow } from '@/navigation/finishFlow';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 type Props = NativeStackScreenProps<GarageStackParamList, 'AddAutoMileageStep'>;
 
@@ -75,48 +76,50 @@ export function AddAutoMileageStep({ navigation }: Props) {
 
   return (
     <SafeAreaWrapper>
-      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={styles.content}>
-        <StepCard>
-          <Text style={styles.label}>{strings['AddAuto.MileageStep.MileageTitle']}</Text>
-          <TextInput
-            mode="outlined"
-            testID="mileage-input"
-            value={formatNumberWithSpaces(mileage)}
-            onChangeText={(text) => setMileage(maskMileage(text))}
-            placeholder={strings['AddAuto.MileageStep.MileagePlaceholder']}
-            keyboardType="number-pad"
-            autoFocus
-            error={showError}
-          />
-          <ErrorHelperText errorFlag={showError} errorText={messageKey ? strings[messageKey] : undefined} />
-        </StepCard>
-        <StepCard>
-          <TouchableRipple
-            accessibilityRole="button"
-            accessibilityState={{ expanded: detailsShown }}
-            testID="additional-info-toggle"
-            onPress={() => setDetailsShown((shown) => !shown)}
-          >
-            <View style={styles.headerRow}>
-              <Icon source="lock-open-variant-outline" size={18} color={theme.colors.primary} />
-              <Text style={[styles.label, styles.grow]}>{strings['AddAuto.MileageStep.AdditionalInfoTitle']}</Text>
-              <Icon source={detailsShown ? 'chevron-up' : 'chevron-down'} size={20} color={theme.colors.titleBlack} />
-            </View>
-          </TouchableRipple>
-          <Text style={styles.message}>{strings['AddAuto.MileageStep.AdditionalInfoMessage']}</Text>
-          <AutoAdditionalForm auto={formCar} formRef={formRef} visible={detailsShown} />
-        </StepCard>
-        <View style={styles.button}>
-          <StyledButton mode="contained" loading={busy} disabled={busy} onPress={() => void create()}>
-            {strings['AddAuto.MileageStep.AddCarButtonText']}
-          </StyledButton>
-          {checking ? (
-            <Text accessibilityLiveRegion="polite" style={styles.checking}>
-              {strings['AddAuto.MileageStep.CheckingCreation']}
-            </Text>
-          ) : null}
-        </View>
-      </ScrollView>
+      <KeyboardAvoiding mode={{ ios: 'padding' }} style={styles.grow}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <StepCard>
+            <Text style={styles.label}>{strings['AddAuto.MileageStep.MileageTitle']}</Text>
+            <TextInput
+              mode="outlined"
+              testID="mileage-input"
+              value={formatNumberWithSpaces(mileage)}
+              onChangeText={(text) => setMileage(maskMileage(text))}
+              placeholder={strings['AddAuto.MileageStep.MileagePlaceholder']}
+              keyboardType="number-pad"
+              autoFocus
+              error={showError}
+            />
+            <ErrorHelperText errorFlag={showError} errorText={messageKey ? strings[messageKey] : undefined} />
+          </StepCard>
+          <StepCard>
+            <TouchableRipple
+              accessibilityRole="button"
+              accessibilityState={{ expanded: detailsShown }}
+              testID="additional-info-toggle"
+              onPress={() => setDetailsShown((shown) => !shown)}
+            >
+              <View style={styles.headerRow}>
+                <Icon source="lock-open-variant-outline" size={18} color={theme.colors.primary} />
+                <Text style={[styles.label, styles.grow]}>{strings['AddAuto.MileageStep.AdditionalInfoTitle']}</Text>
+                <Icon source={detailsShown ? 'chevron-up' : 'chevron-down'} size={20} color={theme.colors.titleBlack} />
+              </View>
+            </TouchableRipple>
+            <Text style={styles.message}>{strings['AddAuto.MileageStep.AdditionalInfoMessage']}</Text>
+            <AutoAdditionalForm auto={formCar} formRef={formRef} visible={detailsShown} />
+          </StepCard>
+          <View style={styles.button}>
+            <StyledButton mode="contained" loading={busy} disabled={busy} onPress={() => void create()}>
+              {strings['AddAuto.MileageStep.AddCarButtonText']}
+            </StyledButton>
+            {checking ? (
+              <Text accessibilityLiveRegion="polite" style={styles.checking}>
+                {strings['AddAuto.MileageStep.CheckingCreation']}
+              </Text>
+            ) : null}
+          </View>
+        </ScrollView>
+      </KeyboardAvoiding>
     </SafeAreaWrapper>
   );
 }
