@@ -100,8 +100,9 @@ describe('contacts', () => {
     await page.waitForTimeout(500);
     expect(await save(page).isDisabled()).toBe(false);
     expect(await field(page, 'Комментарий').inputValue()).toBe('Рабочий');
-    // sent again, now it goes through
+    // sent again, now it goes through (the button is already disabled while the request is on its way)
     await save(page).click();
+    await eventually(async () => ofKind(sent, 'PUT').length, 4);
     await eventually(() => save(page).isDisabled(), true);
     expect(ofKind(sent, 'PUT')).toHaveLength(4);
     expect(pageErrors(errors)).toEqual([]);
