@@ -13,6 +13,7 @@ export interface SentRequest {
 export interface LoggedRequest {
   method: string;
   path: string;
+  query?: Record<string, string>;
   status: number | null;
   body: unknown;
 }

@@ -4,6 +4,7 @@ import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { control, launchBrowser } from './browser';
 import { E2E_URL } from './config';
+import { type LoggedRequest, post } from './account';
 
 // Thursday 12 March 2026, 12:00 in Minsk
 const START = new Date('2026-03-12T09:00:00Z');
@@ -13,14 +14,6 @@ const TIME = '/public-api/organizations/15/time';
 const TREE = '/public-api/tree';
 // Автосервис Мотор: organisation 15, its own tree numbers its nodes from 1500000
 const MOTOR_OIL = 1501101;
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body: unknown;
-  status: number | null;
-}
 
 let browser: Browser;
 
@@ -37,11 +30,6 @@ beforeEach(async () => {
   await control('/requests', { method: 'DELETE' });
 });
 
-const post = (body: unknown): RequestInit => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
-});
 const fault = (rule: Record<string, unknown>) => control('/faults', post(rule));
 
 async function requests(method: string, path: string): Promise<LoggedRequest[]> {

@@ -3,16 +3,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { control, eventually, launchBrowser, openApp } from './browser';
 import { E2E_URL } from './config';
+import { type LoggedRequest } from './account';
 
 const CARS = '/node-api/api/users/cars';
 const OWNERS = '/node-api/api/cars/owners';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  status: number | null;
-}
 
 let browser: Browser;
 

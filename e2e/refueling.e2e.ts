@@ -3,20 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { control, eventually, launchBrowser, openApp } from './browser';
 import { E2E_URL } from './config';
+import { type LoggedRequest, post } from './account';
 
 const REFUELING = '/node-api/api/cars/101/refueling';
 // the page's clock starts at this minute, in Minsk; the modal opens with it paused at OPENED
 const START = new Date(Math.floor(Date.now() / 60000) * 60000);
 const OPENED = new Date(START.getTime() + 10 * 60000);
 const NOW = OPENED;
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body: unknown;
-  status: number | null;
-}
 
 let browser: Browser;
 
@@ -31,12 +24,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('/reset', { method: 'POST' });
   await control('/requests', { method: 'DELETE' });
-});
-
-const post = (body: unknown): RequestInit => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
 });
 
 async function signedIn(userId: number) {

@@ -4,18 +4,12 @@ import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { control, eventually, launchBrowser } from './browser';
 import { E2E_URL } from './config';
+import { type LoggedRequest, post } from './account';
 
 // a Thursday noon in Minsk
 const START = new Date('2026-03-12T09:00:00Z');
 const AI = '/node-api/api/ai/works';
 const POINTS = '/node-api/public/api/maps/points';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  status: number | null;
-}
 
 let browser: Browser;
 
@@ -30,12 +24,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('/reset', { method: 'POST' });
   await control('/requests', { method: 'DELETE' });
-});
-
-const post = (body: unknown): RequestInit => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
 });
 
 const fault = (rule: Record<string, unknown>) => control('/faults', post(rule));
