@@ -10,6 +10,7 @@ import type { StationFilterKey } from '../utils/filters';
 import type { ActionSheetHandle } from './ActionSheet';
 import { SmartSearchButton } from './SmartSearchButton';
 import { StationsFilter } from './StationsFilter';
+import { StationsSearchField } from './StationsSearchField';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 export interface StationsBottomSheetProps {
@@ -90,40 +91,30 @@ export function StationsBottomSheet({
       </View>
       <View testID="stations-panel" style={[styles.body, { backgroundColor: c.surface }]}>
         <View style={styles.row}>
-          <View style={[styles.field, { backgroundColor: c.lightGreyBackgroundColor, flex: 1, marginRight: focused ? 0 : 8 }]}>
-            <View pointerEvents="none" style={styles.searchIcon}>
-              <MaterialCommunityIcons name="magnify" size={24} color={c.greyColor} />
-            </View>
-            <TextInput
-              ref={inputRef}
-              value={searchQuery}
-              onChangeText={onSearchChange}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              placeholder="Поиск"
-              placeholderTextColor={c.greyColor}
-              autoCapitalize="none"
-              autoCorrect={false}
-              cursorColor={c.primary}
-              selectionColor={c.primary}
-              style={[styles.input, { backgroundColor: c.greyBarBackgroundColor, color: c.titleBlack }]}
-            />
-            {focused || searchQuery !== '' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Очистить поиск"
-                hitSlop={20}
-                onPress={() => {
-                  onSearchChange('');
-                  inputRef.current?.blur();
-                  Keyboard.dismiss();
-                }}
-                style={styles.clear}
-              >
-                <MaterialCommunityIcons name="close-circle" size={24} color={c.greyColor} />
-              </Pressable>
-            ) : null}
-          </View>
+          <StationsSearchField
+            inputRef={inputRef}
+            fieldStyle={[styles.field, { backgroundColor: c.lightGreyBackgroundColor, marginRight: focused ? 0 : 8 }]}
+            paddingRight={40}
+            value={searchQuery}
+            onChangeText={onSearchChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            autoCapitalize="none"
+            trailing={
+              focused || searchQuery !== ''
+                ? {
+                    label: 'Очистить поиск',
+                    icon: 'close-circle',
+                    right: 10,
+                    onPress: () => {
+                      onSearchChange('');
+                      inputRef.current?.blur();
+                      Keyboard.dismiss();
+                    },
+                  }
+                : null
+            }
+          />
           {focused ? null : <SmartSearchButton onPress={toAiSearch} />}
         </View>
         {focused ? null : (
@@ -160,9 +151,6 @@ const styles = StyleSheet.create({
   },
   body: { padding: 16 },
   row: { width: 343, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
-  field: { height: 44, borderRadius: 12, justifyContent: 'center' },
-  searchIcon: { position: 'absolute', left: 12, zIndex: 1 },
-  input: { height: 44, borderRadius: 12, fontSize: 17, paddingLeft: 48, paddingRight: 40 },
-  clear: { position: 'absolute', right: 10 },
+  field: { flex: 1, borderRadius: 12 },
   chips: { marginTop: 12 },
 });

@@ -1,12 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
 import type { MapPoint } from '../store/types';
 import type { StationFilterKey } from '../utils/filters';
 import { SmartSearchButton } from './SmartSearchButton';
 import { StationsFilter } from './StationsFilter';
+import { StationsSearchField } from './StationsSearchField';
 
 export interface StationsHeaderProps {
   fullScreenInput: boolean;
@@ -41,42 +41,20 @@ export const StationsHeader = memo(function StationsHeader({
   return (
     <View style={styles.wrap}>
       <View style={[styles.row, { marginTop: fullScreenInput ? 20 : 10 }]}>
-        <View style={[styles.field, { width: fullScreenInput ? 343 : 291 }]}>
-          <View pointerEvents="none" style={styles.searchIcon}>
-            <MaterialCommunityIcons name="magnify" size={24} color={c.greyColor} />
-          </View>
-          <TextInput
-            ref={inputRef}
-            value={searchQuery}
-            onChangeText={onSearchChange}
-            onFocus={handleInputFocus}
-            onBlur={handleInputBlur}
-            onSubmitEditing={() => inputRef.current?.blur()}
-            placeholder="Поиск"
-            placeholderTextColor={c.greyColor}
-            returnKeyType="done"
-            enablesReturnKeyAutomatically={false}
-            autoCorrect={false}
-            contextMenuHidden
-            cursorColor={c.primary}
-            selectionColor={c.primary}
-            style={[
-              styles.input,
-              { backgroundColor: c.greyBarBackgroundColor, color: c.titleBlack, paddingRight: fullScreenInput ? 44 : 12 },
-            ]}
-          />
-          {fullScreenInput ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть поиск"
-              hitSlop={20}
-              onPress={handleInputClose}
-              style={styles.close}
-            >
-              <MaterialCommunityIcons name="close" size={24} color={c.greyColor} />
-            </Pressable>
-          ) : null}
-        </View>
+        <StationsSearchField
+          inputRef={inputRef}
+          fieldStyle={{ width: fullScreenInput ? 343 : 291 }}
+          paddingRight={fullScreenInput ? 44 : 12}
+          value={searchQuery}
+          onChangeText={onSearchChange}
+          onFocus={handleInputFocus}
+          onBlur={handleInputBlur}
+          onSubmitEditing={() => inputRef.current?.blur()}
+          returnKeyType="done"
+          enablesReturnKeyAutomatically={false}
+          contextMenuHidden
+          trailing={fullScreenInput ? { label: 'Закрыть поиск', icon: 'close', right: 12, onPress: handleInputClose } : null}
+        />
         {fullScreenInput ? null : <SmartSearchButton onPress={toAiSearch} />}
       </View>
       {fullScreenInput ? null : (
@@ -97,9 +75,5 @@ export const StationsHeader = memo(function StationsHeader({
 const styles = StyleSheet.create({
   wrap: { paddingBottom: 16 },
   row: { width: 343, alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  field: { height: 44, justifyContent: 'center' },
-  searchIcon: { position: 'absolute', left: 12, zIndex: 1 },
-  input: { height: 44, borderRadius: 12, fontSize: 17, paddingLeft: 48 },
-  close: { position: 'absolute', right: 12 },
   chips: { marginTop: 12 },
 });
