@@ -1,8 +1,5 @@
 import type { AxiosHeaders, AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
-import { ThemedToast } from '@/services/toast/ThemedToast';
-import { secureStoreTesting } from '../../platform/secureStore';
 import { APIService } from '../../services/http/APIService';
 import { AuthenticationService } from '../../services/session/AuthenticationService';
 import {
@@ -26,9 +23,9 @@ import {
   createApiInstance,
 } from '..';
 import { RequiredError } from '../runtime';
+import { guestHttp } from '../../../test/session';
 
-const node = new MockAdapter(APIService.baseNodeAPI);
-const publicNode = new MockAdapter(APIService.publicNodeAPI);
+const { node, publicNode } = guestHttp();
 let sent: AxiosRequestConfig[];
 
 const api = {
@@ -64,25 +61,13 @@ function last() {
 
 const BASE = APIService.baseNodeAPI.defaults.baseURL;
 
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
 beforeEach(() => {
   sent = [];
-  node.reset();
-  publicNode.reset();
   node.onAny().reply((config) => {
     sent.push(config);
     return [200, { ok: true }];
   });
-  secureStoreTesting.reset();
-  APIService.removeAuthorizationToken();
-  APIService.resetRetryRefreshTokenNumber();
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('path parameters', () => {
   it.each([

@@ -1,23 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
+import { guestHttp } from '../../../test/session';
 import { RootStackNavigator } from '../../navigation/Navigation';
 import type { RootStackParamList } from '../../navigation/types';
-import { secureStoreTesting } from '../../platform/secureStore';
-import { APIService } from '../../services/http/APIService';
-import { log } from '../../services/log';
-import { AuthenticationService } from '../../services/session/AuthenticationService';
 import { buildAppTheme } from '../../theme/themes';
 import type { ExtendedAuto, FindCarSummaryResponse } from '../garage/store/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const node = new MockAdapter(APIService.baseNodeAPI);
+const http = guestHttp();
+const { node } = http;
 
 const car: FindCarSummaryResponse = {
   id: 5,
@@ -74,16 +69,7 @@ function lightSurfaces(): string[] {
   return [...found];
 }
 
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  node.reset();
-  secureStoreTesting.reset();
-  await AsyncStorage.clear();
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
-  log.setSink(() => undefined);
+beforeEach(() => {
   node.onGet('/api/users/cars/summary').reply(200, [car, { ...car, id: 6 }]);
   node.onGet('/api/users/cars/5/summary').reply(200, car);
   node.onGet('/api/cars/5/maintenance').reply(200, { content: [], last: true });
@@ -93,13 +79,8 @@ beforeEach(async () => {
   node.onGet('/api/cars/5/mileage').reply(200, { content: [{ id: 1, value: 15000, createdAt: '2027-01-01T10:00:00Z' }] });
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 async function renderDark(signedIn: boolean) {
-  if (signedIn) {
-    await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
-    APIService.addAuthorizationToken('acc');
-  }
+  if (signedIn) await http.signIn();
   const ref = createNavigationContainerRef<RootStackParamList>();
   renderWithProviders(<RootStackNavigator />, {
     state: {

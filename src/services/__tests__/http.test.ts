@@ -1,29 +1,26 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { ThemedToast } from '../toast/ThemedToast';
-import { secureStoreTesting } from '../../platform/secureStore';
 import { APIService, RETRY_REFRESH_TOKEN_LIMIT } from '../http/APIService';
-import { log } from '../log';
 import { AuthenticationService } from '../session/AuthenticationService';
+import { guestHttp } from '../../../test/session';
 
+const http = guestHttp();
+const { shown: toasts, lines } = http;
 const mocks = {
-  publicNode: new MockAdapter(APIService.publicNodeAPI),
-  privateNode: new MockAdapter(APIService.privateNodeAPI),
-  private: new MockAdapter(APIService.privateAPI),
-  public: new MockAdapter(APIService.publicAPI),
-  baseNode: new MockAdapter(APIService.baseNodeAPI),
+  publicNode: http.publicNode,
+  privateNode: http.privateNode,
+  private: http.older,
+  public: http.olderPublic,
+  baseNode: http.node,
 };
 
-let toasts: { text1: string; text2?: string }[];
 let expired: jest.Mock;
-let lines: string[];
 
 const OLD = { token: 'old-access', refreshToken: 'old-refresh' };
 const NEW = { accessToken: 'new-access', refreshToken: 'new-refresh' };
 
 async function signedIn() {
-  await AuthenticationService.saveUserTokens(OLD);
-  APIService.addAuthorizationToken(OLD.token);
+  await http.signIn(OLD);
 }
 
 /** Answers 401 to the old token and 200 to the new one. */
@@ -34,24 +31,10 @@ function garageNeedsNewToken(mock: MockAdapter, url: string | RegExp = '/autos')
   });
 }
 
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
 beforeEach(() => {
-  Object.values(mocks).forEach((m) => m.reset());
-  secureStoreTesting.reset();
-  APIService.removeAuthorizationToken();
-  APIService.resetRetryRefreshTokenNumber();
-  toasts = [];
-  jest.spyOn(ThemedToast, 'show').mockImplementation((r) => void toasts.push({ text1: r.text1, text2: r.text2 }));
   expired = jest.fn();
   APIService.onSessionExpired(expired);
-  lines = [];
-  log.setSink((line) => lines.push(line));
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('shared response handler', () => {
   it.each([

@@ -1,21 +1,16 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import * as queue from '../../navigation/navigationRef';
 import { analyticsTesting } from '../../platform/analytics';
 import { localNotificationsTesting } from '../../platform/localNotifications';
 import { pushMessagingTesting } from '../../platform/pushMessaging';
-import { secureStoreTesting } from '../../platform/secureStore';
-import { APIService } from '../http/APIService';
 import { NotificationService } from '../notifications/NotificationService';
 import { AuthenticationService } from '../session/AuthenticationService';
+import { guestHttp } from '../../../test/session';
 
-const baseNode = new MockAdapter(APIService.baseNodeAPI);
+const http = guestHttp();
+const { node: baseNode } = http;
 let navigate: jest.SpyInstance;
 
 beforeEach(async () => {
-  baseNode.reset();
-  APIService.removeAuthorizationToken();
-  secureStoreTesting.reset();
   analyticsTesting.reset();
   pushMessagingTesting.reset();
   localNotificationsTesting.reset();
@@ -25,7 +20,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   NotificationService.teardown();
-  jest.restoreAllMocks();
 });
 
 describe('tapped notifications', () => {
@@ -107,8 +101,7 @@ describe('push token registration', () => {
     baseNode.onPost('/api/firebase/token').reply(201);
     await NotificationService.saveToken('push-1');
     expect(baseNode.history.post).toHaveLength(0);
-    await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
-    APIService.addAuthorizationToken('acc');
+    await http.signIn();
     await NotificationService.saveToken('push-1');
     expect(baseNode.history.post).toHaveLength(1);
     expect(JSON.parse(baseNode.history.post[0].data)).toEqual({ token: 'push-1' });

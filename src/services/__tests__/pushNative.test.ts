@@ -1,13 +1,11 @@
 // The phone adapters (Firebase messaging + expo-notifications) under the push
 // service, with only the two native libraries replaced.
-import MockAdapter from 'axios-mock-adapter';
 
 import * as queue from '../../navigation/navigationRef';
 import { analyticsTesting } from '../../platform/analytics';
-import { secureStoreTesting } from '../../platform/secureStore';
-import { APIService } from '../http/APIService';
 import { NotificationService } from '../notifications/NotificationService';
 import { AuthenticationService } from '../session/AuthenticationService';
+import { guestHttp } from '../../../test/session';
 
 type Listener = (value: unknown) => unknown;
 
@@ -109,13 +107,11 @@ const localTapResponse = (data: object) => ({
 });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-const baseNode = new MockAdapter(APIService.baseNodeAPI);
+const { node: baseNode } = guestHttp();
 let navigate: jest.SpyInstance;
 
 beforeEach(async () => {
-  baseNode.reset();
   baseNode.onPost('/api/firebase/token').reply(201);
-  secureStoreTesting.reset();
   analyticsTesting.reset();
   mockExpo.scheduled.length = 0;
   mockExpo.responses.length = 0;
@@ -126,7 +122,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   NotificationService.teardown();
-  jest.restoreAllMocks();
 });
 
 const order = { eventName: 'addedMaintenance', eventId: '55', carId: '7' };

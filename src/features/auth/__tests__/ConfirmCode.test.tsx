@@ -1,18 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
+import { guestHttp } from '../../../../test/session';
 import type { AuthStackParamList } from '../../../navigation/types';
-import { secureStoreTesting } from '../../../platform/secureStore';
-import { APIService } from '../../../services/http/APIService';
 import { heldPasswordCount, holdPassword, readHeldSecret } from '../passwordHolder';
 import { ConfirmCode } from '../screens/ConfirmCode';
 
-const publicNode = new MockAdapter(APIService.publicNodeAPI);
+const { publicNode } = guestHttp();
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 function Recovery() {
@@ -40,14 +37,6 @@ function open(params: AuthStackParamList['ConfirmCode']) {
 
 const button = () => screen.getByRole('button', { name: 'Продолжить' });
 const isBusy = () => button().props.accessibilityState?.disabled === true;
-
-beforeEach(() => {
-  publicNode.reset();
-  secureStoreTesting.reset();
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the code screen never stays busy', () => {
   it.each([

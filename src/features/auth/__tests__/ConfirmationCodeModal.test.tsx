@@ -2,27 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
+import { guestHttp } from '../../../../test/session';
 import { smsRetrieverTesting } from '../../../platform/smsRetriever';
-import { clearReportedErrors, getReportedErrors } from '../../../services/errors';
-import { APIService } from '../../../services/http/APIService';
+import { getReportedErrors } from '../../../services/errors';
 import { ConfirmationCodeModal, type ConfirmationCodeModalProps } from '../components/ConfirmationCodeModal';
 
-const publicNode = new MockAdapter(APIService.publicNodeAPI);
-const privateNode = new MockAdapter(APIService.privateNodeAPI);
+const { publicNode, privateNode } = guestHttp();
 const PHONE = '+375291234567';
 
 beforeEach(() => {
-  publicNode.reset();
-  privateNode.reset();
   smsRetrieverTesting.reset();
-  clearReportedErrors();
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function setup(props: Partial<ConfirmationCodeModalProps> = {}) {

@@ -1,38 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore } from '../../../../test/render';
+import { guestHttp } from '../../../../test/session';
 import { executeLoginSequence } from '../../../app/startup';
 import { accountScope, accountScopeTesting } from '../../../platform/accountScope';
-import { secureStoreTesting } from '../../../platform/secureStore';
 import { CacheService } from '../../../services/cache/CacheService';
-import { APIService } from '../../../services/http/APIService';
 import { Account } from '../../../services/session/account';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { keepOwnAccount } from '../../../store/persistence';
 import { getCurrentUserAction } from '../../profile/store/userOperations';
 import { endSession, followOtherTabs } from '@/store/endSession';
 
-const publicNode = new MockAdapter(APIService.publicNodeAPI);
-const privateNode = new MockAdapter(APIService.privateNodeAPI);
+const http = guestHttp();
+const { publicNode, privateNode } = http;
 
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  publicNode.reset();
-  privateNode.reset();
-  secureStoreTesting.reset();
+beforeEach(() => {
   accountScopeTesting.useShared();
-  await AsyncStorage.clear();
 });
 
 afterEach(() => accountScopeTesting.reset());
 
 async function signedIn(userId: number) {
-  await AuthenticationService.saveUserTokens({ token: `acc-${userId}`, refreshToken: `ref-${userId}` });
-  APIService.addAuthorizationToken(`acc-${userId}`);
+  await http.signIn({ token: `acc-${userId}`, refreshToken: `ref-${userId}` });
   privateNode.onGet('/users/info').replyOnce(200, { id: userId, firstName: `U${userId}` });
   const store = makeTestStore({ auth: { state: { isAuthenticated: true } } });
   await store.dispatch(getCurrentUserAction({ force: true }));

@@ -1,30 +1,22 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { makeTestStore } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
+import { guestHttp } from '../../../../test/session';
 import { analyticsTesting } from '../../../platform/analytics';
 import { appleSignInTesting } from '../../../platform/appleSignIn';
 import { googleSignInTesting } from '../../../platform/googleSignIn';
-import { clearReportedErrors, getReportedErrors } from '../../../services/errors';
-import { APIService } from '../../../services/http/APIService';
+import { getReportedErrors } from '../../../services/errors';
 import { DataState } from '../../../store/dataState';
 import { forgotPasswordActions, getForgotPasswordTokenAction, resetPasswordAction } from '../store/forgotPasswordSlice';
 import { registrationSecretsTransform } from '../store/persistTransforms';
 import { registrationActions, signInToAppleAction, signInToGoogleAction, userRegistrationAction } from '../store/registrationSlice';
 
-const publicNode = new MockAdapter(APIService.publicNodeAPI);
+const { publicNode } = guestHttp();
 const ALLOWED = ['status', 'data', 'message', 'code', 'name', 'timeToExpire', 'errorMessage'];
 
 beforeEach(() => {
-  publicNode.reset();
   analyticsTesting.reset();
   googleSignInTesting.reset();
   appleSignInTesting.reset();
-  clearReportedErrors();
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('registration', () => {
   const record = { email: 'new@kovrel.by', password: 'Secret2027', otp: '123456' };

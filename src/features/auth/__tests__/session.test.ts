@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
+import { guestHttp } from '../../../../test/session';
 import { analyticsTesting } from '../../../platform/analytics';
 import { appleSignInTesting } from '../../../platform/appleSignIn';
 import { googleSignInTesting } from '../../../platform/googleSignIn';
 import { deviceLocaleTesting } from '../../../platform/locale';
-import { secureStoreTesting } from '../../../platform/secureStore';
-import { clearReportedErrors, getReportedErrors } from '../../../services/errors';
+import { getReportedErrors } from '../../../services/errors';
 import { APIService } from '../../../services/http/APIService';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { setLanguage } from '../../../store/appSlice';
@@ -24,32 +22,16 @@ import {
 import { AuthenticationMethod } from '../store/types';
 import { endSession } from '@/store/endSession';
 
-const publicNode = new MockAdapter(APIService.publicNodeAPI);
-const privateNode = new MockAdapter(APIService.privateNodeAPI);
-const baseNode = new MockAdapter(APIService.baseNodeAPI);
+const { publicNode, node: baseNode } = guestHttp();
 const PAIR = { accessToken: 'acc-1', refreshToken: 'ref-1' };
 const credentials = { email: 'driver@kovrel.by', password: 'Pa55-word!' };
 
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  publicNode.reset();
-  privateNode.reset();
-  baseNode.reset();
-  secureStoreTesting.reset();
+beforeEach(() => {
   analyticsTesting.reset();
   googleSignInTesting.reset();
   appleSignInTesting.reset();
   deviceLocaleTesting.setPreferred(null);
-  clearReportedErrors();
-  APIService.removeAuthorizationToken();
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('e-mail sign-in', () => {
   it('stores the pair, sets the header and marks the session', async () => {

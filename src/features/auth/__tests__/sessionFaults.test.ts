@@ -1,48 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore, type TestStore } from '../../../../test/render';
+import { guestHttp } from '../../../../test/session';
 import { executeLoginSequence } from '../../../app/startup';
-import { ThemedToast } from '@/services/toast/ThemedToast';
 import { pushMessagingTesting } from '../../../platform/pushMessaging';
-import { secureStoreTesting } from '../../../platform/secureStore';
 import { APIService } from '../../../services/http/APIService';
 import { DataState } from '../../../store/dataState';
 import { getCurrentUserAction } from '../../profile/store/userOperations';
 import { endExpiredSession, endSession } from '@/store/endSession';
 import { userEmailLoginAction, userGettingSigninCodeAction, userPhoneLoginAction } from '../store/authStateSlice';
 
-const publicNode = new MockAdapter(APIService.publicNodeAPI);
-const privateNode = new MockAdapter(APIService.privateNodeAPI);
-const baseNode = new MockAdapter(APIService.baseNodeAPI);
+const { publicNode, privateNode, node: baseNode, toasts } = guestHttp({ toastLine: (t) => String(t.text1) });
 const credentials = { email: 'driver@kovrel.by', password: 'Pa55-word!' };
 
 let store: TestStore;
 let endings: Promise<unknown>[];
-let toasts: string[];
-
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  publicNode.reset();
-  privateNode.reset();
-  baseNode.reset();
-  secureStoreTesting.reset();
+beforeEach(() => {
   pushMessagingTesting.reset();
   pushMessagingTesting.setToken('push-1');
-  APIService.removeAuthorizationToken();
-  APIService.resetRetryRefreshTokenNumber();
-  await AsyncStorage.clear();
-  toasts = [];
-  jest.spyOn(ThemedToast, 'show').mockImplementation((t) => void toasts.push(String(t.text1)));
   store = makeTestStore();
   endings = [];
   APIService.onSessionExpired(() => endings.push(endExpiredSession(store.dispatch, store.getState)));
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function signIn(n: number) {
   publicNode.onPost('/auth/sign-in').replyOnce(201, { accessToken: `acc-${n}`, refreshToken: `ref-${n}` });

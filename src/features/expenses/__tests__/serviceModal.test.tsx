@@ -1,12 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../../test/render';
+import { guestHttp } from '../../../../test/session';
 import { RootStackNavigator } from '@/navigation/Navigation';
 import type { RootStackParamList } from '@/navigation/types';
 import { analyticsTesting } from '@/platform/analytics';
-import { APIService } from '@/services/http/APIService';
 import { log } from '@/services/log';
 import type { ExtendedAuto } from '@/features/garage/store/types';
 import { MaintenanceStatusLabel, SparePartsList, TotalCost } from '../serviceModal/recordWidgets';
@@ -16,8 +15,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../serviceModal/lazyParts', () => jest.requireActual('../serviceModal/__tests__/lazyPartsMock'));
 jest.setTimeout(30000);
 
-const privateApi = new MockAdapter(APIService.privateAPI, { delayResponse: 0 });
-const node = new MockAdapter(APIService.baseNodeAPI, { delayResponse: 0 });
+const { older: privateApi, node } = guestHttp();
 
 const CAR = {
   id: 101,

@@ -1,10 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { makeTestStore } from '../../../../test/render';
-import { secureStoreTesting } from '@/platform/secureStore';
+import { guestHttp } from '../../../../test/session';
 import { CacheService } from '@/services/cache/CacheService';
-import { APIService } from '@/services/http/APIService';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { FuelService, MAX_REFILL_PAGES, twelveMonthWindow } from '../fuel/FuelService';
 import { WorkTreeService } from '../workTree/WorkTreeService';
@@ -20,16 +16,7 @@ import {
 } from '../fuel/fuelTypes';
 import { findServiceItem, findServicePath } from '../workTree/workTree';
 
-const publicApi = new MockAdapter(APIService.publicAPI, { delayResponse: 0 });
-const privateApi = new MockAdapter(APIService.privateAPI, { delayResponse: 0 });
-const node = new MockAdapter(APIService.baseNodeAPI, { delayResponse: 0 });
-
-beforeEach(async () => {
-  publicApi.reset();
-  privateApi.reset();
-  node.reset();
-  await AsyncStorage.clear();
-});
+const { olderPublic: publicApi, older: privateApi, node } = guestHttp();
 
 const leaf = (id: number, name: string, originalTreeId?: number): WorkTreeNode => ({
   id,
@@ -192,8 +179,6 @@ describe('FuelService', () => {
 });
 
 describe('published prices in the store', () => {
-  afterEach(() => secureStoreTesting.reset());
-
   it('a guest gets an empty list without a request; a signed-in user the checked list', async () => {
     const store = makeTestStore({ fuel: { prices: [{ fuelType: 'GAS', price: 1 }] } });
     await store.dispatch(getFuelPrices());

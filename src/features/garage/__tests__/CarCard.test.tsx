@@ -1,17 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
+import { signedInHttp } from '../../../../test/session';
 import { placeholder } from '../../../navigation/PlaceholderScreen';
 import { analyticsTesting } from '../../../platform/analytics';
-import { secureStoreTesting } from '../../../platform/secureStore';
-import { APIService } from '../../../services/http/APIService';
-import { log } from '../../../services/log';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { lightColors } from '../../../theme/colors';
 import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
 import { HistorySection } from '../components/HistorySection';
@@ -20,8 +15,7 @@ import { ShowAuto } from '../screens/ShowAuto';
 import type { CarMaintenanceWorkStatistic, ExtendedAuto } from '../store/types';
 import { handleMaintenanceActionSheet } from '../utils/maintenanceActionSheet';
 
-const node = new MockAdapter(APIService.baseNodeAPI);
-const publicOld = new MockAdapter(APIService.publicAPI);
+const { node, olderPublic: publicOld } = signedInHttp();
 const Stack = createNativeStackNavigator();
 
 function CardStack({ autoId }: { autoId: number }) {
@@ -61,23 +55,9 @@ function answerCar(stats: unknown = [], latest: unknown = { mileage: { value: 21
 
 const signedIn = { auth: { state: { isAuthenticated: true } } };
 
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  node.reset();
-  publicOld.reset();
-  secureStoreTesting.reset();
+beforeEach(() => {
   analyticsTesting.reset();
-  await AsyncStorage.clear();
-  await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
-  APIService.addAuthorizationToken('acc');
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
-  log.setSink(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('car card', () => {
   it('shows the loaded car and stores it in the garage list', async () => {

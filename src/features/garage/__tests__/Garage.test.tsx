@@ -1,25 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { RefreshControl } from 'react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
+import { signedInHttp } from '../../../../test/session';
 import { GarageStackNavigator } from '../../../navigation/GarageStackNavigator';
 import { analyticsTesting } from '../../../platform/analytics';
-import { secureStoreTesting } from '../../../platform/secureStore';
-import { APIService } from '../../../services/http/APIService';
-import { log } from '../../../services/log';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { DataState } from '../../../store/dataState';
 import { buildAppTheme } from '../../../theme/themes';
 import { getExtendedAutos } from '../store/garageOperations';
 import type { ExtendedAuto, FindCarSummaryResponse } from '../store/types';
 
-const node = new MockAdapter(APIService.baseNodeAPI);
+const { node, toasts, lines } = signedInHttp();
 const theme = buildAppTheme('light');
-let toasts: string[];
-let lines: string[];
 
 const summary = (id: number, extra: Partial<FindCarSummaryResponse> = {}): FindCarSummaryResponse => ({
   id,
@@ -47,24 +39,9 @@ function answerFullCar(id: number) {
 const signedIn = (garage: object) => ({ auth: { state: { isAuthenticated: true } }, auto: { garage } });
 const summaryRequests = () => node.history.get.filter((r) => r.url === '/api/users/cars/summary');
 
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  node.reset();
-  secureStoreTesting.reset();
+beforeEach(() => {
   analyticsTesting.reset();
-  await AsyncStorage.clear();
-  await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
-  APIService.addAuthorizationToken('acc');
-  toasts = [];
-  jest.spyOn(ThemedToast, 'show').mockImplementation((t) => void toasts.push(t.text1 ?? ''));
-  lines = [];
-  log.setSink((line) => lines.push(line));
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('garage screen', () => {
   it('a guest sees the empty state even with cars in the store, and is asked to sign in to add one', async () => {
@@ -159,7 +136,7 @@ describe('a failed load before any garage was shown', () => {
     node.onGet('/api/users/cars/summary').reply(500, { message: 'down' });
     const store = makeTestStore(signedIn({ extendedAutos: [car(1), car(2)], extendedAutosLoaded: true }));
     await store.dispatch(getExtendedAutos());
-    toasts = [];
+    toasts.length = 0;
     const first = renderWithProviders(<GarageStackNavigator />, { store });
     expect(await screen.findByText('Renault Logan 2')).toBeTruthy();
     expect(toasts).toEqual(['Ошибка 500']);

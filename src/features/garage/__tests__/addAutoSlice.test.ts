@@ -1,13 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-
 import { makeTestStore, type TestStore } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
-import { secureStoreTesting } from '../../../platform/secureStore';
-import { clearReportedErrors, getReportedErrors } from '../../../services/errors';
-import { APIService } from '../../../services/http/APIService';
-import { log } from '../../../services/log';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
+import { signedInHttp } from '../../../../test/session';
+import { getReportedErrors } from '../../../services/errors';
 import { DataState } from '../../../store/dataState';
 import type { AdditionalFormValues } from '../components/addAuto/AutoAdditionalForm';
 import { carToCreate } from '../screens/addAuto/createCar';
@@ -25,27 +18,8 @@ import {
   setVerificationImage,
 } from '../store/autoFormSlice';
 
-const node = new MockAdapter(APIService.baseNodeAPI);
-const older = new MockAdapter(APIService.privateAPI);
+const { node, older } = signedInHttp();
 const page = (content: unknown[]) => ({ content, last: true });
-
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  node.reset();
-  older.reset();
-  secureStoreTesting.reset();
-  clearReportedErrors();
-  await AsyncStorage.clear();
-  await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
-  APIService.addAuthorizationToken('acc');
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
-  log.setSink(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 /** A store whose form car holds a mark, a model, a year and a VIN. */
 function storeWithFormCar() {

@@ -1,27 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders, type DeepPartial } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
+import { signedInHttp } from '../../../../test/session';
 import { GarageStackNavigator } from '../../../navigation/GarageStackNavigator';
 import type { GarageStackParamList } from '../../../navigation/types';
 import { analyticsTesting } from '../../../platform/analytics';
 import { imagePickerTesting } from '../../../platform/imagePicker';
-import { secureStoreTesting } from '../../../platform/secureStore';
-import { APIService } from '../../../services/http/APIService';
-import { log } from '../../../services/log';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { DataState } from '../../../store/dataState';
 import type { RootState } from '../../../store/rootReducer';
 
-const node = new MockAdapter(APIService.baseNodeAPI);
+const { node, toasts, lines } = signedInHttp();
 const navRef = createNavigationContainerRef<GarageStackParamList>();
 const FREE_VIN = 'XTAGFK330LY512345';
 const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-let toasts: string[];
-let lines: string[];
 
 const page = (content: unknown[]) => ({ content, last: true });
 const MARKS = [
@@ -86,26 +79,11 @@ async function openAt(step: keyof GarageStackParamList, state?: DeepPartial<Root
 const routeNames = () => (navRef.getRootState()?.routes ?? []).map((r) => r.name);
 const checkouts = () => node.history.get.filter((r) => r.url === '/api/cars/owners/checkout');
 
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  node.reset();
-  secureStoreTesting.reset();
+beforeEach(() => {
   analyticsTesting.reset();
   imagePickerTesting.reset();
-  await AsyncStorage.clear();
-  await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
-  APIService.addAuthorizationToken('acc');
   node.onGet('/api/users/cars/summary').reply(200, []);
-  toasts = [];
-  jest.spyOn(ThemedToast, 'show').mockImplementation((t) => void toasts.push(t.text1 ?? ''));
-  lines = [];
-  log.setSink((line) => lines.push(line));
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const vinField = () => screen.getByTestId('vin-input');
 const press = (text: string) => fireEvent.press(screen.getByText(text));

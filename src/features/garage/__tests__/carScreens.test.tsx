@@ -1,23 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
+import { signedInHttp } from '../../../../test/session';
 import { RootStackNavigator } from '../../../navigation/Navigation';
 import type { RootStackParamList } from '../../../navigation/types';
 import { analyticsTesting } from '../../../platform/analytics';
-import { secureStoreTesting } from '../../../platform/secureStore';
 import { CacheService } from '../../../services/cache/CacheService';
-import { APIService } from '../../../services/http/APIService';
-import { log } from '../../../services/log';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import type { ExtendedAuto, FindCarSummaryResponse } from '../store/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const node = new MockAdapter(APIService.baseNodeAPI, { delayResponse: 0 });
+const { node, toasts } = signedInHttp({ toastLine: (t) => `${t.text1 ?? ''} / ${t.text2 ?? ''}` });
 const DAY = 86400000;
 const SUMMARY = '/api/users/cars/5/summary';
 
@@ -45,26 +40,9 @@ const others = [
   extended(aCar({ id: 7, mark: { id: 21, name: 'Geely' }, model: { id: 205, name: 'Atlas' } })),
 ];
 
-let toasts: string[];
-
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  node.reset();
-  node.resetHistory();
-  secureStoreTesting.reset();
+beforeEach(() => {
   analyticsTesting.reset();
-  await AsyncStorage.clear();
-  await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
-  APIService.addAuthorizationToken('acc');
-  toasts = [];
-  jest.spyOn(ThemedToast, 'show').mockImplementation((t) => void toasts.push(`${t.text1 ?? ''} / ${t.text2 ?? ''}`));
-  log.setSink(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** The app's root stack, signed in, with the car (and one more) in the garage. */
 function renderApp(car: FindCarSummaryResponse = aCar()) {

@@ -1,35 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-
 import { makeTestStore } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
-import { secureStoreTesting } from '../../../platform/secureStore';
-import { APIService, TIMEOUT_MS } from '../../../services/http/APIService';
-import { log } from '../../../services/log';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
+import { signedInHttp } from '../../../../test/session';
+import { TIMEOUT_MS } from '../../../services/http/APIService';
 import { createAuto, forgetUnansweredCreation, onCreationCheck } from '../store/autoFormOperations';
 
-const node = new MockAdapter(APIService.baseNodeAPI);
+const { node } = signedInHttp();
 const CARS = '/api/users/cars';
 const car = { mark: 58, model: 612, year: 2015, vin: 'WVWZZZ3CZFE123456', type: 'USUAL' as const };
 const existing = { id: 3, mark: { id: 58 }, model: { id: 612 }, year: 2015 };
 
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  node.reset();
-  secureStoreTesting.reset();
+beforeEach(() => {
   forgetUnansweredCreation();
-  await AsyncStorage.clear();
-  await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
-  APIService.addAuthorizationToken('acc');
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
-  log.setSink(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const posts = () => node.history.post.filter((r) => r.url === CARS);
 

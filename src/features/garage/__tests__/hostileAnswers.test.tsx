@@ -1,19 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../../test/render';
+import { signedInHttp } from '../../../../test/session';
 import { RootErrorBoundary } from '../../../app/RootErrorBoundary';
 import { GlobalErrorDialog } from '../../../app/GlobalErrorDialog';
-import { ThemedToast } from '@/services/toast/ThemedToast';
 import { placeholder } from '../../../navigation/PlaceholderScreen';
-import { secureStoreTesting } from '../../../platform/secureStore';
 import { AutoService } from '../services/AutoService';
-import { APIService } from '../../../services/http/APIService';
-import { log } from '../../../services/log';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { setGlobalError } from '../../../store/appSlice';
 import { DataState } from '../../../store/dataState';
 import { useAppSelector } from '../../../store/hooks';
@@ -23,7 +18,7 @@ import { CatalogueStep } from '../components/addAuto/CatalogueStep';
 import { ShowAuto } from '../screens/ShowAuto';
 import { getExtendedAutos } from '../store/garageOperations';
 
-const node = new MockAdapter(APIService.baseNodeAPI);
+const { node } = signedInHttp();
 const Stack = createNativeStackNavigator();
 const signedIn = { auth: { state: { isAuthenticated: true } } };
 
@@ -58,22 +53,6 @@ const summaries: [string, unknown][] = [
   ],
   ['dates that are objects', { ...base, insuranceDateEnd: hostile, inspectionDateEnd: 7 }],
 ];
-
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  node.reset();
-  secureStoreTesting.reset();
-  await AsyncStorage.clear();
-  await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
-  APIService.addAuthorizationToken('acc');
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
-  log.setSink(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('hostile answers never break a screen', () => {
   it.each(summaries)('the garage tile with %s', async (_name, car) => {

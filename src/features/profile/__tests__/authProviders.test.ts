@@ -1,7 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { makeTestStore } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
+import { guestHttp } from '../../../../test/session';
 import { googleSignInTesting } from '../../../platform/googleSignIn';
 import { APIService } from '../../../services/http/APIService';
 import { DataState } from '../../../store/dataState';
@@ -21,17 +19,10 @@ import reducer, {
   type AuthProvidersState,
 } from '../store/authProvidersSlice';
 
-const privateNode = new MockAdapter(APIService.privateNodeAPI);
-const publicNode = new MockAdapter(APIService.publicNodeAPI);
+const { privateNode, publicNode } = guestHttp();
 
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
 beforeEach(() => {
-  privateNode.reset();
-  publicNode.reset();
   googleSignInTesting.reset();
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
 });
 
 const list = { email: 'a@kovrel.by', phone: '+375291234567', google: false, apple: false };

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
-import { APIService } from '../../../services/http/APIService';
+import { guestHttp } from '../../../../test/session';
 import { ProfileContactDetails } from '../screens/ProfileContactDetails';
 import type { UserContact } from '../store/types';
 
-const privateApi = new MockAdapter(APIService.privateAPI, { delayResponse: 50 });
+const { older: privateApi } = guestHttp({ delayResponse: 50 });
 
 const stored: UserContact = {
   id: 201,
@@ -18,14 +16,6 @@ const stored: UserContact = {
   userId: 2,
   value: '+375297654321',
 };
-
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-beforeEach(() => {
-  privateApi.reset();
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
-});
 
 function setup() {
   return renderWithProviders(<ProfileContactDetails />, { state: { profile: { user: { id: 2, contacts: [stored] } } } });

@@ -1,38 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore, renderWithProviders } from '../../../../test/render';
+import { signedInHttp } from '../../../../test/session';
 import { forgetSessionWithoutTokens } from '../../../app/startup';
 import { Navigation } from '../../../navigation/Navigation';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { analyticsTesting } from '../../../platform/analytics';
 import { pushMessagingTesting } from '../../../platform/pushMessaging';
-import { secureStoreTesting } from '../../../platform/secureStore';
-import { APIService } from '../../../services/http/APIService';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { endExpiredSession } from '@/store/endSession';
 
-const publicNode = new MockAdapter(APIService.publicNodeAPI);
-const privateNode = new MockAdapter(APIService.privateNodeAPI);
-const baseNode = new MockAdapter(APIService.baseNodeAPI);
+const { publicNode, privateNode, node: baseNode } = signedInHttp({ token: 'acc-1', refreshToken: 'ref-1' });
 
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  for (const m of [publicNode, privateNode, baseNode]) m.reset();
+beforeEach(() => {
   publicNode.onGet('/auth/sign-out').reply(200);
   baseNode.onDelete('/api/firebase/token').reply(200);
   privateNode.onDelete('/users').reply(200);
   privateNode.onAny().reply(404);
-  secureStoreTesting.reset();
   pushMessagingTesting.reset();
   analyticsTesting.reset();
-  await AsyncStorage.clear();
-  await AuthenticationService.saveUserTokens({ token: 'acc-1', refreshToken: 'ref-1' });
-  APIService.addAuthorizationToken('acc-1');
 });
 
 function signedIn() {

@@ -1,17 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-
 import { makeTestStore } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
+import { guestHttp } from '../../../../test/session';
 import { CacheService } from '../../../services/cache/CacheService';
-import { APIService } from '../../../services/http/APIService';
 import { ProfileService } from '../../../services/profile/ProfileService';
 import { DataState } from '../../../store/dataState';
 import { deleteUserAccountAction, deleteUserContactAction, getCurrentUserAction, updateUserContactAction } from '../store/userSlice';
 import type { UserContact } from '../store/types';
 
-const privateNode = new MockAdapter(APIService.privateNodeAPI);
-const privateApi = new MockAdapter(APIService.privateAPI);
+const { privateNode, older: privateApi } = guestHttp();
 
 const contact = (id: number, value: string): UserContact => ({
   id,
@@ -22,19 +17,6 @@ const contact = (id: number, value: string): UserContact => ({
   messengerLoginType: '',
   userId: 7,
 });
-
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  privateNode.reset();
-  privateApi.reset();
-  await AsyncStorage.clear();
-  jest.spyOn(ThemedToast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('current user', () => {
   it('loads from the server, keeps unnamed fields and caches the record', async () => {

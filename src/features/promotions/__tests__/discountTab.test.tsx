@@ -2,17 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { ThemedToast } from '@/services/toast/ThemedToast';
+import { signedInHttp } from '../../../../test/session';
 import { analyticsTesting } from '../../../platform/analytics';
 import { scannerTesting } from '../../../platform/scanner';
-import { secureStoreTesting } from '../../../platform/secureStore';
-import { APIService } from '../../../services/http/APIService';
-import { log } from '../../../services/log';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { DELETE_QUESTION } from '../components/CardList';
 import { DiscountSelectCardNavigator, DiscountStackNavigator } from '../navigation';
 
@@ -25,7 +20,7 @@ jest.mock('../lazyParts', () => ({
 // screens with animations run slowly on a busy machine
 jest.setTimeout(20_000);
 
-const node = new MockAdapter(APIService.baseNodeAPI);
+const { node, toasts, lines } = signedInHttp();
 const CARDS = '/api/users/discounts/cards';
 const page = (...ids: number[]) => ({ content: ids.map((id) => ({ id, serviceName: 'RIZUR_EDI' })), last: true });
 const DAY = 86_400_000;
@@ -58,28 +53,10 @@ const signedIn = (cards: ReturnType<typeof page> | null) => ({
 });
 // lets the switch's slide and the check boxes' bounce end
 const settle = () => act(() => new Promise((r) => setTimeout(r, 400)));
-let toasts: string[];
-let lines: string[];
-
-beforeAll(async () => {
-  await APIService.initializeAPI();
-});
-
-beforeEach(async () => {
-  node.reset();
-  secureStoreTesting.reset();
+beforeEach(() => {
   analyticsTesting.reset();
   scannerTesting.reset();
-  await AsyncStorage.clear();
-  await AuthenticationService.saveUserTokens({ token: 'acc', refreshToken: 'ref' });
-  APIService.addAuthorizationToken('acc');
-  toasts = [];
-  jest.spyOn(ThemedToast, 'show').mockImplementation((t) => void toasts.push(t.text1 ?? ''));
-  lines = [];
-  log.setSink((line) => lines.push(line));
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the discount tab', () => {
   it.each([

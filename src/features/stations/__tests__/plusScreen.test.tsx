@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { BackHandler } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
+import { guestHttp } from '../../../../test/session';
 import { mapViewTesting } from '@/platform/mapView';
 import { permissionsTesting } from '@/platform/permissions';
-import { APIService } from '@/services/http/APIService';
 import { legacyOrganisationOf } from '../plus/legacyOrganisations';
 import ServiceStations from '../plus/ServiceStations';
 
-const publicApi = new MockAdapter(APIService.publicAPI);
+const { olderPublic: publicApi } = guestHttp();
 const Stack = createNativeStackNavigator();
 
 function mount() {
@@ -23,7 +22,6 @@ function mount() {
 }
 
 beforeEach(() => {
-  publicApi.reset();
   permissionsTesting.reset();
   mapViewTesting.reset();
   publicApi.onGet('/maps/organizations').reply(200, [

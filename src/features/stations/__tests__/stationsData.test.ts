@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
+import { guestHttp } from '../../../../test/session';
 import { analyticsTesting } from '@/platform/analytics';
-import { APIService } from '@/services/http/APIService';
 import { createStore } from '@/store';
 import { ServiceStationService, toMapPoints } from '../services/ServiceStationService';
 import { effectiveType, stationTypeConfig } from '../stationTypes';
@@ -11,12 +11,10 @@ import stationsReducer, { getStations, keepUnchanged, stationsActions, stationsI
 import { distanceText, sortedWithDistances } from '../utils/coordinates';
 import { aPoint, northOfUser, USER } from './fixtures';
 
-const node = new MockAdapter(APIService.baseNodeAPI);
+const { node } = guestHttp();
 const POINTS = '/public/api/maps/points';
 
-beforeEach(async () => {
-  node.reset();
-  await AsyncStorage.clear();
+beforeEach(() => {
   analyticsTesting.reset();
 });
 

@@ -1,18 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../../test/render';
-import { APIService } from '@/services/http/APIService';
+import { guestHttp } from '../../../../test/session';
 import { useStationsData } from '../hooks/useStationsData';
 import type { GeoCoordinates } from '../store/types';
 import { aPoint, northOfUser, USER } from './fixtures';
 
-const node = new MockAdapter(APIService.baseNodeAPI);
+const { node } = guestHttp();
 const POINTS = '/public/api/maps/points';
-
-beforeEach(() => node.reset());
 
 function mount(store: ReturnType<typeof makeTestStore>) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -1,16 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { APIService } from '@/services/http/APIService';
+import { guestHttp } from '../../../../../test/session';
 import { BrandsService, brandsQuery, type Brand } from '../spareParts/BrandsService';
 import { useBrandSearch } from '../spareParts/useBrandSearch';
 
 const brands = (from: number, n: number): Brand[] => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Maker ${from + i}` }));
 
-describe('BrandsService', () => {
-  const api = new MockAdapter(APIService.publicNodeAPI);
-  afterEach(() => api.reset());
+const { publicNode: api } = guestHttp();
 
+describe('BrandsService', () => {
   it.each([
     ['', 'size=50&page=1&query='],
     ['A & B', 'size=50&page=1&query=A%20%26%20B'],

@@ -1,17 +1,16 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../../../test/render';
+import { guestHttp } from '../../../../../test/session';
 import { RootStackNavigator } from '@/navigation/Navigation';
 import type { RootStackParamList } from '@/navigation/types';
-import { APIService } from '@/services/http/APIService';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../lazyParts', () => jest.requireActual('./lazyPartsMock'));
 jest.setTimeout(30000);
 
-const nodeApi = new MockAdapter(APIService.publicNodeAPI, { delayResponse: 0 });
+const { publicNode: nodeApi } = guestHttp();
 const BRAND = { id: 2, name: 'Bosch' };
 const PART = { brandId: 2, brandName: 'Bosch', name: 'Фильтр', vendor: 'W712', count: 3, price: 12.5 };
 

@@ -1,11 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { renderWithProviders } from '../../../../../test/render';
+import { guestHttp } from '../../../../../test/session';
 import { RootStackNavigator } from '@/navigation/Navigation';
 import type { RootStackParamList } from '@/navigation/types';
-import { APIService } from '@/services/http/APIService';
 import type { WorkTreeNode } from '../../types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -34,8 +33,7 @@ const TREE: WorkTreeNode[] = [
   { id: 1, name: 'Шины', parentId: null, originalTreeId: 1, child: [{ id: 1201, name: 'Шиномонтаж', parentId: 1, originalTreeId: 1201 }] },
 ];
 
-const publicApi = new MockAdapter(APIService.publicAPI, { delayResponse: 0 });
-const nodeApi = new MockAdapter(APIService.publicNodeAPI, { delayResponse: 0 });
+const { olderPublic: publicApi, publicNode: nodeApi } = guestHttp();
 
 async function flush(ms = 300) {
   await act(async () => {
@@ -70,8 +68,6 @@ async function pick(...names: string[]) {
 // the garage under the modal loads the tree on focus as well
 let treeAnswer: [number, unknown] = [200, TREE];
 beforeEach(() => {
-  publicApi.reset();
-  nodeApi.reset();
   treeAnswer = [200, TREE];
   publicApi.onGet('/tree').reply(() => treeAnswer);
 });

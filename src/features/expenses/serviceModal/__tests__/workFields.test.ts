@@ -1,12 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { APIService } from '@/services/http/APIService';
+import { guestHttp } from '../../../../../test/session';
 import type { SelectedService } from '../records';
 import { intervalFor } from '../service/maintenanceData';
 import { getNextMainatence, getWorkFields } from '../service/workFields';
 
-const api = new MockAdapter(APIService.publicAPI);
-afterEach(() => api.reset());
+const { olderPublic: api } = guestHttp();
 
 const work = (extra: Partial<SelectedService> = {}): SelectedService => ({
   id: 1104,
