@@ -1,5 +1,14 @@
 import { analyticsTesting } from '@/platform/analytics';
-import { getUniqueStationTypes, logFilters, ONLINE_BOOKING, shownStations, toggleFilter, type StationFilterKey } from '../utils/filters';
+import {
+  getUniqueStationTypes,
+  logFilters,
+  matchesFilter,
+  matchesText,
+  ONLINE_BOOKING,
+  shownStations,
+  toggleFilter,
+  type StationFilterKey,
+} from '../utils/filters';
 import { aPoint } from './fixtures';
 
 const O = ONLINE_BOOKING;
@@ -83,5 +92,48 @@ describe('one "АЗС" for both fuel kinds', () => {
     expect(shownStations(points, '', ['GAS_STATION']).map((p) => p.name)).toEqual(['Refuel', 'Gas']);
     logFilters(['GAS_STATION']);
     expect(analyticsTesting.events()).toEqual([{ name: 'sorted_services_by_type', params: { type: 'GAS_STATION' } }]);
+  });
+});
+
+describe('typing over one stored list', () => {
+  const org = (extra: object) => ({ id: 1, orgType: 'SERVICE' as const, calendarAccess: true, lawName: '', ...extra });
+  const stored = [
+    aPoint({ name: 'Мойка Бриз', pointType: 'CAR_WASH' }),
+    aPoint({ name: 'Мойка Бор', city: 'Гродно', pointType: 'CAR_WASH', organization: org({}) }),
+    aPoint({ name: 'Бризант', address: 'Мойковая', pointType: 'SHOP' }),
+    aPoint({ name: 'Деталь', address: null, house: null, pointType: null }),
+    aPoint({ name: 'Шины\nМойка', pointType: 'TIRE_SERVICE', organization: org({ specializedType: 'CAR_WASH' }) }),
+  ];
+  // what the list must hold, point by point, whatever was typed before
+  const expected = (query: string, filters: readonly StationFilterKey[]) =>
+    stored.filter((p) => matchesText(p, query) && filters.every((f) => matchesFilter(p, f))).map((p) => p.id);
+  const typed = (text: string) => [...text].map((_, i) => text.slice(0, i + 1));
+
+  it.each<[string, string[], StationFilterKey[]]>([
+    ['typed letter by letter', typed('мойка б'), []],
+    ['typed, then erased', [...typed('бриз'), 'бри', 'бр', 'б', ''], []],
+    ['typed with a kind', typed('мойка'), ['CAR_WASH']],
+    ['a kind, then online booking', ['мо', 'мой'], [O, 'CAR_WASH']],
+    ['replaced by another text', ['бор', 'бо', 'гродно', 'деталь', 'бриз'], []],
+    ['across the lines of one text, or of two', ['шины\nмой', 'мойка\nминск'], []],
+  ])('%s gives the points of each text', (_name, queries, filters) => {
+    const list = [...stored];
+    for (const query of queries) expect(shownStations(list, query, filters).map((p) => p.id)).toEqual(expected(query, filters));
+  });
+
+  it('a filter changed while typing narrows the whole list again', () => {
+    const list = [...stored];
+    shownStations(list, 'мой', []);
+    expect(shownStations(list, 'мойк', ['SHOP']).map((p) => p.id)).toEqual(expected('мойк', ['SHOP']));
+    expect(shownStations(list, 'мойка', []).map((p) => p.id)).toEqual(expected('мойка', []));
+  });
+
+  it('the same text and filters give the same list; new distances give a new one', () => {
+    const list = [...stored];
+    const first = shownStations(list, ' Мойка ', ['CAR_WASH']);
+    shownStations(list, 'бриз', []);
+    expect(shownStations(list, 'мойка', ['CAR_WASH'])).toBe(first);
+    const remeasured = list.map((p) => ({ ...p, distance: '1 км' }));
+    expect(shownStations(remeasured, 'мойка', ['CAR_WASH'])[0]).toBe(remeasured[0]);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { MapPoint } from '../store/types';
-import { keepSameList, logFilters, shownStations, toggleFilter, type StationFilterKey } from '../utils/filters';
+import { keepSameList, logFilters, prepareStationsSearch, shownStations, toggleFilter, type StationFilterKey } from '../utils/filters';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 /** The map's points follow the text once it has held this long: typing rebuilds no map index per key. */
@@ -41,6 +41,11 @@ export function useShownStations(
 export function useStationsSearch(allStations: MapPoint[]) {
   const [searchQuery, setSearchQuery] = useState('');
   const [activeFilters, setActiveFilters] = useState<StationFilterKey[]>([]);
+  // the search keys of a loaded list are made after the load, not on the first keystroke
+  useEffect(() => {
+    const timer = setTimeout(() => prepareStationsSearch(allStations), 0);
+    return () => clearTimeout(timer);
+  }, [allStations]);
   const debouncedQuery = useDebounced(searchQuery, SEARCH_DEBOUNCE_MS);
   const shown = useShownStations(allStations, searchQuery, activeFilters);
   // the same points for the map, its text taken once the typing pauses; chips apply at once

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MapPoint } from '../store/types';
 import {
@@ -21,27 +21,42 @@ export function placementKey(stations: readonly MapPoint[]): string {
   return key;
 }
 
+interface Built {
+  stations: readonly MapPoint[];
+  /** The placement key, made only when a list is compared with another. */
+  key: string | null;
+  index: StationsIndex;
+}
+
+/** The kept index for the list (the same array, or the same points in the same places), else a new one. */
+function indexFor(built: readonly Built[], stations: readonly MapPoint[]): Built {
+  const same = built.find((b) => b.stations === stations);
+  if (same) return same;
+  const key = placementKey(stations);
+  const found = built.find((b) => (b.key ??= placementKey(b.stations)) === key);
+  return { stations, key, index: found ? found.index : createStationsIndex(stations) };
+}
+
 /**
  * The clusters around the region. The index is built anew only when the shown
  * points' ids or positions change; queries wait 300 ms (a newer request replaces
  * a waiting one) and cover the view plus half a screen on every side.
  */
 export function useClusterization(stations: readonly MapPoint[], region: MapRegion, size: ViewportSize) {
-  const key = useMemo(() => placementKey(stations), [stations]);
   // the last few indexes, so a chip toggled off and on again finds its index built
-  const [built] = useState(() => new Map<string, StationsIndex>());
-  const [current, setCurrent] = useState<{ key: string; index: StationsIndex }>(() => {
-    const first = createStationsIndex(stations);
-    built.set(key, first);
-    return { key, index: first };
+  const [built] = useState(() => [] as Built[]);
+  const [current, setCurrent] = useState<Built>(() => {
+    const first = { stations, key: null, index: createStationsIndex(stations) };
+    built.push(first);
+    return first;
   });
   let index = current.index;
-  if (current.key !== key) {
-    index = built.get(key) ?? createStationsIndex(stations);
-    built.delete(key);
-    built.set(key, index);
-    while (built.size > KEPT_INDEXES) built.delete(built.keys().next().value as string);
-    setCurrent({ key, index });
+  if (current.stations !== stations) {
+    const next = indexFor(built, stations);
+    const kept = built.filter((b) => b.index !== next.index).slice(0, KEPT_INDEXES - 1);
+    built.splice(0, built.length, next, ...kept);
+    index = next.index;
+    setCurrent(next);
   }
   const [clusters, setClusters] = useState<ClusterEntry[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -56,7 +71,9 @@ export function useClusterization(stations: readonly MapPoint[], region: MapRegi
     timer.current = setTimeout(() => {
       timer.current = null;
       const { index: latestIndex, region: latestRegion, size: latestSize } = latest.current;
-      setClusters(queryClusters(latestIndex, latestRegion, queryBoundingBox(latestRegion, latestSize, latestRegion.visible)));
+      const next = queryClusters(latestIndex, latestRegion, queryBoundingBox(latestRegion, latestSize, latestRegion.visible));
+      // the markers' render yields to input; only their commit is one task
+      startTransition(() => setClusters(next));
     }, CLUSTER_DEBOUNCE_MS);
   }, []);
 

@@ -14,23 +14,22 @@ const hasKind = (point: MapPoint, key: StationType) => kindFields(point).some((k
 
 const textFields = (p: MapPoint) => [p.name, p.address, p.city, p.house, p.country];
 
-// each point's five texts, lower-cased once (points are never changed in place)
-const lowered = new WeakMap<MapPoint, string[]>();
+// between a point's texts in its search key: a text without it matches within one field
+const SEPARATOR = '\n';
 
-function loweredFields(point: MapPoint): string[] {
-  let fields = lowered.get(point);
-  if (!fields) {
-    fields = textFields(point).map((f) => (typeof f === 'string' ? f : '').toLowerCase());
-    lowered.set(point, fields);
-  }
-  return fields;
+/** A point's five texts, lower-cased, in one search key. */
+function searchKey(point: MapPoint): string {
+  return textFields(point)
+    .map((f) => (typeof f === 'string' ? f : ''))
+    .join(SEPARATOR)
+    .toLowerCase();
 }
 
 /** Points containing the lower-cased, trimmed query in one of their five address and name texts. */
 export function matchesText(point: MapPoint, query: string): boolean {
   const needle = query.trim().toLowerCase();
   if (needle === '') return true;
-  return loweredFields(point).some((f) => f.includes(needle));
+  return textFields(point).some((f) => typeof f === 'string' && f.toLowerCase().includes(needle));
 }
 
 export function matchesFilter(point: MapPoint, key: StationFilterKey): boolean {
@@ -38,9 +37,96 @@ export function matchesFilter(point: MapPoint, key: StationFilterKey): boolean {
   return hasKind(point, key);
 }
 
-/** The points matching every key. */
-export function filterStations(points: readonly MapPoint[], filters: readonly StationFilterKey[]): MapPoint[] {
-  return points.filter((p) => filters.every((f) => matchesFilter(p, f)));
+interface Narrowing {
+  needle: string;
+  filters: string;
+  /** Places in the stored list of the points shown. */
+  places: number[];
+  shown: MapPoint[];
+}
+
+const KEPT_NARROWINGS = 8;
+
+/**
+ * The search over one stored list: each point's lower-cased texts, made once, and
+ * which points pass each filter, made on the filter's first use. The last few
+ * results are kept, so a longer text narrows the result of its beginning and the
+ * same text and filters give the same list.
+ */
+class StationsSearch {
+  private keys: string[] | null = null;
+  private readonly passing = new Map<StationFilterKey, Uint8Array>();
+  private readonly recent: Narrowing[] = [];
+
+  constructor(private readonly points: readonly MapPoint[]) {}
+
+  /** Makes the search keys now (a load does it ahead of the first keystroke). */
+  prepare(): string[] {
+    if (!this.keys) this.keys = this.points.map(searchKey);
+    return this.keys;
+  }
+
+  private passes(key: StationFilterKey): Uint8Array {
+    let passing = this.passing.get(key);
+    if (!passing) {
+      passing = new Uint8Array(this.points.length);
+      this.points.forEach((p, i) => {
+        if (matchesFilter(p, key)) passing![i] = 1;
+      });
+      this.passing.set(key, passing);
+    }
+    return passing;
+  }
+
+  shown(searchQuery: string, filters: readonly StationFilterKey[]): MapPoint[] {
+    const needle = searchQuery.trim().toLowerCase();
+    const filterKey = filters.join(',');
+    let base: Narrowing | null = null;
+    for (const kept of this.recent) {
+      if (kept.filters !== filterKey || !needle.includes(kept.needle)) continue;
+      if (kept.needle === needle) {
+        // the newest first, so eviction drops the least used
+        this.recent.splice(this.recent.indexOf(kept), 1);
+        this.recent.unshift(kept);
+        return kept.shown;
+      }
+      if (!base || kept.needle.length > base.needle.length) base = kept;
+    }
+    const masks = filters.map((f) => this.passes(f));
+    const keys = needle === '' ? null : this.prepare();
+    // a text across lines is matched field by field
+    const crossing = needle.includes(SEPARATOR);
+    const places: number[] = [];
+    const shown: MapPoint[] = [];
+    const consider = (i: number) => {
+      for (const mask of masks) if (mask[i] === 0) return;
+      if (keys && !(crossing ? matchesText(this.points[i], needle) : keys[i].includes(needle))) return;
+      places.push(i);
+      shown.push(this.points[i]);
+    };
+    if (base) for (const i of base.places) consider(i);
+    else for (let i = 0; i < this.points.length; i += 1) consider(i);
+    this.recent.unshift({ needle, filters: filterKey, places, shown });
+    if (this.recent.length > KEPT_NARROWINGS) this.recent.pop();
+    return shown;
+  }
+}
+
+// one search per stored list (a new load or new distances give a new list)
+const searches = new WeakMap<readonly MapPoint[], StationsSearch>();
+
+function searchOf(points: readonly MapPoint[]): StationsSearch {
+  let search = searches.get(points);
+  if (!search) {
+    search = new StationsSearch(points);
+    searches.set(points, search);
+  }
+  return search;
+}
+
+/** Makes the search keys of a stored list ahead of the first search. */
+export function prepareStationsSearch(points: readonly MapPoint[]): void {
+  searchOf(points).prepare();
 }
 
 /** Logs the filters a chip change leaves in use: the kind, then the online filter. */
@@ -50,11 +136,12 @@ export function logFilters(filters: readonly StationFilterKey[]): void {
   if (filters.includes(ONLINE_BOOKING)) void AnalyticsService.logEvent('sorted_services_by_type', { type: 'online' });
 }
 
-/** The shown list: the stored order narrowed by the search text, then by every filter. */
+/**
+ * The shown list: the stored order narrowed by the search text, then by every filter.
+ * The same text and filters over the same stored list give the same array: callers never change it.
+ */
 export function shownStations(points: readonly MapPoint[], searchQuery: string, filters: readonly StationFilterKey[]): MapPoint[] {
-  const needle = searchQuery.trim().toLowerCase();
-  const byText = needle === '' ? points.slice() : points.filter((p) => loweredFields(p).some((f) => f.includes(needle)));
-  return filters.length > 0 ? filterStations(byText, filters) : byText;
+  return searchOf(points).shown(searchQuery, filters);
 }
 
 /** `next` when it holds other points than `previous` (or in another order), else `previous`. */
