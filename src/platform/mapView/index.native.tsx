@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { MapBounds, MapMarkerProps, MapViewHandle, MapViewProps, MapViewTesting, PieRingProps } from './types';
@@ -107,14 +107,27 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, children 
   );
 }
 
-/** A cluster's ring as a vector drawing. */
-export function PieRing({ size, radius, innerRadius, innerColor, sectors, full }: PieRingProps) {
+/** A cluster's ring as a vector drawing, with `children` centred on its inner disc. */
+export function PieRing({ size, radius, innerRadius, innerColor, sectors, full, discColor, children }: PieRingProps) {
   const c = size / 2;
   return (
-    <Svg width={size} height={size}>
-      {full ? <Circle cx={c} cy={c} r={radius} fill={full} /> : sectors.map((s) => <Path key={s.from} d={s.path} fill={s.color} />)}
-      <Circle cx={c} cy={c} r={innerRadius} fill={innerColor} />
-    </Svg>
+    <View style={{ width: size, height: size }}>
+      <Svg width={size} height={size}>
+        {discColor && !full ? <Circle cx={c} cy={c} r={radius} fill={discColor} /> : null}
+        {full ? <Circle cx={c} cy={c} r={radius} fill={full} /> : sectors.map((s) => <Path key={s.from} d={s.path} fill={s.color} />)}
+        <Circle cx={c} cy={c} r={innerRadius} fill={innerColor} />
+      </Svg>
+      {children ? (
+        <View
+          style={[
+            styles.inner,
+            { left: c - innerRadius, top: c - innerRadius, width: 2 * innerRadius, height: 2 * innerRadius, borderRadius: innerRadius },
+          ]}
+        >
+          {children}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -134,3 +147,7 @@ export const mapViewTesting: MapViewTesting = {
   projections: () => 0,
   reset: () => undefined,
 };
+
+const styles = StyleSheet.create({
+  inner: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+});

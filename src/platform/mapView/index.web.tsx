@@ -82,11 +82,20 @@ export const mapViewTesting: MapViewTesting = {
 
 exposeForTests('map', mapViewTesting);
 
+/** A marker placed on the layer: its element, its place and its press. */
+interface Placed {
+  node: HTMLElement;
+  point: MapCoordinates;
+  scale: number;
+  press?: () => void;
+}
+
 interface SurfaceContext {
-  /** The camera the markers are laid out for. */
-  layout: CameraPosition;
-  width: number;
-  height: number;
+  /**
+   * Puts a marker's element at its place for the camera the layer is laid out for,
+   * and again whenever the layer is laid out anew; the returned call forgets it.
+   */
+  place(marker: Placed): () => void;
   /** True when the current pointer gesture moved the map: its release is no press. */
   dragged: { current: boolean };
 }
@@ -127,7 +136,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const [layout, setLayout] = useState<CameraPosition>(initial);
   const cameraRef = useRef<CameraPosition>(initial);
   const layoutRef = useRef<CameraPosition>(initial);
   const sizeRef = useRef(size);
@@ -143,6 +151,33 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const dragged = useRef(false);
   const hostRef = useRef<View>(null);
   const layerRef = useRef<View>(null);
+  const placed = useRef(new Set<Placed>());
+  const byNode = useRef(new WeakMap<HTMLElement, Placed>());
+
+  const put = useCallback((marker: Placed) => {
+    const { width, height } = sizeRef.current;
+    const { x, y } = toScreen(marker.point, layoutRef.current, width, height);
+    marker.node.style.transform = `translate(${x}px, ${y}px) translate(-50%, -50%)${marker.scale === 1 ? '' : ` scale(${marker.scale})`}`;
+  }, []);
+
+  /** Every marker at its place for the layer's camera: style writes only, no React render. */
+  const placeAll = useCallback(() => {
+    projections += 1;
+    for (const marker of placed.current) put(marker);
+  }, [put]);
+
+  const place = useCallback(
+    (marker: Placed) => {
+      placed.current.add(marker);
+      byNode.current.set(marker.node, marker);
+      put(marker);
+      return () => {
+        placed.current.delete(marker);
+        byNode.current.delete(marker.node);
+      };
+    },
+    [put],
+  );
 
   /** Carries the marker layer and the grid to the current camera (no React render). */
   const paint = useCallback(() => {
@@ -201,14 +236,20 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const camera = cameraRef.current;
     if (camera.zoom === layoutRef.current.zoom) return;
     layoutRef.current = camera;
-    projections += 1;
-    setLayout(camera);
-  }, [emit]);
-
-  // the new layout and the layer's transform reach the screen in one frame
-  useLayoutEffect(() => {
+    // the markers' new places and the layer's reset transform reach the screen in one frame
+    placeAll();
     paint();
-  }, [layout, size, paint]);
+  }, [emit, paint, placeAll]);
+
+  // a new size moves every place about the view's centre
+  const sized = useRef(size);
+  useLayoutEffect(() => {
+    if (sized.current !== size) {
+      sized.current = size;
+      placeAll();
+    }
+    paint();
+  }, [size, paint, placeAll]);
 
   const stopAnimation = useCallback(() => {
     if (animation.current !== null && typeof cancelAnimationFrame === 'function') {
@@ -275,6 +316,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const node = domNode(hostRef.current);
     if (!node) return undefined;
     node.style.touchAction = 'none';
+    // a mouse drag selects no text (the selection's hit tests cost more than the drag)
+    node.style.userSelect = 'none';
     const layer = domNode(layerRef.current);
     if (layer) layer.style.willChange = 'transform';
     const pointers = new Map<number, Pointer>();
@@ -285,9 +328,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     let wheelLast = 0;
     let wheelIdle: ReturnType<typeof setTimeout> | null = null;
 
-    const local = (e: { clientX: number; clientY: number }): Pointer => {
+    // the view's place on the page, read when a gesture starts: no layout read per move
+    let origin: Pointer | null = null;
+    const readOrigin = () => {
       const rect = node.getBoundingClientRect();
-      return { x: e.clientX - rect.left, y: e.clientY - rect.top };
+      origin = { x: rect.left, y: rect.top };
+      return origin;
+    };
+    const local = (e: { clientX: number; clientY: number }): Pointer => {
+      const at = origin ?? readOrigin();
+      return { x: e.clientX - at.x, y: e.clientY - at.y };
     };
     const centroid = (): { mid: Pointer; spread: number } => {
       const list = [...pointers.values()];
@@ -320,6 +370,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         dragged.current = false;
         stopAnimation();
         stopWheel();
+        readOrigin();
       }
       pointers.set(e.pointerId, local(e));
       if (pointers.size > 1) {
@@ -434,6 +485,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       if (wheelTarget === null) {
         stopAnimation();
         wheelLast = now();
+        readOrigin();
       }
       wheelTarget = clampZoom((wheelTarget ?? cameraRef.current.zoom) - pixels * WHEEL_ZOOM_PER_PIXEL);
       wheelAnchor = local(e);
@@ -454,6 +506,28 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       }, WHEEL_IDLE_MS);
     };
 
+    // presses on markers, found from the element pressed up to the layer
+    const markerOf = (target: EventTarget | null): Placed | undefined => {
+      for (let el = target as HTMLElement | null; el && el !== node; el = el.parentElement) {
+        const marker = byNode.current.get(el);
+        if (marker) return marker;
+      }
+      return undefined;
+    };
+    const onClick = (e: MouseEvent) => {
+      if (dragged.current) return;
+      markerOf(e.target)?.press?.();
+    };
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      const marker = markerOf(e.target);
+      if (!marker?.press) return;
+      e.preventDefault();
+      marker.press();
+    };
+
+    node.addEventListener('click', onClick);
+    node.addEventListener('keydown', onKey);
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('pointermove', onMove);
     node.addEventListener('pointerup', onUp);
@@ -461,6 +535,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => {
       stopWheel();
+      node.removeEventListener('click', onClick);
+      node.removeEventListener('keydown', onKey);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('pointermove', onMove);
       node.removeEventListener('pointerup', onUp);
@@ -488,10 +564,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     [onMapPress],
   );
 
-  const context = useMemo<SurfaceContext>(
-    () => ({ layout, width: size.width, height: size.height, dragged }),
-    [layout, size.width, size.height],
-  );
+  const context = useMemo<SurfaceContext>(() => ({ place, dragged }), [place]);
 
   return (
     <View ref={hostRef} testID={testID} style={[styles.host, style]} onLayout={onLayout}>
@@ -532,66 +605,62 @@ function UserPosition({ colors }: { colors: { dot: string; ring: string } }) {
   );
 }
 
-export function MapMarker({ point, zIndex, scale = 1, onPress, testID, children }: MapMarkerProps) {
+/**
+ * A marker: a plain element placed by the surface with a transform of its own, so a
+ * new camera moves it without a render; the surface takes the presses of every marker
+ * (a pressable view each costs more than the marker itself).
+ */
+export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibilityLabel, children }: MapMarkerProps) {
   const surface = useContext(Surface);
+  const ref = useRef<HTMLDivElement>(null);
+  const press = useRef(onPress);
+  useLayoutEffect(() => {
+    press.current = onPress;
+  });
+  const { lat, lon } = point;
+  useLayoutEffect(() => {
+    const node = domNode(ref.current);
+    if (!surface || !node) return undefined;
+    return surface.place({ node, point: { lat, lon }, scale, press: () => press.current?.() });
+  }, [surface, lat, lon, scale]);
   if (!surface) return null;
-  const { x, y } = toScreen(point, surface.layout, surface.width, surface.height);
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.marker,
-        {
-          zIndex,
-          transform: [{ translateX: x }, { translateY: y }, { translateX: '-50%' }, { translateY: '-50%' }, { scale }],
-        },
-      ]}
+    <div
+      ref={ref}
+      data-testid={testID}
+      role={accessibilityLabel !== undefined && onPress ? 'button' : undefined}
+      aria-label={accessibilityLabel}
+      tabIndex={accessibilityLabel !== undefined && onPress ? 0 : undefined}
+      style={{ position: 'absolute', left: 0, top: 0, zIndex, cursor: onPress ? 'pointer' : undefined }}
     >
-      <Pressable
-        disabled={!onPress}
-        onPress={() => {
-          if (!surface.dragged.current) onPress?.();
-        }}
-      >
-        {children}
-      </Pressable>
-    </View>
+      {children}
+    </div>
   );
 }
 
 /**
- * A cluster's ring as one element with a conic gradient (many markers mount at a
- * zoom change; a vector drawing each costs far more in a browser).
+ * A cluster's ring as one element with a conic gradient over the disc colour and
+ * the inner disc over it, both plain elements (many markers mount at a zoom change;
+ * a vector drawing each costs far more in a browser). The ring fills the drawing.
  */
-export function PieRing({ size, radius, innerRadius, innerColor, sectors, full }: PieRingProps) {
-  const ring = useRef<View>(null);
-  const gradient = full ? full : `conic-gradient(${sectors.map((s) => `${s.color} ${s.from}deg ${s.to}deg`).join(', ')}, transparent 0deg)`;
-  useLayoutEffect(() => {
-    const node = domNode(ring.current);
-    if (!node) return;
-    if (full) {
-      node.style.backgroundImage = '';
-      node.style.backgroundColor = full;
-    } else {
-      node.style.backgroundColor = '';
-      node.style.backgroundImage = gradient;
-    }
-  }, [gradient, full]);
-  const inset = size / 2 - innerRadius;
+export function PieRing({ size, radius, innerRadius, innerColor, sectors, full, discColor, children }: PieRingProps) {
+  const gradient = full
+    ? undefined
+    : `conic-gradient(${sectors.map((s) => `${s.color} ${s.from}deg ${s.to}deg`).join(', ')}, transparent 0deg)`;
+  const inset = radius - innerRadius;
   return (
-    <View style={{ width: size, height: size }}>
-      <View
-        ref={ring}
-        style={{
-          position: 'absolute',
-          left: size / 2 - radius,
-          top: size / 2 - radius,
-          width: 2 * radius,
-          height: 2 * radius,
-          borderRadius: radius,
-        }}
-      />
-      <View
+    <div
+      style={{
+        position: 'relative',
+        width: 2 * radius,
+        height: 2 * radius,
+        margin: size / 2 - radius,
+        borderRadius: radius,
+        backgroundColor: full ?? discColor,
+        backgroundImage: gradient,
+      }}
+    >
+      <div
         style={{
           position: 'absolute',
           left: inset,
@@ -600,9 +669,14 @@ export function PieRing({ size, radius, innerRadius, innerColor, sectors, full }
           height: 2 * innerRadius,
           borderRadius: innerRadius,
           backgroundColor: innerColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
-      />
-    </View>
+      >
+        {children}
+      </div>
+    </div>
   );
 }
 

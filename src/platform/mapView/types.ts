@@ -73,6 +73,8 @@ export interface MapMarkerProps {
   scale?: number;
   onPress?: () => void;
   testID?: string;
+  /** What the marker reads as; with a press it is a button. */
+  accessibilityLabel?: string;
   /** The marker's picture: any view. */
   children: ReactNode;
 }
@@ -101,4 +103,8 @@ export interface PieRingProps {
   sectors: readonly { color: string; from: number; to: number; path: string }[];
   /** One full disc of this colour, in place of sectors. */
   full?: string;
+  /** Colour under the ring (where no sector is drawn). */
+  discColor?: string;
+  /** Drawn centred on the inner disc (a count). */
+  children?: ReactNode;
 }

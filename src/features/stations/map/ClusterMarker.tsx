@@ -1,23 +1,41 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { MapMarker, PieRing } from '@/platform/mapView';
-import { useTheme } from '@/theme';
 import type { ClusterFeature } from './clustering';
 import { getColorByType } from './kinds';
 import { ClusterSize, cachedPieDrawing, getClusterSize, type ClusterSizeClass } from './pie';
 
+/** Theme colours of the markers, made once by the map. */
+export interface MarkerPalette {
+  /** Discs under the rings and pins' borders. */
+  disc: string;
+  /** Counts' text. */
+  ink: string;
+  /** Pins of a kind without a colour of its own. */
+  grey: string;
+}
+
 export interface ClusterMarkerProps {
   cluster: ClusterFeature;
   onPress: (cluster: ClusterFeature) => void;
+  palette: MarkerPalette;
 }
 
 const pictures = new Map<string, ReactElement>();
 const MAX_PICTURES = 500;
 
-/** The ring of a tally at one size, made once per kind counts, size and disc colour. */
-function piePicture(kinds: ClusterFeature['properties']['kinds'], size: ClusterSizeClass, disc: string): ReactElement {
-  const key = `${size.SIZE}|${disc}|${kinds.total}|${kinds.counts.join(',')}`;
+/**
+ * The ring of a tally with its count, made once per kind counts, size and palette
+ * (the count is the tally's total).
+ */
+function piePicture(
+  kinds: ClusterFeature['properties']['kinds'],
+  count: number,
+  size: ClusterSizeClass,
+  palette: MarkerPalette,
+): ReactElement {
+  const key = `${size.SIZE}|${palette.disc}|${palette.ink}|${count}|${kinds.total}|${kinds.counts.join(',')}`;
   const known = pictures.get(key);
   if (known) return known;
   const pie = cachedPieDrawing(kinds.counts, kinds.total, kinds.pie(), size.CIRCLE_CENTER, size.CIRCLE_RADIUS);
@@ -26,51 +44,38 @@ function piePicture(kinds: ClusterFeature['properties']['kinds'], size: ClusterS
       size={size.SIZE}
       radius={size.CIRCLE_RADIUS}
       innerRadius={size.INNER_CIRCLE_RADIUS}
-      innerColor={disc}
+      innerColor={palette.disc}
+      discColor={palette.disc}
       full={pie.kind === 'full' ? getColorByType(pie.key) : undefined}
       sectors={
         pie.kind === 'sectors'
           ? pie.sectors.map((sector) => ({ color: getColorByType(sector.key), from: sector.from, to: sector.to, path: sector.path }))
           : []
       }
-    />
+    >
+      {size.FONT_SIZE !== null ? <Text style={{ color: palette.ink, fontSize: size.FONT_SIZE, fontWeight: '600' }}>{count}</Text> : null}
+    </PieRing>
   );
   if (pictures.size >= MAX_PICTURES) pictures.clear();
   pictures.set(key, picture);
   return picture;
 }
 
-/** A cluster: a ring-shaped pie of the kinds of its points and, above 10 points, their count. */
-function ClusterMarkerView({ cluster, onPress }: ClusterMarkerProps) {
-  const { theme } = useTheme();
+/** A cluster: a ring-shaped pie of the kinds of its points on a disc and, above 10 points, their count. */
+function ClusterMarkerView({ cluster, onPress, palette }: ClusterMarkerProps) {
   const count = cluster.properties.point_count;
   const size = ClusterSize[getClusterSize(count)];
   const [lon, lat] = cluster.geometry.coordinates;
-  const disc = { width: size.SIZE, height: size.SIZE, borderRadius: size.SIZE / 2, backgroundColor: theme.colors.white };
-  const inner = size.SIZE - 2 * size.BORDER_WIDTH;
-
   return (
-    <MapMarker point={{ lat, lon }} zIndex={5} scale={1} onPress={() => onPress(cluster)}>
-      <View testID={`cluster-${cluster.properties.cluster_id}`} accessibilityRole="button" accessibilityLabel={`${count}`} style={disc}>
-        {piePicture(cluster.properties.kinds, size, theme.colors.white)}
-        {size.FONT_SIZE !== null ? (
-          <View
-            style={[
-              styles.count,
-              {
-                width: inner,
-                height: inner,
-                borderRadius: inner / 2,
-                top: size.BORDER_WIDTH,
-                left: size.BORDER_WIDTH,
-                backgroundColor: theme.colors.white,
-              },
-            ]}
-          >
-            <Text style={{ color: theme.colors.mapMarkerInk, fontSize: size.FONT_SIZE, fontWeight: '600' }}>{count}</Text>
-          </View>
-        ) : null}
-      </View>
+    <MapMarker
+      point={{ lat, lon }}
+      zIndex={5}
+      scale={1}
+      onPress={() => onPress(cluster)}
+      testID={`cluster-${cluster.properties.cluster_id}`}
+      accessibilityLabel={`${count}`}
+    >
+      {piePicture(cluster.properties.kinds, count, size, palette)}
     </MapMarker>
   );
 }
@@ -87,13 +92,10 @@ export const ClusterMarker = memo(ClusterMarkerView, (prev, next) => {
   const [alon, alat] = a.geometry.coordinates;
   const [blon, blat] = b.geometry.coordinates;
   return (
+    prev.palette === next.palette &&
     a.properties.cluster_id === b.properties.cluster_id &&
     Math.abs(alon - blon) + Math.abs(alat - blat) <= 0.000001 &&
     a.properties.point_count === b.properties.point_count &&
     (a.properties.kinds === b.properties.kinds || sameCounts(a.properties.kinds.counts, b.properties.kinds.counts))
   );
-});
-
-const styles = StyleSheet.create({
-  count: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });

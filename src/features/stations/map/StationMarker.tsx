@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { MapMarker, markerShadow } from '@/platform/mapView';
-import { useTheme } from '@/theme';
 import { stationTypeConfig } from '../stationTypes';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
 import { pointLogo } from '../utils/logo';
+import type { MarkerPalette } from './ClusterMarker';
 import { getStationType } from './kinds';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -17,14 +17,14 @@ export interface StationMarkerProps {
   activePin: MapPoint | null;
   onPress: (station: MapPoint) => void;
   hasActiveFilters: boolean;
+  palette: MarkerPalette;
 }
 
 const PIN = 30;
 const PIN_SELECTED = 40;
 
 /** A single point: the pin of its kind (or its organisation's logo). A point without a kind has none. */
-function StationMarkerView({ station, activePin, onPress, hasActiveFilters }: StationMarkerProps) {
-  const { theme } = useTheme();
+function StationMarkerView({ station, activePin, onPress, hasActiveFilters, palette }: StationMarkerProps) {
   const type = getStationType(station);
   const position = pointPosition(station);
   if (!type || !position) return null;
@@ -52,7 +52,7 @@ function StationMarkerView({ station, activePin, onPress, hasActiveFilters }: St
           accessibilityRole="button"
           accessibilityLabel={station.name}
           accessibilityState={{ selected }}
-          style={[styles.logo, { backgroundColor: theme.colors.white, shadowColor: theme.colors.mapMarkerInk }]}
+          style={[styles.logo, { backgroundColor: palette.disc, shadowColor: palette.ink }]}
         >
           <Image source={{ uri: logo }} resizeMode="contain" style={styles.logoImage} />
         </View>
@@ -69,13 +69,13 @@ function StationMarkerView({ station, activePin, onPress, hasActiveFilters }: St
               height: side,
               borderRadius: side / 2,
               borderWidth: selected ? 3 : 2,
-              borderColor: theme.colors.white,
-              backgroundColor: config?.markerColor ?? theme.colors.greyColor,
-              shadowColor: theme.colors.mapMarkerInk,
+              borderColor: palette.disc,
+              backgroundColor: config?.markerColor ?? palette.grey,
+              shadowColor: palette.ink,
             },
           ]}
         >
-          <MaterialCommunityIcons name={icon as IconName} size={selected ? 22 : 16} color={theme.colors.white} />
+          <MaterialCommunityIcons name={icon as IconName} size={selected ? 22 : 16} color={palette.disc} />
         </View>
       )}
     </MapMarker>
@@ -91,6 +91,7 @@ export const StationMarker = memo(StationMarkerView, (prev, next) => {
   const a = prev.station;
   const b = next.station;
   return (
+    prev.palette === next.palette &&
     a.id === b.id &&
     a.lat === b.lat &&
     a.lng === b.lng &&

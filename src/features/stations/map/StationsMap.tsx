@@ -7,11 +7,12 @@ import { useTheme } from '@/theme';
 import { SELECTED_POINT_ZOOM, stationsCamera } from '../camera';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
-import { ClusterMarker } from './ClusterMarker';
+import { ClusterMarker, type MarkerPalette } from './ClusterMarker';
 import { clusterPressZoom, isCluster, type ClusterFeature } from './clustering';
 import { StationMarker } from './StationMarker';
 import { useClusterization } from './useClusterization';
 import { useMapRegion } from './useMapRegion';
+import { useStagedEntries } from './useStagedEntries';
 
 export interface StationsMapProps {
   /** The shown points (after the search and filters). */
@@ -46,6 +47,9 @@ export default function StationsMap({ stations, activePin, setActivePin, onPinPr
   const { region, handleCameraPositionChange } = useMapRegion();
   const viewport = useMemo(() => ({ width: window.width, height: window.height }), [window.width, window.height]);
   const { clusters, index } = useClusterization(stations, region, viewport);
+  const shown = useStagedEntries(clusters, region, viewport);
+  const { white, mapMarkerInk, greyColor } = theme.colors;
+  const palette = useMemo<MarkerPalette>(() => ({ disc: white, ink: mapMarkerInk, grey: greyColor }), [white, mapMarkerInk, greyColor]);
 
   useImperativeHandle(mapRef, () => ({ moveCamera: (move: CameraMove) => map.current?.moveCamera(move) }), []);
 
@@ -109,9 +113,9 @@ export default function StationsMap({ stations, activePin, setActivePin, onPinPr
       onCameraPositionChange={handleCameraPositionChange}
       onMapPress={() => Keyboard.dismiss()}
     >
-      {clusters.map((entry) =>
+      {shown.map((entry) =>
         isCluster(entry) ? (
-          <ClusterMarker key={`cluster-${entry.properties.cluster_id}`} cluster={entry} onPress={onClusterPress} />
+          <ClusterMarker key={`cluster-${entry.properties.cluster_id}`} cluster={entry} onPress={onClusterPress} palette={palette} />
         ) : (
           <StationMarker
             key={`station-${entry.properties.id}`}
@@ -119,6 +123,7 @@ export default function StationsMap({ stations, activePin, setActivePin, onPinPr
             activePin={activePin}
             onPress={onStationPress}
             hasActiveFilters={hasActiveFilters}
+            palette={palette}
           />
         ),
       )}

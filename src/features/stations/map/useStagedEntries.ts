@@ -1,0 +1,72 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import {
+  isCluster,
+  visibleBoundingBox,
+  widenBox,
+  type BoundingBox,
+  type ClusterEntry,
+  type MapRegion,
+  type ViewportSize,
+} from './clustering';
+
+/** Entries mounted per frame after the first: a frame's share at 4× CPU stays well under 16 ms. */
+export const STAGE_SIZE = 24;
+
+/** The key a marker of the entry has on the map. */
+export const entryKey = (entry: ClusterEntry): string =>
+  isCluster(entry) ? `cluster-${entry.properties.cluster_id}` : `station-${entry.properties.id}`;
+
+const inside = ([west, south, east, north]: BoundingBox, [lon, lat]: readonly number[]) =>
+  lon >= west && lon <= east && lat >= south && lat <= north;
+
+interface Staged {
+  entries: readonly ClusterEntry[];
+  /** The order they are drawn in: those on screen and those already drawn, then the rest nearest the centre first. */
+  ordered: ClusterEntry[];
+  count: number;
+}
+
+function stage(entries: readonly ClusterEntry[], drawn: ReadonlySet<string>, region: MapRegion, size: ViewportSize): Staged {
+  // a little beyond the edges: a marker whose centre is just off screen shows in part
+  const screen = widenBox(region.visible ?? visibleBoundingBox(region, size), 0.1);
+  const first: ClusterEntry[] = [];
+  const rest: { entry: ClusterEntry; d: number }[] = [];
+  for (const entry of entries) {
+    const at = entry.geometry.coordinates;
+    if (drawn.has(entryKey(entry)) || inside(screen, at)) first.push(entry);
+    else rest.push({ entry, d: Math.abs(at[0] - region.lon) + Math.abs(at[1] - region.lat) });
+  }
+  rest.sort((a, b) => a.d - b.d);
+  return { entries, ordered: [...first, ...rest.map((r) => r.entry)], count: first.length };
+}
+
+/**
+ * The entries to draw for a new query: at once those on screen and those already
+ * drawn, the rest (the margin around the screen) a few per frame, so a new cluster set
+ * never costs one long frame.
+ */
+export function useStagedEntries(entries: readonly ClusterEntry[], region: MapRegion, size: ViewportSize): ClusterEntry[] {
+  const [staged, setStaged] = useState<Staged>(() => stage(entries, new Set(), region, size));
+  let current = staged;
+  if (staged.entries !== entries) {
+    current = stage(entries, new Set(staged.ordered.slice(0, staged.count).map(entryKey)), region, size);
+    setStaged(current);
+  }
+  const { ordered, count } = current;
+
+  useEffect(() => {
+    if (count >= ordered.length) return undefined;
+    const frame = requestAnimationFrame(() =>
+      setStaged((s) => (s.ordered === ordered ? { ...s, count: Math.min(ordered.length, s.count + STAGE_SIZE) } : s)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [ordered, count]);
+
+  // in the query's own order: markers kept from one set to the next never move in the page
+  return useMemo(() => {
+    if (count >= ordered.length) return current.entries as ClusterEntry[];
+    const drawn = new Set(ordered.slice(0, count));
+    return current.entries.filter((entry) => drawn.has(entry));
+  }, [current.entries, ordered, count]);
+}
