@@ -1,0 +1,72 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { aPoint } from '@/features/stations/__tests__/fixtures';
+import { INITIAL_REGION, type ClusterEntry, type StationFeature } from '../clustering';
+import { STAGE_SIZE, useStagedEntries } from '../useStagedEntries';
+
+const SIZE = { width: 390, height: 844 };
+
+/** A single-point entry at an offset (degrees) from the initial centre. */
+function at(dLon: number, dLat = 0): StationFeature {
+  const point = aPoint({ lat: INITIAL_REGION.lat + dLat, lng: INITIAL_REGION.lon + dLon, pointType: 'SERVICE' });
+  return {
+    type: 'Feature',
+    properties: point,
+    geometry: { type: 'Point', coordinates: [INITIAL_REGION.lon + dLon, INITIAL_REGION.lat + dLat] },
+  };
+}
+
+const ids = (entries: readonly ClusterEntry[]) => entries.map((e) => (e as StationFeature).properties.id);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useStagedEntries', () => {
+  it('draws the entries on screen at once and the margin a few per frame, in the query order', () => {
+    // on screen: within ±0.13° of longitude at zoom 11 on a 390-px view; the margin lies beyond
+    const onScreen = Array.from({ length: 5 }, (_, i) => at(-0.1 + i * 0.05));
+    const margin = Array.from({ length: STAGE_SIZE + 6 }, (_, i) => at(0.2 + i * 0.001));
+    const entries = [margin[0], ...onScreen, ...margin.slice(1)];
+    const { result } = renderHook(() => useStagedEntries(entries, INITIAL_REGION, SIZE));
+    expect(ids(result.current)).toEqual(ids(onScreen));
+    act(() => {
+      jest.advanceTimersByTime(17);
+    });
+    expect(result.current).toHaveLength(onScreen.length + STAGE_SIZE);
+    act(() => {
+      jest.advanceTimersByTime(17);
+    });
+    // all drawn: the query's own list, in its order
+    expect(result.current).toBe(entries);
+  });
+
+  it('keeps the markers already drawn when the next set holds them, off screen too', () => {
+    const far = at(0.25);
+    const near = at(0);
+    const first = [far, near];
+    const { result, rerender } = renderHook(({ list }: { list: ClusterEntry[] }) => useStagedEntries(list, INITIAL_REGION, SIZE), {
+      initialProps: { list: first },
+    });
+    act(() => {
+      jest.advanceTimersByTime(17);
+    });
+    expect(result.current).toBe(first);
+    const other = at(0.3);
+    rerender({ list: [far, near, other] });
+    // the drawn ones stay at once; the new one off screen follows in a frame
+    expect(ids(result.current)).toEqual(ids([far, near]));
+    act(() => {
+      jest.advanceTimersByTime(17);
+    });
+    expect(ids(result.current)).toEqual(ids([far, near, other]));
+  });
+
+  it('an empty set draws nothing, at once', () => {
+    const { result, rerender } = renderHook(({ list }: { list: ClusterEntry[] }) => useStagedEntries(list, INITIAL_REGION, SIZE), {
+      initialProps: { list: [at(0)] as ClusterEntry[] },
+    });
+    expect(result.current).toHaveLength(1);
+    rerender({ list: [] });
+    expect(result.current).toEqual([]);
+  });
+});
