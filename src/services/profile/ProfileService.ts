@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { type CurrentUser, type FindProvidersResponse, type LawClient, type UserContact } from '@/features/profile';
 import { CacheService } from '../cache/CacheService';
-import { APIService } from '../http/APIService';
+import { privateNodeRequest, privateRequest } from '@/services/http/requests';
 import { apiPath } from '@/services/http/paths';
 import { Account } from '../session/account';
 import { AuthenticationService } from '../session/AuthenticationService';
@@ -56,7 +56,7 @@ export class ProfileService {
       if (cached) return cached;
     }
     const epoch = AuthenticationService.sessionEpoch();
-    const res = await APIService.privateNodeAPI.get<CurrentUser>('/users/info', { params: { type: 'PROFILE' } });
+    const res = await privateNodeRequest<CurrentUser>('get', apiPath`/users/info`, { params: { type: 'PROFILE' } });
     const user = currentUserOf(res.data);
     if (!user) throw new Error('The profile answer is not a user record');
     // the session's account is known now, unless the session ended meanwhile
@@ -66,53 +66,53 @@ export class ProfileService {
   }
 
   static async updateCurrentUser(user: CurrentUser): Promise<CurrentUser> {
-    const res = await APIService.privateAPI.put<CurrentUser>('/users', user);
+    const res = await privateRequest<CurrentUser>('put', apiPath`/users`, { body: user });
     if (hasBody(res.data)) await CacheService.setItem(_currentUserCacheKey, res.data);
     return res.data;
   }
 
   static async deleteCurrentUser(): Promise<number> {
-    const res = await APIService.privateNodeAPI.delete('/users');
+    const res = await privateNodeRequest('delete', apiPath`/users`);
     await CacheService.clearCache(_currentUserCacheKey);
     return res.status;
   }
 
   static async getUserContacts(userId: number | string): Promise<UserContact[]> {
-    const res = await APIService.privateAPI.get<unknown>(apiPath`/users/${userId}/contacts`);
+    const res = await privateRequest<unknown>('get', apiPath`/users/${userId}/contacts`);
     return toContacts(res.data);
   }
 
   /** The stored contact; an answer without a whole-number id fails. */
   static async addUserContact(contact: Omit<UserContact, 'id'>): Promise<UserContact> {
-    return storedContact((await APIService.privateAPI.post<unknown>('/users/contacts', contact)).data);
+    return storedContact((await privateRequest<unknown>('post', apiPath`/users/contacts`, { body: contact })).data);
   }
 
   static async updateUserContact(contact: UserContact): Promise<UserContact> {
-    return storedContact((await APIService.privateAPI.put<unknown>('/users/contacts', contact)).data);
+    return storedContact((await privateRequest<unknown>('put', apiPath`/users/contacts`, { body: contact })).data);
   }
 
   /** The id when the server confirms the deletion (any 2xx), else null. */
   static async deleteUserContact(contactId: number): Promise<number | null> {
-    const res = await APIService.privateAPI.delete(apiPath`/users/contacts/${contactId}`);
+    const res = await privateRequest('delete', apiPath`/users/contacts/${contactId}`);
     return res.status >= 200 && res.status < 300 ? contactId : null;
   }
 
   /** The stored record; undefined when the answer holds none. */
   static async getLawClient(): Promise<LawClient | undefined> {
-    return toLawClient((await APIService.privateAPI.get<unknown>('/users/law-client')).data);
+    return toLawClient((await privateRequest<unknown>('get', apiPath`/users/law-client`)).data);
   }
 
   static async updateLawClient(client: LawClient): Promise<LawClient | undefined> {
-    return toLawClient((await APIService.privateAPI.put<unknown>('/users/law-client', client)).data);
+    return toLawClient((await privateRequest<unknown>('put', apiPath`/users/law-client`, { body: client })).data);
   }
 
   static async deleteLawClient(clientId: number): Promise<number> {
-    return (await APIService.privateAPI.delete(apiPath`/users/law-client/${clientId}`)).status;
+    return (await privateRequest('delete', apiPath`/users/law-client/${clientId}`)).status;
   }
 
   /** The whole answer, its body read as the linked ways (null when it is not a record). */
   static async getAuthProviders(): Promise<AxiosResponse<FindProvidersResponse | null>> {
-    const res = await APIService.privateNodeAPI.get<unknown>('/auth/providers');
+    const res = await privateNodeRequest<unknown>('get', apiPath`/auth/providers`);
     return { ...res, data: toProviders(res.data) };
   }
 }

@@ -8,6 +8,7 @@ import { AnalyticsService } from '../analytics/AnalyticsService';
 import { CacheService } from '../cache/CacheService';
 import { APIService, type RefreshOutcome } from '../http/APIService';
 import { apiPath } from '@/services/http/paths';
+import { privateNodeRequest, publicNodeRequest } from '../http/requests';
 
 export const KEYCHAIN_KEYS = { AUTH: 'AUTH', USER_TOKEN: 'USER_TOKEN' } as const;
 
@@ -141,14 +142,14 @@ export class AuthenticationService {
 
   static async loginWithEmail({ email, password }: { email: string; password: string }): Promise<UserTokens> {
     const epoch = await this.beforeSignIn();
-    const res = await APIService.publicNodeAPI.post<TokenAnswer>('/auth/sign-in', { provider: email, password });
+    const res = await publicNodeRequest<TokenAnswer>('post', apiPath`/auth/sign-in`, { body: { provider: email, password } });
     if (res.status !== 201) throw new Error(AUTH_FAILED);
     return this.signedIn(res.data, epoch);
   }
 
   static async loginWithPhone({ phone, otp }: { phone: string; otp: string }): Promise<UserTokens> {
     const epoch = await this.beforeSignIn();
-    const res = await APIService.publicNodeAPI.post<TokenAnswer>('/auth/sign-in/otp', { provider: phone, otp });
+    const res = await publicNodeRequest<TokenAnswer>('post', apiPath`/auth/sign-in/otp`, { body: { provider: phone, otp } });
     if (res.status !== 201) throw new Error(AUTH_FAILED);
     return this.signedIn(res.data, epoch);
   }
@@ -178,14 +179,14 @@ export class AuthenticationService {
   static async loginWithGoogle(): Promise<UserTokens> {
     const epoch = await this.beforeSignIn();
     const google = await this.signInToGoogle();
-    const res = await APIService.publicNodeAPI.post<TokenAnswer>('/auth/google/sign-in', { accessToken: google.accessToken });
+    const res = await publicNodeRequest<TokenAnswer>('post', apiPath`/auth/google/sign-in`, { body: { accessToken: google.accessToken } });
     return this.signedIn(res.data, epoch);
   }
 
   static async loginWithApple(): Promise<UserTokens> {
     const epoch = await this.beforeSignIn();
     const apple = await this.signInToApple();
-    const res = await APIService.publicNodeAPI.post<TokenAnswer>('/auth/apple/sign-in', { idToken: apple.identityToken });
+    const res = await publicNodeRequest<TokenAnswer>('post', apiPath`/auth/apple/sign-in`, { body: { idToken: apple.identityToken } });
     return this.signedIn(res.data, epoch);
   }
 
@@ -201,11 +202,10 @@ export class AuthenticationService {
     if (!tokens) return { kind: 'refused' };
     let res: AxiosResponse<TokenAnswer>;
     try {
-      res = await APIService.publicNodeAPI.post<TokenAnswer>(
-        '/auth/refresh',
-        { refreshToken: tokens.refreshToken },
-        { kovrelRefresh: true },
-      );
+      res = await publicNodeRequest<TokenAnswer>('post', apiPath`/auth/refresh`, {
+        body: { refreshToken: tokens.refreshToken },
+        kovrelRefresh: true,
+      });
     } catch (error) {
       if (epoch !== sessionEpoch) return { kind: 'abandoned' };
       const status = isAxiosError(error) ? error.response?.status : undefined;
@@ -233,7 +233,7 @@ export class AuthenticationService {
   }
 
   static async signOut(): Promise<void> {
-    await APIService.publicNodeAPI.get('/auth/sign-out');
+    await publicNodeRequest('get', apiPath`/auth/sign-out`);
   }
 
   /**
@@ -267,20 +267,22 @@ export class AuthenticationService {
   // ---- registration and one-time codes
 
   static async userRegistration(input: RegistrationInput): Promise<void> {
-    await APIService.publicNodeAPI.post('/registration', {
-      provider: { type: 'BASE', value: input.email ? input.email : input.phone, otp: input.otp, password: input.password },
+    await publicNodeRequest('post', apiPath`/registration`, {
+      body: {
+        provider: { type: 'BASE', value: input.email ? input.email : input.phone, otp: input.otp, password: input.password },
+      },
     });
     void AnalyticsService.logEvent('registration_success');
   }
 
   static getRegistrationCode(body: { provider: string }) {
-    return APIService.publicNodeAPI.post('/registration/token', body);
+    return publicNodeRequest('post', apiPath`/registration/token`, { body });
   }
 
   /** False only when the value is free to register. */
   static async checkRegistration(value: string): Promise<boolean> {
     try {
-      const res = await APIService.publicNodeAPI.get<{ type?: string }>('/auth/checkout', { params: { provider: value } });
+      const res = await publicNodeRequest<{ type?: string }>('get', apiPath`/auth/checkout`, { params: { provider: value } });
       return !(res.status === 200 && res.data?.type === 'REGISTRATION');
     } catch {
       return true;
@@ -289,7 +291,7 @@ export class AuthenticationService {
 
   static async isEmailRegistered(email: string): Promise<boolean> {
     try {
-      return (await APIService.publicNodeAPI.get('/registration/email', { params: { email } })).status === 200;
+      return (await publicNodeRequest('get', apiPath`/registration/email`, { params: { email } })).status === 200;
     } catch {
       return false;
     }
@@ -297,62 +299,60 @@ export class AuthenticationService {
 
   static async isPhoneRegistered(phone: string): Promise<boolean> {
     try {
-      return (await APIService.publicNodeAPI.get('/registration/phone', { params: { phone } })).status === 200;
+      return (await publicNodeRequest('get', apiPath`/registration/phone`, { params: { phone } })).status === 200;
     } catch {
       return false;
     }
   }
 
   static sendPhoneCode(phone: string, hash?: string) {
-    return APIService.publicNodeAPI.post('/auth/sign-in/otp/token', hash ? { provider: phone, hash } : { provider: phone });
+    return publicNodeRequest('post', apiPath`/auth/sign-in/otp/token`, { body: hash ? { provider: phone, hash } : { provider: phone } });
   }
 
   static async sendProviderCode(kind: string, value: string, hash?: string) {
-    if (kind === Providers.email) return APIService.privateNodeAPI.post('/auth/providers/email/token', { email: value });
-    if (kind === Providers.phone) return APIService.privateNodeAPI.post('/auth/providers/phone/token', { phone: value, hash });
+    if (kind === Providers.email) return privateNodeRequest('post', apiPath`/auth/providers/email/token`, { body: { email: value } });
+    if (kind === Providers.phone) return privateNodeRequest('post', apiPath`/auth/providers/phone/token`, { body: { phone: value, hash } });
     return undefined;
   }
 
   // ---- passwords
 
   static getResetPasswordToken(value: string) {
-    return APIService.publicNodeAPI.post('/auth/password/reset/token', { provider: value });
+    return publicNodeRequest('post', apiPath`/auth/password/reset/token`, { body: { provider: value } });
   }
 
   static checkResetPasswordToken(value: string, code: string) {
-    return APIService.publicNodeAPI.get<{ success?: boolean }>('/auth/password/reset', {
-      params: { provider: value, otp: code },
-    });
+    return publicNodeRequest<{ success?: boolean }>('get', apiPath`/auth/password/reset`, { params: { provider: value, otp: code } });
   }
 
   static forgotPassword(body: { provider: string; password: string; otp: string }) {
-    return APIService.publicNodeAPI.put('/auth/password/reset', body);
+    return publicNodeRequest('put', apiPath`/auth/password/reset`, { body });
   }
 
   static changePassword(currentPassword: string, password: string) {
-    return APIService.privateNodeAPI.put('/users/password', { currentPassword, password });
+    return privateNodeRequest('put', apiPath`/users/password`, { body: { currentPassword, password } });
   }
 
   // ---- linked sign-in ways
 
   static linkPhoneProvider(body: { phone: string; otp: string }) {
-    return APIService.privateNodeAPI.post('/auth/providers/phone', body);
+    return privateNodeRequest('post', apiPath`/auth/providers/phone`, { body });
   }
 
   static linkEmailProvider(body: { email: string; otp: string }) {
-    return APIService.privateNodeAPI.post('/auth/providers/email', body);
+    return privateNodeRequest('post', apiPath`/auth/providers/email`, { body });
   }
 
   static linkGoogleProvider(body: { accessToken: string }) {
-    return APIService.privateNodeAPI.post('/auth/providers/google', body);
+    return privateNodeRequest('post', apiPath`/auth/providers/google`, { body });
   }
 
   static linkAppleProvider(body: { idToken: string | null }) {
-    return APIService.privateNodeAPI.post('/auth/providers/apple', body);
+    return privateNodeRequest('post', apiPath`/auth/providers/apple`, { body });
   }
 
   static deleteProvider(name: string) {
-    return APIService.privateNodeAPI.delete(apiPath`/auth/providers/${name}`);
+    return privateNodeRequest('delete', apiPath`/auth/providers/${name}`);
   }
 }
 

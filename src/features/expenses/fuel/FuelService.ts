@@ -1,7 +1,8 @@
 import { CarRefuelingApi, PublicApi, createApiInstance } from '@/api';
 import type { AddCarRefuelingBody, UpdateCarRefuelingBody } from '@/api/generated/models';
 import { CacheService } from '@/services/cache/CacheService';
-import { APIService } from '@/services/http/APIService';
+import { privateRequest } from '@/services/http/requests';
+import { apiPath } from '@/services/http/paths';
 import { log } from '@/services/log';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { flagOf, isRecord, listOf, numberOf, recordWithId, soundListOf, textOf, wholeNumberOf, type Plain } from '@/utils/answers';
@@ -138,7 +139,7 @@ export class FuelService {
   }
 
   static async getRefueling(carId: number | string, page = 0, size = 1, sort = 'date,desc'): Promise<RefuelingPage> {
-    const res = await APIService.privateAPI.get<unknown>('/refueling', {
+    const res = await privateRequest<unknown>('get', apiPath`/refueling`, {
       params: { autoId: wholeId(carId, 'car id'), page: wholeId(page, 'page'), size: wholeId(size, 'size'), sort },
     });
     return pageOf(res.data);
@@ -165,21 +166,21 @@ export class FuelService {
     startDate?: Date,
     type: FuelStatisticsTypeValue = FuelStatisticsType.Month,
   ): Promise<unknown> {
-    const res = await APIService.privateAPI.get<unknown>('/refueling/statistics/liters/sum', {
+    const res = await privateRequest<unknown>('get', apiPath`/refueling/statistics/liters/sum`, {
       params: { autoId: wholeId(carId, 'car id'), startDate: utcDay(startDate ?? new Date()), type },
     });
     return bodyOrEmpty(res.data);
   }
 
   static async getExpensesStatistics(carId: number | string, startDate?: Date): Promise<unknown> {
-    const res = await APIService.privateAPI.get<unknown>('/refueling/statistics/spending/cost', {
+    const res = await privateRequest<unknown>('get', apiPath`/refueling/statistics/spending/cost`, {
       params: { autoId: wholeId(carId, 'car id'), startDate: utcDay(startDate ?? new Date()) },
     });
     return bodyOrEmpty(res.data);
   }
 
   static async getFuelConsumptionBy100KM(carId: number | string): Promise<unknown> {
-    const res = await APIService.privateAPI.get<unknown>('/refueling/statistics/refueling/month/avg', {
+    const res = await privateRequest<unknown>('get', apiPath`/refueling/statistics/refueling/month/avg`, {
       params: { autoId: wholeId(carId, 'car id') },
     });
     return bodyOrEmpty(res.data);
@@ -189,7 +190,7 @@ export class FuelService {
   static async getOrganizations(): Promise<unknown> {
     const cached = await CacheService.getItem<unknown>(FUEL_ORGANIZATIONS);
     if (cached !== null && cached !== undefined) return cached;
-    const res = await APIService.privateAPI.get<unknown>('/refueling/organizations');
+    const res = await privateRequest<unknown>('get', apiPath`/refueling/organizations`);
     const list = listOf(res.data, recordWithId);
     await CacheService.setItem(FUEL_ORGANIZATIONS, list);
     return list;

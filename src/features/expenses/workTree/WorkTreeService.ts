@@ -1,5 +1,6 @@
 import { CacheService } from '@/services/cache/CacheService';
-import { APIService } from '@/services/http/APIService';
+import { publicRequest } from '@/services/http/requests';
+import { apiPath } from '@/services/http/paths';
 import { wholeNumberOf } from '@/utils/answers';
 import type { WorkTreeNode } from '../types';
 import { storedWorkTreeOf, workTreeOf } from './workTree';
@@ -18,7 +19,7 @@ function orgParams(orgId: OrgId): { orgId: number } | undefined {
 
 async function fetchTree(orgId: OrgId): Promise<WorkTreeNode[] | undefined> {
   const params = orgParams(orgId);
-  const res = await APIService.publicAPI.get<unknown>('/tree', params ? { params } : undefined);
+  const res = await publicRequest<unknown>('get', apiPath`/tree`, { params });
   if (res.status !== 200) return undefined;
   return workTreeOf(res.data);
 }

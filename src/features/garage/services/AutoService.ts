@@ -27,8 +27,8 @@ import type {
 } from '../store/types';
 import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 import { CacheService } from '@/services/cache/CacheService';
-import { APIService } from '@/services/http/APIService';
-import { apiPath } from '@/services/http/paths';
+import { privateRequest } from '@/services/http/requests';
+import { apiPath, type ApiPath } from '@/services/http/paths';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import {
   carSummaryOf,
@@ -419,7 +419,7 @@ export class AutoService {
       const cached = recordWithId(await readCache<unknown>(autoCacheKeys.currentAuto));
       if (cached) return cached as unknown as AutoRecord;
     }
-    const res = await APIService.privateAPI.get<AutoRecord>('/autos/assignments/selected');
+    const res = await privateRequest<AutoRecord>('get', apiPath`/autos/assignments/selected`);
     if (res.status !== 200 || !recordWithId(res.data)) return undefined;
     await CacheService.setItem(autoCacheKeys.currentAuto, res.data, SHORT_LIFETIME);
     return res.data;
@@ -429,7 +429,7 @@ export class AutoService {
   static async editAuto(car: AutoRecord): Promise<AutoRecord | undefined> {
     const body: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(car)) body[key] = given(value) ? value : null;
-    const res = await APIService.privateAPI.put<AutoRecord>('/autos', body);
+    const res = await privateRequest<AutoRecord>('put', apiPath`/autos`, { body });
     if (!res.data) return undefined;
     const answer = { ...res.data, mileageType: car.mileageType };
     await CacheService.setItem(autoCacheKeys.currentAuto, answer, SHORT_LIFETIME);
@@ -437,27 +437,27 @@ export class AutoService {
   }
 
   static async selectAuto(userId: Id, carId: Id): Promise<void> {
-    await APIService.privateAPI.put('/autos/assignments', { autoId: carId, userId });
+    await privateRequest('put', apiPath`/autos/assignments`, { body: { autoId: carId, userId } });
     await this.forgetCar(carId);
   }
 
   static async assignAuto(userId: Id, carId: Id, picture?: string, allowOldHistory = false): Promise<void> {
-    await APIService.privateAPI.post('/autos/assignments', { autoId: carId, userId, allowOldHistory, base64: picture });
+    await privateRequest('post', apiPath`/autos/assignments`, { body: { autoId: carId, userId, allowOldHistory, base64: picture } });
   }
 
   static async unAssignAuto(assignmentId: Id, carId: Id): Promise<void> {
-    await APIService.privateAPI.delete('/autos/assignments', { data: { assignmentId } });
+    await privateRequest('delete', apiPath`/autos/assignments`, { body: { assignmentId } });
     await this.forgetCar(carId);
   }
 
   static async getAutoField(carId: Id, workId: Id): Promise<unknown> {
-    const res = await APIService.privateAPI.get(apiPath`/autos/${carId}/fields`, { params: { workId } });
+    const res = await privateRequest('get', apiPath`/autos/${carId}/fields`, { params: { workId } });
     return res.status === 200 ? res.data : undefined;
   }
 
   static async getAutoIdByVIN(vin: string): Promise<number | undefined> {
     try {
-      const res = await APIService.privateAPI.get<{ id?: number }>('/autos/info', { params: { vin } });
+      const res = await privateRequest<{ id?: number }>('get', apiPath`/autos/info`, { params: { vin } });
       return res.status === 200 ? res.data?.id : undefined;
     } catch (error) {
       if (is404(error)) return undefined;
@@ -480,7 +480,7 @@ export class AutoService {
       const cached = await readCache<PaginationResponse<AutoMileageRecord>>(key);
       if (Array.isArray(cached?.content) && cached.content.length > 0) return cached;
     }
-    const res = await APIService.privateAPI.get<PaginationResponse<AutoMileageRecord>>('/autos/mileage', {
+    const res = await privateRequest<PaginationResponse<AutoMileageRecord>>('get', apiPath`/autos/mileage`, {
       params: { autoId: carId, page, size, sort },
     });
     if (res.status !== 200) return undefined;
@@ -489,7 +489,9 @@ export class AutoService {
   }
 
   static async updateMileage(carId: Id, value: number, cycle = 0, newCycle = 0): Promise<AutoMileageRecord | undefined> {
-    const res = await APIService.privateAPI.post<AutoMileageRecord>('/autos/mileage', { autoId: carId, value, cycle, newCycle });
+    const res = await privateRequest<AutoMileageRecord>('post', apiPath`/autos/mileage`, {
+      body: { autoId: carId, value, cycle, newCycle },
+    });
     if (res.status !== 200) return undefined;
     await Promise.all([
       CacheService.setItem(autoCacheKeys.currentMileage(carId), res.data, SHORT_LIFETIME),
@@ -541,7 +543,7 @@ export class AutoService {
   }
 
   private static async getMileageHistoryPage(carId: Id, page: number): Promise<PaginationResponse<AutoMileageRecord> | undefined> {
-    const res = await APIService.privateAPI.get<PaginationResponse<AutoMileageRecord>>('/autos/mileage', {
+    const res = await privateRequest<PaginationResponse<AutoMileageRecord>>('get', apiPath`/autos/mileage`, {
       params: { autoId: carId, page, size: PAGE_SIZE, sort: 'date,desc' },
     });
     return res.status === 200 ? res.data : undefined;
@@ -550,37 +552,37 @@ export class AutoService {
   // ---- older backend: maintenance events
 
   static async addMaintanance<T>(event: T): Promise<{ id?: number } | undefined> {
-    const res = await APIService.privateAPI.post<{ id?: number }>('/events/client', event);
+    const res = await privateRequest<{ id?: number }>('post', apiPath`/events/client`, { body: event });
     if (res.data) await this.clearGroup();
     return res.data;
   }
 
   static async updateMaintananceMileage({ autoId, maintananceId, value }: { autoId: Id; maintananceId: Id; value: number }) {
-    await APIService.privateAPI.post('/events/mileage', { autoId, cycle: 0, eventId: maintananceId, value });
+    await privateRequest('post', apiPath`/events/mileage`, { body: { autoId, cycle: 0, eventId: maintananceId, value } });
     await this.clearGroup();
   }
 
   static async addSparePart<T>(sparePart: T): Promise<void> {
-    await APIService.privateAPI.post('/events/spares', sparePart);
+    await privateRequest('post', apiPath`/events/spares`, { body: sparePart });
   }
 
   static async updateSparePart<T>(sparePart: T): Promise<void> {
-    await APIService.privateAPI.put('/events/spares', sparePart);
+    await privateRequest('put', apiPath`/events/spares`, { body: sparePart });
     await this.clearGroup();
   }
 
   static async deleteSparePart(eventId: Id, spareId: Id): Promise<void> {
-    await APIService.privateAPI.delete(apiPath`/events/${eventId}/spares/${spareId}`);
+    await privateRequest('delete', apiPath`/events/${eventId}/spares/${spareId}`);
     await this.clearGroup();
   }
 
   static async updateWork<T>(work: T): Promise<void> {
-    await APIService.privateAPI.put('/events/works', work);
+    await privateRequest('put', apiPath`/events/works`, { body: work });
     await this.clearGroup();
   }
 
   static async updateEvent<T>(event: T): Promise<void> {
-    await APIService.privateAPI.put('/events', event);
+    await privateRequest('put', apiPath`/events`, { body: event });
   }
 
   // ---- older backend: money spent this month
@@ -599,13 +601,13 @@ export class AutoService {
     return works + spares;
   }
 
-  private static async monthAmount(path: string, key: string, force?: boolean): Promise<number> {
+  private static async monthAmount(path: ApiPath, key: string, force?: boolean): Promise<number> {
     if (!force) {
       const cached = await readCache<number>(key);
       if (cached !== null) return cached;
     }
     const now = new Date();
-    const res = await APIService.privateAPI.get<PaymentRow[]>(path, { params: { date: localCalendarDay(now), periodType: 'YEAR' } });
+    const res = await privateRequest<PaymentRow[]>('get', path, { params: { date: localCalendarDay(now), periodType: 'YEAR' } });
     const amount = currentMonthPrice(res.data, now);
     await CacheService.setItem(key, amount, SHORT_LIFETIME);
     return amount;

@@ -1,4 +1,5 @@
-import { APIService } from '@/services/http/APIService';
+import { privateRequest } from '@/services/http/requests';
+import { apiPath } from '@/services/http/paths';
 
 export interface SupportRequest {
   replyEmail: string;
@@ -12,7 +13,7 @@ export interface SupportRequest {
 export class SupportService {
   /** The answer's `status` when it is a text, else null. */
   static async send(request: SupportRequest): Promise<string | null> {
-    const res = await APIService.privateAPI.post<unknown>('/support', request);
+    const res = await privateRequest<unknown>('post', apiPath`/support`, { body: request });
     const data = res.data as { status?: unknown } | null;
     return data && typeof data === 'object' && typeof data.status === 'string' ? data.status : null;
   }

@@ -2,7 +2,8 @@ import { DiscountApi, DiscountCardApi, UserDiscountCardApi, createApiInstance } 
 import type { Advertisement, FindDiscountCardsResponse, FindPublicDiscountResponse, FindUserDiscountCardsResponse } from '../store/types';
 import { logOperationFailure } from '@/services/failureLog';
 import { CacheService } from '@/services/cache/CacheService';
-import { APIService } from '@/services/http/APIService';
+import { publicNodeRequest } from '@/services/http/requests';
+import { apiPath } from '@/services/http/paths';
 import { log } from '@/services/log';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { MalformedAnswerError, readAdvertisements, readDiscountCards, readStories, readUserDiscountCards } from './records';
@@ -48,7 +49,7 @@ export class AdvertisementService {
       this._advertisementsCacheKey,
       force,
       readAdvertisements,
-      async () => (await APIService.publicNodeAPI.get<unknown>('/advertisements')).data,
+      async () => (await publicNodeRequest<unknown>('get', apiPath`/advertisements`)).data,
       'getAdvertisements',
     );
   }

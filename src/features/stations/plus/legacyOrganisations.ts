@@ -1,4 +1,5 @@
-import { APIService } from '@/services/http/APIService';
+import { publicRequest } from '@/services/http/requests';
+import { apiPath } from '@/services/http/paths';
 import { isRecord, listOf, textOf, wholeNumberOf } from '@/utils/answers';
 import type { MapPoint, MapPointContact } from '../store/types';
 import { toCoordinate } from '../utils/coordinates';
@@ -38,6 +39,6 @@ export function legacyOrganisationOf(value: unknown): MapPoint | undefined {
 
 /** GET /maps/organizations of the older backend, without a token. */
 export async function getLegacyOrganisations(): Promise<{ data: MapPoint[] }> {
-  const res = await APIService.publicAPI.get<unknown>('/maps/organizations');
+  const res = await publicRequest<unknown>('get', apiPath`/maps/organizations`);
   return { data: listOf(res.data, legacyOrganisationOf) };
 }

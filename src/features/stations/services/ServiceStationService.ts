@@ -5,7 +5,7 @@ import {
   createApiInstance,
 } from '@/api';
 import { CacheService } from '@/services/cache/CacheService';
-import { APIService } from '@/services/http/APIService';
+import { baseNodeRequest, publicRequest } from '@/services/http/requests';
 import { apiPath } from '@/services/http/paths';
 import type { MapPoint, MapPointContact, MapPointOrganization, OrgType, SpecializedType, StationType } from '../store/types';
 import { toCoordinate } from '../utils/coordinates';
@@ -113,17 +113,17 @@ export class ServiceStationService {
 
   /** The garage's booking road: the points of a work as the server sends them, on the base node connection. */
   static async getMapPointsForWork(workId: number): Promise<unknown> {
-    const answer = await APIService.baseNodeAPI.get('/public/api/maps/points', { params: { workId } });
+    const answer = await baseNodeRequest('get', apiPath`/public/api/maps/points`, { params: { workId } });
     return answer.data;
   }
 
   static async getServiceStationWorkTree(orgId: number): Promise<unknown> {
-    const answer = await APIService.publicAPI.get('/tree', { params: { orgId } });
+    const answer = await publicRequest('get', apiPath`/tree`, { params: { orgId } });
     return answer.data;
   }
 
   static async getServiceStationWorkingDays(orgId: number): Promise<unknown> {
-    const answer = await APIService.publicAPI.get(apiPath`/organizations/${orgId}/time`);
+    const answer = await publicRequest('get', apiPath`/organizations/${orgId}/time`);
     return answer.data;
   }
 }

@@ -1,4 +1,5 @@
-import { APIService } from '@/services/http/APIService';
+import { apiPath, withQuery, type ApiPath } from '@/services/http/paths';
+import { privateNodeRequest } from '@/services/http/requests';
 import { isRecord, listOf, textOf, wholeNumberOf } from '@/utils/answers';
 import { ServiceStationService } from '../services/ServiceStationService';
 import type { MapPoint } from '../store/types';
@@ -19,11 +20,11 @@ export function aiWorksOf(body: unknown): AiWork[] {
 }
 
 /** The question as the one value of `query`: every character with a meaning in an address is encoded. */
-export const aiWorksPath = (question: string): string => `/ai/works?query=${encodeURIComponent(question)}`;
+export const aiWorksPath = (question: string): ApiPath => withQuery(apiPath`/ai/works`, { query: question });
 
 export const AiSearchService = {
   async getAiWorks(question: string): Promise<AiWork[]> {
-    const res = await APIService.privateNodeAPI.get<unknown>(aiWorksPath(question));
+    const res = await privateNodeRequest<unknown>('get', aiWorksPath(question));
     return aiWorksOf(res.data);
   },
 

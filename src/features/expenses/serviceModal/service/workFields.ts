@@ -1,4 +1,5 @@
-import { APIService } from '@/services/http/APIService';
+import { apiPath } from '@/services/http/paths';
+import { publicRequest } from '@/services/http/requests';
 import { isRecord, listOf, textOf, wholeNumberOf } from '@/utils/answers';
 import type { SelectedService, WorkField } from '../records';
 import { intervalFor } from './maintenanceData';
@@ -18,7 +19,7 @@ const fieldOf = (value: unknown): WorkField | undefined => {
 /** The fields of a catalogue work; the id goes into the path only as an encoded whole number. */
 export async function getWorkFields(originalTreeId: number): Promise<WorkField[]> {
   if (!Number.isSafeInteger(originalTreeId) || originalTreeId < 0) throw new Error('Invalid work id');
-  const res = await APIService.publicAPI.get<unknown>(`/tree/works/${encodeURIComponent(String(originalTreeId))}/fields`);
+  const res = await publicRequest<unknown>('get', apiPath`/tree/works/${originalTreeId}/fields`);
   return listOf(res.data, fieldOf);
 }
 

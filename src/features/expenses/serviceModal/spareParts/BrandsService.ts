@@ -1,4 +1,5 @@
-import { APIService } from '@/services/http/APIService';
+import { apiPath, apiQuery, withQuery } from '@/services/http/paths';
+import { publicNodeRequest } from '@/services/http/requests';
 import { isRecord, textOf, wholeNumberOf } from '@/utils/answers';
 
 /** A spare-part maker as the server lists it. */
@@ -26,8 +27,12 @@ const brandOf = (value: unknown): Brand | undefined => {
 
 /** The query of one page: the text only ever as the encoded value of `query`. */
 export function brandsQuery(query: string, page: number, size: number): string {
+  return apiQuery(brandsParams(query, page, size));
+}
+
+function brandsParams(query: string, page: number, size: number) {
   const whole = (n: number, fallback: number) => (Number.isSafeInteger(n) && n > 0 ? n : fallback);
-  return `size=${whole(size, BRAND_PAGE_SIZE)}&page=${whole(page, 1)}&query=${encodeURIComponent(query)}`;
+  return { size: whole(size, BRAND_PAGE_SIZE), page: whole(page, 1), query };
 }
 
 /** Spare-part makers of the newer backend's public root (no token). */
@@ -39,7 +44,7 @@ export class BrandsService {
 
   /** The same page, and whether it was full (so that another may follow). */
   static async searchBrandsPage(query = '', page = 1, size = BRAND_PAGE_SIZE): Promise<{ brands: Brand[]; full: boolean }> {
-    const res = await APIService.publicNodeAPI.get<unknown>(`/brands?${brandsQuery(query, page, size)}`);
+    const res = await publicNodeRequest<unknown>('get', withQuery(apiPath`/brands`, brandsParams(query, page, size)));
     const content = isRecord(res.data) ? res.data.content : undefined;
     if (!Array.isArray(content)) throw new BrandAnswerError();
     return { brands: content.map(brandOf).filter((b): b is Brand => b !== undefined), full: content.length === size };
