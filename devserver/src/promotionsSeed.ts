@@ -1,4 +1,6 @@
 // Banners, promotions, the catalogue of loyalty cards and the users' cards.
+import type { FindDiscountCardsResponseServiceNameEnum, FindPublicDiscountResponseDiscountTypeEnum } from '../../src/api/generated/enums';
+import type { DiscountCardType } from '../../src/features/promotions/store/types';
 import { SEED_USER_IDS } from './seed';
 
 export interface AdvertisementSeed {
@@ -14,23 +16,23 @@ export interface DiscountSeed {
   picture?: string;
   pictureSmall?: string;
   link?: string;
-  discountType: 'COST' | 'PERCENT';
+  discountType: FindPublicDiscountResponseDiscountTypeEnum;
 }
 
 export interface DiscountCardSeed {
   id: number;
   name: string;
-  type: 'ACTIVITY' | 'END_DATE' | 'COUNT';
+  type: DiscountCardType;
   endDate: string | null;
   count: number | null;
-  serviceName: 'RIZUR_EDI';
+  serviceName: FindDiscountCardsResponseServiceNameEnum;
 }
 
 export interface UserDiscountCardSeed {
   id: number;
   userId: number;
   discountCardId: number;
-  serviceName: 'RIZUR_EDI';
+  serviceName: FindDiscountCardsResponseServiceNameEnum;
 }
 
 export interface PromotionsDb {

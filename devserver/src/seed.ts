@@ -1,7 +1,7 @@
 // In-memory data of the stand-in backend. Records stay loose on purpose; their enumerations are the app's.
 import type { ProtocolFuelType } from '../../src/features/expenses/types';
-import type { MaintenanceStatus } from '../../src/features/garage/store/types';
-import type { ContactType } from '../../src/features/profile/store/types';
+import type { AutoType, MaintenanceStatus, MileageType, ProtocolCountry } from '../../src/features/garage/store/types';
+import type { ContactType, LawClient, UserContact } from '../../src/features/profile/store/types';
 import { createPromotionsSeed, type PromotionsDb } from './promotionsSeed';
 
 export type FuelType = ProtocolFuelType;
@@ -27,27 +27,11 @@ export interface UserRecord {
 
 export type { ContactType };
 
-export interface ContactRecord {
-  id: number;
-  userId: number;
-  type: ContactType;
-  value: string;
-  comment: string;
-  abbreviation: string;
-  messengerLoginType: string;
-}
+/** The app's contact, as stored: with its id and owner. */
+export type ContactRecord = Required<UserContact> & { userId: number };
 
-export interface LawClientRecord {
-  id: number;
-  clientId: number;
-  orgName: string;
-  orgForm: string;
-  payerAccount: string;
-  checkingAccount: string;
-  bankName: string;
-  bankPart: number;
-  bankId: string;
-}
+/** The app's legal-entity record, as stored: with its ids and the bank part as a number. */
+export type LawClientRecord = Required<Omit<LawClient, 'bankPart'>> & { bankPart: number };
 
 export interface CarRecord {
   id: number;
@@ -58,12 +42,12 @@ export interface CarRecord {
   modelName: string;
   year: number;
   mileage: number;
-  mileageType: 'KM' | 'ML';
+  mileageType: MileageType;
   vin: string;
   lawNumber: string;
   fuelType: FuelType;
-  type: 'TRUCK' | 'USUAL' | 'PASSENGER';
-  country: 'BELARUS' | 'UKRAINE' | 'RUSSIA' | 'LITHUANIA' | 'KAZAKHSTAN';
+  type: AutoType;
+  country: ProtocolCountry;
   inspectionDateEnd: string | null;
   insuranceDateEnd: string | null;
   [field: string]: unknown;

@@ -1,4 +1,5 @@
 // Push-token registration of the node backend and support requests of the older backend.
+import type { SupportRequest } from '../../../src/features/profile/services/SupportService';
 import { requireUserId } from '../auth';
 import { json, ok, route } from '../router';
 import { findUser, isEmail, type Db } from '../seed';
@@ -7,17 +8,15 @@ import { PRIVATE_NODE, UNAUTHORIZED } from './session';
 
 const PRIVATE_OLD = '/private-api';
 
-interface SupportTicket {
+/** The app's support request, as stored. */
+type SupportTicket = Omit<SupportRequest, 'attachment'> & {
   id: number;
   userId: number;
-  replyEmail: string;
-  subject: string;
-  description: string;
   /** MIME type and size of the attached photo; the data itself is not kept. */
   attachment: { mimeType: string; bytes: number } | null;
   status: 'OPEN';
   createdAt: string;
-}
+};
 
 interface AccountData {
   pushTokens: Map<string, number>;

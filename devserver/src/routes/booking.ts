@@ -1,5 +1,6 @@
 // The smart search of the node backend (works for a described problem, with a daily quota) and the
 // older backend's booking: organisations' working time, bookings, and the older organisations list.
+import type { DayOfWeek } from '../../../src/features/stations/booking/bookingDates';
 import { requireUserId } from '../auth';
 import { errorReply, ok, route, type RequestContext } from '../router';
 import type { Db } from '../seed';
@@ -62,7 +63,7 @@ route('GET', `${PRIVATE_NODE}/ai/works`, (ctx) => {
   return ok(AI_ANSWERS.filter((a) => lower.includes(a.word)).map((a) => a.work));
 });
 
-type Day = 'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY' | 'SUNDAY';
+type Day = DayOfWeek;
 const DAYS: Day[] = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
 const week = (hours: (null | [string, string])[]) =>

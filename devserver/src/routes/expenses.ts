@@ -1,5 +1,6 @@
 // Work tree, fuel prices and refuelings: the older backend's public tree and private refueling
 // reads and statistics, and the node backend's refueling changes and published prices.
+import type { WorkTreeNode } from '../../../src/features/expenses/types';
 import { requireUserId } from '../auth';
 import { ok, route, type RequestContext } from '../router';
 import { carOf, nextId, type CarRecord, type FuelType, type RefuelingSeed } from '../seed';
@@ -10,14 +11,7 @@ import { PRIVATE_NODE, PUBLIC_NODE } from './session';
 const PUBLIC_OLD = '/public-api';
 const PRIVATE_OLD = '/private-api';
 
-interface TreeNode {
-  id: number;
-  name: string;
-  parentId: number | null;
-  originalTreeId: number;
-  deleted?: boolean;
-  child?: TreeNode[];
-}
+type TreeNode = WorkTreeNode;
 
 type WorkSeed = [id: number, name: string, children?: WorkSeed[], deleted?: boolean];
 

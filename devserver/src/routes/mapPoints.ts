@@ -1,53 +1,19 @@
 // Map points of the public node backend: car services, fuel and charging stations, washes, tyre
 // and tow services, shops and suppliers around Minsk; and the organisation logos they name.
+import type { MapPoint, MapPointContact, MapPointOrganization, StationType } from '../../../src/features/stations/store/types';
 import { raw, route, errorReply, ok, type RequestContext } from '../router';
 import { badRequest } from './input';
 import { PUBLIC_NODE } from './session';
 
-type Kind =
-  | 'SERVICE'
-  | 'REFUELING'
-  | 'SHOP'
-  | 'SUPPLIER'
-  | 'CAR_WASH'
-  | 'TIRE_SERVICE'
-  | 'EMERGENCY_SERVICES'
-  | 'GAS_STATION'
-  | 'CHARGING_STATION';
+type Kind = StationType;
+type Contact = MapPointContact;
+type Organization = MapPointOrganization;
 
-interface Contact {
-  type: string;
-  value: string;
-}
-
-interface Organization {
-  id: number;
-  orgType: 'SERVICE' | 'REFUELING' | 'SHOP' | 'SUPPLIER';
-  specializedType?: Kind | null;
-  calendarAccess: boolean;
-  lawName: string;
-}
-
-export interface MapPointSeed {
-  id: number;
-  name: string;
-  city?: string | null;
-  address?: string | null;
-  house?: string | null;
-  country?: string | null;
-  lat?: number | string | null;
-  lng?: number | string | null;
-  pointType?: Kind | null;
-  format: 'STANDARD' | 'ADVANCED' | 'INDIVIDUAL';
-  logo?: string | null;
-  isAdvertisement: boolean;
-  website?: string | null;
-  pointContacts?: Contact[];
-  organizationContacts?: Contact[];
-  organization?: Organization | null;
+/** A point as the app reads it, less what the app adds, with its works. */
+export type MapPointSeed = Omit<MapPoint, 'distanceValue' | 'distance'> & {
   /** Works of the organisation's tree (not sent). */
   works?: number[];
-}
+};
 
 /** Where the end-to-end scenarios put the device. */
 export const SEED_DEVICE_POSITION = { latitude: 53.9, longitude: 27.56 };
