@@ -7,6 +7,7 @@ import { ThemeProvider, useTheme as usePaperTheme, type MD3Theme } from 'react-n
 import { registerLoader } from '../utils/lazyRegistry';
 import { useTheme } from '../theme/useTheme';
 import type { DatePickerCalendarProps } from './DatePickerCalendar';
+import type { DateValue } from '../utils/date';
 
 dayjs.locale('ru');
 
@@ -43,7 +44,7 @@ function LazyCalendar(props: DatePickerCalendarProps) {
   return Calendar ? <Calendar {...props} /> : null;
 }
 
-export type DatePickerValue = Date | number | string;
+export type DatePickerValue = DateValue;
 
 export interface DatePickerModalProps {
   visible: boolean;

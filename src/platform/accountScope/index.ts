@@ -1,31 +1,7 @@
+import { browserStorage, memoryStorage, type KeyValue } from '../webStorage';
 import type { AccountMessage, AccountScope } from './types';
 
 export type { AccountMessage, AccountScope } from './types';
-
-interface KeyValue {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-function memoryStorage(): KeyValue {
-  const map = new Map<string, string>();
-  return {
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, v),
-    removeItem: (k) => void map.delete(k),
-  };
-}
-
-function browserStorage(name: 'sessionStorage' | 'localStorage'): KeyValue | null {
-  try {
-    const s = (globalThis as Record<string, unknown>)[name] as KeyValue | undefined;
-    if (s && typeof s.getItem === 'function') return s;
-  } catch {
-    // storage access can be denied
-  }
-  return null;
-}
 
 const SESSION_KEY = 'kovrel.account';
 const STORE_KEY = 'kovrel.account.store';

@@ -1,4 +1,5 @@
 import { exposeForTests } from '../testHooks';
+import { browserStorage, memoryStorage } from '../webStorage';
 import type { SecureCredential, SecureStore } from './types';
 
 export type { SecureCredential, SecureStore } from './types';
@@ -6,32 +7,7 @@ export type { SecureCredential, SecureStore } from './types';
 // Browsers have no secure credential store. Entries live in the tab's session
 // storage (gone when the tab closes), or in memory where there is none; never
 // in localStorage.
-interface KeyValue {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-function memoryStorage(): KeyValue {
-  const map = new Map<string, string>();
-  return {
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, v),
-    removeItem: (k) => void map.delete(k),
-  };
-}
-
-function pickStorage(): KeyValue {
-  try {
-    const s = (globalThis as { sessionStorage?: KeyValue }).sessionStorage;
-    if (s && typeof s.getItem === 'function') return s;
-  } catch {
-    // storage access can be denied
-  }
-  return memoryStorage();
-}
-
-const storage = pickStorage();
+const storage = browserStorage('sessionStorage') ?? memoryStorage();
 const keyOf = (service: string) => `kovrel.secure.${service}`;
 
 type Operation = 'get' | 'set' | 'clear';

@@ -2,16 +2,14 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { conventionRejection, type ErrorRule, type RejectionValue } from '../../../store/rejection';
+import type { CodeAnswer } from './authStateOperations';
 
 const NAME = 'forgotPassword';
 
 type ThunkConfig = { rejectValue: RejectionValue; state: unknown };
 
 /** The answer reduced to status and body; the request (with its password) stays behind. */
-export interface PasswordAnswer {
-  status: number;
-  data: unknown;
-}
+export type PasswordAnswer = CodeAnswer;
 
 const rules: ErrorRule[] = [
   { status: 404, body: { field: 'error', value: 'No user with this email' }, key: 'ForgotPasswordScreen.Error.WrongUser' },

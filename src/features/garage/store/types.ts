@@ -1,5 +1,6 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 
+import type { CarCatalogueItem, CarCatalogueReference, CarMileageRecord } from '@/api/generated/models';
 import type { DataState } from '../../../store/dataState';
 import { type MaintenanceRecord, type ProtocolFuelType, type RefuelingRecord } from '@/features/expenses';
 
@@ -20,13 +21,8 @@ export interface SectionMeta {
   requestId?: string;
 }
 
-/** One entry of the car catalogue (mark, model, generation, series, modification). */
-export interface CarCatalogueItem {
-  id: number;
-  name?: string;
-  /** Cyrillic name, marks only. */
-  nameRus?: string;
-}
+// one entry of the car catalogue (mark, model, generation, series, modification); `nameRus` for marks only
+export type { CarCatalogueItem };
 
 export interface CatalogueList {
   data: CarCatalogueItem[];
@@ -103,12 +99,7 @@ export interface LatestCarMileage {
   mileage: { value: number; createdAt: string };
 }
 
-/** One entry of a car's mileage history. */
-export interface CarMileageRecord {
-  id: number;
-  value: number;
-  createdAt: string;
-}
+export type { CarMileageRecord };
 
 /** A page of a paged list answer. */
 export interface PaginationResponse<T> {
@@ -131,10 +122,7 @@ export type MaintenanceStatus =
   | 'SELF_SERVICE'
   | 'CLIENT_REJECTED';
 
-export interface CatalogueReference {
-  id: number;
-  name?: string;
-}
+export type CatalogueReference = CarCatalogueReference;
 
 /** Server's summary of one of the user's cars. */
 export interface FindCarSummaryResponse {

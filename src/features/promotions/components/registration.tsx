@@ -7,7 +7,7 @@ import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { loyaltyDocuments } from '../documents';
 import { MAX_LENGTH } from '@/utils/inputLimits';
-import { NAME_MAX, PHONE_MAX, cardNumberOf, cutPhone } from '../utils/registration';
+import { NAME_MAX, PHONE_MAX, cardNumberOf, cutPhone, type RegistrationValues } from '../utils/registration';
 import { openWebLink } from '../../../utils/webLink';
 
 /** The shared phone field: a Belarusian number, at most ten characters. */
@@ -34,13 +34,7 @@ function Link({ children, url }: { children: string; url: string }) {
   );
 }
 
-export interface RegisterValues {
-  lastName: string;
-  firstName: string;
-  phone: string;
-  isTermsAccepted: boolean;
-  isPersonalDataAccepted: boolean;
-}
+export type RegisterValues = RegistrationValues;
 
 export function RegisterCardComponent({ values, set }: { values: RegisterValues; set: (patch: Partial<RegisterValues>) => void }) {
   const { theme } = useTheme();

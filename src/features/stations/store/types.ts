@@ -1,14 +1,14 @@
+import type { MapContact } from '@/api/generated/models';
+import type { DevicePosition } from '@/platform/location/types';
+
 export type OrgType = 'SERVICE' | 'REFUELING' | 'SHOP' | 'SUPPLIER';
 export type SpecializedType = 'CAR_WASH' | 'TIRE_SERVICE' | 'EMERGENCY_SERVICES' | 'GAS_STATION' | 'CHARGING_STATION';
 
 /** The nine kinds of a map point. */
 export type StationType = OrgType | SpecializedType;
 
-export interface MapPointContact {
-  /** Only "CELL" (a phone number) is read. */
-  type: string;
-  value: string;
-}
+/** Only "CELL" (a phone number) is read. */
+export type MapPointContact = MapContact;
 
 export interface MapPointOrganization {
   id: number;
@@ -44,7 +44,5 @@ export interface MapPoint {
   distance?: string;
 }
 
-export interface GeoCoordinates {
-  latitude: number;
-  longitude: number;
-}
+/** Degrees, as the device gives its position. */
+export type GeoCoordinates = DevicePosition;
