@@ -97,10 +97,6 @@ export function revokeSession(db: Db, sessionId: string): void {
   revokeWhere(db, (r) => r.sessionId === sessionId);
 }
 
-export function revokeAccessToken(db: Db, token: string): void {
-  db.accessTokens.delete(token);
-}
-
 /** Makes the live access tokens (of one user, or all) expired; returns how many. */
 export function expireAccessTokens(db: Db, userId?: number): number {
   const now = Date.now();

@@ -25,13 +25,3 @@ export function aliasPath(path: string): string | null {
   }
   return null;
 }
-
-/** Base addresses for the app's build configuration, all on one origin. */
-export function apiBaseUrls(origin: string): Record<ApiBaseKey, string> {
-  const base = origin.replace(/\/+$/, '');
-  const out = {} as Record<ApiBaseKey, string>;
-  for (const [key, prefix] of Object.entries(API_PREFIXES) as [ApiBaseKey, string][]) {
-    out[key] = base + prefix;
-  }
-  return out;
-}

@@ -6,8 +6,6 @@ import { useTheme } from '../theme/useTheme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export type TabIconKey = 'garage' | 'services' | 'plus' | 'discount' | 'profile';
-
 const drawings: Record<string, { idle: IconName; focused: IconName } | undefined> = {
   garage: { idle: 'car-outline', focused: 'car' },
   services: { idle: 'wrench-outline', focused: 'wrench' },

@@ -1,5 +1,4 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Id = number | string;
@@ -64,11 +63,6 @@ export type ProfileStackParamList = {
   MailProvider: ProfileRouteParams;
   ProfileTechnicalSupport: ProfileRouteParams;
 };
-
-export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<ProfileStackParamList, T>,
-  CompositeScreenProps<BottomTabScreenProps<TabsParamList>, NativeStackScreenProps<RootStackParamList>>
->;
 
 export type TabsParamList = {
   GarageStackNavigator: NavigatorScreenParams<GarageStackParamList> | undefined;
@@ -169,11 +163,6 @@ export type RootStackParamList = {
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
-
-export type TabsScreenProps<T extends keyof TabsParamList> = CompositeScreenProps<
-  BottomTabScreenProps<TabsParamList, T>,
-  RootStackScreenProps<keyof RootStackParamList>
->;
 
 declare global {
   namespace ReactNavigation {

@@ -81,6 +81,5 @@ const appSlice = createSlice({
 
 export const { setTheme, setLanguage, setGlobalError, setNotificationToken, setShowWelcomeScreen, setFirstLaunchComplete } =
   appSlice.actions;
-export const appActions = appSlice.actions;
 export const appReducer = appSlice.reducer;
 export default appSlice.reducer;

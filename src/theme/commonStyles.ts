@@ -126,5 +126,3 @@ export const commonStyles = StyleSheet.create({
 
   redBorderDev: { borderStyle: 'solid', borderWidth: 1, borderColor: 'red' },
 });
-
-export type CommonStyles = typeof commonStyles;

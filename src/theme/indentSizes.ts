@@ -9,5 +9,3 @@ export const indentSizes = {
   xl: 24,
   xxl: 36,
 } as const;
-
-export type IndentSize = keyof typeof indentSizes;

@@ -48,9 +48,6 @@ function of(db: Db): BookingDb {
   return s;
 }
 
-/** Bookings made since the last reset (for tests). */
-export const bookingsOf = (db: Db): readonly Booking[] => of(db).bookings;
-
 route('GET', `${PRIVATE_NODE}/ai/works`, (ctx) => {
   const userId = requireUserId(ctx);
   const question = ctx.query.query;

@@ -52,6 +52,4 @@ export const fuelPricesSlice = createSlice({
   },
 });
 
-export const fuelPricesActions = fuelPricesSlice.actions;
-
 export default fuelPricesSlice.reducer;

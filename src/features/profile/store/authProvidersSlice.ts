@@ -101,6 +101,5 @@ export const authProvidersSlice = createSlice({
 });
 
 export const providersActions = authProvidersSlice.actions;
-export const authProvidersActions = providersActions;
 
 export default authProvidersSlice.reducer;

@@ -77,13 +77,6 @@ export function applyPick(car: EditableCar, kind: PickKind, item: PickListItem):
   }
 }
 
-/** The instant of a date text; null when absent or unreadable. */
-export function readInstant(text: string | null | undefined): Date | null {
-  if (!text) return null;
-  const time = Date.parse(text);
-  return Number.isNaN(time) ? null : new Date(time);
-}
-
 /** A document end is sent only when the user chose it and it is not the car's stored end. */
 function changedEnd(stored: string | null | undefined, chosen: DocumentDate): string | undefined {
   if (!chosen.picked) return undefined;
