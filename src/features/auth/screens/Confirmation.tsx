@@ -22,6 +22,7 @@ import { useRegistrationCheck } from '../useRegistrationCheck';
 import { internationalPhone, registrationEmailMessage, registrationPasswordMessage, registrationPhoneMessage } from '../validation';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
+import { passwordReveal } from '../components/passwordReveal';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Confirmation'>;
 
@@ -161,16 +162,7 @@ export function Confirmation({ navigation, route }: Props) {
                 error={touched.password && !!passwordMessage}
                 outlineStyle={styles.outline}
                 left={<TextInput.Icon icon="lock-outline" />}
-                right={
-                  password ? (
-                    <TextInput.Icon
-                      icon={passwordShown ? 'eye-outline' : 'eye-off-outline'}
-                      accessibilityLabel="Показать пароль"
-                      onPressIn={() => setPasswordShown(true)}
-                      onPressOut={() => setPasswordShown(false)}
-                    />
-                  ) : undefined
-                }
+                right={password ? passwordReveal(passwordShown, setPasswordShown) : undefined}
                 testID="confirmation-password"
               />
               <ErrorHelperText errorFlag={touched.password && !!passwordMessage} errorText={passwordMessage ?? undefined} />

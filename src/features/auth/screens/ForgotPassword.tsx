@@ -19,6 +19,7 @@ import { readHeldSecret, releaseSecret } from '../passwordHolder';
 import { recoveryEmailMessage, recoveryNewPasswordMessage } from '../validation';
 import { MAX_LENGTH } from '../../../utils/inputLimits';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
+import { passwordReveal } from '../components/passwordReveal';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 
@@ -150,14 +151,7 @@ export function ForgotPassword({ navigation, route }: Props) {
                 error={!!messages.newPassword}
                 outlineStyle={styles.outline}
                 left={<TextInput.Icon icon="lock-outline" />}
-                right={
-                  <TextInput.Icon
-                    icon={passwordShown ? 'eye-outline' : 'eye-off-outline'}
-                    accessibilityLabel="Показать пароль"
-                    onPressIn={() => setPasswordShown(true)}
-                    onPressOut={() => setPasswordShown(false)}
-                  />
-                }
+                right={passwordReveal(passwordShown, setPasswordShown)}
                 testID="forgot-new-password"
               />
               <ErrorHelperText errorFlag={!!messages.newPassword} errorText={messages.newPassword ?? undefined} />

@@ -32,6 +32,7 @@ import { internationalPhone, validateSignIn, type CountryCode, type SignInErrors
 import { MAX_LENGTH } from '../../../utils/inputLimits';
 import { decimalNumberOf } from '../../../utils/answers';
 import { finishFlow } from '@/navigation/finishFlow';
+import { passwordReveal } from '../components/passwordReveal';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
 
@@ -214,14 +215,7 @@ export function SignIn({ navigation }: Props) {
               outlineStyle={styles.outline}
               style={styles.spaced}
               left={<TextInput.Icon icon="lock-outline" />}
-              right={
-                <TextInput.Icon
-                  icon={passwordShown ? 'eye-outline' : 'eye-off-outline'}
-                  accessibilityLabel="Показать пароль"
-                  onPressIn={() => setPasswordShown(true)}
-                  onPressOut={() => setPasswordShown(false)}
-                />
-              }
+              right={passwordReveal(passwordShown, setPasswordShown)}
               testID="signin-password"
             />
             <ErrorHelperText errorFlag={!!passwordLine} errorText={passwordLine ?? undefined} />
