@@ -3,6 +3,7 @@ import type { ComponentProps, RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
+import { useFieldText } from '../hooks/useFieldText';
 
 export interface StationsSearchFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   inputRef: RefObject<TextInput | null>;
@@ -21,6 +22,7 @@ export interface StationsSearchFieldProps extends Omit<TextInputProps, 'style' |
 export function StationsSearchField({ inputRef, fieldStyle, paddingRight, trailing, ...input }: StationsSearchFieldProps) {
   const { theme } = useTheme();
   const c = theme.colors;
+  const field = useFieldText(input.value ?? '', input.onChangeText);
   return (
     <View style={[styles.field, fieldStyle]}>
       <View pointerEvents="none" style={styles.searchIcon}>
@@ -29,6 +31,8 @@ export function StationsSearchField({ inputRef, fieldStyle, paddingRight, traili
       <TextInput
         ref={inputRef}
         {...input}
+        value={field.text}
+        onChangeText={field.change}
         placeholder="Поиск"
         placeholderTextColor={c.greyColor}
         autoCorrect={false}
