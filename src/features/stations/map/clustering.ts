@@ -4,6 +4,7 @@ import Supercluster, {
   type PointFeature,
 } from 'supercluster';
 
+import type { ClusterAnswer, ClusterIndexOptions, ClusterInput } from '@/platform/clusterIndex';
 import type { MapPoint, StationType } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
 import { SECTOR_DRAW_ORDER, getStationType } from './kinds';
@@ -158,6 +159,56 @@ export function createStationsIndex(points: readonly MapPoint[]): StationsIndex 
   });
   index.load(makeFeatures(points));
   return index;
+}
+
+/** The settings of a stations index: the pie's keys are its buckets. */
+export const STATIONS_INDEX_OPTIONS: ClusterIndexOptions = { ...CLUSTER_INDEX_OPTIONS, buckets: PIE_KEYS.length };
+
+/** The placed points as an index's input: positions and pie buckets, by place. */
+export function clusterInput(features: readonly StationFeature[]): ClusterInput {
+  const input = {
+    lng: new Float64Array(features.length),
+    lat: new Float64Array(features.length),
+    bucket: new Int8Array(features.length),
+  };
+  features.forEach((f, i) => {
+    [input.lng[i], input.lat[i]] = f.geometry.coordinates;
+    input.bucket[i] = bucketOf(getStationType(f.properties));
+  });
+  return input;
+}
+
+const abbreviated = (count: number): number | string =>
+  count >= 10000 ? `${Math.round(count / 1000)}k` : count >= 1000 ? `${Math.round(count / 100) / 10}k` : count;
+
+/**
+ * An index's answer as map entries: a place gives its point's feature, a cluster a
+ * cluster feature with its tally (pie computed). `made` keeps the clusters made
+ * from one index, so the same cluster is the same entry in every answer.
+ */
+export function entriesOf(answer: ClusterAnswer, features: readonly StationFeature[], made: Map<number, ClusterFeature>): ClusterEntry[] {
+  return answer.entries.map((entry) => {
+    if (typeof entry === 'number') return features[entry];
+    let cluster = made.get(entry.id);
+    if (!cluster) {
+      const kinds = new KindTally(entry.counts, entry.count);
+      kinds.pie();
+      cluster = {
+        type: 'Feature',
+        id: entry.id,
+        properties: {
+          cluster: true,
+          cluster_id: entry.id,
+          point_count: entry.count,
+          point_count_abbreviated: abbreviated(entry.count),
+          kinds,
+        },
+        geometry: { type: 'Point', coordinates: [entry.lng, entry.lat] },
+      };
+      made.set(entry.id, cluster);
+    }
+    return cluster;
+  });
 }
 
 /** Side of one map tile in screen units: a zoom step doubles the map's scale. */

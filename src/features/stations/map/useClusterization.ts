@@ -1,13 +1,17 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
+import { clusterIndexes, type ClusterAnswer, type ClusterIndex } from '@/platform/clusterIndex';
 import type { MapPoint } from '../store/types';
 import {
-  createStationsIndex,
+  STATIONS_INDEX_OPTIONS,
+  clusterInput,
+  entriesOf,
+  makeFeatures,
   queryBoundingBox,
-  queryClusters,
   type ClusterEntry,
+  type ClusterFeature,
   type MapRegion,
-  type StationsIndex,
+  type StationFeature,
   type ViewportSize,
 } from './clustering';
 
@@ -21,20 +25,42 @@ export function placementKey(stations: readonly MapPoint[]): string {
   return key;
 }
 
+/** What a cluster press asks of the current index. */
+export interface ClusterExpansion {
+  /** The zoom at which a cluster of the last answer splits; throws for a cluster of another index. */
+  getClusterExpansionZoom(clusterId: number): number;
+}
+
+/** An index of one list of points (a browser builds it in a worker). */
 interface Built {
+  /** The placed points, by their place in the index. */
+  features: StationFeature[];
+  index: ClusterIndex;
+  /** Cluster entries made from this index's answers, by id. */
+  made: Map<number, ClusterFeature>;
+}
+
+interface Shown {
   stations: readonly MapPoint[];
   /** The placement key, made only when a list is compared with another. */
   key: string | null;
-  index: StationsIndex;
+  built: Built;
+}
+
+function build(stations: readonly MapPoint[]): Built {
+  const features = makeFeatures(stations);
+  return { features, index: clusterIndexes.build(clusterInput(features), STATIONS_INDEX_OPTIONS), made: new Map() };
 }
 
 /** The kept index for the list (the same array, or the same points in the same places), else a new one. */
-function indexFor(built: readonly Built[], stations: readonly MapPoint[]): Built {
-  const same = built.find((b) => b.stations === stations);
+function shownFor(kept: readonly Shown[], stations: readonly MapPoint[]): Shown {
+  const same = kept.find((k) => k.stations === stations);
   if (same) return same;
   const key = placementKey(stations);
-  const found = built.find((b) => (b.key ??= placementKey(b.stations)) === key);
-  return { stations, key, index: found ? found.index : createStationsIndex(stations) };
+  const found = kept.find((k) => (k.key ??= placementKey(k.stations)) === key);
+  // a copy of the same points answers with the newer copies
+  const built = found ? { ...found.built, features: makeFeatures(stations), made: new Map<number, ClusterFeature>() } : build(stations);
+  return { stations, key, built };
 }
 
 /**
@@ -44,50 +70,77 @@ function indexFor(built: readonly Built[], stations: readonly MapPoint[]): Built
  */
 export function useClusterization(stations: readonly MapPoint[], region: MapRegion, size: ViewportSize) {
   // the last few indexes, so a chip toggled off and on again finds its index built
-  const [built] = useState(() => [] as Built[]);
-  const [current, setCurrent] = useState<Built>(() => {
-    const first = { stations, key: null, index: createStationsIndex(stations) };
-    built.push(first);
+  const [kept] = useState(() => [] as Shown[]);
+  const [current, setCurrent] = useState<Shown>(() => {
+    const first = { stations, key: null, built: build(stations) };
+    kept.push(first);
     return first;
   });
-  let index = current.index;
+  let shown = current;
   if (current.stations !== stations) {
-    const next = indexFor(built, stations);
-    const kept = built.filter((b) => b.index !== next.index).slice(0, KEPT_INDEXES - 1);
-    built.splice(0, built.length, next, ...kept);
-    index = next.index;
-    setCurrent(next);
+    shown = shownFor(kept, stations);
+    const others = kept.filter((k) => k.built.index !== shown.built.index);
+    for (const dropped of others.slice(KEPT_INDEXES - 1)) dropped.built.index.dispose();
+    kept.splice(0, kept.length, shown, ...others.slice(0, KEPT_INDEXES - 1));
+    setCurrent(shown);
   }
   const [clusters, setClusters] = useState<ClusterEntry[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ index, region, size });
+  const latest = useRef({ built: shown.built, region, size });
+  // the answer on screen, for presses; the number of the last query asked
+  const answered = useRef<ClusterAnswer | null>(null);
+  const asked = useRef(0);
+  const [expansion] = useState<ClusterExpansion>(() => ({
+    getClusterExpansionZoom(clusterId) {
+      if (!answered.current) throw new Error('No clusters yet.');
+      return answered.current.expansionZoom(clusterId);
+    },
+  }));
 
   useEffect(() => {
-    latest.current = { index, region, size };
-  }, [index, region, size]);
+    latest.current = { built: shown.built, region, size };
+  }, [shown.built, region, size]);
 
   const updateClusters = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    timer.current = setTimeout(function run() {
       timer.current = null;
-      const { index: latestIndex, region: latestRegion, size: latestSize } = latest.current;
-      const next = queryClusters(latestIndex, latestRegion, queryBoundingBox(latestRegion, latestSize, latestRegion.visible));
-      // the markers' render yields to input; only their commit is one task
-      startTransition(() => setClusters(next));
+      const { built, region: at, size: view } = latest.current;
+      const number = ++asked.current;
+      const show = (answer: ClusterAnswer) => {
+        if (number !== asked.current) return;
+        answered.current = answer;
+        const next = entriesOf(answer, built.features, built.made);
+        // the markers' render yields to input; only their commit is one task
+        startTransition(() => setClusters(next));
+      };
+      const answer = built.index.query(queryBoundingBox(at, view, at.visible), Math.floor(at.zoom));
+      if (!(answer instanceof Promise)) {
+        show(answer);
+        return;
+      }
+      answer.then(show, () => {
+        // the worker is gone: this index is built again in the page and asked again
+        if (number !== asked.current) return;
+        built.index = clusterIndexes.build(clusterInput(built.features), STATIONS_INDEX_OPTIONS);
+        run();
+      });
     }, CLUSTER_DEBOUNCE_MS);
   }, []);
 
   useEffect(() => {
     updateClusters();
-  }, [index, region, size.width, size.height, updateClusters]);
+  }, [shown.built, region, size.width, size.height, updateClusters]);
 
-  // leaving the map drops a waiting query
+  // leaving the map drops a waiting query, later answers and the indexes
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      asked.current += 1;
+      for (const k of kept) k.built.index.dispose();
     },
-    [],
+    [kept],
   );
 
-  return { clusters, index, updateClusters };
+  return { clusters, index: expansion, updateClusters };
 }

@@ -1,0 +1,65 @@
+import { answerOf, buildInProcess, type WorkerAnswer, type WorkerRequest } from './engine';
+import type { ClusterAnswer, ClusterIndex, ClusterIndexes } from './types';
+
+export type * from './types';
+
+/**
+ * Browser: indexes are built and asked in a worker, so a new list of points costs the
+ * page no long task. Without workers, or once one has failed, they are built in the page.
+ */
+let worker: Worker | null | undefined;
+let nextIndex = 1;
+let nextQuery = 1;
+const waiting = new Map<number, { resolve(a: ClusterAnswer): void; reject(e: Error): void }>();
+
+function startWorker(): Worker | null {
+  if (typeof Worker === 'undefined') return null;
+  try {
+    const started = new Worker(new URL('./worker', import.meta.url));
+    started.onmessage = (e: MessageEvent<WorkerAnswer>) => {
+      const message = e.data;
+      const asked = waiting.get(message.query);
+      if (!asked) return;
+      waiting.delete(message.query);
+      if (message.type === 'answer') asked.resolve(answerOf(message));
+      else asked.reject(new Error(message.message));
+    };
+    started.onerror = () => {
+      // a worker that cannot start or run: what waits fails, later indexes are built in the page
+      worker = null;
+      started.terminate();
+      for (const asked of waiting.values()) asked.reject(new Error('The clustering worker stopped.'));
+      waiting.clear();
+    };
+    return started;
+  } catch {
+    return null;
+  }
+}
+
+function post(target: Worker, request: WorkerRequest, transfer: Transferable[] = []) {
+  target.postMessage(request, transfer);
+}
+
+export const clusterIndexes: ClusterIndexes = {
+  build(input, options): ClusterIndex {
+    if (worker === undefined) worker = startWorker();
+    const target = worker;
+    if (!target) return buildInProcess(input, options);
+    const index = nextIndex++;
+    post(target, { type: 'build', index, input, options }, [input.lng.buffer, input.lat.buffer, input.bucket.buffer]);
+    return {
+      query(box, zoom) {
+        if (worker !== target) return Promise.reject(new Error('The clustering worker stopped.'));
+        const query = nextQuery++;
+        return new Promise<ClusterAnswer>((resolve, reject) => {
+          waiting.set(query, { resolve, reject });
+          post(target, { type: 'query', index, query, box, zoom });
+        });
+      },
+      dispose() {
+        if (worker === target) post(target, { type: 'dispose', index });
+      },
+    };
+  },
+};
