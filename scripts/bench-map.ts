@@ -9,14 +9,17 @@ import Supercluster from 'supercluster';
 
 import {
   CLUSTER_INDEX_OPTIONS,
-  createStationsIndex,
+  STATIONS_INDEX_OPTIONS,
+  clusterInput,
+  entriesOf,
   isCluster,
   makeFeatures,
   queryBoundingBox,
-  queryClusters,
   type ClusterEntry,
+  type ClusterFeature,
   type MapRegion,
 } from '../src/features/stations/map/clustering';
+import { answerOf, workerHandler, type EntriesMessage } from '../src/platform/clusterIndex/engine';
 import { ClusterSize, cachedPieDrawing, getClusterSize } from '../src/features/stations/map/pie';
 import { toScreen } from '../src/platform/mapView/mercator';
 import type { MapPoint, StationType } from '../src/features/stations/store/types';
@@ -124,11 +127,22 @@ function bench(n: number) {
   const features = makeFeatures(points);
   const buildApp: number[] = [];
   const buildRaw: number[] = [];
+  // the map's build and queries as its worker runs them (phones: the same engine in the page)
+  const worker = workerHandler();
+  let query = 0;
   for (let r = 0; r < BUILD_ROUNDS; r += 1) {
-    buildApp.push(time(() => void createStationsIndex(points)));
+    buildApp.push(
+      time(() => worker({ type: 'build', index: r, input: clusterInput(makeFeatures(points)), options: STATIONS_INDEX_OPTIONS })),
+    );
     buildRaw.push(time(() => void new Supercluster(CLUSTER_INDEX_OPTIONS).load(features)));
   }
-  const index = createStationsIndex(points);
+  const made = new Map<number, ClusterFeature>();
+  const queryClusters = (_index: number, region: MapRegion, box: [number, number, number, number]) => {
+    // the expansion zooms follow the answer in the worker: not part of the wait for markers
+    const handled = worker({ type: 'query', index: 0, query: ++query, box, zoom: Math.floor(region.zoom) });
+    return entriesOf(answerOf(handled!.answer as EntriesMessage), features, made);
+  };
+  const index = 0;
   const raw = new Supercluster(CLUSTER_INDEX_OPTIONS).load(features);
 
   const runRaw = () => {

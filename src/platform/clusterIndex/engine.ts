@@ -50,7 +50,7 @@ export class InProcessIndex implements ClusterIndex {
       const p = e.properties as Partial<ClusterProperties> & Partial<PointProps> & Partial<Tally>;
       if (p.cluster) {
         const [lng, lat] = e.geometry.coordinates;
-        entries.push({ id: p.cluster_id!, lng, lat, count: p.point_count!, counts: p.k!.slice() });
+        entries.push({ id: p.cluster_id!, lng, lat, count: p.point_count!, counts: p.k! });
       } else {
         entries.push(p.i!);
       }
@@ -67,13 +67,22 @@ export type WorkerRequest =
   | { type: 'query'; index: number; query: number; box: ClusterBox; zoom: number }
   | { type: 'dispose'; index: number };
 export type WorkerAnswer =
-  | { type: 'answer'; query: number; entries: (number | ClusterSummary)[]; expansions: [number, number][] }
+  | { type: 'answer'; query: number; entries: (number | ClusterSummary)[] }
+  | { type: 'expansions'; query: number; expansions: [number, number][] }
   | { type: 'failed'; query: number; message: string };
+export type EntriesMessage = Extract<WorkerAnswer, { type: 'answer' }>;
+export type ExpansionsMessage = Extract<WorkerAnswer, { type: 'expansions' }>;
 
-/** The worker's side: builds, answers (with every cluster's expansion zoom) and frees indexes. */
+/** What the worker sends for a request: the answer at once, the clusters' expansion zooms after it. */
+export interface Handled {
+  answer: WorkerAnswer;
+  expansions?: () => ExpansionsMessage;
+}
+
+/** The worker's side: builds, answers and frees indexes. */
 export function workerHandler() {
   const indexes = new Map<number, InProcessIndex>();
-  return (request: WorkerRequest): WorkerAnswer | null => {
+  return (request: WorkerRequest): Handled | null => {
     if (request.type === 'build') {
       indexes.set(request.index, buildInProcess(request.input, request.options));
       return null;
@@ -83,23 +92,31 @@ export function workerHandler() {
       return null;
     }
     const index = indexes.get(request.index);
-    if (!index) return { type: 'failed', query: request.query, message: 'no such index' };
+    if (!index) return { answer: { type: 'failed', query: request.query, message: 'no such index' } };
     const answer = index.query(request.box, request.zoom);
-    const expansions: [number, number][] = [];
-    for (const e of answer.entries) if (typeof e !== 'number') expansions.push([e.id, answer.expansionZoom(e.id)]);
-    return { type: 'answer', query: request.query, entries: answer.entries, expansions };
+    return {
+      answer: { type: 'answer', query: request.query, entries: answer.entries },
+      expansions: () => {
+        const expansions: [number, number][] = [];
+        for (const e of answer.entries) if (typeof e !== 'number') expansions.push([e.id, answer.expansionZoom(e.id)]);
+        return { type: 'expansions', query: request.query, expansions };
+      },
+    };
   };
 }
 
-/** The page's view of a worker answer. */
-export function answerOf(message: Extract<WorkerAnswer, { type: 'answer' }>): ClusterAnswer {
-  const expansions = new Map(message.expansions);
+/** The page's view of a worker answer; `expand` takes the expansion zooms that follow it. */
+export function answerOf(message: EntriesMessage): ClusterAnswer & { expand(message: ExpansionsMessage): void } {
+  const expansions = new Map<number, number>();
   return {
     entries: message.entries,
     expansionZoom(id) {
       const zoom = expansions.get(id);
-      if (zoom === undefined) throw new Error(`No cluster with the id ${id}.`);
+      if (zoom === undefined) throw new Error(`No expansion zoom for the cluster ${id}.`);
       return zoom;
+    },
+    expand(follow) {
+      for (const [id, zoom] of follow.expansions) expansions.set(id, zoom);
     },
   };
 }

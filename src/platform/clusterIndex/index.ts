@@ -11,6 +11,8 @@ let worker: Worker | null | undefined;
 let nextIndex = 1;
 let nextQuery = 1;
 const waiting = new Map<number, { resolve(a: ClusterAnswer): void; reject(e: Error): void }>();
+// answers given whose expansion zooms are still to come
+const expanding = new Map<number, ReturnType<typeof answerOf>>();
 
 function startWorker(): Worker | null {
   if (typeof Worker === 'undefined') return null;
@@ -18,11 +20,21 @@ function startWorker(): Worker | null {
     const started = new Worker(new URL('./worker', import.meta.url));
     started.onmessage = (e: MessageEvent<WorkerAnswer>) => {
       const message = e.data;
+      if (message.type === 'expansions') {
+        expanding.get(message.query)?.expand(message);
+        expanding.delete(message.query);
+        return;
+      }
       const asked = waiting.get(message.query);
       if (!asked) return;
       waiting.delete(message.query);
-      if (message.type === 'answer') asked.resolve(answerOf(message));
-      else asked.reject(new Error(message.message));
+      if (message.type === 'failed') {
+        asked.reject(new Error(message.message));
+        return;
+      }
+      const answer = answerOf(message);
+      expanding.set(message.query, answer);
+      asked.resolve(answer);
     };
     started.onerror = () => {
       // a worker that cannot start or run: what waits fails, later indexes are built in the page
@@ -30,6 +42,7 @@ function startWorker(): Worker | null {
       started.terminate();
       for (const asked of waiting.values()) asked.reject(new Error('The clustering worker stopped.'));
       waiting.clear();
+      expanding.clear();
     };
     return started;
   } catch {

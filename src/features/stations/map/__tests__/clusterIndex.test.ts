@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ClusterAnswer, ClusterIndexes } from '@/platform/clusterIndex';
-import { answerOf, buildInProcess, workerHandler, type WorkerAnswer } from '@/platform/clusterIndex/engine';
+import { answerOf, buildInProcess, workerHandler, type EntriesMessage, type ExpansionsMessage } from '@/platform/clusterIndex/engine';
 import type { MapPoint, StationType } from '@/features/stations/store/types';
 import {
   STATIONS_INDEX_OPTIONS,
@@ -72,8 +72,10 @@ describe('stations index in a worker and in the page', () => {
     'box %p at zoom %p: the same entries, counts and pies as the plain index',
     (box, zoom) => {
       const expected = drawn(queryClusters(reference, { lat: 53.9, lon: 27.56, zoom }, box));
-      const fromWorker = handle({ type: 'query', index: 1, query: ++query, box, zoom }) as Extract<WorkerAnswer, { type: 'answer' }>;
-      const workerAnswer = answerOf(structuredClone(fromWorker));
+      const handled = handle({ type: 'query', index: 1, query: ++query, box, zoom })!;
+      const fromWorker = structuredClone(handled.answer) as EntriesMessage;
+      const workerAnswer = answerOf(fromWorker);
+      workerAnswer.expand(structuredClone(handled.expansions!()));
       for (const answer of [workerAnswer, inPage.query(box, zoom)]) {
         const entries = entriesOf(answer, features, new Map());
         expect(drawn(entries)).toEqual(expected);
@@ -86,10 +88,15 @@ describe('stations index in a worker and in the page', () => {
     },
   );
 
-  it('an unknown index or cluster is a failure, not an empty answer', () => {
-    expect(handle({ type: 'query', index: 9, query: 1, box: BOXES[0], zoom: 5 })).toMatchObject({ type: 'failed' });
-    const answer = answerOf({ type: 'answer', query: 1, entries: [], expansions: [] });
-    expect(() => answer.expansionZoom(5)).toThrow();
+  it('an unknown index is a failure, not an empty answer; a cluster before its zoom has come is not pressed', () => {
+    expect(handle({ type: 'query', index: 9, query: 1, box: BOXES[0], zoom: 5 })?.answer).toMatchObject({ type: 'failed' });
+    const handled = handle({ type: 'query', index: 1, query: 2, box: BOXES[0], zoom: 5 })!;
+    const answer = answerOf(handled.answer as EntriesMessage);
+    const id = (answer.entries.find((e) => typeof e !== 'number') as { id: number }).id;
+    expect(() => answer.expansionZoom(id)).toThrow();
+    answer.expand(handled.expansions!() as ExpansionsMessage);
+    expect(answer.expansionZoom(id)).toBe(reference.getClusterExpansionZoom(id));
+    expect(() => answer.expansionZoom(-1)).toThrow();
   });
 
   it('one index gives the same cluster entry in every answer', () => {
@@ -117,8 +124,12 @@ describe('the map with a worker', () => {
       return {
         query: (box, zoom) =>
           new Promise<ClusterAnswer>((resolve, reject) => {
-            const answer = () =>
-              answerOf(handle({ type: 'query', index, query: 0, box, zoom }) as Extract<WorkerAnswer, { type: 'answer' }>);
+            const answer = () => {
+              const handled = handle({ type: 'query', index, query: 0, box, zoom })!;
+              const given = answerOf(handled.answer as EntriesMessage);
+              given.expand(handled.expansions!());
+              return given;
+            };
             held.push({ answer, fail: false, resolve, reject });
           }),
         dispose: () => handle({ type: 'dispose', index }),
