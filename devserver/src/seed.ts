@@ -1,6 +1,14 @@
 // In-memory data of the stand-in backend. Records stay loose on purpose; their enumerations are the app's.
 import type { ProtocolFuelType } from '../../src/features/expenses/types';
-import type { AutoType, MaintenanceStatus, MileageType, ProtocolCountry } from '../../src/features/garage/store/types';
+import type {
+  AutoType,
+  CarCatalogueItem,
+  CarMaintenanceWorkStatistic,
+  CarMileageRecord,
+  MaintenanceStatus,
+  MileageType,
+  ProtocolCountry,
+} from '../../src/features/garage/store/types';
 import type { ContactType, LawClient, UserContact } from '../../src/features/profile/store/types';
 import { createPromotionsSeed, type PromotionsDb } from './promotionsSeed';
 
@@ -86,31 +94,12 @@ export interface RefuelingSeed {
 }
 
 /** Condition of one wearing part of a car. */
-export interface PartConditionSeed {
-  id: number;
-  carId: number;
-  name: string;
-  percent: number | null;
-  nextMaintenance?: number;
-  dateOfSettlementMaintenance?: string;
-  workIds: number[];
-}
+export type PartConditionSeed = CarMaintenanceWorkStatistic & { carId: number; workIds: number[] };
 
-export interface MileageEntrySeed {
-  id: number;
-  carId: number;
-  value: number;
-  createdAt: string;
-}
+export type MileageEntrySeed = CarMileageRecord & { carId: number };
 
 /** One entry of the car catalogue; `parentId` is the entry of the level above (none for marks). */
-export interface CatalogueEntrySeed {
-  id: number;
-  name: string;
-  /** Cyrillic name, marks only. */
-  nameRus?: string;
-  parentId?: number;
-}
+export type CatalogueEntrySeed = CarCatalogueItem & { name: string; parentId?: number };
 
 export interface CatalogueSeed {
   marks: CatalogueEntrySeed[];

@@ -1,6 +1,6 @@
 // The smart search of the node backend (works for a described problem, with a daily quota) and the
 // older backend's booking: organisations' working time, bookings, and the older organisations list.
-import type { DayOfWeek } from '../../../src/features/stations/booking/bookingDates';
+import type { BookingRequest, DayOfWeek } from '../../../src/features/stations/booking/bookingDates';
 import { requireUserId } from '../auth';
 import { errorReply, ok, route, type RequestContext } from '../router';
 import type { Db } from '../seed';
@@ -23,15 +23,8 @@ export const AI_ANSWERS: { word: string; work: { id: number; name: string } }[] 
   { word: 'электрон', work: { id: 1302, name: 'Замена аккумулятора' } },
 ];
 
-interface Booking {
-  id: number;
-  userId: number;
-  orgId: number;
-  autoId: number;
-  startTime: number;
-  notes: string;
-  jobs: { jobId: number }[];
-}
+/** The app's booking request, as stored. */
+type Booking = BookingRequest & { id: number; userId: number };
 
 interface BookingDb {
   searches: Map<number, number>;
