@@ -206,6 +206,8 @@ describe('stations map over the whole screen', () => {
 
   it('during a held drag, markers from beyond the edge come into view before the release; only a zoom lays them out again', async () => {
     const { page, context, errors } = await openMapWith(2000);
+    // the markers of the margin follow those on screen within a few frames
+    await settled(page);
     const before = await markers(page);
     const beyond = new Set(before.filter((m) => m.x > 400 && m.y > 0 && m.y < ABOVE_PANEL).map((m) => m.id));
     expect(beyond.size).toBeGreaterThan(0);

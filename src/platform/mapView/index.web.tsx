@@ -157,7 +157,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const put = useCallback((marker: Placed) => {
     const { width, height } = sizeRef.current;
     const { x, y } = toScreen(marker.point, layoutRef.current, width, height);
-    marker.node.style.transform = `translate(${x}px, ${y}px) translate(-50%, -50%)${marker.scale === 1 ? '' : ` scale(${marker.scale})`}`;
+    marker.node.style.transform = `translate(${Math.round(x)}px, ${Math.round(y)}px)${marker.scale === 1 ? '' : ` scale(${marker.scale})`}`;
   }, []);
 
   /** Every marker at its place for the layer's camera: style writes only, no React render. */
@@ -608,7 +608,10 @@ function UserPosition({ colors }: { colors: { dot: string; ring: string } }) {
 /**
  * A marker: a plain element placed by the surface with a transform of its own, so a
  * new camera moves it without a render; the surface takes the presses of every marker
- * (a pressable view each costs more than the marker itself).
+ * (a pressable view each costs more than the marker itself). The placed element is an
+ * empty point that centres the picture on itself, moved by a translation in whole
+ * pixels on a layer of its own: the browser then moves markers without laying out, painting
+ * or regrouping them.
  */
 export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibilityLabel, children }: MapMarkerProps) {
   const surface = useContext(Surface);
@@ -625,15 +628,16 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibi
   }, [surface, lat, lon, scale]);
   if (!surface) return null;
   return (
-    <div
-      ref={ref}
-      data-testid={testID}
-      role={accessibilityLabel !== undefined && onPress ? 'button' : undefined}
-      aria-label={accessibilityLabel}
-      tabIndex={accessibilityLabel !== undefined && onPress ? 0 : undefined}
-      style={{ position: 'absolute', left: 0, top: 0, zIndex, cursor: onPress ? 'pointer' : undefined }}
-    >
-      {children}
+    <div ref={ref} style={{ ...markerPoint, zIndex }}>
+      <div
+        data-testid={testID}
+        role={accessibilityLabel !== undefined && onPress ? 'button' : undefined}
+        aria-label={accessibilityLabel}
+        tabIndex={accessibilityLabel !== undefined && onPress ? 0 : undefined}
+        style={onPress ? pressable : undefined}
+      >
+        {children}
+      </div>
     </div>
   );
 }
@@ -679,6 +683,19 @@ export function PieRing({ size, radius, innerRadius, innerColor, sectors, full, 
     </div>
   );
 }
+
+const markerPoint = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: 0,
+  height: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  willChange: 'transform',
+} as const;
+const pressable = { cursor: 'pointer' } as const;
 
 /** A blurred shadow per marker is costly to paint in a browser: markers there draw none. */
 export const markerShadow = { shadowOpacity: 0, elevation: 0 } as const;

@@ -10,7 +10,9 @@ import {
   type ViewportSize,
 } from './clustering';
 
-/** Entries mounted per frame after the first: a frame's share at 4× CPU stays well under 16 ms. */
+/** New markers drawn at once: those on screen nearest the centre. */
+export const FIRST_STAGE = 32;
+/** Markers added per later frame: a frame's share at 4× CPU stays well under 16 ms. */
 export const STAGE_SIZE = 24;
 
 /** The key a marker of the entry has on the map. */
@@ -22,7 +24,7 @@ const inside = ([west, south, east, north]: BoundingBox, [lon, lat]: readonly nu
 
 interface Staged {
   entries: readonly ClusterEntry[];
-  /** The order they are drawn in: those on screen and those already drawn, then the rest nearest the centre first. */
+  /** The order they are drawn in: those already drawn, then those on screen, nearest the centre first, then the rest. */
   ordered: ClusterEntry[];
   count: number;
 }
@@ -30,21 +32,23 @@ interface Staged {
 function stage(entries: readonly ClusterEntry[], drawn: ReadonlySet<string>, region: MapRegion, size: ViewportSize): Staged {
   // a little beyond the edges: a marker whose centre is just off screen shows in part
   const screen = widenBox(region.visible ?? visibleBoundingBox(region, size), 0.1);
-  const first: ClusterEntry[] = [];
+  const kept: ClusterEntry[] = [];
   const rest: { entry: ClusterEntry; d: number }[] = [];
   for (const entry of entries) {
     const at = entry.geometry.coordinates;
-    if (drawn.has(entryKey(entry)) || inside(screen, at)) first.push(entry);
-    else rest.push({ entry, d: Math.abs(at[0] - region.lon) + Math.abs(at[1] - region.lat) });
+    if (drawn.has(entryKey(entry))) kept.push(entry);
+    else rest.push({ entry, d: (inside(screen, at) ? 0 : 1000) + Math.abs(at[0] - region.lon) + Math.abs(at[1] - region.lat) });
   }
   rest.sort((a, b) => a.d - b.d);
-  return { entries, ordered: [...first, ...rest.map((r) => r.entry)], count: first.length };
+  let first = 0;
+  while (first < rest.length && first < FIRST_STAGE && rest[first].d < 1000) first += 1;
+  return { entries, ordered: [...kept, ...rest.map((r) => r.entry)], count: kept.length + first };
 }
 
 /**
- * The entries to draw for a new query: at once those on screen and those already
- * drawn, the rest (the margin around the screen) a few per frame, so a new cluster set
- * never costs one long frame.
+ * The entries to draw for a new query: at once those already drawn and the new ones
+ * on screen nearest the centre, the rest (the margin around the screen last) a few per
+ * frame, so a new cluster set never costs one long frame.
  */
 export function useStagedEntries(entries: readonly ClusterEntry[], region: MapRegion, size: ViewportSize): ClusterEntry[] {
   const [staged, setStaged] = useState<Staged>(() => stage(entries, new Set(), region, size));

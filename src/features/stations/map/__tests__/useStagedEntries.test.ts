@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { aPoint } from '@/features/stations/__tests__/fixtures';
 import { INITIAL_REGION, type ClusterEntry, type StationFeature } from '../clustering';
-import { STAGE_SIZE, useStagedEntries } from '../useStagedEntries';
+import { FIRST_STAGE, STAGE_SIZE, useStagedEntries } from '../useStagedEntries';
 
 const SIZE = { width: 390, height: 844 };
 
@@ -38,6 +38,20 @@ describe('useStagedEntries', () => {
     });
     // all drawn: the query's own list, in its order
     expect(result.current).toBe(entries);
+  });
+
+  it('with many new markers on screen, draws those nearest the centre first', () => {
+    // spread along the screen's width, the farthest first in the query's order
+    const onScreen = Array.from({ length: FIRST_STAGE + 10 }, (_, i) => at(0.12 - i * 0.0055));
+    const { result } = renderHook(() => useStagedEntries(onScreen, INITIAL_REGION, SIZE));
+    const nearest = [...onScreen].sort(
+      (a, b) => Math.abs(a.geometry.coordinates[0] - INITIAL_REGION.lon) - Math.abs(b.geometry.coordinates[0] - INITIAL_REGION.lon),
+    );
+    expect(new Set(ids(result.current))).toEqual(new Set(ids(nearest.slice(0, FIRST_STAGE))));
+    act(() => {
+      jest.advanceTimersByTime(17);
+    });
+    expect(result.current).toBe(onScreen);
   });
 
   it('keeps the markers already drawn when the next set holds them, off screen too', () => {
