@@ -1,13 +1,17 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { control, launchBrowser } from './browser';
 import { E2E_URL } from './config';
+
+const EMPTY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 export interface SentRequest {
   method: string;
   path: string;
   authorization?: string;
+  /** The body read as JSON where it is JSON. */
   body: unknown;
+  raw: string | null;
 }
 
 export interface LoggedRequest {
@@ -22,7 +26,18 @@ export interface Opened {
   page: Page;
   context: BrowserContext;
   sent: SentRequest[];
+  /** Uncaught page errors ("pageerror: …"), and console errors ("console: …") when asked for. */
   errors: string[];
+  /** Every console line and page error, in order. */
+  lines: string[];
+  /** The pair the session started with, when signed in. */
+  token?: string;
+  refreshToken?: string;
+}
+
+export interface TokenPair {
+  token: string;
+  refreshToken: string;
 }
 
 export const post = (body: unknown): RequestInit => ({
@@ -31,8 +46,8 @@ export const post = (body: unknown): RequestInit => ({
   body: JSON.stringify(body),
 });
 
-export async function mintTokens(userId: number): Promise<{ token: string; refreshToken: string }> {
-  return (await (await control('/tokens', post({ userId }))).json()) as { token: string; refreshToken: string };
+export async function mintTokens(userId: number): Promise<TokenPair> {
+  return (await (await control('/tokens', post({ userId }))).json()) as TokenPair;
 }
 
 export async function fault(rule: Record<string, unknown>): Promise<void> {
@@ -52,37 +67,74 @@ export async function calls(match?: RegExp): Promise<string[]> {
 // screens under the top one stay in the page, hidden
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 
-function signedInScript(pair: { token: string; refreshToken: string }): string {
+/** The page script that puts a token pair where the session keeps it; `once`: only where none is kept yet. */
+export function signedInScript(pair: TokenPair, { once = false } = {}): string {
   const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});`;
+  const store = `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});`;
+  return once ? `if (!sessionStorage.getItem('kovrel.secure.AUTH')) ${store}` : store;
 }
 
-/** Opens the app (signed in as `userId` when given) and records what the page sends. */
-export async function openApp(browser: Browser, userId?: number, extraScript = ''): Promise<Opened & { token?: string }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  let token: string | undefined;
-  if (userId !== undefined) {
-    const pair = await mintTokens(userId);
-    token = pair.token;
-    await context.addInitScript({ content: signedInScript(pair) + extraScript });
-  } else if (extraScript) await context.addInitScript({ content: extraScript });
+export interface OpenOptions {
+  /** Signed in as this user with a fresh token pair; none (and no `pair`): a guest. */
+  userId?: number;
+  /** Signed in with this pair. */
+  pair?: TokenPair;
+  /** The pair is stored only where the tab keeps none yet, so that a reload keeps a renewed one. */
+  keepRenewedPair?: boolean;
+  /** Runs in the page before the app's code, after the pair is stored. */
+  script?: string;
+  /** More of the browser context: time zone, position and permissions, touch. */
+  context?: BrowserContextOptions;
+  /** The page's clock starts at this instant and runs on; tests may pause it. */
+  clockAt?: Date;
+  /** Console errors go into `errors` too, after the page errors' kind. */
+  consoleErrors?: boolean;
+  /** false: the page stays blank, for a test that goes to the app itself. */
+  goto?: boolean;
+}
+
+/** Phone-sized browser context in which outside addresses (seeded logos, map tiles) get an empty image. */
+export async function newContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  // the machine has no outside network
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.fulfill({ status: 200, contentType: 'image/png', body: EMPTY_PNG }),
+  );
+  return context;
+}
+
+/** Opens the app in a fresh browser context and records what the page sends and writes. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Opened> {
+  const context = await newContext(browser, options.context);
+  const pair = options.pair ?? (options.userId !== undefined ? await mintTokens(options.userId) : undefined);
+  const script = (pair ? signedInScript(pair, { once: options.keepRenewedPair }) : '') + (options.script ?? '');
+  if (script) await context.addInitScript({ content: script });
+  if (options.clockAt) await context.clock.install({ time: options.clockAt });
   const page = await context.newPage();
-  const sent: SentRequest[] = [];
-  const errors: string[] = [];
+  const app: Opened = { page, context, sent: [], errors: [], lines: [], token: pair?.token, refreshToken: pair?.refreshToken };
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin !== E2E_URL || url.pathname.startsWith('/__')) return;
+    const raw = request.postData();
     let body: unknown;
     try {
       body = request.postDataJSON() as unknown;
     } catch {
-      body = request.postData();
+      body = raw;
     }
-    sent.push({ method: request.method(), path: url.pathname, authorization: request.headers().authorization, body });
+    app.sent.push({ method: request.method(), path: url.pathname, authorization: request.headers().authorization, body, raw });
   });
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(E2E_URL);
-  return { page, context, sent, errors, token };
+  page.on('pageerror', (e) => {
+    app.errors.push(`pageerror: ${e.message}`);
+    app.lines.push(`pageerror: ${e.message}`);
+  });
+  page.on('console', (m) => {
+    app.lines.push(m.text());
+    if (options.consoleErrors && m.type() === 'error') app.errors.push(`console: ${m.text()}`);
+  });
+  if (options.goto !== false) await page.goto(E2E_URL);
+  return app;
 }
 
 /** The profile tab of a signed-in user, its menu shown. */
@@ -99,10 +151,18 @@ export async function pressRow(page: Page, label: string): Promise<void> {
     .click();
 }
 
-/** Browser, server reset and page clean-up for one test file; `open` signs the user in (none: a guest). */
-export function accountScenarios(): { open: (userId?: number) => Promise<Opened & { token?: string }> } {
+export interface AccountScenarios {
+  /** The app signed in as `userId` (none: a guest), or opened with the options; closed after the test. */
+  open(user?: number | OpenOptions): Promise<Opened>;
+  /** A browser context of its own (several tabs of one browser); closed after the test. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+  browser(): Browser;
+}
+
+/** The set-up of every browser scenario file: the browser, a fresh server per test, pages closed after it. */
+export function accountScenarios(): AccountScenarios {
   let browser: Browser;
-  const opened: Opened[] = [];
+  const contexts: BrowserContext[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
   });
@@ -114,14 +174,20 @@ export function accountScenarios(): { open: (userId?: number) => Promise<Opened 
     await control('/requests', { method: 'DELETE' });
   });
   afterEach(async () => {
-    for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
+    for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
   });
   return {
-    open: async (userId?: number) => {
-      const app = await openApp(browser, userId);
-      opened.push(app);
+    open: async (user) => {
+      const app = await openApp(browser, typeof user === 'number' ? { userId: user } : user);
+      contexts.push(app.context);
       return app;
     },
+    newContext: async (options) => {
+      const context = await newContext(browser, options);
+      contexts.push(context);
+      return context;
+    },
+    browser: () => browser,
   };
 }
 

@@ -1,30 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEED_USER_IDS, SEED_VINS } from '../devserver/src/seed';
-import { E2E_URL } from './config';
-import { control, launchBrowser } from './browser';
+import { accountScenarios, type SentRequest } from './account';
+import { control } from './browser';
 
 const CREATE = '/node-api/api/users/cars';
 const CHECKOUT = '/node-api/api/cars/owners/checkout';
 const CLAIM = '/node-api/api/cars/owners';
 // a 1x1 PNG
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-interface SentRequest {
-  method: string;
-  path: string;
-  authorization?: string;
-  body: string | null;
-}
-
-interface Opened {
-  page: Page;
-  /** The access token the session starts with. */
-  token: string;
-  sent: SentRequest[];
-  logged: string[];
-  close(): Promise<void>;
-}
 
 interface LoggedRequest {
   method: string;
@@ -34,25 +18,7 @@ interface LoggedRequest {
   hasAuthorization: boolean;
 }
 
-let browser: Browser;
-const opened: Opened[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
-
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.close().catch(() => undefined);
-});
+const { open } = accountScenarios();
 
 const json = (body: unknown): RequestInit => ({
   method: 'POST',
@@ -65,25 +31,9 @@ async function logged(): Promise<LoggedRequest[]> {
 }
 
 /** The app signed in as the user, every request it sends and every line it writes to the console. */
-async function openSignedIn(userId: number): Promise<Opened> {
-  const pair = (await (await control('/tokens', json({ userId }))).json()) as { token: string; refreshToken: string };
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
-  const page = await context.newPage();
-  const sent: SentRequest[] = [];
-  const lines: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin !== E2E_URL) return;
-    sent.push({ method: request.method(), path: url.pathname, authorization: request.headers().authorization, body: request.postData() });
-  });
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
-  await page.goto(E2E_URL);
-  const app: Opened = { page, token: pair.token, sent, logged: lines, close: () => context.close() };
-  opened.push(app);
-  return app;
+async function openSignedIn(userId: number) {
+  const app = await open(userId);
+  return { ...app, logged: app.lines };
 }
 
 // screens under the top one stay in the page, hidden
@@ -132,7 +82,7 @@ describe('adding a car', () => {
     const check = sent.find((r) => r.path === CHECKOUT);
     expect(check?.authorization).toBe(`Bearer ${app.token}`);
     const [create] = creations(sent);
-    expect(JSON.parse(create.body ?? '{}')).toMatchObject({
+    expect(JSON.parse(create.raw ?? '{}')).toMatchObject({
       car: { markId: 58, modelId: 612, year: 2012, vin: SEED_VINS.free, type: 'USUAL' },
       mileage: 150000,
     });
@@ -163,7 +113,7 @@ describe('adding a car', () => {
 
     const claim = sent.find((r) => r.method === 'POST' && r.path === CLAIM);
     expect(claim?.authorization).toBe(`Bearer ${app.token}`);
-    expect(JSON.parse(claim?.body ?? '{}')).toEqual({
+    expect(JSON.parse(claim?.raw ?? '{}')).toEqual({
       vin: SEED_VINS.otherOwner,
       technicalPassport: `data:image/png;base64,${PHOTO.toString('base64')}`,
     });
@@ -189,7 +139,7 @@ describe('adding a car', () => {
     await tap(page, 'Добавить авто');
     await shown(page.getByTestId('car-info')).waitFor();
     expect(sent.filter((r) => r.path === CHECKOUT)).toEqual([]);
-    expect(JSON.parse(creations(sent)[0].body ?? '{}')).toEqual({
+    expect(JSON.parse(creations(sent)[0].raw ?? '{}')).toEqual({
       car: {
         lawNumber: null,
         markId: 58,
@@ -226,7 +176,7 @@ describe('adding a car', () => {
 
     await tap(page, 'Добавить авто');
     await shown(page.getByText('Volkswagen Passat')).nth(1).waitFor();
-    const [first, second] = creations(sent).map((r) => JSON.parse(r.body ?? '{}'));
+    const [first, second] = creations(sent).map((r) => JSON.parse(r.raw ?? '{}'));
     expect(second).toEqual(first);
     expect(second).toMatchObject({ car: { markId: 58, modelId: 612, year: 2012 }, mileage: 214600 });
     expect((await logged()).filter((r) => r.method === 'POST' && r.path === CREATE).map((r) => r.status)).toEqual([500, 201]);

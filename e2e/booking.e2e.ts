@@ -1,10 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { control, launchBrowser } from './browser';
-import { E2E_URL } from './config';
-import { type LoggedRequest, post } from './account';
+import { control } from './browser';
+import { accountScenarios, type LoggedRequest, post } from './account';
 
 // Thursday 12 March 2026, 12:00 in Minsk
 const START = new Date('2026-03-12T09:00:00Z');
@@ -15,20 +14,7 @@ const TREE = '/public-api/tree';
 // Автосервис Мотор: organisation 15, its own tree numbers its nodes from 1500000
 const MOTOR_OIL = 1501101;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
+const { open } = accountScenarios();
 
 const fault = (rule: Record<string, unknown>) => control('/faults', post(rule));
 
@@ -42,24 +28,11 @@ const form = (page: Page) => page.getByLabel('Запись на обслужив
 const sendButton = (page: Page) => form(page).getByRole('button', { name: 'Записаться', exact: true });
 
 async function openStations(userId: number) {
-  const pair = (await (await control('/tokens', post({ userId }))).json()) as { token: string; refreshToken: string };
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Europe/Minsk',
-    geolocation: SEED_DEVICE_POSITION,
-    permissions: ['geolocation'],
+  const { page, context, errors } = await open({
+    userId,
+    context: { timezoneId: 'Europe/Minsk', geolocation: SEED_DEVICE_POSITION, permissions: ['geolocation'] },
+    clockAt: START,
   });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.fulfill({ status: 200, body: '' }),
-  );
-  await context.addInitScript({ content: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
-  await context.clock.install({ time: START });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(E2E_URL);
   await shown(page, 'Сервисы').first().click();
   await shown(page, 'Организации').first().waitFor();
   return { page, context, errors };

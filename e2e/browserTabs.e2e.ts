@@ -1,8 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_PASSWORD } from '../devserver/src/seed';
-import { shown } from './account';
-import { control, launchBrowser } from './browser';
+import { accountScenarios, shown } from './account';
 import { E2E_URL } from './config';
 
 // Two tabs of one browser: their own session storage, one local storage, one cookie jar.
@@ -13,35 +12,19 @@ interface Sent {
   authorization?: string;
 }
 
-let browser: Browser;
+const scenarios = accountScenarios();
 let context: BrowserContext;
 let sent: Sent[];
 let errors: string[];
 /** Access tokens each sign-in answer gave, by the account's user id. */
 let tokensOf: Map<string, number>;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
+// one browser context per test, its tabs opened by `tab`
 beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.fulfill({ status: 200, body: '' }),
-  );
+  context = await scenarios.newContext();
   sent = [];
   errors = [];
   tokensOf = new Map();
-});
-
-afterEach(async () => {
-  await context?.close().catch(() => undefined);
 });
 
 async function tab(name: string): Promise<Page> {

@@ -1,27 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { control, eventually, launchBrowser, openApp } from './browser';
+import { control, eventually } from './browser';
 import { E2E_URL } from './config';
-import { type LoggedRequest } from './account';
+import { accountScenarios, type LoggedRequest, type Opened } from './account';
 
 const CARS = '/node-api/api/users/cars';
 const OWNERS = '/node-api/api/cars/owners';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
+const { open } = accountScenarios();
 
 const json = (body: unknown): RequestInit => ({
   method: 'POST',
@@ -30,10 +17,8 @@ const json = (body: unknown): RequestInit => ({
 });
 
 /** The app signed in as the user, the way a stored session starts it. */
-async function signedIn(userId: number): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
-  const pair = (await (await control('/tokens', json({ userId }))).json()) as { token: string; refreshToken: string };
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
+async function signedIn(userId: number): Promise<Opened> {
+  return open({ userId, consoleErrors: true });
 }
 
 /** Page and console errors, without the browser's lines about failed requests. */

@@ -1,32 +1,11 @@
-import type { Browser } from 'playwright-core';
-
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { control, launchBrowser, openApp, type OpenedApp } from './browser';
+import { accountScenarios, type Opened } from './account';
+import { control } from './browser';
 
-let browser: Browser;
+const { open } = accountScenarios();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
-
-async function signedIn(userId: number): Promise<OpenedApp> {
-  const res = await control('/tokens', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  const pair = (await res.json()) as { token: string; refreshToken: string };
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
+async function signedIn(userId: number): Promise<Opened> {
+  return open({ userId, consoleErrors: true });
 }
 
 async function requests(method: string, path: string): Promise<{ status: number | null; query?: unknown }[]> {

@@ -1,35 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { backgroundOf, control, launchBrowser, openApp, rgb } from './browser';
+import { accountScenarios } from './account';
+import { backgroundOf, rgb } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-});
+const { open } = accountScenarios();
 
 /** Signed in, with the dark theme chosen earlier (as the saved tree holds it). */
 async function darkSignedIn(userId: number) {
-  const res = await control('/tokens', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  const pair = (await res.json()) as { token: string; refreshToken: string };
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
   const saved = JSON.stringify({ app: JSON.stringify({ userPreferences: { theme: 'dark' } }) });
-  return openApp(browser, {
-    script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)}); localStorage.setItem('persist:root', ${JSON.stringify(saved)});`,
-  });
+  return open({ userId, consoleErrors: true, script: `localStorage.setItem('persist:root', ${JSON.stringify(saved)});` });
 }
 
 /**

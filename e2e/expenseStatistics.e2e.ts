@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { fault, mintTokens, serverLog, shown } from './account';
-import { control, launchBrowser, openApp } from './browser';
+import { accountScenarios, fault, serverLog, shown } from './account';
+import { control } from './browser';
 
 // the page's clock starts here, in Minsk
 const NOW = new Date('2026-03-18T12:00:00+03:00');
@@ -42,30 +42,14 @@ const RECORDS = {
   ],
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const { open } = accountScenarios();
 
 beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
   await control('/records', { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(RECORDS) });
-  await control('/requests', { method: 'DELETE' });
 });
 
 async function signedIn() {
-  const pair = await mintTokens(SEED_USER_IDS.oneCar);
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return openApp(
-    browser,
-    { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` },
-    { timezoneId: 'Europe/Minsk', clockAt: NOW },
-  );
+  return open({ userId: SEED_USER_IDS.oneCar, context: { timezoneId: 'Europe/Minsk' }, clockAt: NOW, consoleErrors: true });
 }
 
 /** The statistics from the car card's card `testId`. */

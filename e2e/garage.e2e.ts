@@ -1,72 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { E2E_URL } from './config';
-import { control, eventually, launchBrowser } from './browser';
+import { accountScenarios, mintTokens, post as json, signedInScript, type SentRequest } from './account';
+import { control, eventually } from './browser';
 
 const SUMMARY = '/node-api/api/users/cars/summary';
 const REFRESH = '/public-node-api/auth/refresh';
 
-interface SentRequest {
-  method: string;
-  path: string;
-  authorization?: string;
-}
-
-interface Opened {
-  page: Page;
-  context: BrowserContext;
-  sent: SentRequest[];
-  errors: string[];
-}
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
-
-const json = (body: unknown): RequestInit => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
-});
-
-async function mintTokens(userId: number): Promise<{ token: string; refreshToken: string }> {
-  const res = await control('/tokens', json({ userId }));
-  return (await res.json()) as { token: string; refreshToken: string };
-}
-
-/** The page script that puts a token pair where the session keeps it. */
-function signedInScript(pair: { token: string; refreshToken: string }): string {
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});`;
-}
+const scenarios = accountScenarios();
 
 /** Opens the app and records every request the page sends, with its Authorization header. */
-async function open(script?: string): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (script) await context.addInitScript({ content: script });
-  const page = await context.newPage();
-  const sent: SentRequest[] = [];
-  const errors: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === E2E_URL) sent.push({ method: request.method(), path: url.pathname, authorization: request.headers().authorization });
-  });
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(E2E_URL);
-  return { page, context, sent, errors };
-}
+const open = (script?: string) => scenarios.open({ script });
 
 const summaryGets = (sent: SentRequest[]) => sent.filter((r) => r.method === 'GET' && r.path === SUMMARY);
 

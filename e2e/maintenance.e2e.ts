@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { control, eventually, launchBrowser, openApp } from './browser';
-import { type LoggedRequest, post } from './account';
+import { control, eventually } from './browser';
+import { accountScenarios, mintTokens, type LoggedRequest, post } from './account';
 
 const EVENTS = '/private-api/events/client';
 const BRANDS = '/node-api/public/api/brands';
@@ -11,29 +11,11 @@ const TREE = '/public-api/tree';
 const START = new Date(Math.floor(Date.now() / 60000) * 60000);
 const OPENED = new Date(START.getTime() + 10 * 60000);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
+const { open } = accountScenarios();
 
 async function signedIn(userId: number) {
-  const pair = (await (await control('/tokens', post({ userId }))).json()) as { token: string; refreshToken: string };
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  const app = await openApp(
-    browser,
-    { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` },
-    { timezoneId: 'Europe/Minsk', clockAt: START },
-  );
+  const pair = await mintTokens(userId);
+  const app = await open({ pair, context: { timezoneId: 'Europe/Minsk' }, clockAt: START, consoleErrors: true });
   // the Authorization header of every save, as the page sent it
   const saves: (string | undefined)[] = [];
   app.page.on('request', (request) => {

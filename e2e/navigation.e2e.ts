@@ -1,32 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { control, launchBrowser, openApp, type OpenedApp } from './browser';
+import { accountScenarios, type Opened } from './account';
 import { E2E_URL } from './config';
 
-let browser: Browser;
+const { open } = accountScenarios();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-});
-
-async function signedIn(userId: number): Promise<OpenedApp> {
-  const res = await control('/tokens', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  const pair = (await res.json()) as { token: string; refreshToken: string };
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return openApp(browser, { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
+async function signedIn(userId: number): Promise<Opened> {
+  return open({ userId, consoleErrors: true });
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -72,7 +53,7 @@ describe('the browser history follows the navigation', () => {
   });
 
   it('the page is declared Russian and the tab labels show their whole line', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open({ consoleErrors: true });
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('ru');
     await page.getByText('Войти без регистрации').click();
     for (const label of ['Гараж', 'Сервисы', 'Дисконт', 'Профиль']) {

@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_CARD_IDS } from '../devserver/src/promotionsSeed';
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { control, eventually, launchBrowser } from './browser';
-import { E2E_URL } from './config';
+import { accountScenarios, type Opened } from './account';
+import { control, eventually } from './browser';
 
 const ADS = '/public-node-api/advertisements';
 const DISCOUNTS = '/node-api/public/api/discounts';
@@ -18,31 +18,7 @@ interface Logged {
   status: number;
 }
 
-interface Opened {
-  page: Page;
-  context: BrowserContext;
-  errors: string[];
-}
-
-let browser: Browser;
-const opened: Opened[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
-
-afterEach(async () => {
-  while (opened.length) await opened.pop()?.context.close();
-});
+const scenarios = accountScenarios();
 
 const json = (body: unknown): RequestInit => ({
   method: 'POST',
@@ -53,20 +29,10 @@ const fault = (rule: object) => control('/faults', json(rule));
 const requests = async () => (await (await control('/requests')).json()) as Logged[];
 const calls = async (method: string, path: string) => (await requests()).filter((r) => r.method === method && r.path === path);
 
+/** Signed in as the user, or past the welcome screen as a guest. */
 async function open(userId?: number): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (userId !== undefined) {
-    const pair = (await (await control('/tokens', json({ userId }))).json()) as { token: string; refreshToken: string };
-    const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-    await context.addInitScript({ content: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
-  }
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(E2E_URL);
-  if (userId === undefined) await page.getByText('Войти без регистрации').click();
-  const app = { page, context, errors };
-  opened.push(app);
+  const app = await scenarios.open(userId);
+  if (userId === undefined) await app.page.getByText('Войти без регистрации').click();
   return app;
 }
 

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { fault, mintTokens, serverLog, shown } from './account';
-import { control, launchBrowser, openApp } from './browser';
+import { accountScenarios, fault, serverLog, shown } from './account';
+import { control } from './browser';
 
 const NOW = new Date('2026-03-18T12:00:00+03:00');
 const ORG = { id: 501, name: 'СТО «Колесо»' };
@@ -30,15 +30,7 @@ const SELF = {
   services: [{ id: 7021, name: 'Замена моторного масла', jobId: 1101, totalPrice: 145.5 }],
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const { open } = accountScenarios();
 
 async function seed(maintenances: unknown[]) {
   await control('/reset', { method: 'POST' });
@@ -51,13 +43,7 @@ async function seed(maintenances: unknown[]) {
 }
 
 async function signedIn() {
-  const pair = await mintTokens(SEED_USER_IDS.oneCar);
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return openApp(
-    browser,
-    { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` },
-    { timezoneId: 'Europe/Minsk', clockAt: NOW },
-  );
+  return open({ userId: SEED_USER_IDS.oneCar, context: { timezoneId: 'Europe/Minsk' }, clockAt: NOW, consoleErrors: true });
 }
 
 /** The record from its row on the car card. */

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { control, eventually, launchBrowser, openApp } from './browser';
+import { control, eventually } from './browser';
 import { E2E_URL } from './config';
-import { type LoggedRequest, post } from './account';
+import { accountScenarios, type LoggedRequest, post } from './account';
 
 const REFUELING = '/node-api/api/cars/101/refueling';
 // the page's clock starts at this minute, in Minsk; the modal opens with it paused at OPENED
@@ -11,29 +11,10 @@ const START = new Date(Math.floor(Date.now() / 60000) * 60000);
 const OPENED = new Date(START.getTime() + 10 * 60000);
 const NOW = OPENED;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
+const { open } = accountScenarios();
 
 async function signedIn(userId: number) {
-  const pair = (await (await control('/tokens', post({ userId }))).json()) as { token: string; refreshToken: string };
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return openApp(
-    browser,
-    { script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` },
-    { timezoneId: 'Europe/Minsk', clockAt: START },
-  );
+  return open({ userId, context: { timezoneId: 'Europe/Minsk' }, clockAt: START, consoleErrors: true });
 }
 
 async function requests(method: string, path: string): Promise<LoggedRequest[]> {

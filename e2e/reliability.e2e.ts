@@ -1,88 +1,22 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { E2E_URL } from './config';
-import { control, eventually, launchBrowser } from './browser';
+import { accountScenarios, fault, mintTokens, post as json, signedInScript as pairScript, type TokenPair } from './account';
+import { control, eventually } from './browser';
 
 const SUMMARY = '/node-api/api/users/cars/summary';
 const CREATE = '/node-api/api/users/cars';
 
-interface SentRequest {
-  method: string;
-  path: string;
-  authorization?: string;
-}
+const scenarios = accountScenarios();
 
-interface Opened {
-  page: Page;
-  context: BrowserContext;
-  sent: SentRequest[];
-  lines: string[];
-  errors: string[];
-  token?: string;
-}
-
-let browser: Browser;
-const opened: Opened[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
-
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
-});
-
-const json = (body: unknown): RequestInit => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
-});
-
-const fault = (rule: Record<string, unknown>) => control('/faults', json(rule));
-
-async function mintTokens(userId: number): Promise<{ token: string; refreshToken: string }> {
-  return (await (await control('/tokens', json({ userId }))).json()) as { token: string; refreshToken: string };
-}
-
-function signedInScript(pair: { token: string; refreshToken: string }): string {
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  return `if (!sessionStorage.getItem('kovrel.secure.AUTH')) sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});`;
-}
+// a reload keeps the pair the app renewed
+const signedInScript = (pair: TokenPair) => pairScript(pair, { once: true });
 
 /** Opens the app, recording what the page sends and writes to its console. */
-async function open(script?: string, goto = true): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (script) await context.addInitScript({ content: script });
-  const page = await context.newPage();
-  const app: Opened = { page, context, sent: [], lines: [], errors: [] };
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === E2E_URL)
-      app.sent.push({ method: request.method(), path: url.pathname, authorization: request.headers().authorization });
-  });
-  page.on('console', (m) => app.lines.push(m.text()));
-  page.on('pageerror', (e) => app.errors.push(e.message));
-  opened.push(app);
-  if (goto) await page.goto(E2E_URL);
-  return app;
-}
+const open = (script?: string, goto = true) => scenarios.open({ script, goto });
 
-async function openSignedIn(userId: number): Promise<Opened> {
-  const pair = await mintTokens(userId);
-  const app = await open(signedInScript(pair));
-  app.token = pair.token;
-  return app;
-}
+const openSignedIn = (userId: number) => scenarios.open({ userId, keepRenewedPair: true });
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const tap = (page: Page, text: string) =>

@@ -1,6 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { control, eventually, launchBrowser, openApp as open, type OpenedApp } from './browser';
+import { accountScenarios, pageErrors } from './account';
+import { control, eventually } from './browser';
 
 const PUBLIC_LISTS = [
   '/public-node-api/advertisements',
@@ -9,32 +10,8 @@ const PUBLIC_LISTS = [
   '/node-api/public/api/maps/points',
 ];
 
-let browser: Browser;
-const opened: OpenedApp[] = [];
-
 // every page goes with its test, also one that failed half-way
-async function openApp(b: Browser): Promise<OpenedApp> {
-  const app = await open(b);
-  opened.push(app);
-  return app;
-}
-
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
-});
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
+const { open } = accountScenarios();
 
 interface LoggedRequest {
   method: string;
@@ -55,8 +32,6 @@ const paths = async () => (await screenRequests()).map((r) => `${r.method} ${r.p
 
 // screens under the top one stay in the page, hidden
 const shown = (locator: Locator) => locator.filter({ visible: true });
-
-const pageErrors = (errors: string[]) => errors.filter((e) => e.startsWith('pageerror'));
 
 async function openSignIn(page: Page) {
   await page.getByText('Войти', { exact: true }).click();
@@ -84,7 +59,7 @@ async function expectGarage(page: Page) {
 
 describe('entering the app', () => {
   it('a guest enters without an account: the garage tab, only public lists requested, no way back to the welcome screen', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await open({ consoleErrors: true });
     await page.getByText('Войти без регистрации').click();
     await shown(page.getByText('Профиль')).last().waitFor();
     expect(await page.getByText('Войти без регистрации').count()).toBe(0);
@@ -95,7 +70,7 @@ describe('entering the app', () => {
   });
 
   it('signs in by a phone code and lands in the garage with nothing of the sign-in left', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await open({ consoleErrors: true });
     await openSignIn(page);
     await page.getByTestId('signin-phone').fill('2912345678');
     expect(await page.getByTestId('signin-phone').inputValue()).toBe('291234567');
@@ -117,7 +92,7 @@ describe('entering the app', () => {
   });
 
   it('a wrong e-mail password shows the sign-in message and the server text, with no refresh and no sign-out', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await open({ consoleErrors: true });
     await openSignIn(page);
     await useEmail(page);
     await signInByEmail(page, '  olga.kovaleva@example.by ', 'not-the-password');
@@ -140,7 +115,7 @@ describe('entering the app', () => {
 
 describe('waiting after too many requests', () => {
   it('a second code request within a minute shows the countdown on the sign-in screen, also after the code screen', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await open({ consoleErrors: true });
     await openSignIn(page);
     await page.getByTestId('signin-phone').fill('297654321');
     await shown(page.getByRole('checkbox')).click();
@@ -162,7 +137,7 @@ describe('waiting after too many requests', () => {
   });
 
   it('a 429 to the e-mail sign-in waits its seconds in place of "Войти"; typing ends the wait', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await open({ consoleErrors: true });
     await control('/faults', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -183,7 +158,7 @@ describe('waiting after too many requests', () => {
 
 describe('registration and recovery', () => {
   it('registers by e-mail through the code to the success dialog, then signs in with the new account', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await open({ consoleErrors: true });
     await openSignIn(page);
     await useEmail(page);
     await shown(page.getByText('Регистрация')).click();
@@ -222,7 +197,7 @@ describe('registration and recovery', () => {
   });
 
   it('recovers a password with the e-mail code and signs in with the new one', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await open({ consoleErrors: true });
     await openSignIn(page);
     await useEmail(page);
     await shown(page.getByText('Не помню пароль')).click();
@@ -257,7 +232,7 @@ describe('registration and recovery', () => {
   });
 
   it('for an unknown e-mail stays on the e-mail step with its message', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await open({ consoleErrors: true });
     await openSignIn(page);
     await useEmail(page);
     await shown(page.getByText('Не помню пароль')).click();

@@ -1,30 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { control, eventually, launchBrowser } from './browser';
-import { E2E_URL } from './config';
-import { type LoggedRequest, post } from './account';
+import { control, eventually } from './browser';
+import { accountScenarios, type LoggedRequest, post } from './account';
 
 // a Thursday noon in Minsk
 const START = new Date('2026-03-12T09:00:00Z');
 const AI = '/node-api/api/ai/works';
 const POINTS = '/node-api/public/api/maps/points';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
+const { open } = accountScenarios();
 
 const fault = (rule: Record<string, unknown>) => control('/faults', post(rule));
 
@@ -44,24 +30,11 @@ const events = (page: Page, name: string) =>
 
 /** The stations tab of a signed-in user, in Minsk, the position granted, the clock at START. */
 async function openStations(userId: number = SEED_USER_IDS.oneCar) {
-  const pair = (await (await control('/tokens', post({ userId }))).json()) as { token: string; refreshToken: string };
-  const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Europe/Minsk',
-    geolocation: SEED_DEVICE_POSITION,
-    permissions: ['geolocation'],
+  const { page, context, errors } = await open({
+    userId,
+    context: { timezoneId: 'Europe/Minsk', geolocation: SEED_DEVICE_POSITION, permissions: ['geolocation'] },
+    clockAt: START,
   });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.fulfill({ status: 200, body: '' }),
-  );
-  await context.addInitScript({ content: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});` });
-  await context.clock.install({ time: START });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(E2E_URL);
   await shown(page, 'Сервисы').first().click();
   await shown(page, 'Организации').first().waitFor();
   return { page, context, errors };

@@ -1,27 +1,14 @@
-import type { Browser } from 'playwright-core';
-
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { darkColors, lightColors } from '../src/theme/colors';
 import { E2E_URL } from './config';
-import { backgroundOf, control, eventually, launchBrowser, openApp, rgb } from './browser';
+import { accountScenarios } from './account';
+import { backgroundOf, control, eventually, rgb } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-});
+const { open } = accountScenarios();
 
 describe('start-up in the browser', () => {
   it('shows the welcome screen after the splash, themed, without page errors', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await open({ consoleErrors: true });
     await page.getByText('Войти без регистрации').waitFor();
     expect(await page.title()).toBe('Kovrel');
     expect(await backgroundOf(page, 'app-root')).toBe(rgb(lightColors.background));
@@ -36,7 +23,7 @@ describe('start-up in the browser', () => {
   });
 
   it('keeps the chosen theme over a reload, and counts only the first start as first', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await open({ consoleErrors: true });
     await page.getByText('Войти без регистрации').click();
     // the theme screen is registered but opened by nothing in the app
     await page.evaluate(() =>
@@ -81,7 +68,8 @@ describe('start-up in the browser', () => {
       body: JSON.stringify({ method: 'GET', path: '/node-api/api/users/cars/:carId/summary', status: 200, body: body[0], count: 20 }),
     });
     const entry = JSON.stringify({ username: 'USER_TOKEN', password: JSON.stringify(pair) });
-    const { page, context, errors } = await openApp(browser, {
+    const { page, context, errors } = await open({
+      consoleErrors: true,
       script: `sessionStorage.setItem('kovrel.secure.AUTH', ${JSON.stringify(entry)});`,
     });
     await page.getByTestId('car-info').first().waitFor();
@@ -105,7 +93,8 @@ describe('start-up in the browser', () => {
   });
 
   it('starts from the initial state when the saved tree is corrupted', async () => {
-    const { page, context, errors } = await openApp(browser, {
+    const { page, context, errors } = await open({
+      consoleErrors: true,
       script: `localStorage.setItem('persist:root', '{"app":"{not json');`,
     });
     await page.getByText('Войти без регистрации').waitFor();
@@ -115,7 +104,8 @@ describe('start-up in the browser', () => {
   });
 
   it('asks for a required update when the installed version is below the minimum', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await open({
+      consoleErrors: true,
       script: `window.__KOVREL_REMOTE_CONFIG__ = { min_version_code: '9.0.0' };`,
     });
     await page.getByText('Требуется обновление').waitFor();
@@ -128,7 +118,7 @@ describe('start-up in the browser', () => {
 
 describe('tabs in the browser', () => {
   it('a guest browses the tabs and is asked to sign in by Plus', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await open({ consoleErrors: true });
     await page.getByText('Войти без регистрации').click();
     await page.getByText('Сервисы').first().click();
     await page.getByLabel('Добавить расход').click();

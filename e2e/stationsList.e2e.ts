@@ -1,26 +1,12 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
-import { shown } from './account';
-import { control, eventually, launchBrowser } from './browser';
-import { E2E_URL } from './config';
+import { accountScenarios, shown, type Opened } from './account';
+import { control, eventually } from './browser';
 
 const POINTS = '/node-api/public/api/maps/points';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  await control('/requests', { method: 'DELETE' });
-});
+const { open } = accountScenarios();
 
 const post = (body: unknown): RequestInit => ({
   method: 'POST',
@@ -28,36 +14,13 @@ const post = (body: unknown): RequestInit => ({
   body: JSON.stringify(body),
 });
 
-interface Opened {
-  page: Page;
-  context: BrowserContext;
-  errors: string[];
-}
-
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  for (const c of opened.splice(0)) await c.close().catch(() => undefined);
-});
-
 async function openStations(): Promise<Opened> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: SEED_DEVICE_POSITION,
-    permissions: ['geolocation'],
-  });
-  opened.push(context);
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.fulfill({ status: 200, body: '' }),
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(E2E_URL);
+  const app = await open({ context: { geolocation: SEED_DEVICE_POSITION, permissions: ['geolocation'] } });
+  const { page } = app;
   await page.getByText('Войти без регистрации').click();
   await page.getByText('Сервисы').first().click();
   await page.getByText('Организации', { exact: true }).waitFor();
-  return { page, context, errors };
+  return app;
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`organisation-card-${id}`);

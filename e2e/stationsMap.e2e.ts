@@ -1,52 +1,28 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_DEVICE_POSITION, SEED_MAP_POINTS } from '../devserver/src/routes/mapPoints';
-import { control, eventually, launchBrowser } from './browser';
-import { E2E_DIST, E2E_URL } from './config';
+import { accountScenarios, type Opened } from './account';
+import { control, eventually } from './browser';
+import { E2E_DIST } from './config';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-});
+const { open } = accountScenarios();
 
 interface Move {
   point: { lat: number; lon: number };
   zoom: number;
 }
 
-interface Opened {
-  page: Page;
-  context: BrowserContext;
-  errors: string[];
-}
-
 /** The stations tab as a guest, with the device at the seeded position. */
 async function openStations(): Promise<Opened> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: SEED_DEVICE_POSITION,
-    permissions: ['geolocation'],
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(E2E_URL);
+  const app = await open({ context: { geolocation: SEED_DEVICE_POSITION, permissions: ['geolocation'] } });
+  const { page } = app;
   await page.getByText('Войти без регистрации').click();
   await page.getByText('Сервисы').first().click();
   await page.getByText('Организации', { exact: true }).waitFor();
-  return { page, context, errors };
+  return app;
 }
 
 const moves = (page: Page) => page.evaluate(() => (window as unknown as { __kovrel: { map: { moves(): Move[] } } }).__kovrel.map.moves());
@@ -167,17 +143,14 @@ const atRightEdge = (list: Box[]) => onScreen(list).filter((m) => m.x > 330);
 async function openMapWith(count: number, options: { hasTouch?: boolean } = {}): Promise<Opened> {
   const clusters = count > 0 ? 5 : 0;
   await control('/map-points', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count }) });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: options.hasTouch });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(E2E_URL);
+  const app = await open({ context: { hasTouch: options.hasTouch } });
+  const { page } = app;
   await page.getByText('Войти без регистрации').click();
   await page.getByText('Сервисы').first().click();
   await page.getByTestId('organisation-card-101').waitFor();
   await page.getByText('На карте').click();
   await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="cluster-"]').length > n, clusters);
-  return { page, context, errors };
+  return app;
 }
 
 /** Waits past the camera's and the query's debounces and a frame. */
