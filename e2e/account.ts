@@ -9,9 +9,8 @@ export interface SentRequest {
   method: string;
   path: string;
   authorization?: string;
-  /** The body read as JSON where it is JSON. */
-  body: unknown;
-  raw: string | null;
+  /** The body read as JSON where it is JSON; none without a body. */
+  body?: unknown;
 }
 
 export interface LoggedRequest {
@@ -116,14 +115,14 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin !== E2E_URL || url.pathname.startsWith('/__')) return;
-    const raw = request.postData();
+    const data = request.postData();
     let body: unknown;
     try {
-      body = request.postDataJSON() as unknown;
+      if (data !== null) body = request.postDataJSON() as unknown;
     } catch {
-      body = raw;
+      body = data;
     }
-    app.sent.push({ method: request.method(), path: url.pathname, authorization: request.headers().authorization, body, raw });
+    app.sent.push({ method: request.method(), path: url.pathname, authorization: request.headers().authorization, body });
   });
   page.on('pageerror', (e) => {
     app.errors.push(`pageerror: ${e.message}`);

@@ -82,7 +82,7 @@ describe('adding a car', () => {
     const check = sent.find((r) => r.path === CHECKOUT);
     expect(check?.authorization).toBe(`Bearer ${app.token}`);
     const [create] = creations(sent);
-    expect(JSON.parse(create.raw ?? '{}')).toMatchObject({
+    expect(create.body ?? {}).toMatchObject({
       car: { markId: 58, modelId: 612, year: 2012, vin: SEED_VINS.free, type: 'USUAL' },
       mileage: 150000,
     });
@@ -113,7 +113,7 @@ describe('adding a car', () => {
 
     const claim = sent.find((r) => r.method === 'POST' && r.path === CLAIM);
     expect(claim?.authorization).toBe(`Bearer ${app.token}`);
-    expect(JSON.parse(claim?.raw ?? '{}')).toEqual({
+    expect(claim?.body ?? {}).toEqual({
       vin: SEED_VINS.otherOwner,
       technicalPassport: `data:image/png;base64,${PHOTO.toString('base64')}`,
     });
@@ -139,7 +139,7 @@ describe('adding a car', () => {
     await tap(page, 'Добавить авто');
     await shown(page.getByTestId('car-info')).waitFor();
     expect(sent.filter((r) => r.path === CHECKOUT)).toEqual([]);
-    expect(JSON.parse(creations(sent)[0].raw ?? '{}')).toEqual({
+    expect(creations(sent)[0].body ?? {}).toEqual({
       car: {
         lawNumber: null,
         markId: 58,
@@ -176,7 +176,7 @@ describe('adding a car', () => {
 
     await tap(page, 'Добавить авто');
     await shown(page.getByText('Volkswagen Passat')).nth(1).waitFor();
-    const [first, second] = creations(sent).map((r) => JSON.parse(r.raw ?? '{}'));
+    const [first, second] = creations(sent).map((r) => r.body ?? {});
     expect(second).toEqual(first);
     expect(second).toMatchObject({ car: { markId: 58, modelId: 612, year: 2012 }, mileage: 214600 });
     expect((await logged()).filter((r) => r.method === 'POST' && r.path === CREATE).map((r) => r.status)).toEqual([500, 201]);
