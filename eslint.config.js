@@ -10,7 +10,10 @@ const platformImport = {
   importNames: ['Platform'],
   message: 'Platform checks live in src/platform (use @/platform/detection or an adapter).',
 };
-const innerMessage = "Import another area through its index ('@/features/<area>'), not its inner folders.";
+const innerMessage =
+  "Import another area through its index ('@/features/<area>') or its state entry ('@/features/<area>/state'), not its inner folders.";
+// the state entry: what the store and the first screen take without the area's widgets
+const notState = '(?!state$)';
 
 const AREA_NAMES = AREAS.join('|');
 
@@ -19,10 +22,10 @@ function restricted(ownArea, allowedInner = '') {
   const other = ownArea ? `(?!${ownArea}(/|$))` : '';
   const allowed = allowedInner ? `(?!${allowedInner})` : '';
   const patterns = [
-    { regex: `^@/features/${other}[^/]+/${allowed}.+`, message: innerMessage },
-    { regex: `^(\\.\\./)+features/${other}[^/]+/.+`, message: innerMessage },
+    { regex: `^@/features/${other}[^/]+/${notState}${allowed}.+`, message: innerMessage },
+    { regex: `^(\\.\\./)+features/${other}[^/]+/${notState}.+`, message: innerMessage },
   ];
-  if (ownArea) patterns.push({ regex: `^(\\.\\./)+${other}(${AREA_NAMES})/.+`, message: innerMessage });
+  if (ownArea) patterns.push({ regex: `^(\\.\\./)+${other}(${AREA_NAMES})/${notState}.+`, message: innerMessage });
   return ['error', { paths: [platformImport], patterns }];
 }
 
@@ -54,8 +57,8 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      // Type-only imports are not followed.
-      'import/no-cycle': 'error',
+      // Type-only imports are not followed; a route's dynamic import may lead back to its navigator.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': restricted(null),
     },
   },
@@ -63,7 +66,10 @@ module.exports = defineConfig([
   {
     files: ['src/navigation/**/*.ts', 'src/navigation/**/*.tsx'],
     rules: {
-      'no-restricted-imports': restricted(null, 'screens/|navigation$|serviceModal/ServiceModalNavigator$'),
+      'no-restricted-imports': restricted(
+        null,
+        'screens/|navigation$|routes$|serviceModal/ServiceModalNavigator$|booking/BookingServiceNavigator$|organisationList/OrganisationList$|plus/ServiceStations$',
+      ),
     },
   },
   ...AREAS.map((area) => ({

@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import webExport from '../config/webExport.json';
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { startServer, type RunningServer } from '../devserver/src/server';
 
@@ -75,7 +76,7 @@ function exportBuilds(appUrl: string) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', path.join(OUT, 'app')], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, DEVSERVER_URL: appUrl },
+    env: { ...env, ...webExport, DEVSERVER_URL: appUrl },
   });
   console.log('Building the blank app…');
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(OUT, 'blank')], {

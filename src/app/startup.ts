@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setAuthenticatedAction } from '@/features/auth';
-import { getExtendedAutos } from '@/features/garage';
-import { getFuelPrices } from '@/features/expenses';
-import { getUserDiscountCards } from '@/features/promotions';
+import { setAuthenticatedAction } from '@/features/auth/state';
+import { getExtendedAutos } from '@/features/garage/state';
+import { getFuelPrices } from '@/features/expenses/state';
+import { getUserDiscountCards } from '@/features/promotions/state';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { reportError } from '../services/errors';
 import { APIService } from '../services/http/APIService';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import { RU } from '@/utils/dayjsRu';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ThemeProvider, useTheme as usePaperTheme, type MD3Theme } from 'react-native-paper';
@@ -9,7 +9,7 @@ import { useTheme } from '../theme/useTheme';
 import type { DatePickerCalendarProps } from './DatePickerCalendar';
 import type { DateValue } from '../utils/date';
 
-dayjs.locale('ru');
+dayjs.locale(RU);
 
 // The calendar kit loads when a date field first opens its picker.
 let Calendar: ComponentType<DatePickerCalendarProps> | undefined;

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Header } from '../components/Header';
-import { SignIn } from '@/features/auth/screens/SignIn';
 import { appStrings } from '../i18n/translations';
 import { loadAuth } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
 
+const SignIn = lazyScreen(loadAuth, (m) => m.SignIn);
 const SignUp = lazyScreen(loadAuth, (m) => m.SignUp);
 const ForgotPassword = lazyScreen(loadAuth, (m) => m.ForgotPassword);
 const ConfirmCode = lazyScreen(loadAuth, (m) => m.ConfirmCode);

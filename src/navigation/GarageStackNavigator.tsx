@@ -1,13 +1,13 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Header } from '../components/Header';
-import { Garage as GarageScreen } from '@/features/garage/screens/Garage';
 import { useTheme } from '../theme/useTheme';
 import { loadExpenses, loadGarage } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { GarageStackParamList } from './types';
 
+const GarageScreen = lazyScreen(loadGarage, (m) => m.Garage);
 const ShowInfoCar = lazyScreen(loadGarage, (m) => m.ShowInfoCar);
 const ExpenseHistory = lazyScreen(loadExpenses, (m) => m.ExpenseHistory);
 const ConditionCarParts = lazyScreen(loadGarage, (m) => m.ConditionCarParts);

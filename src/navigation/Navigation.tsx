@@ -10,7 +10,8 @@ import { idlePrefetch } from '../platform/idlePrefetch';
 import { log } from '../services/log';
 import { useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme/useTheme';
-import { likelyNext } from './areaLoaders';
+import { likelyNext, loadTabs } from './areaLoaders';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef, processNavigationQueue } from './navigationRef';
 import {
@@ -27,9 +28,10 @@ import {
   ServiceModalNavigator,
   ShowService,
 } from './stacks';
-import { TabsNavigator } from './TabsNavigator';
 import type { RootStackParamList } from './types';
 
+// the tabs and their stacks come with the screens' chunk: the welcome screen needs none of them
+const TabsNavigator = lazyScreen(loadTabs, (m) => m.TabsNavigator);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 interface StateLike {

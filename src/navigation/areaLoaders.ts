@@ -1,14 +1,16 @@
-// Each area's screens come in a chunk of their own, loaded with the first route that shows one.
-export const loadAuth = () => import('@/features/auth/routes');
-export const loadGarage = () => import('@/features/garage/routes');
-export const loadExpenses = () => import('@/features/expenses/routes');
-export const loadStations = () => import('@/features/stations/routes');
-export const loadProfile = () => import('@/features/profile/routes');
-export const loadPromotions = () => import('@/features/promotions/routes');
+// The areas' screens come in one chunk, loaded with the first route that shows one.
+const loadScreens = () => import('./screens');
+export const loadTabs = () => loadScreens().then((m) => m.tabs);
+export const loadAuth = () => loadScreens().then((m) => m.auth);
+export const loadGarage = () => loadScreens().then((m) => m.garage);
+export const loadExpenses = () => loadScreens().then((m) => m.expenses);
+export const loadStations = () => loadScreens().then((m) => m.stations);
+export const loadProfile = () => loadScreens().then((m) => m.profile);
+export const loadPromotions = () => loadScreens().then((m) => m.promotions);
 // the booking, the organisation list and the older map come with their own routes
-export const loadBooking = () => import('@/features/stations/booking/BookingServiceNavigator');
-export const loadOrganisationList = () => import('@/features/stations/organisationList/OrganisationList');
-export const loadLegacyServiceStations = () => import('@/features/stations/plus/ServiceStations');
+export const loadBooking = () => loadScreens().then((m) => m.booking);
+export const loadOrganisationList = () => loadScreens().then((m) => m.organisationList);
+export const loadLegacyServiceStations = () => loadScreens().then((m) => m.legacyServiceStations);
 
 /** The chunks a user is likely to open next, most likely first, fetched while the browser idles. */
 export function likelyNext(signedIn: boolean): (() => Promise<unknown>)[] {

@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { signOutAction } from '@/features/auth';
+import { signOutAction } from '@/features/auth/state';
 import { leaveForWelcome } from '@/navigation/navigationRef';
 import { accountScope } from '@/platform/accountScope';
 import { APIService } from '@/services/http/APIService';

@@ -1,7 +1,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
-import { registrationSecretsTransform } from '@/features/auth';
+import { registrationSecretsTransform } from '@/features/auth/state';
 import { endExpiredSession, followOtherTabs } from './endSession';
 import { APIService } from '../services/http/APIService';
 import { Account } from '../services/session/account';

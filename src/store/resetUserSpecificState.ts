@@ -1,10 +1,10 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { authStateActions, changePasswordActions, forgotPasswordActions, registrationActions } from '@/features/auth';
-import { autoFormActions, garageActions, selectedAutoActions } from '@/features/garage';
-import { maintenanceFormActions, workTreeActions } from '@/features/expenses';
-import { providersActions, lawActions, userActions } from '@/features/profile';
-import { advertisementActions } from '@/features/promotions';
+import { authStateActions, changePasswordActions, forgotPasswordActions, registrationActions } from '@/features/auth/state';
+import { autoFormActions, garageActions, selectedAutoActions } from '@/features/garage/state';
+import { maintenanceFormActions, workTreeActions } from '@/features/expenses/state';
+import { providersActions, lawActions, userActions } from '@/features/profile/state';
+import { advertisementActions } from '@/features/promotions/state';
 
 /**
  * Returns every slice that belongs to the signed-in user to its initial value, in this order.

@@ -1,4 +1,4 @@
-import { extendedAutoOf } from '@/features/garage';
+import { extendedAutoOf } from '@/features/garage/state';
 import { serializedErrorOf } from '../services/errors';
 import { isRecord, listOf, uniqueById, type Plain } from '../utils/answers';
 

@@ -9,7 +9,7 @@ import {
   AUTH_FORGOTPASSWORD_SLICE_NAME,
   registrationReducer,
   REGISTRATION_SLICE_NAME,
-} from '@/features/auth';
+} from '@/features/auth/state';
 import {
   autoFormReducer,
   AUTO_FORM_SLICE_NAME,
@@ -17,14 +17,14 @@ import {
   AUTO_GARAGE_SLICE_NAME,
   selectedAutoReducer,
   AUTO_SELECTED_SLICE_NAME,
-} from '@/features/garage';
+} from '@/features/garage/state';
 import {
   fuelPricesReducer,
   maintenanceFormSliceReducer,
   MAINTENANCE_FORM_SLICE_NAME,
   workTreeSliceReducer,
   AUTO_WORK_TREE_SLICE_NAME,
-} from '@/features/expenses';
+} from '@/features/expenses/state';
 import {
   authProvidersReducer,
   AUTH_PROVIDERS_SLICE_NAME,
@@ -32,9 +32,9 @@ import {
   AUTH_LAW_SLICE_NAME,
   userSliceReducer,
   PROFILE_USER_SLICE_NAME,
-} from '@/features/profile';
-import { advertisementSlice } from '@/features/promotions';
-import { serviceStationsSliceReducer, SERVICE_STATIONS_SLICE_NAME, stationsReducer } from '@/features/stations';
+} from '@/features/profile/state';
+import { advertisementSlice } from '@/features/promotions/state';
+import { serviceStationsSliceReducer, SERVICE_STATIONS_SLICE_NAME, stationsReducer } from '@/features/stations/state';
 import { appReducer } from './appSlice';
 
 export const AUTH_SLICE_NAME = 'auth';

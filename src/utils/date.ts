@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import { RU } from './dayjsRu';
 
 /** A date, a time in epoch milliseconds or a date text. */
 export type DateValue = Date | number | string;
@@ -29,7 +29,7 @@ export function converDateToRusFormat(value: DateValue): string {
   const date = toLocalDate(value);
   if (!date) return '';
   // The locale is applied to this instance only, never globally.
-  return date.locale('ru').format('D MMMM YYYY');
+  return date.locale(RU).format('D MMMM YYYY');
 }
 
 /** A calendar day: year, month 1-12, day of month. */

@@ -1,4 +1,4 @@
-import { type MileageType } from '@/features/garage';
+import { type MileageType } from '@/features/garage/state';
 
 /**
  * The distance unit word that follows a count: "км" for kilometres and for an

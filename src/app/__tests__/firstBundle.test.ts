@@ -8,6 +8,8 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import webExport from '../../../config/webExport.json';
+
 const root = path.resolve(__dirname, '../../..');
 let out: string;
 let firstModules: string[];
@@ -25,7 +27,7 @@ beforeAll(() => {
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--no-minify', '--output-dir', out], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'pipe'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...webExport },
     });
   }
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
@@ -41,12 +43,8 @@ afterAll(() => {
   if (!process.env.BUNDLE_CHECK_DIST && out && existsSync(out)) rmSync(out, { recursive: true, force: true });
 });
 
-// screens of the first bundle: the welcome and sign-in screens and the garage list
-const FIRST_SCREENS = new Set([
-  '/src/features/auth/screens/StartBanner.tsx',
-  '/src/features/auth/screens/SignIn.tsx',
-  '/src/features/garage/screens/Garage.tsx',
-]);
+// the one screen of the first bundle: the welcome screen; the others come in the screens' chunk
+const FIRST_SCREENS = new Set(['/src/features/auth/screens/StartBanner.tsx']);
 
 const movedOut: [string, (source: string) => boolean][] = [
   ['the map', (s) => s.startsWith('/src/features/stations/map/') || s.includes('/node_modules/supercluster/')],
@@ -58,6 +56,8 @@ const movedOut: [string, (source: string) => boolean][] = [
   ],
   ['the sheet library', (s) => /\/node_modules\/(@gorhom\/bottom-sheet|react-native-reanimated)\//.test(s)],
   ["paper-dates' picker", (s) => s.includes('/node_modules/react-native-paper-dates/') && !s.includes('/translations/')],
+  ['an area index with its widgets', (s) => /^\/src\/features\/[^/]+\/index\.ts$/.test(s)],
+  ['the phone number and form checks', (s) => /\/node_modules\/(libphonenumber-js|yup)\//.test(s)],
   ["libphonenumber's full metadata", (s) => /\/node_modules\/libphonenumber-js\/metadata\.(max|full|min|mobile)\.json/.test(s)],
 ];
 
@@ -65,6 +65,14 @@ describe('the first bundle', () => {
   it('holds the first screens', () => {
     for (const screen of FIRST_SCREENS) expect(firstModules).toContain(screen);
   });
+
+  // tree shaking drops bare imports: these are registered by value
+  it.each(['/node_modules/dayjs/locale/ru.js', '/node_modules/react-native-paper-dates/lib/module/translations/ru.js'])(
+    'keeps %s, which registers itself',
+    (module) => {
+      expect([...firstModules, ...chunkModules]).toContain(module);
+    },
+  );
 
   it.each(movedOut)('holds no module of %s', (_name, test) => {
     expect(firstModules.filter(test)).toEqual([]);

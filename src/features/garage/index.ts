@@ -1,16 +1,7 @@
 // What other areas may use of the garage area.
+export * from './state';
 export { CarGeneralInfoCard } from './components/CarGeneralInfoCard';
 export { GarageHeader } from './components/GarageHeader';
 export { NoAutosComponent } from './components/NoAutosComponent';
 export { useInternetReachable } from './hooks/useInternetReachable';
 export { useGarageNavigation } from './navigation';
-export { AutoService } from './services/AutoService';
-export { ExtendedAutoService } from './services/ExtendedAutoService';
-export { extendedAutoOf, refuelingOf } from './services/carAnswers';
-export { AUTO_FORM_SLICE_NAME, autoFormActions, default as autoFormReducer } from './store/autoFormSlice';
-export { getExtendedAutos } from './store/garageOperations';
-export { AUTO_GARAGE_SLICE_NAME, default as garageReducer, garageActions } from './store/garageSlice';
-export { AUTO_SELECTED_SLICE_NAME, default as selectedAutoReducer, selectedAutoActions } from './store/selectedAutoSlice';
-export type { ExtendedAuto, MaintenanceStatus, MileageType } from './store/types';
-export { getMarks, getModels } from './store/autoFormOperations';
-export type { CarCatalogueItem } from './store/types';

@@ -1,4 +1,4 @@
-// The garage's screens past its list, loaded with their routes.
+// The garage's screens, its list among them, loaded with their routes.
 export {
   AddAutoMarkStep,
   AddAutoMileageStep,
@@ -8,6 +8,7 @@ export {
   AddAutoVINStep,
   AddAutoYearStep,
 } from './screens/addAuto';
+export { Garage } from './screens/Garage';
 export { ShowInfoCar } from './screens/carInfo/ShowInfoCar';
 export { ConditionCarParts } from './screens/condition/ConditionCarParts';
 export { EditCar } from './screens/editCar/EditCar';

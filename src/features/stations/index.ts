@@ -1,4 +1,2 @@
 // What other areas may use of the stations area.
-export { SERVICE_STATIONS_SLICE_NAME, default as serviceStationsSliceReducer } from './store/serviceStationsSlice';
-export { default as stationsReducer, getStations } from './store/stationsSlice';
-export { ServiceStationService } from './services/ServiceStationService';
+export * from './state';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { type CurrentUser, type FindProvidersResponse, type LawClient, type UserContact } from '@/features/profile';
+import { type CurrentUser, type FindProvidersResponse, type LawClient, type UserContact } from '@/features/profile/state';
 import { CacheService } from '../cache/CacheService';
 import { privateNodeRequest, privateRequest } from '@/services/http/requests';
 import { apiPath } from '@/services/http/paths';

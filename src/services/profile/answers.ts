@@ -1,4 +1,4 @@
-import { type ContactType, type FindProvidersResponse, type LawClient, type UserContact } from '@/features/profile';
+import { type ContactType, type FindProvidersResponse, type LawClient, type UserContact } from '@/features/profile/state';
 
 // Answers of the profile routes as the app's records: a bad entry is dropped,
 // a field of the wrong kind reads as absent.

@@ -6,7 +6,7 @@ import { apiPath } from '@/services/http/paths';
 import { log } from '@/services/log';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { flagOf, isRecord, listOf, numberOf, recordWithId, soundListOf, textOf, wholeNumberOf, type Plain } from '@/utils/answers';
-import { refuelingOf } from '@/features/garage';
+import { refuelingOf } from '@/features/garage/state';
 import type { FuelPrice, ProtocolFuelType, RefuelingRecord } from '../types';
 import { logFailure } from '@/services/failureLog';
 

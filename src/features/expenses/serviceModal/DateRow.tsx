@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import { RU } from '@/utils/dayjsRu';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export function DateRow({ dateMs, setDate }: DateRowProps) {
         onPress={() => setOpen(true)}
         style={{ paddingVertical: s(6), paddingHorizontal: s(11), borderRadius: s(6), backgroundColor: c.lightGreyBackgroundColor }}
       >
-        <Text style={{ fontSize: s(17), color: c.titleBlack }}>{dayjs(dateMs).locale('ru').format('D MMM YYYY')}</Text>
+        <Text style={{ fontSize: s(17), color: c.titleBlack }}>{dayjs(dateMs).locale(RU).format('D MMM YYYY')}</Text>
       </Pressable>
       <DatePickerModal visible={open} onClose={() => setOpen(false)} date={dateMs} onDateChange={setDate} maxDate={new Date()} />
     </View>

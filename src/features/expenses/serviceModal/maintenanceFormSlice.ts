@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AutoService } from '@/features/garage';
+import { AutoService } from '@/features/garage/state';
 import { DataState } from '@/store/dataState';
 import { failureFields, type RejectionValue } from '@/store/rejection';
 import type { MaintenanceEvent, WorkTreeNode } from '../types';

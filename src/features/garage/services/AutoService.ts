@@ -25,7 +25,7 @@ import type {
   LatestCarMileage,
   PaginationResponse,
 } from '../store/types';
-import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
+import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses/state';
 import { CacheService } from '@/services/cache/CacheService';
 import { privateRequest } from '@/services/http/requests';
 import { apiPath, type ApiPath } from '@/services/http/paths';

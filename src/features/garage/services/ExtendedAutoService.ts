@@ -1,6 +1,6 @@
 import type { CarMaintenanceWorkStatistic, ExtendedAuto, FindCarSummaryResponse, LatestCarMileage } from '../store/types';
 import { sortConditionCarParts } from '../utils/conditions';
-import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
+import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses/state';
 import { AutoService } from './AutoService';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { logOperationFailure } from '@/services/failureLog';

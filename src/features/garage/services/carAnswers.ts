@@ -7,7 +7,7 @@ import type {
   LatestCarMileage,
   PaginationResponse,
 } from '../store/types';
-import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
+import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses/state';
 import {
   checkedFields,
   flagOf,

@@ -2,7 +2,7 @@ import type { SerializedError } from '@reduxjs/toolkit';
 
 import type { CarCatalogueItem, CarCatalogueReference, CarMileageRecord } from '@/api/generated/models';
 import type { DataState } from '../../../store/dataState';
-import { type MaintenanceRecord, type ProtocolFuelType, type RefuelingRecord } from '@/features/expenses';
+import { type MaintenanceRecord, type ProtocolFuelType, type RefuelingRecord } from '@/features/expenses/state';
 
 export type Country = 'BELARUS' | 'UKRAINE' | 'RUSSIA' | 'LITHUANIA';
 export type FuelType = 'PETROL_AI_92' | 'PETROL_AI_95' | 'PETROL_AI_98' | 'DIESEL' | 'GAS' | 'ELECTRICITY' | 'PETROL';

@@ -1,4 +1,4 @@
-import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
+import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses/state';
 
 export type ExpenseRecord = MaintenanceRecord | RefuelingRecord;
 

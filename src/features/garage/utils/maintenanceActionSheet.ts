@@ -1,8 +1,8 @@
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { logOperationFailure } from '@/services/failureLog';
 import type { CarMaintenanceWorkStatistic } from '../store/types';
-import { findServiceItem, findServicePath } from '@/features/expenses';
-import { ServiceStationService } from '@/features/stations';
+import { findServiceItem, findServicePath } from '@/features/expenses/state';
+import { ServiceStationService } from '@/features/stations/state';
 import { loadWorkTree } from './workTree';
 
 export const BOOK_OPTION = 0;

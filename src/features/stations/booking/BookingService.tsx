@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import { RU } from '@/utils/dayjsRu';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -146,7 +146,7 @@ export default function BookingService() {
         screen: 'BOOKING',
         title: 'Запись оформлена',
         subtitle1: point?.organization?.lawName ?? '',
-        subtitle2: dayjs(values.date).locale('ru').format('DD MMMM YYYY'),
+        subtitle2: dayjs(values.date).locale(RU).format('DD MMMM YYYY'),
         buttonLabel: 'Готово',
       });
     } catch (error) {

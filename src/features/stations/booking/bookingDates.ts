@@ -1,4 +1,4 @@
-import type { WorkTreeNode } from '@/features/expenses';
+import type { WorkTreeNode } from '@/features/expenses/state';
 import { isRecord, listOf, textOf } from '@/utils/answers';
 
 export type DayOfWeek = 'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY' | 'SUNDAY';

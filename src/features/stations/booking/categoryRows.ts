@@ -1,4 +1,4 @@
-import type { WorkTreeNode } from '@/features/expenses';
+import type { WorkTreeNode } from '@/features/expenses/state';
 
 /** Every work (a node without a `child` list, not deleted) at any depth, depth first; deleted categories are entered. */
 export function searchableWorks(tree: readonly WorkTreeNode[]): WorkTreeNode[] {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import { RU } from '@/utils/dayjsRu';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -53,7 +53,7 @@ const documentDate = (text: string | null | undefined): DocumentDate => ({
   date: calendarDayAsLocalDate(text) ?? new Date(),
   picked: false,
 });
-const shownDate = (date: Date) => dayjs(date).locale('ru').format('D MMM YYYY');
+const shownDate = (date: Date) => dayjs(date).locale(RU).format('D MMM YYYY');
 
 /** The car editor: catalogue place, year, unit, numbers, fuel and document ends, saved as a patch. */
 export function EditCar({ route, navigation }: Props) {

@@ -1,7 +1,7 @@
 import type { PatchUserCarBody } from '../../../../api';
 import type { PickListItem } from '../../../../navigation/types';
 import type { CatalogueReference, FindCarSummaryResponse, FuelType, MileageType } from '../../store/types';
-import { getFuelTypeTranslation } from '@/features/expenses';
+import { getFuelTypeTranslation } from '@/features/expenses/state';
 import { calendarDayOf, calendarDaysBetween, localCalendarDay } from '../../../../utils/date';
 
 export type PickKind = 'mark' | 'model' | 'generation' | 'series' | 'modification' | 'year' | 'fuel';

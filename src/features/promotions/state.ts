@@ -1,0 +1,2 @@
+// What the store and the services may use of the promotions area: no screens or widgets.
+export { advertisementActions, advertisementSlice, getAdvertisements, getStories, getUserDiscountCards } from './store/advertisementSlice';
