@@ -9,6 +9,7 @@ import { placeholder } from '../../../navigation/PlaceholderScreen';
 import { analyticsTesting } from '../../../platform/analytics';
 import { lightColors } from '../../../theme/colors';
 import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
+import { CarInfo } from '../components/CarInfo';
 import { HistorySection } from '../components/HistorySection';
 import { ReminderCard } from '../components/ReminderCard';
 import { ShowAuto } from '../screens/ShowAuto';
@@ -81,6 +82,16 @@ describe('car card', () => {
     expect(screen.getByTestId('insurance-icon-expired')).toBeTruthy();
     expect(screen.getByText('Нет записей')).toBeTruthy();
     expect(store.getState().auto.garage.extendedAutos[0]).toMatchObject({ id: 5, lawNumber: '4821 AB-7', workStatistics: [{ id: 1 }] });
+  });
+
+  it('draws the cards first and the sections below them a frame later', async () => {
+    const car = { ...summary, maintenances: [], fuelMaintenances: [], workStatistics: [] } as unknown as ExtendedAuto;
+    renderWithProviders(<CarInfo auto={car} slider={false} />, { state: signedIn });
+    expect(screen.getByText('Volkswagen Passat')).toBeTruthy();
+    expect(screen.getByText(/^Текущий пробег/)).toBeTruthy();
+    expect(screen.queryByText('Нет записей')).toBeNull();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(screen.getByText('Нет записей')).toBeTruthy();
   });
 
   it('reads "0", two blanks and "км" without a latest mileage, and shows no oil bar without a value', async () => {

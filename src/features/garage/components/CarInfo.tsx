@@ -8,6 +8,7 @@ import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch } from '../../../store/hooks';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
+import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 import { useGarageNavigation } from '../navigation';
 import { updateExtendedAuto } from '../store/garageSlice';
 import type { ExtendedAuto } from '../store/types';
@@ -41,6 +42,8 @@ export const CarInfo = memo(function CarInfo({ auto, onRefresh, isRefreshing, sl
   const { navigate } = useGarageNavigation();
   const [ownRefreshing, setOwnRefreshing] = useState(false);
   const focusedOnce = useRef(false);
+  // the sections below the cards come a frame after them
+  const sectionsShown = useAfterFirstPaint();
 
   const reload = useCallback(async () => {
     try {
@@ -103,12 +106,18 @@ export const CarInfo = memo(function CarInfo({ auto, onRefresh, isRefreshing, sl
         {engineOil ? <MaintenanceCard data={engineOil} mileageType={auto.mileageType} /> : null}
         <InsuranceInspectionCard auto={auto} />
       </View>
-      <View style={styles.sections}>
-        <ExpensesSection auto={auto} />
-        <GarageBannersArea isVisible />
-        <RemindersSection data={auto.workStatistics ?? NO_RECORDS} autoId={auto.id} mileageType={auto.mileageType} />
-        <HistorySection maintenances={auto.maintenances ?? NO_RECORDS} fuelMaintenances={auto.fuelMaintenances ?? NO_RECORDS} car={auto} />
-      </View>
+      {sectionsShown ? (
+        <View style={styles.sections}>
+          <ExpensesSection auto={auto} />
+          <GarageBannersArea isVisible />
+          <RemindersSection data={auto.workStatistics ?? NO_RECORDS} autoId={auto.id} mileageType={auto.mileageType} />
+          <HistorySection
+            maintenances={auto.maintenances ?? NO_RECORDS}
+            fuelMaintenances={auto.fuelMaintenances ?? NO_RECORDS}
+            car={auto}
+          />
+        </View>
+      ) : null}
     </ScrollView>
   );
 });
