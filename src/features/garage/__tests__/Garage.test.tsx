@@ -78,6 +78,19 @@ describe('garage screen', () => {
     expect(await screen.findByText('Renault Logan 2')).toBeTruthy();
   });
 
+  it("coming after the start's failed load, keeps its failure and loads again only on a retry", async () => {
+    node.onGet('/api/users/cars/summary').reply(200, [summary(1), summary(2)]);
+    renderWithProviders(<GarageStackNavigator />, {
+      state: signedIn({ extendedAutos: [], extendedAutosLoaded: false, dataState: DataState.Rejected }),
+    });
+    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+    await act(async () => undefined);
+    expect(summaryRequests()).toHaveLength(0);
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByText('Renault Logan 2')).toBeTruthy();
+    expect(summaryRequests()).toHaveLength(1);
+  });
+
   it('opens the only car once; back on the garage the list stays', async () => {
     answerFullCar(7);
     renderWithProviders(<GarageStackNavigator />, {

@@ -105,7 +105,14 @@ export function Garage({ navigation }: NativeStackScreenProps<GarageStackParamLi
   );
 
   // An empty garage loads once the network is reachable, and again after a pull to refresh.
+  // a load that ran before the screen's code arrived (the start's login sequence) is not asked again
+  const loadBeforeMount = useRef(dataState !== DataState.Undefined);
+
   useEffect(() => {
+    if (loadBeforeMount.current) {
+      if (reachable === true) loadBeforeMount.current = false;
+      return;
+    }
     // a load under way (the start's login sequence) is not asked twice
     if (listRef.current.length === 0 && reachable === true && !refreshing && !pendingRef.current) {
       void dispatch(getExtendedAutos());
