@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import App from './src/app/App';
 import { ignoringHandler } from './src/app/exceptionHandler';
 import { appName } from './src/config/buildConfig';
+import { backPress } from './src/platform/backPress';
 import { startMapSdk } from './src/platform/mapView/sdk';
 import { splashScreen } from './src/platform/splash';
 import { firebaseServices } from './src/platform/firebase';
@@ -16,6 +17,8 @@ import { store } from './src/store';
 export { themedExceptionhandler } from './src/app/exceptionHandler';
 
 splashScreen.preventAutoHide().catch(() => undefined);
+// Back's listener goes first, before the navigation's
+backPress.start();
 AuthenticationService.configureGoogle();
 startMapSdk();
 ErrorUtils.setGlobalHandler(ignoringHandler);

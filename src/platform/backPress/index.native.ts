@@ -6,5 +6,7 @@ export type { BackPress, BackPressHandler } from './types';
 
 // The phone's back button.
 export const backPress: BackPress = {
+  // the system's listener is always there
+  start: () => undefined,
   add: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
 };

@@ -22,7 +22,11 @@ type Win = {
 };
 const win = (globalThis as { window?: Partial<Win> }).window;
 
-if (win && typeof win.addEventListener === 'function' && win.history) {
+let started = false;
+
+function start(): void {
+  if (started || !win || typeof win.addEventListener !== 'function' || !win.history) return;
+  started = true;
   const history = win.history;
   const go = history.go.bind(history);
   const back = history.back.bind(history);
@@ -57,7 +61,9 @@ if (win && typeof win.addEventListener === 'function' && win.history) {
 }
 
 export const backPress: BackPress = {
+  start,
   add(handler) {
+    start();
     handlers.push(handler);
     return {
       remove() {

@@ -2,6 +2,8 @@
 export type BackPressHandler = () => boolean;
 
 export interface BackPress {
+  /** Starts listening, before the navigation does: called once at start-up. */
+  start(): void;
   /** The newest handler is asked first. */
   add(handler: BackPressHandler): { remove(): void };
 }
