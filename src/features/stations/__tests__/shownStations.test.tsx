@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useShownStations } from '../hooks/useStationsSearch';
-import { placementKey } from '../map/useClusterization';
+import { samePlacement } from '../map/useClusterization';
 import type { MapPoint } from '../store/types';
 import type { StationFilterKey } from '../utils/filters';
 import { aPoint } from './fixtures';
@@ -52,8 +52,15 @@ describe('shown list derivation', () => {
   });
 
   it('the map index depends on ids and places alone, not on copies of the same points', () => {
-    expect(placementKey(all)).toBe(placementKey(all.map((p) => ({ ...p, distance: '5 км' }))));
-    expect(placementKey(all)).not.toBe(placementKey([shop, wash]));
-    expect(placementKey(all)).not.toBe(placementKey([wash, { ...shop, lat: 54.1 }]));
+    expect(
+      samePlacement(
+        all,
+        all.map((p) => ({ ...p, distance: '5 км' })),
+      ),
+    ).toBe(true);
+    expect(samePlacement(all, [shop, wash])).toBe(false);
+    expect(samePlacement(all, [wash, { ...shop, lat: 54.1 }])).toBe(false);
+    expect(samePlacement(all, [wash, { ...shop, lng: '27.1' }])).toBe(false);
+    expect(samePlacement(all, [wash])).toBe(false);
   });
 });

@@ -122,17 +122,22 @@ export function isCluster(entry: ClusterEntry): entry is ClusterFeature {
   return (entry.properties as Partial<SuperclusterProperties>).cluster === true;
 }
 
+// each point's feature, made once (points are never changed in place)
+const featureOf = new WeakMap<MapPoint, StationFeature | null>();
+
 /** One GeoJSON point per placeable point; the properties are the point itself. */
 export function makeFeatures(points: readonly MapPoint[]): StationFeature[] {
   const features: StationFeature[] = [];
   for (const point of points) {
-    const position = pointPosition(point);
-    if (!position) continue;
-    features.push({
-      type: 'Feature',
-      properties: point,
-      geometry: { type: 'Point', coordinates: [position.lng, position.lat] },
-    });
+    let feature = featureOf.get(point);
+    if (feature === undefined) {
+      const position = pointPosition(point);
+      feature = position
+        ? { type: 'Feature', properties: point, geometry: { type: 'Point', coordinates: [position.lng, position.lat] } }
+        : null;
+      featureOf.set(point, feature);
+    }
+    if (feature) features.push(feature);
   }
   return features;
 }

@@ -18,11 +18,15 @@ import {
 export const CLUSTER_DEBOUNCE_MS = 300;
 const KEPT_INDEXES = 3;
 
-/** What the index depends on: each point's id and position, in order. */
-export function placementKey(stations: readonly MapPoint[]): string {
-  let key = '';
-  for (const p of stations) key += `${p.id}:${p.lat}:${p.lng};`;
-  return key;
+/** Whether two lists give the same index: each point's id and position, in order. */
+export function samePlacement(a: readonly MapPoint[], b: readonly MapPoint[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) {
+    const p = a[i];
+    const q = b[i];
+    if (p !== q && (p.id !== q.id || p.lat !== q.lat || p.lng !== q.lng)) return false;
+  }
+  return true;
 }
 
 /** What a cluster press asks of the current index. */
@@ -42,8 +46,6 @@ interface Built {
 
 interface Shown {
   stations: readonly MapPoint[];
-  /** The placement key, made only when a list is compared with another. */
-  key: string | null;
   built: Built;
 }
 
@@ -56,11 +58,10 @@ function build(stations: readonly MapPoint[]): Built {
 function shownFor(kept: readonly Shown[], stations: readonly MapPoint[]): Shown {
   const same = kept.find((k) => k.stations === stations);
   if (same) return same;
-  const key = placementKey(stations);
-  const found = kept.find((k) => (k.key ??= placementKey(k.stations)) === key);
+  const found = kept.find((k) => samePlacement(k.stations, stations));
   // a copy of the same points answers with the newer copies
   const built = found ? { ...found.built, features: makeFeatures(stations), made: new Map<number, ClusterFeature>() } : build(stations);
-  return { stations, key, built };
+  return { stations, built };
 }
 
 /**
@@ -72,7 +73,7 @@ export function useClusterization(stations: readonly MapPoint[], region: MapRegi
   // the last few indexes, so a chip toggled off and on again finds its index built
   const [kept] = useState(() => [] as Shown[]);
   const [current, setCurrent] = useState<Shown>(() => {
-    const first = { stations, key: null, built: build(stations) };
+    const first = { stations, built: build(stations) };
     kept.push(first);
     return first;
   });
