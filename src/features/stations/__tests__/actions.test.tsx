@@ -9,7 +9,7 @@ import type { ActionSheetHandle } from '../components/ActionSheet';
 import { dial, openRoute, routeOptionLabels, ServiceActionSheets } from '../components/ServiceActionSheets';
 import type { RouteApp } from '../utils/routeOptions';
 import { useStationsScroll } from '../hooks/useStationsScroll';
-import { SEARCH_DEBOUNCE_MS, useStationsSearch } from '../hooks/useStationsSearch';
+import { MAP_SEARCH_DEBOUNCE_MS, SEARCH_DEBOUNCE_MS, useStationsSearch } from '../hooks/useStationsSearch';
 import type { MapPoint } from '../store/types';
 import { logoAddress, pointLogo } from '../utils/logo';
 import { dialAddress, routeAddresses } from '../utils/routes';
@@ -220,6 +220,25 @@ describe('search debounce', () => {
     for (const text of ['Бриз', 'Бри']) act(() => result.current.handleSearchChange(text));
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(analyticsTesting.names().filter((n) => n === 'sorted_services_by_type')).toHaveLength(1);
+  });
+});
+
+describe('the shown list while the map shows', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the map', ['Бриз', 'Мотор'], true],
+    ['the list', ['Бриз'], false],
+  ])('with %s shown a keystroke gives the list %p at once; after the pause both follow the text', (_name, atOnce, mapShown) => {
+    jest.useFakeTimers();
+    const points = [aPoint({ name: 'Бриз' }), aPoint({ name: 'Мотор' })];
+    const { result } = renderHook(() => useStationsSearch(points, mapShown));
+    act(() => result.current.handleSearchChange('бр'));
+    expect(result.current.filteredStations.map((p) => p.name)).toEqual(atOnce);
+    expect(result.current.mapStations).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(MAP_SEARCH_DEBOUNCE_MS));
+    expect(result.current.filteredStations.map((p) => p.name)).toEqual(['Бриз']);
+    expect(result.current.mapStations).toBe(result.current.filteredStations);
   });
 });
 

@@ -37,8 +37,11 @@ export function useShownStations(
   return shown as MapPoint[];
 }
 
-/** The search text, the filters and the shown points of the stations screen. */
-export function useStationsSearch(allStations: MapPoint[]) {
+/**
+ * The search text, the filters and the shown points of the stations screen. While the
+ * map shows (`mapShown`) the hidden list follows the map's text, so a keystroke filters nothing.
+ */
+export function useStationsSearch(allStations: MapPoint[], mapShown = false) {
   const [searchQuery, setSearchQuery] = useState('');
   const [activeFilters, setActiveFilters] = useState<StationFilterKey[]>([]);
   // the search keys of a loaded list are made after the load, not on the first keystroke
@@ -47,9 +50,9 @@ export function useStationsSearch(allStations: MapPoint[]) {
     return () => clearTimeout(timer);
   }, [allStations]);
   const debouncedQuery = useDebounced(searchQuery, SEARCH_DEBOUNCE_MS);
-  const shown = useShownStations(allStations, searchQuery, activeFilters);
   // the same points for the map, its text taken once the typing pauses; chips apply at once
   const mapQuery = useDebounced(searchQuery, MAP_SEARCH_DEBOUNCE_MS);
+  const shown = useShownStations(allStations, mapShown ? mapQuery : searchQuery, activeFilters);
   const mapStations = useShownStations(allStations, mapQuery, activeFilters);
   // A list set by the sort sheet holds until the search gives a new one.
   const [sorted, setSorted] = useState<{ base: MapPoint[]; list: MapPoint[] } | null>(null);

@@ -47,7 +47,8 @@ export function StationsScreen() {
 
   const { userCoordinates } = useStationsLocation();
   const { allStations, isLoading, refreshStations } = useStationsData(userCoordinates);
-  const search = useStationsSearch(allStations);
+  const [showMap, setShowMap] = useState(false);
+  const search = useStationsSearch(allStations, showMap);
   const { searchQuery, activeFilters, handleFilterStations, handleSearchChange } = search;
   // the one shown list of the map and the list: text and every filter, or its sorted order
   const stations = search.filteredStations;
@@ -67,7 +68,6 @@ export function StationsScreen() {
     handleFilterStations,
   );
 
-  const [showMap, setShowMap] = useState(false);
   const [activePin, setActivePin] = useState<MapPoint | null>(null);
   const [shouldShowServiceSheet, setShouldShowServiceSheet] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
