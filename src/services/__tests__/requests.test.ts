@@ -1,8 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { APIService } from '../http/APIService';
 import { apiPath, apiQuery, withQuery } from '../http/paths';
 import { baseNodeRequest, privateNodeRequest, privateRequest, publicNodeRequest, publicRequest, type Request } from '../http/requests';
+import { guestHttp } from '../../../test/session';
+
+const http = guestHttp();
 
 describe('request paths', () => {
   it.each([
@@ -26,15 +28,13 @@ describe('request paths', () => {
 
 describe('one request helper per connection', () => {
   const connections: [string, Request, MockAdapter][] = [
-    ['public', publicRequest, new MockAdapter(APIService.publicAPI)],
-    ['private', privateRequest, new MockAdapter(APIService.privateAPI)],
-    ['publicNode', publicNodeRequest, new MockAdapter(APIService.publicNodeAPI)],
-    ['privateNode', privateNodeRequest, new MockAdapter(APIService.privateNodeAPI)],
-    ['baseNode', baseNodeRequest, new MockAdapter(APIService.baseNodeAPI)],
+    ['public', publicRequest, http.olderPublic],
+    ['private', privateRequest, http.older],
+    ['publicNode', publicNodeRequest, http.publicNode],
+    ['privateNode', privateNodeRequest, http.privateNode],
+    ['baseNode', baseNodeRequest, http.node],
   ];
   const adapter = (name: string) => connections.find(([n]) => n === name)![2];
-
-  afterEach(() => connections.forEach(([, , mock]) => mock.reset()));
 
   it.each(connections)(
     '%s: sends the method, path, query and body on its own connection and gives the answer',
