@@ -1,11 +1,24 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // Every area's screens in one chunk: modules two chunks share would otherwise load with the first screen.
-export * as auth from '@/features/auth/routes';
-export * as garage from '@/features/garage/routes';
-export * as expenses from '@/features/expenses/routes';
-export * as stations from '@/features/stations/routes';
-export * as profile from '@/features/profile/routes';
-export * as promotions from '@/features/promotions/routes';
-export * as booking from '@/features/stations/booking/BookingServiceNavigator';
-export * as organisationList from '@/features/stations/organisationList/OrganisationList';
-export * as legacyServiceStations from '@/features/stations/plus/ServiceStations';
-export * as tabs from './TabsNavigator';
+// Each area's modules run when the area is first asked for, not when the chunk arrives.
+type Auth = typeof import('@/features/auth/routes');
+type Garage = typeof import('@/features/garage/routes');
+type Expenses = typeof import('@/features/expenses/routes');
+type Stations = typeof import('@/features/stations/routes');
+type Profile = typeof import('@/features/profile/routes');
+type Promotions = typeof import('@/features/promotions/routes');
+type Booking = typeof import('@/features/stations/booking/BookingServiceNavigator');
+type OrganisationList = typeof import('@/features/stations/organisationList/OrganisationList');
+type LegacyServiceStations = typeof import('@/features/stations/plus/ServiceStations');
+type Tabs = typeof import('./TabsNavigator');
+
+export const auth = (): Auth => require('@/features/auth/routes');
+export const garage = (): Garage => require('@/features/garage/routes');
+export const expenses = (): Expenses => require('@/features/expenses/routes');
+export const stations = (): Stations => require('@/features/stations/routes');
+export const profile = (): Profile => require('@/features/profile/routes');
+export const promotions = (): Promotions => require('@/features/promotions/routes');
+export const booking = (): Booking => require('@/features/stations/booking/BookingServiceNavigator');
+export const organisationList = (): OrganisationList => require('@/features/stations/organisationList/OrganisationList');
+export const legacyServiceStations = (): LegacyServiceStations => require('@/features/stations/plus/ServiceStations');
+export const tabs = (): Tabs => require('./TabsNavigator');
