@@ -52,7 +52,6 @@ describe('stations map', () => {
     await page.getByText('На карте').click();
     const cluster = page.getByText('23', { exact: true });
     await cluster.waitFor();
-    await page.screenshot({ path: '/tmp/h15b/map.png' });
 
     await page.getByText('Мойка', { exact: true }).click();
     await page.getByText('11', { exact: true }).waitFor();
@@ -95,7 +94,6 @@ describe('stations map', () => {
     // the camera settles on the point, whose pin then shows
     expect(await eventually(() => cameraZoom(page), 15)).toBe(15);
     await page.getByTestId('station-marker-101').waitFor();
-    await page.screenshot({ path: '/tmp/h15b/sheet.png' });
     const sheet = page.getByTestId('station-sheet');
     await sheet.getByText(point.name, { exact: true }).waitFor();
     const last = (await moves(page)).at(-1)!;
@@ -106,7 +104,6 @@ describe('stations map', () => {
     // the route sheet comes up above the station sheet
     await sheet.getByLabel('Маршрут').click();
     await page.getByText('Google Карты').waitFor();
-    await page.screenshot({ path: '/tmp/h15b/route.png' });
     await page.getByText('Отмена').click();
     await sheet.getByLabel('Закрыть').click();
     await eventually(() => page.getByText('Адрес:').count(), 0);
@@ -159,9 +156,13 @@ const settled = (page: Page) => page.waitForTimeout(700);
 describe('stations map over the whole screen', () => {
   it('markers stand at both edges of the screen, and again after a pan either way', async () => {
     const { page, context, errors } = await openMapWith(2000);
-    let list = await markers(page);
-    expect(atLeftEdge(list).length).toBeGreaterThan(0);
-    expect(atRightEdge(list).length).toBeGreaterThan(0);
+    // the markers nearest the centre come first, those at the edges a few frames later
+    const atBothEdges = async () => {
+      const list = await markers(page);
+      return atLeftEdge(list).length > 0 && atRightEdge(list).length > 0;
+    };
+    expect(await eventually(atBothEdges, true, 3000)).toBe(true);
+    let list: Box[];
     for (const dx of [-160, 320]) {
       await page.mouse.move(195, 250);
       await page.mouse.down();
