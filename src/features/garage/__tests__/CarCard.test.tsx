@@ -32,6 +32,12 @@ function CardStack({ autoId }: { autoId: number }) {
 }
 
 const DAY = 86400000;
+/** The device's calendar day `offset` days from today, as a date text. */
+function localDayText(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
 const summary = {
   id: 5,
   type: 'PASSENGER',
@@ -41,7 +47,7 @@ const summary = {
   mileageType: 'KM',
   fuelType: 'DIESEL',
   inspectionDateEnd: null,
-  insuranceDateEnd: new Date(Date.now() - 2 * DAY - 3600000).toISOString(),
+  insuranceDateEnd: localDayText(-2),
   expenses: { month: { price: 1234.99 }, previousMonth: { price: null } },
   refueling: { month: { liters: 15.7 } },
 };
