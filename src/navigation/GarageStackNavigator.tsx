@@ -2,12 +2,14 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { Header } from '../components/Header';
 import { useTheme } from '../theme/useTheme';
-import { loadExpenses, loadGarage } from './areaLoaders';
+import { loadExpenses, loadGarage, loadGarageList } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { GarageStackParamList } from './types';
 
-const GarageScreen = lazyScreen(loadGarage, (m) => m.Garage);
+const GarageScreen = lazyScreen(loadGarageList, (m) => m.Garage);
+/** The stack's first screen's code; a failed load retries when the screen shows. */
+export const preloadGarageList = () => GarageScreen.preload().catch(() => undefined);
 const ShowInfoCar = lazyScreen(loadGarage, (m) => m.ShowInfoCar);
 const ExpenseHistory = lazyScreen(loadExpenses, (m) => m.ExpenseHistory);
 const ConditionCarParts = lazyScreen(loadGarage, (m) => m.ConditionCarParts);

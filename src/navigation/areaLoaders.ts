@@ -3,6 +3,7 @@ const loadScreens = () => import('./screens');
 export const loadTabs = () => loadScreens().then((m) => m.tabs());
 export const loadAuth = () => loadScreens().then((m) => m.auth());
 export const loadGarage = () => loadScreens().then((m) => m.garage());
+export const loadGarageList = () => loadScreens().then((m) => m.garageList());
 export const loadExpenses = () => loadScreens().then((m) => m.expenses());
 export const loadStations = () => loadScreens().then((m) => m.stations());
 export const loadProfile = () => loadScreens().then((m) => m.profile());

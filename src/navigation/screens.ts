@@ -3,6 +3,7 @@
 // Each area's modules run when the area is first asked for, not when the chunk arrives.
 type Auth = typeof import('@/features/auth/routes');
 type Garage = typeof import('@/features/garage/routes');
+type GarageList = typeof import('@/features/garage/screens/Garage');
 type Expenses = typeof import('@/features/expenses/routes');
 type Stations = typeof import('@/features/stations/routes');
 type Profile = typeof import('@/features/profile/routes');
@@ -14,6 +15,8 @@ type Tabs = typeof import('./TabsNavigator');
 
 export const auth = (): Auth => require('@/features/auth/routes');
 export const garage = (): Garage => require('@/features/garage/routes');
+// the list alone, for a signed-in start: the rest of the garage's screens run when opened
+export const garageList = (): GarageList => require('@/features/garage/screens/Garage');
 export const expenses = (): Expenses => require('@/features/expenses/routes');
 export const stations = (): Stations => require('@/features/stations/routes');
 export const profile = (): Profile => require('@/features/profile/routes');

@@ -38,7 +38,9 @@ let refreshInFlight: Promise<RefreshOutcome> | null = null;
 const quotaShown = new WeakSet<object>();
 
 function createConnection(baseURL: string): AxiosInstance {
-  const api = create({ baseURL, timeout: TIMEOUT_MS, withCredentials: true });
+  // no XSRF header: the server takes bearer tokens, and the cookie's read (async in some
+  // browsers) would hold every same-origin request back by a task
+  const api = create({ baseURL, timeout: TIMEOUT_MS, withCredentials: true, withXSRFToken: false });
   api.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     await awaitRefreshInFlight(api, config);
     config.kovrelStartedAt = Date.now();

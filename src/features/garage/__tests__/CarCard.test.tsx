@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ComponentProps } from 'react';
 
 import { renderWithProviders } from '../../../../test/render';
 import { signedInHttp } from '../../../../test/session';
@@ -9,6 +10,7 @@ import { placeholder } from '../../../navigation/PlaceholderScreen';
 import { analyticsTesting } from '../../../platform/analytics';
 import { lightColors } from '../../../theme/colors';
 import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
+import { CarGeneralInfoCard } from '../components/CarGeneralInfoCard';
 import { CarInfo } from '../components/CarInfo';
 import { HistorySection } from '../components/HistorySection';
 import { ReminderCard } from '../components/ReminderCard';
@@ -88,6 +90,32 @@ describe('car card', () => {
     expect(screen.getByTestId('insurance-icon-expired')).toBeTruthy();
     expect(screen.getByText('Нет записей')).toBeTruthy();
     expect(store.getState().auto.garage.extendedAutos[0]).toMatchObject({ id: 5, lawNumber: '4821 AB-7', workStatistics: [{ id: 1 }] });
+  });
+
+  it('a press on a car tile asks for the car before the card draws, and the card asks nothing twice', async () => {
+    answerCar();
+    const tile = { ...summary } as unknown as ExtendedAuto;
+    const drawn = jest.fn();
+    const Card = (props: ComponentProps<typeof ShowAuto>) => {
+      drawn(node.history.get.filter((r) => r.url === '/api/users/cars/5/summary').length);
+      return <ShowAuto {...props} />;
+    };
+    function Tiles() {
+      return <CarGeneralInfoCard auto={tile} />;
+    }
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Garage" component={Tiles} />
+        <Stack.Screen name="ShowAuto" component={Card as never} />
+      </Stack.Navigator>,
+      { state: signedIn },
+    );
+    fireEvent.press(screen.getByTestId('car-tile-5'));
+    expect(await screen.findByText(/^Текущий пробег • Обновлено сегодня/)).toBeTruthy();
+    // asked for before the card's first drawing
+    expect(drawn.mock.calls[0]).toEqual([1]);
+    expect(node.history.get.filter((r) => r.url === '/api/users/cars/5/summary')).toHaveLength(1);
+    expect(node.history.get.filter((r) => r.url === '/api/cars/5/maintenance')).toHaveLength(1);
   });
 
   it('draws the cards first and the sections below them a frame later', async () => {

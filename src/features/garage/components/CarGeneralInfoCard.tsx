@@ -6,6 +6,7 @@ import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { useGarageNavigation } from '../navigation';
+import { startCarCardLoad } from '../services/carCardLoad';
 import type { FindCarSummaryResponse } from '../store/types';
 
 export interface CarGeneralInfoCardProps {
@@ -43,7 +44,9 @@ export const CarGeneralInfoCard = memo(function CarGeneralInfoCard({
     } else if (selectCar) {
       navigate('ServiceModalMain', { autoId: auto.id, fromSelectCar: true });
     } else {
-      navigate('ShowAuto', { autoId: auto.id });
+      startCarCardLoad(auto.id);
+      // the card draws once the load's requests are out: drawing first would hold them back
+      setTimeout(() => navigate('ShowAuto', { autoId: auto.id }), 0);
     }
   }, [slider, selectCar, navigate, auto.id]);
 

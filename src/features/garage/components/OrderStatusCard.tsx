@@ -6,7 +6,7 @@ import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { useGarageNavigation } from '../navigation';
 import type { FindCarSummaryResponse, MaintenanceStatus } from '../store/types';
-import { getStatusLabelsMap } from '@/features/expenses';
+import { getStatusLabelsMap } from '@/features/expenses/state';
 
 const HIDDEN_STATUSES = new Set(['SELF_SERVICE', 'FINISHED', 'REFUSED', 'CLIENT_REJECTED']);
 

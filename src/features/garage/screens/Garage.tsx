@@ -17,13 +17,14 @@ import { GarageBannersArea } from '../components/GarageBannersArea';
 import { GarageHeader } from '../components/GarageHeader';
 import { GarageLoadPanel } from '../components/GarageLoadPanel';
 import { NoAutosComponent } from '../components/NoAutosComponent';
-import { getWorkTree } from '@/features/expenses';
+import { getWorkTree } from '@/features/expenses/state';
 import { askNotificationPermission } from '../hooks/notificationPermission';
 import { useInternetReachable } from '../hooks/useInternetReachable';
-import { getAdvertisements, getStories } from '@/features/promotions';
-import { getStations } from '@/features/stations';
+import { getAdvertisements, getStories } from '@/features/promotions/state';
+import { getStations } from '@/features/stations/state';
 import { garageShown } from '../store/failureNotice';
 import { getExtendedAutos } from '../store/garageOperations';
+import { startCarCardLoad } from '../services/carCardLoad';
 import type { ExtendedAuto } from '../store/types';
 
 export type GarageView = 'list' | 'empty' | 'loading' | 'failed';
@@ -122,6 +123,7 @@ export function Garage({ navigation }: NativeStackScreenProps<GarageStackParamLi
   useEffect(() => {
     if (isAuthenticated && extendedAutos.length === 1 && isFocused && autoOpenPending.current) {
       autoOpenPending.current = false;
+      startCarCardLoad(extendedAutos[0].id);
       navigation.navigate('ShowAuto', { autoId: extendedAutos[0].id });
     }
   }, [extendedAutos, isAuthenticated, isFocused, navigation]);

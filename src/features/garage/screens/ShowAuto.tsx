@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { StyledButton } from '../../../components/StyledButton';
 import type { GarageStackParamList } from '../../../navigation/types';
+import { takeCarCardLoad } from '../services/carCardLoad';
 import { ExtendedAutoService } from '../services/ExtendedAutoService';
 import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch } from '../../../store/hooks';
@@ -36,26 +37,30 @@ export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList,
     };
   }, []);
 
-  const fetchAuto = useCallback(async () => {
-    try {
-      const loaded = await ExtendedAutoService.getExtendedAutoInfoOrFail(String(autoId));
-      if (mounted.current) setFailed(false);
-      if (loaded) {
-        dispatch(updateExtendedAuto({ ...loaded }));
-        if (mounted.current) setCar(loaded);
+  const fetchAuto = useCallback(
+    async (first = false) => {
+      try {
+        // the first load may have started with the press that opened the card
+        const loaded = await (first ? takeCarCardLoad(autoId) : ExtendedAutoService.getExtendedAutoInfoOrFail(String(autoId)));
+        if (mounted.current) setFailed(false);
+        if (loaded) {
+          dispatch(updateExtendedAuto({ ...loaded }));
+          if (mounted.current) setCar(loaded);
+        }
+      } catch (error) {
+        logOperationFailure('Error in ShowAuto', error);
+        if (mounted.current) setFailed(true);
+      } finally {
+        if (mounted.current) setLoading(false);
       }
-    } catch (error) {
-      logOperationFailure('Error in ShowAuto', error);
-      if (mounted.current) setFailed(true);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [autoId, dispatch]);
+    },
+    [autoId, dispatch],
+  );
 
   useEffect(() => {
     if (firstLoad.current) return;
     firstLoad.current = true;
-    void fetchAuto();
+    void fetchAuto(true);
   }, [fetchAuto]);
 
   useFocusEffect(
