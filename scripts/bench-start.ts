@@ -32,7 +32,7 @@ const SETTLE_MS = 6000;
 
 type Side = 'app' | 'blank';
 
-// Waits in the page for a text to be on screen, then for the frame that shows it.
+// Waits in the page for a text to be on screen, then for the paint of the frame that shows it.
 const PAGE_HELPER = `
 window.__bench = { pressAt: 0 };
 addEventListener('pointerdown', () => { window.__bench.pressAt = performance.now(); }, true);
@@ -53,8 +53,14 @@ window.__bench.until = (wanted) => new Promise((resolve) => {
     }
     return false;
   };
-  const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-  if (shown()) return painted();
+  // called in the frame that shows the text: the first task after that frame's paint, ahead
+  // of work the page queued for later (a timer after the next frame would count that work)
+  const painted = () => {
+    const done = () => resolve(performance.now());
+    if (self.scheduler && typeof scheduler.postTask === 'function') scheduler.postTask(done, { priority: 'user-blocking' });
+    else setTimeout(done, 0);
+  };
+  if (shown()) return requestAnimationFrame(painted);
   let queued = false;
   const observer = new MutationObserver(() => {
     if (queued) return;
