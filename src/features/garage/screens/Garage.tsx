@@ -121,11 +121,16 @@ export function Garage({ navigation }: NativeStackScreenProps<GarageStackParamLi
   }, [reachable, refreshing, dispatch]);
 
   useEffect(() => {
-    if (isAuthenticated && extendedAutos.length === 1 && isFocused && autoOpenPending.current) {
+    if (!(isAuthenticated && extendedAutos.length === 1 && isFocused && autoOpenPending.current)) return undefined;
+    const autoId = extendedAutos[0].id;
+    // a task later: mounted together with its navigators, the screen would navigate before they
+    // are set up, and the navigation would be lost
+    const timer = setTimeout(() => {
       autoOpenPending.current = false;
-      startCarCardLoad(extendedAutos[0].id);
-      navigation.navigate('ShowAuto', { autoId: extendedAutos[0].id });
-    }
+      startCarCardLoad(autoId);
+      navigation.navigate('ShowAuto', { autoId });
+    }, 0);
+    return () => clearTimeout(timer);
   }, [extendedAutos, isAuthenticated, isFocused, navigation]);
 
   useEffect(() => {
