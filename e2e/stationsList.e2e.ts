@@ -164,11 +164,12 @@ describe("the garage's focus reloads the points", () => {
   it('a reload answered while a card is being pressed keeps the press on that card', async () => {
     const { page, errors } = await openStations();
     await card(page, 101).waitFor();
+    // set before the garage gains focus: its reload may go out at once
+    await control('/faults', post({ method: 'GET', path: POINTS, delayMs: 1500 }));
+    const before = (await (await control('/requests')).json()) as { path: string }[];
     await shown(page.getByText('Гараж', { exact: true }))
       .last()
       .click();
-    await control('/faults', post({ method: 'GET', path: POINTS, delayMs: 1500 }));
-    const before = (await (await control('/requests')).json()) as { path: string }[];
     await shown(page.getByText('Привет 👋🏻')).waitFor();
     await shown(page.getByText('Сервисы', { exact: true }))
       .last()

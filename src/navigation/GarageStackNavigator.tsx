@@ -8,8 +8,6 @@ import { placeholder } from './PlaceholderScreen';
 import type { GarageStackParamList } from './types';
 
 const GarageScreen = lazyScreen(loadGarageList, (m) => m.Garage);
-/** The stack's first screen's code; a failed load retries when the screen shows. */
-export const preloadGarageList = () => GarageScreen.preload().catch(() => undefined);
 const ShowInfoCar = lazyScreen(loadGarage, (m) => m.ShowInfoCar);
 const ExpenseHistory = lazyScreen(loadExpenses, (m) => m.ExpenseHistory);
 const ConditionCarParts = lazyScreen(loadGarage, (m) => m.ConditionCarParts);

@@ -11,7 +11,6 @@ import { useAppSelector } from '../store/hooks';
 import { useScale } from '../theme/useScale';
 import { useTheme } from '../theme/useTheme';
 import { plusTarget } from './plusTarget';
-import { preloadGarageList } from './GarageStackNavigator';
 import { DiscountStackNavigator, GarageStackNavigator, LegacyServiceStations, ProfileStackNavigator, StationsScreen } from './stacks';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
@@ -19,9 +18,6 @@ import type { RootStackScreenProps, TabsParamList } from './types';
 import { isIOS, isAndroid } from '@/platform/detection';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
-
-// the first tab's list runs with the tabs, so they open on it at once
-void preloadGarageList();
 
 const icon = (key: string) =>
   function Icon({ focused }: { focused: boolean }) {

@@ -75,6 +75,8 @@ describe('car card', () => {
       state: { ...signedIn, auto: { garage: { extendedAutos: [{ id: 5, fuelMaintenances: [], workStatistics: [] }] } } },
     });
     expect(await screen.findByText('Volkswagen Passat')).toBeTruthy();
+    // the sections below the cards draw a frame later
+    expect(await screen.findByText('1234 руб.')).toBeTruthy();
     expect(screen.getByText(`${new Intl.NumberFormat('ru-RU').format(214500)} км`)).toBeTruthy();
     expect(screen.getByText('Текущий пробег • Обновлено сегодня')).toBeTruthy();
     expect(screen.getByText('через 0 км')).toBeTruthy();

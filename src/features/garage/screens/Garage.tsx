@@ -121,16 +121,11 @@ export function Garage({ navigation }: NativeStackScreenProps<GarageStackParamLi
   }, [reachable, refreshing, dispatch]);
 
   useEffect(() => {
-    if (!(isAuthenticated && extendedAutos.length === 1 && isFocused && autoOpenPending.current)) return undefined;
-    const autoId = extendedAutos[0].id;
-    // a task later: mounted together with its navigators, the screen would navigate before they
-    // are set up, and the navigation would be lost
-    const timer = setTimeout(() => {
+    if (isAuthenticated && extendedAutos.length === 1 && isFocused && autoOpenPending.current) {
       autoOpenPending.current = false;
-      startCarCardLoad(autoId);
-      navigation.navigate('ShowAuto', { autoId });
-    }, 0);
-    return () => clearTimeout(timer);
+      startCarCardLoad(extendedAutos[0].id);
+      navigation.navigate('ShowAuto', { autoId: extendedAutos[0].id });
+    }
   }, [extendedAutos, isAuthenticated, isFocused, navigation]);
 
   useEffect(() => {
