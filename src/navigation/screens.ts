@@ -15,7 +15,7 @@ type Tabs = typeof import('./TabsNavigator');
 
 export const auth = (): Auth => require('@/features/auth/routes');
 export const garage = (): Garage => require('@/features/garage/routes');
-// the list alone, for a signed-in start: the rest of the garage's screens run when opened
+// the garage list alone: the garage's other screens run when first opened
 export const garageList = (): GarageList => require('@/features/garage/screens/Garage');
 export const expenses = (): Expenses => require('@/features/expenses/routes');
 export const stations = (): Stations => require('@/features/stations/routes');
