@@ -166,6 +166,28 @@ describe('typing', () => {
   });
 });
 
+describe('the first focus', () => {
+  it.each([
+    ['goes to the volume when the user chose no field', null, 'Объем'],
+    ['leaves a field the user chose before it landed', 'Цена топлива', 'Цена топлива'],
+  ])('%s', async (_label, chosen, focused) => {
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await page.getByTestId('car-info').waitFor();
+    await page.clock.pauseAt(OPENED);
+    await page.getByLabel('Добавить расход').click();
+    await page.getByText('Новый расход').waitFor();
+    const modal = page.getByTestId('service-modal');
+    if (chosen) {
+      await modal.getByLabel(chosen).click();
+      await modal.getByLabel(chosen).selectText();
+    }
+    await page.clock.runFor(1000);
+    await page.keyboard.type('2,45');
+    expect(await modal.getByLabel(focused).inputValue()).toBe('2.45');
+    await context.close();
+  });
+});
+
 describe('a stored refueling', () => {
   it('changed only in its date: "Редактировать", then the exact PUT body', async () => {
     const stored = await seededRefueling(SEED_USER_IDS.oneCar, 101, 2001);

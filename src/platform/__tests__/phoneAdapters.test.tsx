@@ -1,10 +1,11 @@
 // The phone implementations of the platform adapters, each over its native library
 // replaced by a mock of the same call shapes (the map view has its own tables).
 import { act, render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import type { CodeScanner } from '../scanner/types';
 import type { GoogleSignIn } from '../googleSignIn/types';
+import type { KeyboardEvents } from '../keyboard/types';
 import type { Location } from '../location/types';
 import type { SecureStore } from '../secureStore/types';
 import type { SmsRetriever } from '../smsRetriever/types';
@@ -301,5 +302,19 @@ describe('map availability', () => {
       mapAvailable = (jest.requireActual('../mapView/availability.native') as { mapAvailable: boolean }).mapAvailable;
     });
     expect(mapAvailable).toBe(available);
+  });
+});
+
+describe('keyboard', () => {
+  const { keyboard } = phone<{ keyboard: KeyboardEvents }>('keyboard');
+
+  it.each([
+    ['no field', null, false],
+    ['a field', {}, true],
+  ])('with %s focused', (_label, focused, expected) => {
+    jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue(focused as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
+    expect(keyboard.inputFocused()).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform, TextInput } from 'react-native';
 
 import type { KeyboardEvents } from './types';
 
@@ -18,6 +18,7 @@ export const keyboard: KeyboardEvents = {
     return { remove: () => sub.remove() };
   },
   isVisible: () => Keyboard.isVisible(),
+  inputFocused: () => TextInput.State.currentlyFocusedInput() != null,
   dismiss: () => Keyboard.dismiss(),
   avoiding: ios ? { behavior: 'padding', offset: 32 } : { behavior: 'height', offset: 48 },
 };

@@ -19,6 +19,10 @@ export const keyboard: KeyboardEvents = {
     return { remove: () => listeners[kind].delete(listener) };
   },
   isVisible: () => state.visible,
+  inputFocused: () => {
+    const active = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
+    return active?.tagName === 'INPUT' || active?.tagName === 'TEXTAREA' || active?.isContentEditable === true;
+  },
   dismiss: () => {
     if (state.visible) emit('hide');
   },

@@ -15,6 +15,8 @@ export interface KeyboardEvents {
   /** Called when the keyboard shows or hides, at the moment the platform reports it. */
   addListener(kind: KeyboardEventKind, listener: () => void): KeyboardSubscription;
   isVisible(): boolean;
+  /** Whether a text field has the focus now. */
+  inputFocused(): boolean;
   dismiss(): void;
   /** How a screen keeps its inputs clear of the keyboard. */
   readonly avoiding: { behavior: 'padding' | 'height' | undefined; offset: number };

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { keyboard } from '@/platform/keyboard';
 import { useCallbackId } from '@/navigation/callbackRegistry';
 import { useAppSelector } from '@/store/hooks';
 import { useScale } from '@/theme/useScale';
@@ -76,7 +77,10 @@ export function FuelContainer(props: FuelContainerProps) {
 
   useEffect(() => {
     if (editing) return undefined;
-    const timer = setTimeout(() => volumeRef.current?.focus(), FOCUS_DELAY_MS);
+    // a field the user has already chosen keeps the focus
+    const timer = setTimeout(() => {
+      if (!keyboard.inputFocused()) volumeRef.current?.focus();
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
     // once, when the form first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
