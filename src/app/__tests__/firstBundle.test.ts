@@ -82,3 +82,27 @@ describe('the first bundle', () => {
     expect(chunkModules.some(test)).toBe(true);
   });
 });
+
+// the app draws one icon family: no other family's glyph map or font ships with it
+describe('the icon fonts', () => {
+  const FAMILY = 'MaterialCommunityIcons';
+  const iconPart = /\/@expo\/vector-icons\/build\/(?:vendor\/react-native-vector-icons\/glyphmaps\/)?([A-Za-z0-9_]+)\.(?:js|json)$/;
+  const FAMILY_MODULES =
+    /^(?:AntDesign|Entypo|EvilIcons|Feather|FontAwesome\d?|Fontisto|Foundation|Ionicons|Material\w*Icons|Octicons|SimpleLineIcons|Zocial)$/;
+
+  it('bundles no other family', () => {
+    const families = [...firstModules, ...chunkModules].map((s) => iconPart.exec(s)?.[1]).filter((f) => f && FAMILY_MODULES.test(f));
+    expect(families).toContain(FAMILY);
+    expect(families.filter((f) => f !== FAMILY)).toEqual([]);
+    // the package's index names every family, and its fonts come along as assets
+    expect([...firstModules, ...chunkModules].filter((s) => /\/@expo\/vector-icons\/build\/Icons(Lazy)?\.js$/.test(s))).toEqual([]);
+  });
+
+  it('ships no other font', () => {
+    const fonts = (readdirSync(out, { recursive: true }) as string[])
+      .filter((f) => /\.(ttf|otf|woff2?)$/i.test(f))
+      .map((f) => path.basename(f));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((f) => !f.startsWith(`${FAMILY}.`))).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState, type MutableRefObject, type RefObject } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
