@@ -75,18 +75,29 @@ jest.mock('expo-camera', () => {
   };
 });
 
+// as the library does: a start asks the native side first and adds its listener only when that
+// resolves; the remove call drops every listener added so far
 const mockOtp = {
-  listener: null as null | ((message: string) => void),
+  listeners: new Set<(message: string) => void>(),
+  pending: [] as (() => void)[],
+  hold: false,
   starts: 0,
   removals: 0,
   hashes: ['abcDEF12345'] as unknown[] | Error,
   startOtpListener(handler: (message: string) => void) {
     mockOtp.starts += 1;
-    mockOtp.listener = handler;
-    return Promise.resolve(true);
+    const native = mockOtp.hold ? new Promise<void>((resolve) => mockOtp.pending.push(resolve)) : Promise.resolve();
+    return native.then(() => {
+      mockOtp.listeners.add(handler);
+      return { remove: () => void mockOtp.listeners.delete(handler) };
+    });
   },
   removeListener() {
     mockOtp.removals += 1;
+    mockOtp.listeners.clear();
+  },
+  emit(message: string) {
+    for (const listener of [...mockOtp.listeners]) listener(message);
   },
   getHash: () => (mockOtp.hashes instanceof Error ? Promise.reject(mockOtp.hashes) : Promise.resolve(mockOtp.hashes)),
 };
@@ -251,7 +262,7 @@ describe('SMS retriever', () => {
   };
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
-  beforeEach(() => Object.assign(lib, { listener: null, starts: 0, removals: 0, hashes: ['abcDEF12345'] }));
+  beforeEach(() => Object.assign(lib, { listeners: new Set(), pending: [], hold: false, starts: 0, removals: 0, hashes: ['abcDEF12345'] }));
 
   it.each([
     ['iOS', 'ios', true],
@@ -279,15 +290,40 @@ describe('SMS retriever', () => {
     const stopB = retriever.listen(b);
     expect(lib.starts).toBe(1);
     await flush();
-    lib.listener!('Код Kovrel: 123456');
+    lib.emit('Код Kovrel: 123456');
     expect(a).toHaveBeenCalledWith('Код Kovrel: 123456');
     expect(b).toHaveBeenCalledWith('Код Kovrel: 123456');
     expect(lib.starts).toBe(2);
-    lib.listener!('Timeout Error.');
+    await flush();
+    lib.emit('Timeout Error.');
     expect(a).toHaveBeenCalledTimes(1);
     stopA();
     stopB();
     expect(lib.removals).toBe(3);
+    await flush();
+    expect(lib.listeners.size).toBe(0);
+  });
+
+  it.each([
+    ['in order', (resolves: (() => void)[]) => resolves],
+    ['the later one first', (resolves: (() => void)[]) => [...resolves].reverse()],
+  ])('a listener stopped before its start lands leaves one listener when the starts land %s', async (_label, order) => {
+    const retriever = loadOn('android', true);
+    lib.hold = true;
+    const a = jest.fn();
+    retriever.listen(jest.fn())();
+    const stop = retriever.listen(a);
+    expect(lib.starts).toBe(2);
+    for (const resolve of order(lib.pending)) resolve();
+    await flush();
+    expect(lib.listeners.size).toBe(1);
+    lib.hold = false;
+    lib.emit('Код Kovrel: 123456');
+    expect(a).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(lib.listeners.size).toBe(1);
+    stop();
+    expect(lib.listeners.size).toBe(0);
   });
 });
 

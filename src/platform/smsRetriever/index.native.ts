@@ -28,20 +28,31 @@ const none: SmsRetriever = {
 
 function android(lib: OtpVerify): SmsRetriever {
   const handlers = new Set<(message: string) => void>();
-  let started: Promise<void> | null = null;
+  // The library adds its listener only once its start resolves, and its remove call drops only
+  // the listeners already added: a session stopped or ended before its start lands is stale,
+  // its listener ignores messages and is removed when it lands.
+  let session = 0;
+  let active = false;
   const start = () => {
+    if (active) return;
+    active = true;
+    const own = ++session;
+    const current = () => active && session === own;
     // one retriever session serves every listener; the library reports the message text
-    started ??= lib
+    lib
       .startOtpListener((message: string) => {
+        if (!current()) return;
         // a retriever session ends after its message or after five minutes; the next one starts at once
         lib.removeListener();
-        started = null;
+        active = false;
         if (handlers.size > 0) start();
         if (message !== TIMEOUT) for (const handler of [...handlers]) handler(String(message ?? ''));
       })
-      .then(() => undefined)
+      .then((subscription) => {
+        if (!current()) subscription?.remove();
+      })
       .catch(() => {
-        started = null;
+        if (current()) active = false;
       });
   };
   return {
@@ -57,8 +68,8 @@ function android(lib: OtpVerify): SmsRetriever {
       start();
       return () => {
         handlers.delete(handler);
-        if (handlers.size === 0 && started) {
-          started = null;
+        if (handlers.size === 0 && active) {
+          active = false;
           lib.removeListener();
         }
       };
