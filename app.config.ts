@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-apple-authentication',
     ...iosFrameworks,
     ['./config/plugins/firebase', { android: Boolean(firebase.android), ios: Boolean(firebase.ios) }],
+    // a local release build takes the upload keystore; EAS signs with its own credentials
+    './config/plugins/releaseSigning',
   ];
 
   return {

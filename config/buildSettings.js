@@ -21,6 +21,7 @@ const IOS_SCHEME_KEY = 'GOOGLE_IOS_URL_SCHEME';
 const IOS_CLIENT_KEY = 'GOOGLE_IOS_CLIENT_ID';
 const RELEASE_KEYS = [...BUILD_KEYS, ...STORE_KEYS, IOS_CLIENT_KEY, IOS_SCHEME_KEY, MAP_KEY];
 const RELEASE_PROFILES = ['production', 'preview'];
+const APP_ENVS = ['release', 'development'];
 const DEVSERVER_PORT = String(DEFAULTS.devServer.port);
 const CLIENT_SUFFIX = '.apps.googleusercontent.com';
 const SCHEME_PREFIX = 'com.googleusercontent.apps.';
@@ -31,7 +32,7 @@ const SERVICE_FILES = [
 
 /** `APP_ENV=release` (a production export or a local native build), or an EAS "production" or "preview" build. */
 function isReleaseBuild(env) {
-  return env.APP_ENV === 'release' || RELEASE_PROFILES.includes(env.EAS_BUILD_PROFILE);
+  return (env.APP_ENV ?? '').trim() === 'release' || RELEASE_PROFILES.includes(env.EAS_BUILD_PROFILE);
 }
 
 // a host name or IPv4 address, with an optional port
@@ -91,6 +92,11 @@ class BuildSettingsError extends Error {
 
 /** Reads the settings; a release build with a missing or malformed one throws, naming each. */
 function readBuildSettings(env, fileExists = () => true) {
+  // any other value would silently give a development build against the stand-in backend
+  const appEnv = (env.APP_ENV ?? '').trim();
+  if (appEnv && !APP_ENVS.includes(appEnv)) {
+    throw new BuildSettingsError(`APP_ENV must be "release", "development" or unset, not "${appEnv}" (README, "Build settings").`);
+  }
   const release = isReleaseBuild(env);
   const devServer = release ? { url: '' } : devServerOf(env);
   const defaults = developmentDefaults(env, devServer.url);

@@ -3,7 +3,7 @@
 
 const path = require('node:path');
 
-const { withAndroidManifest, withPlugins, withPodfile } = require('expo/config-plugins');
+const { withAndroidManifest, withAppBuildGradle, withPlugins, withPodfile } = require('expo/config-plugins');
 
 // the libraries' own plugin parts, which their package exports do not name
 const pluginPart = (pkg, part) => require(path.join(path.dirname(require.resolve(`${pkg}/package.json`)), 'plugin/build', part));
@@ -80,4 +80,67 @@ const withFirebasePerPlatform = (config, { android = false, ios = false } = {}) 
       : [withoutIosFirebasePods]),
   ]);
 
-module.exports = { FIREBASE_PACKAGES, excludeFromIosAutolinking, withFirebasePerPlatform, withMessagingManifestDefaults };
+/** The settings of a local release build's upload keystore: Gradle properties or the environment. */
+const UPLOAD_SIGNING = [
+  'KOVREL_UPLOAD_STORE_FILE',
+  'KOVREL_UPLOAD_STORE_PASSWORD',
+  'KOVREL_UPLOAD_KEY_ALIAS',
+  'KOVREL_UPLOAD_KEY_PASSWORD',
+];
+
+const SIGNING_SETUP = `// A release build is signed with the upload keystore these settings name (Gradle properties or
+// the environment), never with the debug one; EAS builds sign with their own credentials.
+def uploadSetting = { String name -> (findProperty(name) ?: System.getenv(name))?.toString()?.trim() ?: null }
+def uploadSigning = [${UPLOAD_SIGNING.map((name) => `'${name}'`).join(', ')}].collectEntries { [(it): uploadSetting(it)] }
+gradle.taskGraph.whenReady { graph ->
+    def releaseTask = graph.allTasks.any { it.project == project && it.name.toLowerCase().contains('release') }
+    def missing = uploadSigning.findAll { !it.value }.keySet()
+    if (releaseTask && !System.getenv('EAS_BUILD') && missing) {
+        throw new GradleException("A release build is not signed with the debug keystore: set \${missing.join(', ')} (Gradle properties or the environment, README \\"Phone builds\\").")
+    }
+}
+
+`;
+const RELEASE_CONFIG = `        release {
+            if (uploadSigning.KOVREL_UPLOAD_STORE_FILE) {
+                storeFile file(uploadSigning.KOVREL_UPLOAD_STORE_FILE)
+                storePassword uploadSigning.KOVREL_UPLOAD_STORE_PASSWORD
+                keyAlias uploadSigning.KOVREL_UPLOAD_KEY_ALIAS
+                keyPassword uploadSigning.KOVREL_UPLOAD_KEY_PASSWORD
+            }
+        }
+`;
+const ANDROID_BLOCK = /^android \{$/m;
+const DEBUG_CONFIG = /( {4}signingConfigs \{\n {8}debug \{\n(?: {12}.*\n)*? {8}\}\n)/;
+const RELEASE_SIGNED_WITH_DEBUG = /( {8}release \{\n(?: {12}\/\/.*\n)*)( {12})signingConfig signingConfigs\.debug\n/;
+
+/** Signs the release build type with the upload keystore, and stops a local release build without one. */
+function releaseSigning(gradle) {
+  if (gradle.includes('uploadSigning')) return gradle;
+  if (!ANDROID_BLOCK.test(gradle) || !DEBUG_CONFIG.test(gradle) || !RELEASE_SIGNED_WITH_DEBUG.test(gradle)) {
+    throw new Error('app/build.gradle: the signing configuration was not found; release signing cannot be set.');
+  }
+  return gradle
+    .replace(ANDROID_BLOCK, `${SIGNING_SETUP}android {`)
+    .replace(DEBUG_CONFIG, `$1${RELEASE_CONFIG}`)
+    .replace(
+      RELEASE_SIGNED_WITH_DEBUG,
+      (_all, head) => `${head.replace(/ {12}\/\/.*\n/g, '')}            signingConfig signingConfigs.release\n`,
+    );
+}
+
+const withReleaseSigning = (config) =>
+  withAppBuildGradle(config, (mod) => {
+    mod.modResults.contents = releaseSigning(mod.modResults.contents);
+    return mod;
+  });
+
+module.exports = {
+  FIREBASE_PACKAGES,
+  UPLOAD_SIGNING,
+  excludeFromIosAutolinking,
+  releaseSigning,
+  withFirebasePerPlatform,
+  withMessagingManifestDefaults,
+  withReleaseSigning,
+};

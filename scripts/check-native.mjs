@@ -142,12 +142,25 @@ function manifestChecks(dir) {
   );
   const colors = read(dir, 'android/app/src/main/res/values/colors.xml');
   check('Android: accent colour #00AAB6', /name="notification_icon_color">#00AAB6</i.test(colors));
+  const gradle = read(dir, 'android/app/build.gradle');
+  const releaseType = gradle.slice(gradle.indexOf('    buildTypes {')).split('        release {')[1] ?? '';
+  check(
+    'Android: release build signed with the upload keystore, not the debug one',
+    /^\s*signingConfig signingConfigs\.release$/m.test(releaseType) && !/signingConfigs\.debug/.test(releaseType.split('\n        }')[0]),
+  );
+  check(
+    'Android: a local release build without the upload keystore stops, an EAS one does not',
+    /gradle\.taskGraph\.whenReady/.test(gradle) &&
+      /!System\.getenv\('EAS_BUILD'\)/.test(gradle) &&
+      /throw new GradleException/.test(gradle),
+  );
 }
 
 function infoPlistChecks(dir, release) {
   const appDir = iosApp(dir);
   const info = plist.parse(read(dir, path.join(appDir, 'Info.plist')));
   check('iOS: remote-notification background mode', (info.UIBackgroundModes ?? []).includes('remote-notification'));
+  check('iOS: no non-exempt encryption (ITSAppUsesNonExemptEncryption false)', info.ITSAppUsesNonExemptEncryption === false);
   const wanted = {
     NSCameraUsageDescription: app.plugins.find((p) => p[0] === 'expo-camera')[1].cameraPermission,
     NSPhotoLibraryUsageDescription: app.plugins.find((p) => p[0] === 'expo-image-picker')[1].photosPermission,

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../../app.config';
-import { excludeFromIosAutolinking, FIREBASE_PACKAGES, withFirebasePerPlatform } from '../nativePlugins';
+import { excludeFromIosAutolinking, FIREBASE_PACKAGES, releaseSigning, UPLOAD_SIGNING, withFirebasePerPlatform } from '../nativePlugins';
 
 const app = (jest.requireActual('../../app.json') as { expo: ExpoConfig }).expo;
 
@@ -93,8 +93,27 @@ describe('app config', () => {
       });
       expect(config.extra?.MAP_API_KEY).toBe(withKey ? KEY : '');
       expect(config.android?.blockedPermissions).toContain('android.permission.RECORD_AUDIO');
+      expect(config.plugins).toContain('./config/plugins/releaseSigning');
+      // the app and its libraries use only the system's TLS
+      expect(config.ios?.config?.usesNonExemptEncryption).toBe(false);
     },
   );
+
+  it.each(['production', 'prod', 'Release', 'staging', 'test'])('APP_ENV=%s stops the build', (value) => {
+    expect(() => configFor({ ...releaseSettings, MAP_API_KEY: KEY, APP_ENV: value })).toThrow(
+      `APP_ENV must be "release", "development" or unset, not "${value}"`,
+    );
+  });
+
+  it.each([
+    ['unset', undefined, false],
+    ['empty', '', false],
+    ['development', 'development', false],
+    ['release', 'release', true],
+  ])('APP_ENV %s is taken', (_label, value, release) => {
+    const config = configFor({ ...releaseSettings, MAP_API_KEY: KEY, APP_ENV: value });
+    expect(pluginNamed(config, 'expo-notifications')?.[1]).toMatchObject({ mode: release ? 'production' : 'development' });
+  });
 
   it('a release build names the map key with every other missing setting', () => {
     expect(() => configFor({ EAS_BUILD_PROFILE: 'preview' })).toThrow(
@@ -174,5 +193,65 @@ describe('Firebase plugins per platform', () => {
 
   it('stops when the Podfile has no autolinking command to extend', () => {
     expect(() => excludeFromIosAutolinking('target "Kovrel" do\nend\n', FIREBASE_PACKAGES)).toThrow(/autolinking command was not found/);
+  });
+});
+
+describe('Android release signing', () => {
+  // the signing part of the generated app/build.gradle
+  const gradle = [
+    'apply plugin: "com.android.application"',
+    '',
+    'android {',
+    '    signingConfigs {',
+    '        debug {',
+    "            storeFile file('debug.keystore')",
+    "            storePassword 'android'",
+    "            keyAlias 'androiddebugkey'",
+    "            keyPassword 'android'",
+    '        }',
+    '    }',
+    '    buildTypes {',
+    '        debug {',
+    '            signingConfig signingConfigs.debug',
+    '        }',
+    '        release {',
+    '            // Caution! In production, you need to generate your own keystore file.',
+    '            // see https://reactnative.dev/docs/signed-apk-android.',
+    '            signingConfig signingConfigs.debug',
+    "            def enableShrinkResources = findProperty('android.enableShrinkResourcesInReleaseBuilds') ?: 'false'",
+    '        }',
+    '    }',
+    '}',
+    '',
+  ].join('\n');
+  const signed = releaseSigning(gradle);
+  const buildTypes = signed.slice(signed.indexOf('    buildTypes {'));
+  const debugType = buildTypes.slice(0, buildTypes.indexOf('        release {'));
+  const releaseType = buildTypes.slice(buildTypes.indexOf('        release {'));
+
+  it('signs the release build type with the upload keystore, the debug one as before', () => {
+    expect(releaseType).toMatch(/^ {12}signingConfig signingConfigs\.release$/m);
+    expect(releaseType).not.toMatch(/signingConfigs\.debug/);
+    expect(debugType).toMatch(/signingConfig signingConfigs\.debug/);
+    expect(signed.slice(0, signed.indexOf('    buildTypes {'))).toMatch(
+      / {8}release \{\n {12}if \(uploadSigning\.KOVREL_UPLOAD_STORE_FILE\) \{\n {16}storeFile file\(uploadSigning\.KOVREL_UPLOAD_STORE_FILE\)/,
+    );
+  });
+
+  it('stops a local release build without every upload setting, never an EAS one', () => {
+    for (const name of UPLOAD_SIGNING) expect(signed).toContain(`'${name}'`);
+    expect(signed).toMatch(
+      /gradle\.taskGraph\.whenReady[\s\S]*releaseTask && !System\.getenv\('EAS_BUILD'\) && missing[\s\S]*throw new GradleException\("A release build is not signed with the debug keystore: set \$\{missing/,
+    );
+    // the settings are read by Gradle; no password is written into the project
+    expect(signed).not.toMatch(/storePassword '(?!android)/);
+  });
+
+  it('changes the file once', () => {
+    expect(releaseSigning(signed)).toBe(signed);
+  });
+
+  it('stops when the generated file has no signing configuration to change', () => {
+    expect(() => releaseSigning('android {\n}\n')).toThrow(/signing configuration was not found/);
   });
 });
