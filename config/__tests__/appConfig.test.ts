@@ -255,3 +255,30 @@ describe('Android release signing', () => {
     expect(() => releaseSigning('android {\n}\n')).toThrow(/signing configuration was not found/);
   });
 });
+
+describe('version numbers', () => {
+  type Profile = { autoIncrement?: boolean; developmentClient?: boolean };
+  const eas = jest.requireActual('../../eas.json') as { cli: { appVersionSource: string }; build: Record<string, Profile> };
+
+  it('EAS keeps the build numbers', () => {
+    expect(eas.cli.appVersionSource).toBe('remote');
+  });
+
+  it.each([
+    ['production', true],
+    ['preview', true],
+    ['development', undefined],
+  ])('the %s profile raises the build number: %s', (profile, autoIncrement) => {
+    expect(eas.build[profile]?.autoIncrement).toBe(autoIncrement);
+  });
+
+  it.each([
+    ['a development build', {}],
+    ['a release build', { ...releaseSettings, APP_ENV: 'release', MAP_API_KEY: KEY }],
+  ])('%s carries the version raised by hand and no fixed build number', (_label, env) => {
+    const config = configFor(env);
+    expect(config.version).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(config.ios?.buildNumber).toBeUndefined();
+    expect(config.android?.versionCode).toBeUndefined();
+  });
+});
