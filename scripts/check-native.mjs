@@ -156,6 +156,85 @@ function manifestChecks(dir) {
   );
 }
 
+/** Purpose texts and the API references that make Apple's upload scan ask for each. */
+const PURPOSE_APIS = {
+  NSCameraUsageDescription: {
+    api: 'AVCaptureDevice',
+    pattern: /\bAVCaptureDevice\b|UIImagePickerControllerSourceTypeCamera|sourceType = \.camera/,
+  },
+  NSMicrophoneUsageDescription: {
+    api: 'audio capture',
+    pattern: /AVCaptureDevice\.default\(for: \.audio\)|AVMediaTypeAudio|requestRecordPermission|AVAudioRecorder/,
+  },
+  NSPhotoLibraryUsageDescription: {
+    api: 'the photo library',
+    pattern: /\bPHPhotoLibrary\b|\bPHPickerViewController\b|\bUIImagePickerController\b/,
+  },
+  NSPhotoLibraryAddUsageDescription: {
+    api: 'saving to the photo library',
+    pattern: /UIImageWriteToSavedPhotosAlbum|PHAssetCreationRequest|PHAssetChangeRequest/,
+  },
+  NSFaceIDUsageDescription: { api: 'LAContext', pattern: /\bLAContext\b/ },
+  NSMotionUsageDescription: { api: 'CMMotionActivityManager', pattern: /\bCMMotionActivityManager\b|\bCMPedometer\b/ },
+  // expo-location builds its selectors at run time, and asks for "always" only when that text exists
+  NSLocationWhenInUseUsageDescription: {
+    api: 'requestWhenInUseAuthorization',
+    pattern: /requestWhenInUseAuthorization|@"WhenInUseAuthorization"/,
+  },
+  NSLocationAlwaysAndWhenInUseUsageDescription: { api: 'requestAlwaysAuthorization', pattern: /requestAlwaysAuthorization/ },
+  NSLocationAlwaysUsageDescription: { api: 'requestAlwaysAuthorization', pattern: /requestAlwaysAuthorization/ },
+  NSContactsUsageDescription: { api: 'CNContactStore', pattern: /\bCNContactStore\b/ },
+  NSCalendarsUsageDescription: { api: 'EKEventStore', pattern: /\bEKEventStore\b/ },
+  NSBluetoothAlwaysUsageDescription: { api: 'Core Bluetooth', pattern: /\bCB(Central|Peripheral)Manager\b/ },
+  NSSpeechRecognitionUsageDescription: { api: 'SFSpeechRecognizer', pattern: /\bSFSpeechRecognizer\b/ },
+  NSUserTrackingUsageDescription: { api: 'ATTrackingManager', pattern: /\bATTrackingManager\b/ },
+  NSLocalNetworkUsageDescription: { api: 'Bonjour browsing', pattern: /\bNSNetServiceBrowser\b|\bnw_browser_create\b|\bNWBrowser\b/ },
+};
+
+const autolinking = (...args) =>
+  JSON.parse(
+    spawnSync(
+      process.execPath,
+      [require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'), ...args, '-p', 'ios', '--json'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    ).stdout,
+  );
+
+/** The folders of every library that iOS links: Expo modules, React Native libraries and React Native itself. */
+function linkedIosLibraries(podfile) {
+  const modules = autolinking('resolve').modules.map((m) => [m.packageName, m.pods.map((pod) => pod.podspecDir)]);
+  const natives = Object.entries(autolinking('react-native-config').dependencies)
+    .filter(([, dep]) => dep.platforms?.ios)
+    .map(([name, dep]) => [name, [dep.root]]);
+  const core = ['react-native', ['React', 'Libraries'].map((d) => path.join(root, 'node_modules/react-native', d))];
+  // the packages the Podfile leaves out of autolinking are not linked
+  return [...modules, ...natives, core].filter(([name]) => !podfile.includes(`'--exclude',\n      '${name}'`));
+}
+
+const SOURCE = /\.(swift|m|mm|h|c|cpp)$/;
+const NOT_BUILT = /(^|\/)(node_modules|android|Tests?|tests?|Example|example|__tests__)(\/|$)/;
+
+/** For each purpose text, the linked libraries whose sources reference its API. */
+function referencedApis(podfile) {
+  const found = {};
+  for (const [name, dirs] of linkedIosLibraries(podfile)) {
+    for (const dir of dirs.filter((d) => existsSync(d))) {
+      for (const file of readdirSync(dir, { recursive: true })) {
+        if (!SOURCE.test(file) || NOT_BUILT.test(file)) continue;
+        const text = readFileSync(path.join(dir, file), 'utf8');
+        for (const [key, { pattern }] of Object.entries(PURPOSE_APIS)) {
+          if (pattern.test(text) && !(found[key] ?? []).includes(name)) (found[key] ??= []).push(name);
+        }
+      }
+    }
+  }
+  return found;
+}
+
 function infoPlistChecks(dir, release) {
   const appDir = iosApp(dir);
   const info = plist.parse(read(dir, path.join(appDir, 'Info.plist')));
@@ -171,14 +250,27 @@ function infoPlistChecks(dir, release) {
     'iOS: camera text names the registration document and loyalty cards',
     /паспорт/.test(info.NSCameraUsageDescription) && /карт/.test(info.NSCameraUsageDescription),
   );
-  const purposes = Object.keys(info).filter((k) => k.endsWith('UsageDescription'));
   // the development client's own text, which its build phase strips from every build but Debug
   const devLauncher = (k) =>
     k === 'NSLocalNetworkUsageDescription' &&
     /Expo Dev Launcher/.test(info[k]) &&
     read(dir, path.join(`${appDir}.xcodeproj`, 'project.pbxproj')).includes('Strip Local Network Keys for Release');
-  const unused = purposes.filter((k) => !(k in wanted) && !devLauncher(k));
-  check('iOS: no unused purpose texts (microphone, Face ID, motion, "always" location)', unused.length === 0, unused.join(', '));
+  // Apple's upload scan asks for a purpose text for every such API a linked library references
+  const referenced = referencedApis(read(dir, 'ios/Podfile'));
+  for (const [key, { api }] of Object.entries(PURPOSE_APIS)) {
+    const by = referenced[key] ?? [];
+    if (by.length)
+      check(`iOS: ${key} in Russian (${api} in ${by.join(', ')})`, /[а-яё]/i.test(info[key] ?? '') || devLauncher(key), info[key]);
+    else check(`iOS: no ${key} (${api} not referenced)`, !(key in info) || devLauncher(key), info[key]);
+  }
+  const purposes = Object.keys(info).filter((k) => k.endsWith('UsageDescription') && !devLauncher(k));
+  const unknown = purposes.filter((k) => !(k in PURPOSE_APIS));
+  check('iOS: every purpose text is for an API the check knows', unknown.length === 0, unknown.join(', '));
+  check(
+    'iOS: every purpose text in Russian',
+    purposes.every((k) => /[а-яё]/i.test(info[k])),
+    purposes.filter((k) => !/[а-яё]/i.test(info[k])).join(', '),
+  );
   const entitlements = plist.parse(read(dir, path.join(appDir, `${path.basename(appDir)}.entitlements`)));
   check(
     `iOS: push environment ${release ? 'production' : 'development'}`,

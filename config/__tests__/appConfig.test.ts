@@ -282,3 +282,28 @@ describe('version numbers', () => {
     expect(config.android?.versionCode).toBeUndefined();
   });
 });
+
+describe('purpose texts', () => {
+  const options = (name: string) => pluginNamed(app, name)?.[1] ?? {};
+
+  it.each([
+    ['expo-camera', 'cameraPermission'],
+    ['expo-camera', 'microphonePermission'],
+    ['expo-image-picker', 'photosPermission'],
+    ['expo-image-picker', 'cameraPermission'],
+    ['expo-image-picker', 'microphonePermission'],
+    ['expo-secure-store', 'faceIDPermission'],
+    ['expo-location', 'locationWhenInUsePermission'],
+    ['expo-location', 'motionUsagePermission'],
+  ])('%s %s is a Russian text', (plugin, option) => {
+    expect(options(plugin)[option]).toMatch(/^Kovrel [^a-z]*[а-яё]/i);
+  });
+
+  it.each([
+    ['expo-location', 'locationAlwaysAndWhenInUsePermission'],
+    ['expo-location', 'locationAlwaysPermission'],
+    ['expo-camera', 'recordAudioAndroid'],
+  ])('%s %s stays off', (plugin, option) => {
+    expect(options(plugin)[option]).toBe(false);
+  });
+});
