@@ -10,7 +10,7 @@ import { toastConfig } from '../components/toastConfig';
 import { useStrings } from '../i18n/useStrings';
 import { Navigation } from '../navigation/Navigation';
 import { splashScreen } from '../platform/splash';
-import { SystemBarsBackdrop } from '../platform/systemBars';
+import { SystemBarsBackdrop, systemBars } from '../platform/systemBars';
 import { ErrorUtils, reportError } from '../services/errors';
 import { NotificationService } from '../services/notifications/NotificationService';
 import { persistor as defaultPersistor } from '../store';
@@ -67,6 +67,10 @@ export default function App({ persistor = defaultPersistor }: { persistor?: Pers
   useEffect(() => {
     ThemedToast.setTheme(theme);
   }, [theme]);
+
+  useEffect(() => {
+    systemBars.themeAppearance(theme.dark);
+  }, [theme.dark]);
 
   useEffect(() => {
     ErrorUtils.setGlobalHandler(themedExceptionhandler(theme, strings));

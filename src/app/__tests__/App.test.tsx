@@ -9,10 +9,11 @@ import { pushMessagingTesting } from '../../platform/pushMessaging';
 import { remoteConfigTesting } from '../../platform/remoteConfig';
 import { secureStoreTesting } from '../../platform/secureStore';
 import { splashTesting } from '../../platform/splash';
+import { systemBarsTesting } from '../../platform/systemBars';
 import { clearReportedErrors, getReportedErrors } from '../../services/errors';
 import { APIService } from '../../services/http/APIService';
 import { AuthenticationService } from '../../services/session/AuthenticationService';
-import { setGlobalError } from '../../store/appSlice';
+import { setGlobalError, setTheme } from '../../store/appSlice';
 import type { RootState } from '../../store/rootReducer';
 import App from '../App';
 import { FIRST_OPEN_KEY } from '../startup';
@@ -75,6 +76,22 @@ describe('start-up', () => {
     await screen.findByText('Войти без регистрации');
     await waitFor(() => expect(store.getState().app.notificationToken).toBe('device-token'));
     expect(getReportedErrors().every((e) => e.isFatal && e.message === 'collector down')).toBe(true);
+  });
+});
+
+describe('system appearance', () => {
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)('follows the stored %s theme from the start and on a change to %s', async (stored, next) => {
+    systemBarsTesting.reset();
+    const store = start({ app: { userPreferences: { theme: stored, language: 'ru' } } });
+    await screen.findByText('Войти без регистрации');
+    expect(systemBarsTesting.calls().filter((c) => c.startsWith('appearance:'))).toEqual([`appearance:${stored}`]);
+    act(() => {
+      store.dispatch(setTheme(next));
+    });
+    expect(systemBarsTesting.calls().filter((c) => c.startsWith('appearance:'))).toEqual([`appearance:${stored}`, `appearance:${next}`]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The phone's system bars adapter, with only the native navigation-bar library replaced.
 import { act, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { Appearance, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isLightColor } from '../systemBars/frame';
@@ -66,6 +66,27 @@ describe('system bars on phones', () => {
     expect(styles).not.toHaveBeenCalled();
     expect(mockNavigationBar).toEqual([]);
     expect(screen.queryByTestId('system-bar-top')).toBeNull();
+  });
+
+  // the phone's own appearance may be either: the app's theme decides
+  it.each([
+    ['iOS', false, 'light', { scheme: 'light', style: 'dark-content' }],
+    ['iOS', false, 'dark', { scheme: 'dark', style: 'light-content' }],
+    ['Android', true, 'light', null],
+    ['Android', true, 'dark', null],
+  ] as const)('on %s the %s theme sets the appearance %j', (_os, android, theme, expected) => {
+    const { bars, styles } = setUp(android);
+    const schemes = jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => undefined);
+    act(() => bars.systemBars.themeAppearance(theme === 'dark'));
+    if (expected) {
+      expect(schemes.mock.calls).toEqual([[expected.scheme]]);
+      expect(styles.mock.calls).toEqual([[expected.style]]);
+    } else {
+      // Android keeps the per-screen frames
+      expect(schemes).not.toHaveBeenCalled();
+      expect(styles).not.toHaveBeenCalled();
+    }
+    expect(mockNavigationBar).toEqual([]);
   });
 
   it.each([

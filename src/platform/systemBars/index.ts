@@ -2,7 +2,7 @@ import type { SystemBarBackdrop, SystemBars } from './types';
 
 export type { SystemBarFrame } from './types';
 
-// Browsers and iOS have no system bars to colour.
+// Browsers have no system bars to colour.
 const calls: string[] = [];
 
 export const systemBars: SystemBars = {
@@ -11,6 +11,9 @@ export const systemBars: SystemBars = {
   },
   transparentFrame() {
     calls.push('transparent');
+  },
+  themeAppearance(dark) {
+    calls.push(`appearance:${dark ? 'dark' : 'light'}`);
   },
 };
 

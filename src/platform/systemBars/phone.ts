@@ -1,6 +1,6 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { createElement, Fragment, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Appearance, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createFrameStore, isLightColor } from './frame';
@@ -11,7 +11,9 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The bars of a phone; with `android` false (iOS) they are left to the system.
+ * The bars of a phone; with `android` false (iOS) the screens leave them alone, and the
+ * app's theme sets the appearance, so the status bar's text stands out on the headers
+ * whatever the phone's own appearance.
  * Edge-to-edge Android draws the bars over the screen and ignores their background
  * colours: the frame's colour is drawn by the app behind them (`SystemBarsBackdrop`),
  * and the icons take the style that stands out on it.
@@ -32,6 +34,11 @@ export function createPhoneSystemBars(android: boolean) {
       NavigationBar.setStyle('light');
       StatusBar.setBarStyle('light-content');
       frames.set({ kind: 'transparent' });
+    },
+    themeAppearance(dark) {
+      if (android) return;
+      Appearance.setColorScheme(dark ? 'dark' : 'light');
+      StatusBar.setBarStyle(dark ? 'light-content' : 'dark-content');
     },
   };
 

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
-/** Android status bar and system navigation bar. */
+/** Android status bar and system navigation bar; on iOS the appearance that the status bar follows. */
 export interface SystemBars {
   lightFrame(color: string): void;
   transparentFrame(): void;
+  /** The app's theme, set at the root and on every change: iOS takes it as its appearance. */
+  themeAppearance(dark: boolean): void;
 }
 
 /** What the bars show: a colour behind them, or the screen itself. */
