@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { Provider } from 'react-redux';
 
 import App from './src/app/App';
+import { useHeadless } from './src/app/headless';
 import { ignoringHandler } from './src/app/exceptionHandler';
 import { appName } from './src/config/buildConfig';
 import { backPress } from './src/platform/backPress';
@@ -27,8 +28,8 @@ NotificationService.registerBackgroundHandler();
 firebaseServices.noticeIfUnlinked();
 
 function Root({ isHeadless }: { isHeadless?: boolean }) {
-  // iOS starts the app without a screen to deliver a background message
-  if (isHeadless) return null;
+  // iOS starts the app without a screen to deliver a background message; the app starts when it comes to the front
+  if (useHeadless(isHeadless)) return null;
   return (
     <Provider store={store}>
       <App />

@@ -7,4 +7,6 @@ export declare const withMessagingManifestDefaults: ConfigPlugin;
 export declare const UPLOAD_SIGNING: readonly string[];
 /** app/build.gradle with the release build type signed by the upload keystore. */
 export declare function releaseSigning(gradle: string): string;
+/** AppDelegate.swift starting the root component with `isHeadless`. */
+export declare function headlessStart(appDelegate: string): string;
 export declare const withReleaseSigning: ConfigPlugin;

@@ -3,7 +3,7 @@
 
 const path = require('node:path');
 
-const { withAndroidManifest, withAppBuildGradle, withPlugins, withPodfile } = require('expo/config-plugins');
+const { withAndroidManifest, withAppBuildGradle, withAppDelegate, withPlugins, withPodfile } = require('expo/config-plugins');
 
 // the libraries' own plugin parts, which their package exports do not name
 const pluginPart = (pkg, part) => require(path.join(path.dirname(require.resolve(`${pkg}/package.json`)), 'plugin/build', part));
@@ -63,7 +63,7 @@ const withMessagingManifestDefaults = (config) =>
 /**
  * Firebase per platform: a platform's plugins run only with its service file, so one
  * platform's file never breaks the other's prebuild. Without the iOS file the
- * Firebase pods stay out of the iOS build.
+ * Firebase pods stay out of the iOS build; with it, a background start is headless.
  */
 const withFirebasePerPlatform = (config, { android = false, ios = false } = {}) =>
   withPlugins(config, [
@@ -76,7 +76,7 @@ const withFirebasePerPlatform = (config, { android = false, ios = false } = {}) 
         ]
       : []),
     ...(ios
-      ? [firebaseIos.withFirebaseAppDelegate, firebaseIos.withIosGoogleServicesFile, [firebaseIos.withIosDisableSPM, {}]]
+      ? [firebaseIos.withFirebaseAppDelegate, firebaseIos.withIosGoogleServicesFile, [firebaseIos.withIosDisableSPM, {}], withHeadlessStart]
       : [withoutIosFirebasePods]),
   ]);
 
@@ -135,10 +135,41 @@ const withReleaseSigning = (config) =>
     return mod;
   });
 
+const REACT_START = /factory\.startReactNative\(\n(\s*)withModuleName: "main",\n\s*in: window,\n\s*launchOptions: launchOptions\)/;
+const HEADLESS_PROPS = 'RNFBMessagingModule.addCustomPropsToUserProps(nil, withLaunchOptions: launchOptions)';
+
+/**
+ * A data-only push that wakes the app in the background starts the root component with
+ * `isHeadless` true, as the messaging library's set-up for iOS asks (`index.tsx` then waits
+ * until the app comes to the front). Its pod is linked only with the iOS service file.
+ */
+function headlessStart(appDelegate) {
+  if (appDelegate.includes(HEADLESS_PROPS)) return appDelegate;
+  const match = REACT_START.exec(appDelegate);
+  if (!match || !/^import React$/m.test(appDelegate)) {
+    throw new Error('AppDelegate.swift: the React Native start was not found; isHeadless cannot be set.');
+  }
+  const indent = match[1];
+  return appDelegate
+    .replace(/^import React$/m, 'import React\nimport RNFBMessaging')
+    .replace(
+      REACT_START,
+      `factory.startReactNative(\n${indent}withModuleName: "main",\n${indent}in: window,\n${indent}initialProperties: ${HEADLESS_PROPS},\n${indent}launchOptions: launchOptions)`,
+    );
+}
+
+const withHeadlessStart = (config) =>
+  withAppDelegate(config, (mod) => {
+    if (mod.modResults.language !== 'swift') throw new Error('AppDelegate: only a Swift app delegate is set up for isHeadless.');
+    mod.modResults.contents = headlessStart(mod.modResults.contents);
+    return mod;
+  });
+
 module.exports = {
   FIREBASE_PACKAGES,
   UPLOAD_SIGNING,
   excludeFromIosAutolinking,
+  headlessStart,
   releaseSigning,
   withFirebasePerPlatform,
   withMessagingManifestDefaults,

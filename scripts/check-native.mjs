@@ -346,6 +346,7 @@ run(
       linkageLine.test(podfile) && podfileProperties(dir)['ios.useFrameworks'] === undefined,
     );
     check('iOS: no Firebase service file', !existsSync(path.join(dir, iosApp(dir), 'GoogleService-Info.plist')));
+    check('iOS: no messaging pod, no isHeadless start', !/RNFBMessaging/.test(read(dir, path.join(iosApp(dir), 'AppDelegate.swift'))));
   },
 );
 
@@ -373,6 +374,14 @@ run(
     check('iOS: Swift Package Manager left on', !/\$RNFirebaseDisableSPM\s*=\s*true/.test(podfile));
     check('iOS: Firebase service file in the project', existsSync(path.join(dir, iosApp(dir), 'GoogleService-Info.plist')));
     check('iOS: Firebase configured at start', /FirebaseApp\.configure\(\)/.test(read(dir, path.join(iosApp(dir), 'AppDelegate.swift'))));
+    const appDelegate = read(dir, path.join(iosApp(dir), 'AppDelegate.swift'));
+    check(
+      'iOS: a background start passes isHeadless',
+      /^import RNFBMessaging$/m.test(appDelegate) &&
+        /factory\.startReactNative\(\s*withModuleName: "main",\s*in: window,\s*initialProperties: RNFBMessagingModule\.addCustomPropsToUserProps\(nil, withLaunchOptions: launchOptions\),\s*launchOptions: launchOptions\)/.test(
+          appDelegate,
+        ),
+    );
   },
 );
 

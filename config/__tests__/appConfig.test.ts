@@ -5,7 +5,14 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../../app.config';
-import { excludeFromIosAutolinking, FIREBASE_PACKAGES, releaseSigning, UPLOAD_SIGNING, withFirebasePerPlatform } from '../nativePlugins';
+import {
+  excludeFromIosAutolinking,
+  FIREBASE_PACKAGES,
+  headlessStart,
+  releaseSigning,
+  UPLOAD_SIGNING,
+  withFirebasePerPlatform,
+} from '../nativePlugins';
 
 const app = (jest.requireActual('../../app.json') as { expo: ExpoConfig }).expo;
 
@@ -167,7 +174,7 @@ describe('Firebase plugins per platform', () => {
   it.each([
     [{ android: false, ios: false }, [], ['podfile']],
     [{ android: true, ios: false }, ['appBuildGradle', 'dangerous', 'manifest', 'projectBuildGradle'], ['podfile']],
-    [{ android: false, ios: true }, [], ['dangerous', 'podfile', 'xcodeproj']],
+    [{ android: false, ios: true }, [], ['appDelegate', 'dangerous', 'podfile', 'xcodeproj']],
   ])('%j changes only the linked platforms', (props, android, ios) => {
     expect(modsOf(props)).toEqual({ android, ios });
   });
@@ -305,5 +312,45 @@ describe('purpose texts', () => {
     ['expo-camera', 'recordAudioAndroid'],
   ])('%s %s stays off', (plugin, option) => {
     expect(options(plugin)[option]).toBe(false);
+  });
+});
+
+describe('a headless background start on iOS', () => {
+  // the start of the generated AppDelegate.swift
+  const appDelegate = [
+    'internal import Expo',
+    'import React',
+    'import ReactAppDependencyProvider',
+    '',
+    '#if os(iOS) || os(tvOS)',
+    '    window = UIWindow(frame: UIScreen.main.bounds)',
+    '    factory.startReactNative(',
+    '      withModuleName: "main",',
+    '      in: window,',
+    '      launchOptions: launchOptions)',
+    '#endif',
+    '',
+  ].join('\n');
+  const changed = headlessStart(appDelegate);
+
+  it("starts the root component with the messaging library's isHeadless property", () => {
+    expect(changed).toContain('import React\nimport RNFBMessaging\n');
+    expect(changed).toContain(
+      [
+        '    factory.startReactNative(',
+        '      withModuleName: "main",',
+        '      in: window,',
+        '      initialProperties: RNFBMessagingModule.addCustomPropsToUserProps(nil, withLaunchOptions: launchOptions),',
+        '      launchOptions: launchOptions)',
+      ].join('\n'),
+    );
+  });
+
+  it('changes the file once', () => {
+    expect(headlessStart(changed)).toBe(changed);
+  });
+
+  it('stops when the start of React Native is not found', () => {
+    expect(() => headlessStart('import React\n')).toThrow(/React Native start was not found/);
   });
 });
