@@ -1,6 +1,6 @@
-import type { RouteApp } from './routeOptions';
+import type { RouteApp } from './routeApp';
 
-export type { RouteApp } from './routeOptions';
+export type { RouteApp } from './routeApp';
 
 /** Route apps offered on this platform, in the sheet's order. */
 export const ROUTE_APPS: RouteApp[] = ['navigator', 'maps', 'google', 'apple'];

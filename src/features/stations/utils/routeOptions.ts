@@ -1,5 +1,6 @@
-/** A route app of the route sheet. */
-export type RouteApp = 'navigator' | 'maps' | 'google' | 'apple';
+import type { RouteApp } from './routeApp';
+
+export type { RouteApp } from './routeApp';
 
 /** Route apps offered on this platform, in the sheet's order. */
 export const ROUTE_APPS: RouteApp[] = ['navigator', 'maps', 'google'];

@@ -1,0 +1,2 @@
+/** A route app of the route sheet. */
+export type RouteApp = 'navigator' | 'maps' | 'google' | 'apple';
