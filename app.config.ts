@@ -22,6 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   const plugins: Plugins = [
     './config/plugins/messagingManifest',
+    // after every plugin that may write the permission
+    './config/plugins/debugOnlyOverlay',
     ...(config.plugins ?? []),
     [
       'expo-notifications',

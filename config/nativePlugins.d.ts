@@ -10,3 +10,4 @@ export declare function releaseSigning(gradle: string): string;
 /** AppDelegate.swift starting the root component with `isHeadless`. */
 export declare function headlessStart(appDelegate: string): string;
 export declare const withReleaseSigning: ConfigPlugin;
+export declare const withDebugOnlyOverlay: ConfigPlugin;

@@ -80,6 +80,19 @@ const withFirebasePerPlatform = (config, { android = false, ios = false } = {}) 
       : [withoutIosFirebasePods]),
   ]);
 
+const OVERLAY = 'android.permission.SYSTEM_ALERT_WINDOW';
+
+/**
+ * Drawing over other apps serves only the development tools, whose debug manifests declare it:
+ * the main manifest, and so a release build, goes without it.
+ */
+const withDebugOnlyOverlay = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest['uses-permission'] = (manifest['uses-permission'] ?? []).filter((p) => p.$['android:name'] !== OVERLAY);
+    return mod;
+  });
+
 /** The settings of a local release build's upload keystore: Gradle properties or the environment. */
 const UPLOAD_SIGNING = [
   'KOVREL_UPLOAD_STORE_FILE',
@@ -172,6 +185,7 @@ module.exports = {
   headlessStart,
   releaseSigning,
   withFirebasePerPlatform,
+  withDebugOnlyOverlay,
   withMessagingManifestDefaults,
   withReleaseSigning,
 };

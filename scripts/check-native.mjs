@@ -125,6 +125,13 @@ function manifestChecks(dir) {
     check(`Android: ${p} declared`, declared.includes(`android.permission.${p}`));
   }
   check('Android: no background location', !declared.includes('android.permission.ACCESS_BACKGROUND_LOCATION'));
+  check(
+    'Android: SYSTEM_ALERT_WINDOW only in the debug manifests',
+    !permissions.includes('android.permission.SYSTEM_ALERT_WINDOW') &&
+      ['debug', 'debugOptimized'].every((v) =>
+        read(dir, `android/app/src/${v}/AndroidManifest.xml`).includes('android.permission.SYSTEM_ALERT_WINDOW'),
+      ),
+  );
   const meta = (name) => new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}"([^>]*)/>`).exec(manifest)?.[1] ?? null;
   check(
     'Android: push notification icon',

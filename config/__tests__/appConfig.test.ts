@@ -85,6 +85,7 @@ describe('app config', () => {
       const config = configFor(env);
       // runs last, after the plugin that writes the notification defaults
       expect(config.plugins?.[0]).toBe('./config/plugins/messagingManifest');
+      expect(config.plugins?.[1]).toBe('./config/plugins/debugOnlyOverlay');
       const android = fileCase === 'android' || fileCase === 'both';
       const ios = fileCase === 'ios' || fileCase === 'both';
       expect(firebaseEntry(config)[1]).toEqual({ android, ios });
