@@ -161,6 +161,30 @@ describe('car card', () => {
     expect(await screen.findByText('Volkswagen Passat')).toBeTruthy();
   });
 
+  it.each([
+    ['records', '/api/cars/5/maintenance'],
+    ['refuelings', '/api/cars/5/refueling'],
+  ])('%s that fail on the first load: a failure with "Повторить", never "Нет записей"; the retry loads them', async (_case, path) => {
+    node.onGet(path).replyOnce(500);
+    answerCar();
+    node.onGet('/api/cars/5/maintenance').reply(200, { content: [{ id: 11, date: localDayText(-1), isSelfService: true }], last: true });
+    const garageCar: ExtendedAuto = {
+      id: 5,
+      maintenances: [],
+      fuelMaintenances: [],
+      workStatistics: [],
+      notLoadedLists: ['maintenances', 'fuelMaintenances'],
+    };
+    renderWithProviders(<CardStack autoId={5} />, { state: { ...signedIn, auto: { garage: { extendedAutos: [garageCar] } } } });
+    expect(await screen.findByTestId('records-load-failure')).toBeTruthy();
+    expect(screen.queryByText('Нет записей')).toBeNull();
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('records-load-failure')).getByText('Повторить'));
+    });
+    expect(await screen.findByTestId('maintenance-row-11')).toBeTruthy();
+    expect(screen.queryByTestId('records-load-failure')).toBeNull();
+  });
+
   it('keeps the car on screen when a reload fails, and reloads on coming back', async () => {
     answerCar();
     const ref = createNavigationContainerRef();

@@ -8,6 +8,7 @@ import type {
   PaginationResponse,
 } from '../store/types';
 import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses/state';
+import { CAR_LISTS } from '../store/types';
 import {
   checkedFields,
   flagOf,
@@ -149,5 +150,12 @@ export function extendedAutoOf(value: unknown): ExtendedAuto | undefined {
     fuelMaintenances: listOf(raw.fuelMaintenances, refuelingOf),
     workStatistics: listOf(raw.workStatistics, workStatisticOf),
     latestMileageData: latestMileageOf(raw.latestMileageData),
+    ...notLoadedOf(raw.notLoadedLists),
   };
+}
+
+// the stored mark of lists that never loaded, kept across a restart
+function notLoadedOf(value: unknown): Pick<ExtendedAuto, 'notLoadedLists'> {
+  const lists = Array.isArray(value) ? CAR_LISTS.filter((list) => value.includes(list)) : [];
+  return lists.length > 0 ? { notLoadedLists: lists } : {};
 }
