@@ -10,6 +10,7 @@ import type {
 import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses/state';
 import { CAR_LISTS } from '../store/types';
 import {
+  amountOf,
   checkedFields,
   flagOf,
   isRecord,
@@ -21,6 +22,7 @@ import {
   recordWithId,
   textOf,
   textsOf,
+  volumeOf,
   wholeNumberOf,
   type Shape,
 } from '@/utils/answers';
@@ -29,6 +31,9 @@ import {
 // field of the wrong kind reads as absent.
 
 const nullableNumber = orNull(numberOf);
+// money and fuel beyond their bounds count as missing
+const nullableAmount = orNull(amountOf);
+const nullableVolume = orNull(volumeOf);
 const nullableText = orNull(textOf);
 const textOrNumber = (value: unknown) => textOf(value) ?? numberOf(value);
 
@@ -58,8 +63,8 @@ const summaryShape: Shape = {
     const latest = recordWithId(value);
     return latest ? checkedFields(latest, { status: textOf, services: textsOf }) : undefined;
   },
-  expenses: nested({ month: nested({ price: nullableNumber }), previousMonth: nested({ price: nullableNumber }) }),
-  refueling: nested({ month: nested({ liters: nullableNumber }), previousMonth: nested({ liters: nullableNumber }) }),
+  expenses: nested({ month: nested({ price: nullableAmount }), previousMonth: nested({ price: nullableAmount }) }),
+  refueling: nested({ month: nested({ liters: nullableVolume }), previousMonth: nested({ liters: nullableVolume }) }),
 };
 
 export function carSummaryOf(value: unknown): FindCarSummaryResponse | undefined {
@@ -75,7 +80,7 @@ export function maintenanceOf(value: unknown): MaintenanceRecord | undefined {
   return checkedFields(record, {
     organization: orNull(namedOf),
     services: (v) => optionalListOf(v, namedOf),
-    totalPrice: nullableNumber,
+    totalPrice: nullableAmount,
     mileage: nullableNumber,
     isSelfService: flagOf,
     date: textOrNumber,
@@ -87,8 +92,8 @@ export function refuelingOf(value: unknown): RefuelingRecord | undefined {
   if (!record) return undefined;
   return checkedFields(record, {
     date: textOrNumber,
-    liters: numberOf,
-    price: numberOf,
+    liters: volumeOf,
+    price: amountOf,
     mileage: numberOf,
     fuelType: textOf,
     fuelingStationId: wholeNumberOf,
