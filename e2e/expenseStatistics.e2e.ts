@@ -143,18 +143,42 @@ describe('expense statistics', () => {
     await context.close();
   });
 
-  it('a failed load of the next month shows its empty state, not the figures of March', async () => {
-    const { page, context } = await signedIn();
-    await openStatistics(page);
-    await page.getByText('5.03').waitFor();
-    await fault({ method: 'GET', path: EXPENCES, status: 500 });
-    await page.getByLabel('Следующий период').click();
-    await page.getByText('Апрель 2026').waitFor();
-    await page.getByText('Нет данных за выбранный период').waitFor();
-    await expect(headline(page)).resolves.toBe('0.00 руб.');
-    await expect(page.getByText('5.03').count()).resolves.toBe(0);
-    await context.close();
-  });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a dropped answer', { dropAnswer: true }],
+    ['a 200 without "data"', { status: 200, body: { refueling: { price: 5, count: 1 } } }],
+  ])(
+    'after %s for February: a failure with "Повторить", no empty state and no March figures; the retry shows February',
+    async (_, failure) => {
+      const { page, context } = await signedIn();
+      await openStatistics(page);
+      await page.getByText('5.03').waitFor();
+      await fault({ method: 'GET', path: EXPENCES, count: 1, ...failure });
+      await page.getByLabel('Предыдущий период').click();
+      await page.getByText('Февраль 2026').waitFor();
+      const failed = page.getByTestId('expenses-load-failure');
+      await failed.waitFor();
+      for (const tab of ['По категориям', 'Аналитика']) {
+        await page.getByText(tab, { exact: true }).click();
+        await failed.waitFor();
+        await expect(page.getByText('Нет данных за выбранный период').count()).resolves.toBe(0);
+        await expect(page.getByText('0.00 руб.').count()).resolves.toBe(0);
+        await expect(page.getByText('212.75 руб.').count()).resolves.toBe(0);
+        await expect(page.getByText('5.03').count()).resolves.toBe(0);
+        await expect(page.getByTestId('amount-refueling').count()).resolves.toBe(0);
+      }
+      await failed.getByText('Повторить').click();
+      await page.getByText('25.50 руб.').first().waitFor();
+      await expect(headline(page)).resolves.toBe('25.50 руб.');
+      await expect(failed.count()).resolves.toBe(0);
+      await expect(periodsAsked()).resolves.toEqual([
+        'DAY 2026-03-01 2026-03-31',
+        'DAY 2026-02-01 2026-02-28',
+        'DAY 2026-02-01 2026-02-28',
+      ]);
+      await context.close();
+    },
+  );
 
   it('the fuel card opens on fuel with the red dot; the filter changes the figures only when closed with its button', async () => {
     const { page, context, errors } = await signedIn();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SEED_USER_IDS } from '../devserver/src/seed';
+import { SEED_PASSWORD, SEED_USER_IDS } from '../devserver/src/seed';
 import { accountScenarios, mintTokens, post as json, signedInScript, type SentRequest } from './account';
 import { control, eventually } from './browser';
 
@@ -113,6 +113,53 @@ describe('the road of one request, loading the garage', () => {
     const log = (await (await control('/requests')).json()) as { method: string; path: string; status: number }[];
     expect(log.filter((r) => r.method === 'GET' && r.path === SUMMARY).map((r) => r.status)).toEqual([401, 200]);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a failed car load of a sign-in', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['a dropped answer', { dropAnswer: true }],
+  ])("after %s: the failure with a retry, never the empty garage; the retry shows the account's cars", async (_, failure) => {
+    const { page, context, sent } = await open();
+    await page.getByText('Войти', { exact: true }).click();
+    await page.getByText('Почта', { exact: true }).filter({ visible: true }).click();
+    await control('/faults', json({ method: 'GET', path: SUMMARY, count: 1, ...failure }));
+    await page.getByTestId('signin-email').fill('dmitry.zhuk@example.by');
+    await page.getByTestId('signin-password').fill(SEED_PASSWORD);
+    await page.getByText('Войти', { exact: true }).filter({ visible: true }).click();
+
+    const failed = page.getByTestId('garage-load-panel').getByText('Что-то пошло не так');
+    await failed.waitFor();
+    expect(summaryGets(sent)).toHaveLength(1);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Гараж свободен', { exact: false }).count()).resolves.toBe(0);
+    await expect(page.getByText('Добавить автомобиль').filter({ visible: true }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Повторить' }).click();
+    await page.getByText('Nissan Leaf').waitFor();
+    await expect(page.getByText('Гараж свободен', { exact: false }).count()).resolves.toBe(0);
+    await context.close();
+  });
+});
+
+describe("a failed first load of a car's records", () => {
+  it('the card shows a failure with a retry, never "Нет записей"; the retry lists the records', async () => {
+    await control('/faults', json({ method: 'GET', path: '/node-api/api/cars/101/maintenance', status: 500, count: 1 }));
+    const { page, context } = await open(signedInScript(await mintTokens(SEED_USER_IDS.oneCar)));
+    const failure = page.getByTestId('records-load-failure').filter({ visible: true });
+    await failure.waitFor();
+    await page.waitForTimeout(300);
+    await expect(page.getByText('Нет записей').count()).resolves.toBe(0);
+    await failure.getByText('Повторить').click();
+    await page
+      .getByTestId('history-section')
+      .getByTestId(/^maintenance-row-/)
+      .first()
+      .waitFor();
+    await expect(page.getByText('Нет записей').count()).resolves.toBe(0);
+    await expect(page.getByTestId('records-load-failure').count()).resolves.toBe(0);
     await context.close();
   });
 });

@@ -279,3 +279,74 @@ describe('a maintenance record whose answer was lost', () => {
     await context.close();
   });
 });
+
+describe('a typed mileage on the maintenance side', () => {
+  const bodyFor = (autoId: number) => ({
+    autoId,
+    mileage: 123456,
+    startTime: OPENED.getTime(),
+    status: 'SELF_SERVICE',
+    jobs: [
+      {
+        jobId: 1101,
+        jobName: 'Замена моторного масла',
+        normHour: 1,
+        price: 0,
+        sale: 0,
+        spares: [],
+        fields: [{ fieldId: 11011, intValue: 133456, boolValue: true, dateValue: OPENED.toISOString(), required: true }],
+      },
+    ],
+  });
+
+  async function typeMileageAndAddWork(page: Page) {
+    const modal = visible(page, 'service-modal');
+    await modal.getByLabel('Текущий пробег').fill('123456');
+    expect(await modal.getByLabel('Текущий пробег').inputValue()).toBe('123 456');
+    await modal.getByLabel('Добавить услугу').click();
+    const service = visible(page, 'service');
+    await service.getByLabel('Выберите услугу').click();
+    await pickWork(page, 'Двигатель', 'Техническое обслуживание двигателя', 'Замена моторного масла');
+    await service.getByText('СЛЕДУЮЩЕЕ ОБСЛУЖИВАНИЕ').waitFor();
+    await service.getByText('Добавить', { exact: true }).click();
+    await modal.getByText('Замена моторного масла').waitFor();
+    expect(await modal.getByLabel('Текущий пробег').inputValue()).toBe('123 456');
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Новый расход').waitFor({ state: 'detached' });
+  }
+
+  async function openFromGarageList(page: Page) {
+    await page.getByTestId('autos-list').waitFor();
+    await page.clock.pauseAt(OPENED);
+    await page.getByLabel('Добавить расход').click();
+    await page.getByText('Новый расход').waitFor();
+    await page.clock.resume();
+    const modal = page.getByTestId('service-modal');
+    await modal.getByText('Renault Logan').waitFor();
+    await modal.getByText('Обслуживание', { exact: true }).click();
+    await modal.getByText('УСЛУГИ').waitFor();
+  }
+
+  it("from the garage list's Plus: the work's return keeps it and the save sends it", async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.threeCars);
+    await openFromGarageList(page);
+    await typeMileageAndAddWork(page);
+    expect((await requests('POST', EVENTS)).map((r) => r.body)).toEqual([bodyFor(102)]);
+    await context.close();
+  });
+
+  it('after a choice in "SelectCar": the choice sets that car\'s mileage, the typed one is kept and sent', async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.threeCars);
+    await openFromGarageList(page);
+    const modal = visible(page, 'service-modal');
+    await modal.getByLabel('Текущий пробег').fill('999');
+    await modal.getByLabel('Выбрать автомобиль').click();
+    await page.getByText('Автомобили').waitFor();
+    await page.getByTestId('select-car').getByTestId('car-tile-103').click({ force: true });
+    await page.getByText('Автомобили').waitFor({ state: 'detached' });
+    expect(await modal.getByLabel('Текущий пробег').inputValue()).toBe('48 210');
+    await typeMileageAndAddWork(page);
+    expect((await requests('POST', EVENTS)).map((r) => r.body)).toEqual([bodyFor(103)]);
+    await context.close();
+  });
+});

@@ -124,3 +124,36 @@ describe('spare parts and refusals of the older backend', () => {
     expect((await call('POST', `${OLD}/events/spares`, { token, body: part })).status).toBe(200);
   });
 });
+
+describe("the car summary's month and the statistics", () => {
+  it('count the same records: requests and refusals cost nothing in either', async () => {
+    const at = new Date(Date.now() - 60_000).toISOString();
+    const month = at.slice(0, 7);
+    const last = new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0)).toISOString().slice(0, 10);
+    const record = (id: number, status: string, totalPrice: number) => ({
+      id,
+      status,
+      date: at,
+      totalPrice,
+      isSelfService: status === 'SELF_SERVICE',
+    });
+    await call('PUT', '/__control/records', {
+      body: {
+        carId: 101,
+        maintenances: [
+          record(1, 'SELF_SERVICE', 40),
+          record(2, 'REPAIR_REQUEST', 70),
+          record(3, 'REFUSED', 30),
+          record(4, 'FINISHED', 100),
+        ],
+        refuelings: [{ id: 9, date: at, price: 60.25, liters: 25 }],
+      },
+    });
+    const token = await bearer(SEED_USER_IDS.oneCar);
+    const summary = await call('GET', `${PRIV}/users/cars/101/summary`, { token });
+    const stats = await call('GET', `${PRIV}/cars/101/expences?groupType=DAY&startDate=${month}-01&endDate=${last}`, { token });
+    const total = ['maintenance', 'selfMaintenance', 'refueling'].reduce((sum, kind) => sum + (stats.body[kind]?.price ?? 0), 0);
+    expect(total).toBe(200.25);
+    expect(summary.body.expenses.month.price).toBe(total);
+  });
+});

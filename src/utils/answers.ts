@@ -15,6 +15,27 @@ export function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** Largest money amount (roubles, either sign), volume (litres or kWh) and unit price (roubles) that count. */
+export const FIGURE_BOUNDS = { amount: 1_000_000_000, volume: 100_000, unitPrice: 1_000 } as const;
+
+/** A money amount within the bounds, negative ones as sent; anything else is missing. */
+export function amountOf(value: unknown): number | undefined {
+  const n = numberOf(value);
+  return n !== undefined && Math.abs(n) <= FIGURE_BOUNDS.amount ? n : undefined;
+}
+
+/** A volume from 0 to the bound; anything else is missing. */
+export function volumeOf(value: unknown): number | undefined {
+  const n = numberOf(value);
+  return n !== undefined && n >= 0 && n <= FIGURE_BOUNDS.volume ? n : undefined;
+}
+
+/** A unit price above 0 up to the bound; anything else is missing. */
+export function unitPriceOf(value: unknown): number | undefined {
+  const n = numberOf(value);
+  return n !== undefined && n > 0 && n <= FIGURE_BOUNDS.unitPrice ? n : undefined;
+}
+
 /** A finite number, also when it comes as a text in decimal form (" 53.9", "-27.5"); "0x35", "1e2" and "5." are none. */
 export function decimalNumberOf(value: unknown): number | undefined {
   if (typeof value === 'string') return /^-?\d{1,15}(\.\d{1,15})?$/.test(value.trim()) ? Number(value) : undefined;

@@ -1,5 +1,6 @@
 // The signed-in user's cars on the node backend: summaries, records, refuelings, part conditions, mileage.
 import { requireUserId } from '../auth';
+import { isCosted } from '../costs';
 import { ok, route, type RequestContext } from '../router';
 import { carOf, carsOf, nextId, type CarRecord, type Db, type MaintenanceRecordSeed, type RefuelingSeed } from '../seed';
 import { badRequest, fail, record } from './input';
@@ -45,7 +46,9 @@ function monthTotals(db: Db, car: CarRecord, monthsBack: number) {
   const now = new Date();
   const at = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
   const [year, month] = [at.getFullYear(), at.getMonth()];
-  const records = db.maintenances.filter((m) => m.carId === car.id && inMonth(m.date, year, month) && Date.parse(m.date) <= now.getTime());
+  const records = db.maintenances.filter(
+    (m) => m.carId === car.id && isCosted(m.status) && inMonth(m.date, year, month) && Date.parse(m.date) <= now.getTime(),
+  );
   const fills = db.refuelings.filter((r) => r.carId === car.id && inMonth(r.date, year, month));
   const price = [...records.map((m) => m.totalPrice ?? 0), ...fills.map((r) => r.price)].reduce((a, b) => a + b, 0);
   const liters = fills.reduce((a, r) => a + r.liters, 0);

@@ -1,6 +1,7 @@
 // Maintenance records beyond the car's list: expenses by period and by work category on the node
 // backend, and the older backend's spare-part additions and request refusals.
 import { requireUserId } from '../auth';
+import { isCosted } from '../costs';
 import { ok, route, type RequestContext } from '../router';
 import { carOf, carsOf, type CarRecord, type MaintenanceRecordSeed, type MaintenanceStatus } from '../seed';
 import { categoryOfJob } from './expenses';
@@ -34,16 +35,6 @@ function period(ctx: RequestContext): [from: number, to: number] {
   if (to <= from) throw badRequest('endDate must not be before startDate');
   return [from, to];
 }
-
-// Statuses of work done (or being paid for): requests and refusals cost nothing yet.
-const COSTED: ReadonlySet<MaintenanceStatus> = new Set([
-  'SELF_SERVICE',
-  'FINISHED',
-  'PAYED',
-  'INDEBTED',
-  'PAYMENT_WAITING',
-  'REGISTRATION',
-]);
 
 const GROUPS = ['YEAR', 'MONTH', 'DAY'] as const;
 type Group = (typeof GROUPS)[number];
@@ -79,7 +70,7 @@ function add(target: Record<string, Amount>, kind: string, price: number, liters
 }
 
 const costed = (ctx: RequestContext, car: CarRecord, [from, to]: [number, number]) =>
-  ctx.db.maintenances.filter((m) => m.carId === car.id && COSTED.has(m.status) && Date.parse(m.date) >= from && Date.parse(m.date) < to);
+  ctx.db.maintenances.filter((m) => m.carId === car.id && isCosted(m.status) && Date.parse(m.date) >= from && Date.parse(m.date) < to);
 
 route('GET', `${PRIVATE_NODE}/cars/:carId/expences`, (ctx) => {
   const car = ownCar(ctx);

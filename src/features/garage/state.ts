@@ -1,7 +1,7 @@
 // What the store and the services may use of the garage area: no screens or widgets.
 export { AutoService } from './services/AutoService';
 export { ExtendedAutoService } from './services/ExtendedAutoService';
-export { extendedAutoOf, refuelingOf } from './services/carAnswers';
+export { extendedAutoOf, maintenanceOf, refuelingOf } from './services/carAnswers';
 export { AUTO_FORM_SLICE_NAME, autoFormActions, default as autoFormReducer } from './store/autoFormSlice';
 export { getExtendedAutos } from './store/garageOperations';
 export { AUTO_GARAGE_SLICE_NAME, default as garageReducer, garageActions } from './store/garageSlice';

@@ -65,6 +65,33 @@ describe('WorkTreeService', () => {
     expect(await CacheService.getItem('workTree')).toBeNull();
   });
 
+  it('keeps the first node of an id listed twice in a level, in the server order', async () => {
+    publicApi.onGet('/tree').reply(200, [
+      {
+        id: 1,
+        name: 'A',
+        child: [
+          { id: 11, name: 'A1' },
+          { id: 12, name: 'A2' },
+          { id: 11, name: 'A1 again' },
+        ],
+      },
+      { id: 2, name: 'B' },
+      { id: 1, name: 'A again', child: [] },
+    ]);
+    expect(await WorkTreeService.getWorkTreeById(true)).toEqual([
+      {
+        id: 1,
+        name: 'A',
+        child: [
+          { id: 11, name: 'A1' },
+          { id: 12, name: 'A2' },
+        ],
+      },
+      { id: 2, name: 'B' },
+    ]);
+  });
+
   it('sends an organisation id only as a whole-number query value', async () => {
     publicApi.onGet('/tree').reply(200, []);
     await WorkTreeService.getWorkTreeById(true, 501);

@@ -1,4 +1,4 @@
-import { decimalNumberOf } from '@/utils/answers';
+import { decimalNumberOf, unitPriceOf } from '@/utils/answers';
 import type { FuelPrice } from '../types';
 
 /** The app's fuel types, in the order they are offered. */
@@ -31,11 +31,10 @@ export function getFuelTypeTranslation(fuelType?: string | null, ..._ignored: un
   return isFuelType(fuelType) ? getFuelPrices()[fuelType].name : 'Не указано';
 }
 
-/** The published unit price of the first entry of that fuel type; 0 when none. */
+/** The published unit price of the first entry of that fuel type; 0 when none or out of the bounds. */
 export function getFuelPrice(fuelType: string | null | undefined, prices: readonly FuelPrice[] | null | undefined): number {
   const entry = (prices ?? []).find((p) => p?.fuelType === fuelType);
-  const n = decimalNumberOf(entry?.price);
-  return n !== undefined && n > 0 ? n : 0;
+  return unitPriceOf(decimalNumberOf(entry?.price)) ?? 0;
 }
 
 export function getFuelTypeFromTranslation(name: string | null | undefined): FuelType {

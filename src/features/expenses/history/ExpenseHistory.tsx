@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { ExtendedAutoService, garageActions, type ExtendedAuto } from '@/features/garage';
 import type { GarageStackParamList } from '@/navigation/types';
@@ -30,6 +31,13 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
   const [segment, setSegment] = useState<string>(route.params?.option === MAINTENANCE ? MAINTENANCE : FUEL);
   const firstFocus = useRef(true);
 
+  const reload = useCallback(() => {
+    if (carId === undefined) return;
+    void ExtendedAutoService.getExtendedAutoInfo(String(carId)).then((loaded) => {
+      if (loaded) dispatch(garageActions.updateExtendedAuto({ ...loaded }));
+    });
+  }, [carId, dispatch]);
+
   // every focus after the first reloads the car silently
   useFocusEffect(
     useCallback(() => {
@@ -37,11 +45,8 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
         firstFocus.current = false;
         return;
       }
-      if (carId === undefined) return;
-      void ExtendedAutoService.getExtendedAutoInfo(String(carId)).then((loaded) => {
-        if (loaded) dispatch(garageActions.updateExtendedAuto({ ...loaded }));
-      });
-    }, [carId, dispatch]),
+      reload();
+    }, [reload]),
   );
 
   const maintenances = (car?.maintenances ?? NONE) as MaintenanceRecord[];
@@ -51,6 +56,8 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
   const rowCar = car ?? ({ id: carId ?? 0 } as Pick<ExtendedAuto, 'id'>);
   const isFuel = segment === FUEL;
   const groups = isFuel ? fuelGroups : maintenanceGroups;
+  // a list that never loaded is no empty list
+  const notLoaded = car?.notLoadedLists?.includes(isFuel ? 'fuelMaintenances' : 'maintenances') === true;
 
   return (
     <View
@@ -62,7 +69,9 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
       </View>
       <ScrollView style={{ marginTop: s(12) }} contentContainerStyle={{ paddingBottom: s(24) }}>
         <View style={{ backgroundColor: colors.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) }}>
-          {groups.length === 0 ? (
+          {notLoaded ? (
+            <LoadFailure onRetry={reload} testID="history-load-failure" />
+          ) : groups.length === 0 ? (
             <NoHistoryRecords isFuelSection={isFuel} isMaintenanceSection={!isFuel} />
           ) : (
             groups.map((group) => (

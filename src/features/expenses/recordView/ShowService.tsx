@@ -14,7 +14,7 @@ import { logFailure } from '@/services/failureLog';
 import { MaintenanceStatusLabel, ServiceItem, SparePartsList, TotalCost } from '../serviceModal/recordWidgets';
 import type { SelectedService } from '../serviceModal/records';
 import { ConfirmCloseActionSheet, Header, SaveBtn } from '../serviceModal/widgets';
-import type { MaintenanceRecord, RecordSparePart, WorkTreeNode } from '../types';
+import type { MaintenanceRecord, WorkTreeNode } from '../types';
 import { WorkTreeService } from '../workTree/WorkTreeService';
 import { DeleteMaintenance } from './DeleteMaintenance';
 import {
@@ -22,6 +22,7 @@ import {
   mayAddParts,
   mayRefuse,
   newParts,
+  partPlace,
   recordTitle,
   refusalBody,
   returnedPartOf,
@@ -43,7 +44,8 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
   const [record, setRecord] = useState<MaintenanceRecord | null>(null);
   const [tree, setTree] = useState<WorkTreeNode[] | null>(null);
   const [works, setWorks] = useState<SelectedService[]>([]);
-  const [sent, setSent] = useState<RecordSparePart[]>([]);
+  // places of the parts sent in this list
+  const [sent, setSent] = useState<ReadonlySet<string>>(() => new Set());
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [closingAllowed, setClosingAllowed] = useState(false);
@@ -63,7 +65,7 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
         try {
           const fresh = await AutoService.getMaintanance(carId, maintenanceId);
           setRecord(fresh);
-          setSent([]);
+          setSent(new Set());
           setWorks(buildWorkList(fresh, heldTree));
         } catch (error) {
           logFailure('Error reading', 'maintenance', error);
@@ -89,6 +91,8 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
       }
       if (!live) return;
       setRecord(read);
+      // the works of the first read stand until the second one answers, also when it fails
+      setWorks(buildWorkList(read, null));
       let orgTree: WorkTreeNode[] | undefined;
       try {
         const orgId = read.organization?.id;
@@ -98,10 +102,11 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
       }
       if (!live) return;
       if (orgTree) setTree(orgTree);
-      if (orgTree && orgTree.length > 0) await loadStep(orgTree);
-      else {
+      if (orgTree && orgTree.length > 0) {
+        setWorks(buildWorkList(read, orgTree));
+        await loadStep(orgTree);
+      } else {
         // without a tree the works show without their categories
-        setWorks(buildWorkList(read, null));
         setLoading(false);
       }
     })();
@@ -151,8 +156,7 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
           setClosingAllowed(false);
           return;
         }
-        const { part, serviceId } = item;
-        setSent((list) => [...list, { workId: serviceId, name: part.name, price: part.price, count: part.count }]);
+        setSent((places) => new Set(places).add(partPlace(item.serviceId, item.index)));
       }
       navigation.goBack();
     });

@@ -78,20 +78,27 @@ export function isOnRecord(part: SparePartEntry, known: readonly RecordSparePart
 
 export interface NewPart {
   serviceId: number;
+  /** The part's position in its work's list. */
+  index: number;
   part: SparePartEntry;
 }
 
-/** Parts of the list not on the record (nor among `sent`), work by work, in order. */
+/** A part's place in the work list: parts are only appended, so the place stays while the list lives. */
+export const partPlace = (serviceId: number, index: number): string => `${serviceId}:${index}`;
+
+/** Parts of the list not on the record nor sent (by their place, so an equal second part stays new), work by work, in order. */
 export function newParts(
   works: readonly SelectedService[],
   record: MaintenanceRecord | null,
-  sent: readonly RecordSparePart[] = [],
+  sent: ReadonlySet<string> = new Set(),
 ): NewPart[] {
   if (!record) return [];
   const out: NewPart[] = [];
   for (const work of works) {
-    const known = [...recordPartsOf(record, work.id), ...sent.filter((p) => p.workId === work.id)];
-    for (const part of work.spares) if (!isOnRecord(part, known)) out.push({ serviceId: work.id, part });
+    const known = recordPartsOf(record, work.id);
+    work.spares.forEach((part, index) => {
+      if (!sent.has(partPlace(work.id, index)) && !isOnRecord(part, known)) out.push({ serviceId: work.id, index, part });
+    });
   }
   return out;
 }

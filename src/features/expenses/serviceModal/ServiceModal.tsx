@@ -75,6 +75,10 @@ function useOnChange<T>(value: T, onChange: (value: T) => void) {
 
 const isService = (value: unknown): value is SelectedService => isRecord(value) && typeof value.id === 'number';
 
+/** `autoId` read as a number; absent when none is given. */
+export const givenAutoId = (autoId: unknown): number | undefined =>
+  autoId === undefined || autoId === null || autoId === '' ? undefined : Number(autoId);
+
 /** The add-expense modal's main screen: a refueling or a maintenance record of a car. */
 export function ServiceModal({ navigation, route }: Props) {
   const { theme } = useTheme();
@@ -88,6 +92,7 @@ export function ServiceModal({ navigation, route }: Props) {
   );
   const cars = useAppSelector((state) => state.auto.garage.extendedAutos) ?? NO_CARS;
   const car = shownCar(cars, params.autoId);
+  const autoId = givenAutoId(params.autoId);
   const navigate = navigation.navigate as unknown as (name: string, p?: object) => void;
 
   const [kind, setKind] = useState<ExpenseKind>(params.maintenanceType === 'fuel' ? FUEL_KIND : MAINTENANCE_KIND);
@@ -130,9 +135,14 @@ export function ServiceModal({ navigation, route }: Props) {
     if (Number.isFinite(date)) setDateMs(date);
     setKind(MAINTENANCE_KIND);
   });
-  // the car shown changed, or was just chosen
-  useOnChange(`${car?.id}|${params.fromSelectCar === true}|${String(params.autoId)}`, () => {
+  // the car shown changed
+  useOnChange(car?.id, () => {
     if (car) setFromCar(car);
+  });
+  // a car was just chosen in the chooser; a return from the service screen drops the mark and is no choice
+  const chosen = params.fromSelectCar === true && autoId !== undefined ? cars.find((c) => c.id === autoId) : undefined;
+  useOnChange(chosen ? `${chosen.id}` : undefined, () => {
+    if (chosen) setFromCar(chosen);
   });
   // a stored refueling shows its own values
   useOnChange(fuelData, (record) => {
@@ -154,7 +164,7 @@ export function ServiceModal({ navigation, route }: Props) {
     const opening = setTimeout(() =>
       navigate('Service', {
         selectedService: isService(first) ? first : undefined,
-        autoId: Number(params.autoId),
+        autoId,
         spares: [],
         isEditing: params.isEditing,
         editIndex: 0,
@@ -315,8 +325,8 @@ export function ServiceModal({ navigation, route }: Props) {
               total={total}
               navigation={{ navigate }}
               isEditing={isEditing}
-              autoId={Number(params.autoId)}
-              onAddService={() => navigate('Service', { isEditing, autoId: Number(params.autoId) })}
+              autoId={autoId}
+              onAddService={() => navigate('Service', { isEditing, autoId })}
             />
           )}
         </ScrollView>

@@ -1,6 +1,6 @@
 import { CarExpencesApi, createApiInstance } from '@/api';
 import type { CarExpencesControllerFindCarExpencesGroupTypeEnum } from '@/api';
-import { isRecord, listOf, numberOf, optionalListOf, textOf } from '@/utils/answers';
+import { amountOf as moneyOf, isRecord, listOf, numberOf, optionalListOf, textOf, volumeOf } from '@/utils/answers';
 import { logFailure } from '@/services/failureLog';
 import type { CarExpenses, CategoryExpense, ExpenseAmount, ExpenseBucket, ExpenseGroupType } from './model';
 
@@ -8,9 +8,10 @@ export const expencesApi = createApiInstance(CarExpencesApi);
 
 function amountOf(value: unknown): ExpenseAmount | undefined {
   if (!isRecord(value)) return undefined;
-  const amount: ExpenseAmount = { price: numberOf(value.price) ?? null };
+  // money and fuel beyond their bounds count as missing
+  const amount: ExpenseAmount = { price: moneyOf(value.price) ?? null };
   const count = numberOf(value.count);
-  const liters = numberOf(value.liters);
+  const liters = volumeOf(value.liters);
   if (count !== undefined) amount.count = count;
   if (liters !== undefined) amount.liters = liters;
   return amount;
@@ -43,7 +44,7 @@ function categoryOf(value: unknown): CategoryExpense | undefined {
   if (!isRecord(value)) return undefined;
   const name = textOf(value.name);
   if (name === undefined) return undefined;
-  return { name, price: numberOf(value.price) ?? 0 };
+  return { name, price: moneyOf(value.price) ?? 0 };
 }
 
 export type CheckedExpenses = NonNullable<ReturnType<typeof carExpensesOf>>;

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { OptionsSheet } from '@/components/OptionsSheet';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { UnderlineWrapper } from '@/components/UnderlineWrapper';
@@ -91,6 +92,8 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
   };
 
   const analytics = tab === TABS[0];
+  // a failed period shows no figures of its own nor of an earlier one
+  const failed = analytics ? figures.expensesFailed : figures.categoriesFailed;
   const shows = (kind: ExpenseKind) => isAll(selection) || selection.includes(kind);
   const totals = figures.totals;
   const amountRows = AMOUNT_ROWS.filter(({ kind }) => shows(kind) && priceOf(totals?.[kind]) > 0);
@@ -117,7 +120,7 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
         >
           <Text style={{ fontSize: s(15), color: colors.descriptionGrey }}>{analytics ? 'Общие расходы' : 'Итого за обслуживание'}</Text>
           <Text testID="headline-total" style={{ marginTop: s(4), fontSize: s(28), fontWeight: '700', color: colors.titleBlack }}>
-            {totalText(analytics ? filtered.total : figures.categoriesTotal)}
+            {failed ? '—' : totalText(analytics ? filtered.total : figures.categoriesTotal)}
           </Text>
           <View style={[styles.periodRow, { marginVertical: s(12) }]}>
             {steps ? (
@@ -160,6 +163,10 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
           {figures.loading ? (
             <View style={[styles.center, { height: s(200) }]} testID="expenses-loading">
               <ActivityIndicator size="large" color={colors.primary} />
+            </View>
+          ) : failed ? (
+            <View style={[styles.center, { height: s(200) }]}>
+              <LoadFailure onRetry={figures.retry} testID="expenses-load-failure" />
             </View>
           ) : analytics ? (
             filtered.shown.length > 0 ? (

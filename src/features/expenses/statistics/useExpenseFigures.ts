@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ExpencesService, type CheckedExpenses } from './ExpencesService';
 import { calendarDay, type CategoryExpense, type ExpenseBucket, type ExpensePeriod } from './model';
@@ -9,64 +9,79 @@ export interface ExpenseFigures {
   totals: CheckedExpenses | null;
   categories: CategoryExpense[];
   categoriesTotal: number;
+  /** The period's expenses, or its categories, failed or came unreadable: no figures stand for them. */
+  expensesFailed: boolean;
+  categoriesFailed: boolean;
   loading: boolean;
+  /** Loads the period shown again. */
+  retry: () => void;
 }
 
-const EMPTY: Omit<ExpenseFigures, 'loading'> = { buckets: [], totals: null, categories: [], categoriesTotal: 0 };
+type Loaded = Omit<ExpenseFigures, 'loading' | 'retry'>;
+
+const EMPTY: Loaded = { buckets: [], totals: null, categories: [], categoriesTotal: 0, expensesFailed: false, categoriesFailed: false };
+const NO_CATEGORIES = { categories: [], categoriesTotal: 0, categoriesFailed: true };
 
 /**
  * The figures of the period shown. Each period change starts a load; the answers of a
- * superseded load are dropped, and the loading flag follows the latest one. A failed
- * request empties its part of the view for the new period.
+ * superseded load are dropped, and the loading flag follows the latest one. A failed or
+ * unreadable answer is no empty period: its part is marked failed, with nothing of an
+ * earlier period left in it.
  */
 export function useExpenseFigures(carId: number, period: ExpensePeriod): ExpenseFigures {
-  const [figures, setFigures] = useState<Omit<ExpenseFigures, 'loading'>>(EMPTY);
-  // the period whose load ended last; the flag is on until the shown period's load ends
-  const [doneFor, setDoneFor] = useState<ExpensePeriod | null>(null);
+  const [figures, setFigures] = useState<Loaded>(EMPTY);
+  const [round, setRound] = useState(0);
+  // one load per period shown and per retry; the flag is on until the latest one ends
+  const request = useMemo(() => ({ period, round }), [period, round]);
+  const [doneFor, setDoneFor] = useState<typeof request | null>(null);
   const latest = useRef(0);
 
   const load = useCallback(
-    async (tag: number) => {
+    async (tag: number, done: typeof request) => {
       const start = calendarDay(period.startDate);
       const end = calendarDay(period.endDate);
       const current = () => latest.current === tag;
-      let expenses: CheckedExpenses | undefined | null = null;
+      let expenses: CheckedExpenses | undefined;
       try {
         expenses = await ExpencesService.getExpences(carId, start, end, period.groupType);
       } catch {
-        expenses = null;
+        expenses = undefined;
       }
       if (!current()) return;
-      setFigures((shown) =>
-        expenses === null
-          ? { ...shown, buckets: [], totals: null }
-          : expenses?.data
-            ? { ...shown, buckets: expenses.data, totals: expenses }
-            : shown,
-      );
-      let categories: CategoryExpense[] | null | undefined;
+      const data = expenses?.data;
+      if (!expenses || !data) {
+        // the load ends here: the categories of an earlier period must not stay either
+        setFigures({ ...EMPTY, ...NO_CATEGORIES, expensesFailed: true });
+        setDoneFor(done);
+        return;
+      }
+      setFigures((shown) => ({ ...shown, buckets: data, totals: expenses, expensesFailed: false }));
+      let categories: CategoryExpense[] | null;
       try {
         categories = await ExpencesService.getExpencesByCategory(carId, start, end);
       } catch {
-        categories = undefined;
+        categories = null;
       }
       if (!current()) return;
       setFigures((shown) =>
-        categories === undefined
-          ? { ...shown, categories: [], categoriesTotal: 0 }
-          : categories === null
-            ? shown
-            : { ...shown, categories, categoriesTotal: categories.reduce((sum, c) => sum + (Number.isFinite(c.price) ? c.price : 0), 0) },
+        categories === null
+          ? { ...shown, ...NO_CATEGORIES }
+          : {
+              ...shown,
+              categories,
+              categoriesTotal: categories.reduce((sum, c) => sum + (Number.isFinite(c.price) ? c.price : 0), 0),
+              categoriesFailed: false,
+            },
       );
-      setDoneFor(period);
+      setDoneFor(done);
     },
     [carId, period],
   );
 
   useEffect(() => {
     const tag = ++latest.current;
-    void load(tag);
-  }, [load]);
+    void load(tag, request);
+  }, [load, request]);
 
   useEffect(
     () => () => {
@@ -76,5 +91,6 @@ export function useExpenseFigures(carId: number, period: ExpensePeriod): Expense
     [],
   );
 
-  return { ...figures, loading: doneFor !== period };
+  const retry = useCallback(() => setRound((r) => r + 1), []);
+  return { ...figures, loading: doneFor !== request, retry };
 }

@@ -1,4 +1,4 @@
-import { flagOf, isRecord, optionalListOf, orNull, soundListOf, textOf, wholeNumberOf } from '@/utils/answers';
+import { flagOf, isRecord, optionalListOf, orNull, soundListOf, textOf, uniqueById, wholeNumberOf } from '@/utils/answers';
 import type { WorkTreeNode } from '../types';
 
 /** A node as it may enter the app: no whole-number id, no node; fields of the wrong kind read as absent. */
@@ -10,7 +10,7 @@ export function workTreeNodeOf(value: unknown): WorkTreeNode | undefined {
   const parentId = orNull(wholeNumberOf)(value.parentId) as number | null | undefined;
   if (parentId !== undefined) node.parentId = parentId;
   const child = optionalListOf(value.child, workTreeNodeOf);
-  if (child) node.child = child;
+  if (child) node.child = uniqueById(child);
   const originalTreeId = wholeNumberOf(value.originalTreeId);
   if (originalTreeId !== undefined) node.originalTreeId = originalTreeId;
   const deleted = flagOf(value.deleted);
@@ -18,11 +18,14 @@ export function workTreeNodeOf(value: unknown): WorkTreeNode | undefined {
   return node;
 }
 
+// an id listed twice in a level keeps its first node, in the server's order
+const uniqueLevel = (level: WorkTreeNode[] | undefined) => level && uniqueById(level);
+
 /** A whole tree, or absent when the value is no list at all. */
-export const workTreeOf = (value: unknown): WorkTreeNode[] | undefined => optionalListOf(value, workTreeNodeOf);
+export const workTreeOf = (value: unknown): WorkTreeNode[] | undefined => uniqueLevel(optionalListOf(value, workTreeNodeOf));
 
 /** A stored tree only when every top node is sound. */
-export const storedWorkTreeOf = (value: unknown): WorkTreeNode[] | undefined => soundListOf(value, workTreeNodeOf);
+export const storedWorkTreeOf = (value: unknown): WorkTreeNode[] | undefined => uniqueLevel(soundListOf(value, workTreeNodeOf));
 
 // Exact comparison, of kind too: the text "42" matches no numeric id.
 const matches = (node: WorkTreeNode, id: unknown) => node.id === id || node.originalTreeId === id;

@@ -12,7 +12,9 @@ import { lightColors } from '../../../theme/colors';
 import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
 import { CarGeneralInfoCard } from '../components/CarGeneralInfoCard';
 import { CarInfo } from '../components/CarInfo';
+import { ExpensesSection } from '../components/ExpensesSection';
 import { HistorySection } from '../components/HistorySection';
+import { MaintenanceCard } from '../components/MaintenanceCard';
 import { ReminderCard } from '../components/ReminderCard';
 import { ShowAuto } from '../screens/ShowAuto';
 import type { CarMaintenanceWorkStatistic, ExtendedAuto } from '../store/types';
@@ -76,12 +78,12 @@ describe('car card', () => {
     });
     expect(await screen.findByText('Volkswagen Passat')).toBeTruthy();
     // the sections below the cards draw a frame later
-    expect(await screen.findByText('1234 руб.')).toBeTruthy();
+    expect(await screen.findByText('1234 руб')).toBeTruthy();
     expect(screen.getByText(`${new Intl.NumberFormat('ru-RU').format(214500)} км`)).toBeTruthy();
     expect(screen.getByText('Текущий пробег • Обновлено сегодня')).toBeTruthy();
     expect(screen.getByText('через 0 км')).toBeTruthy();
-    expect(screen.getByText('1234 руб.')).toBeTruthy();
-    expect(screen.getByText('0 руб.')).toBeTruthy();
+    expect(screen.getByText('1234 руб')).toBeTruthy();
+    expect(screen.getByText('0 руб')).toBeTruthy();
     expect(screen.getByText('15 л')).toBeTruthy();
     expect(screen.getByText('0 л')).toBeTruthy();
     expect(within(screen.getByTestId('inspection-half')).getByText('Добавить')).toBeTruthy();
@@ -161,6 +163,30 @@ describe('car card', () => {
     expect(await screen.findByText('Volkswagen Passat')).toBeTruthy();
   });
 
+  it.each([
+    ['records', '/api/cars/5/maintenance'],
+    ['refuelings', '/api/cars/5/refueling'],
+  ])('%s that fail on the first load: a failure with "Повторить", never "Нет записей"; the retry loads them', async (_case, path) => {
+    node.onGet(path).replyOnce(500);
+    answerCar();
+    node.onGet('/api/cars/5/maintenance').reply(200, { content: [{ id: 11, date: localDayText(-1), isSelfService: true }], last: true });
+    const garageCar: ExtendedAuto = {
+      id: 5,
+      maintenances: [],
+      fuelMaintenances: [],
+      workStatistics: [],
+      notLoadedLists: ['maintenances', 'fuelMaintenances'],
+    };
+    renderWithProviders(<CardStack autoId={5} />, { state: { ...signedIn, auto: { garage: { extendedAutos: [garageCar] } } } });
+    expect(await screen.findByTestId('records-load-failure')).toBeTruthy();
+    expect(screen.queryByText('Нет записей')).toBeNull();
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('records-load-failure')).getByText('Повторить'));
+    });
+    expect(await screen.findByTestId('maintenance-row-11')).toBeTruthy();
+    expect(screen.queryByTestId('records-load-failure')).toBeNull();
+  });
+
   it('keeps the car on screen when a reload fails, and reloads on coming back', async () => {
     answerCar();
     const ref = createNavigationContainerRef();
@@ -208,10 +234,12 @@ describe('reminder card', () => {
   });
 
   it.each([
-    [1200, '1 200 км'],
+    [1200, '1200 км'],
+    [123456, '123456 км'],
+    [1, '1 км'],
     [0, null],
     [-30, null],
-  ])('a distance of %p reads %p', (next, text) => {
+  ])('a distance of %p reads %p: no "через", no grouping', (next, text) => {
     renderWithProviders(<ReminderCard reminder={statistic(60, { nextMaintenance: next })} autoId={5} mileageType="KM" />);
     expect(screen.queryByText(/км$/)?.props.children ?? null).toBe(text);
   });
@@ -268,6 +296,40 @@ describe('part actions', () => {
     await handleMaintenanceActionSheet(2, { navigation, autoId: 5, condition, jobId: 11 });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(analyticsTesting.names()).toEqual([]);
+  });
+});
+
+describe("the car card's month totals", () => {
+  it.each([
+    [1234.99, '1234 руб'],
+    [123456.7, '123456 руб'],
+    [-15.9, '-15 руб'],
+    [-0.4, '0 руб'],
+    [null, '0 руб'],
+    [undefined, '0 руб'],
+  ])('an amount of %p reads %p: cut toward zero, no point, no grouping', (price, text) => {
+    const car = {
+      id: 5,
+      fuelMaintenances: [],
+      workStatistics: [],
+      expenses: { month: { price }, previousMonth: { price: 7.9 } },
+    } as ExtendedAuto;
+    renderWithProviders(<ExpensesSection auto={car} />);
+    const card = within(screen.getByTestId('expenses-card'));
+    expect(card.getByText(text)).toBeTruthy();
+    expect(card.getByText('7 руб')).toBeTruthy();
+  });
+});
+
+describe('the engine oil line', () => {
+  it.each([
+    [1200, 'через 1200 км'],
+    [123456, 'через 123456 км'],
+    [-500, 'через 0 км'],
+    [0, ''],
+  ])('a distance of %p reads %p', (next, text) => {
+    renderWithProviders(<MaintenanceCard data={statistic(50, { name: 'ENGINE_OIL_CHANGE', nextMaintenance: next })} mileageType="KM" />);
+    expect(screen.getByTestId('maintenance-card')).toHaveTextContent(`Техническое обслуживание${text}`);
   });
 });
 

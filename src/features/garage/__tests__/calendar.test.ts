@@ -97,11 +97,11 @@ describe('card texts', () => {
   });
 
   it.each([
-    [1234.99, '1234 руб.'],
-    [null, '0 руб.'],
-    [undefined, '0 руб.'],
-    [-0.4, '0 руб.'],
-    [NaN, '0 руб.'],
+    [1234.99, '1234 руб'],
+    [null, '0 руб'],
+    [undefined, '0 руб'],
+    [-0.4, '0 руб'],
+    [NaN, '0 руб'],
   ])('money %p reads "%s"', (price, text) => {
     expect(monthMoneyText(price)).toBe(text);
   });

@@ -7,6 +7,8 @@ import {
   garageInitialState,
   garageSlice,
   getAutos,
+  getExtendedAutos,
+  mergeLoadedCar,
   updateExtendedAuto,
   type GarageState,
 } from '../store/garageSlice';
@@ -91,5 +93,54 @@ describe('older car list', () => {
       dataState: DataState.Rejected,
       error: { message: 'User ID not found' },
     });
+  });
+});
+
+describe('the garage answered for an account', () => {
+  const fulfilled = (owner: 'account' | 'guest' | 'stale', cars: ExtendedAuto[]) =>
+    getExtendedAutos.fulfilled(cars, 'load', undefined, { owner });
+
+  it.each([
+    ["the account's empty answer means no cars", 'account', [], true, []],
+    ["a guest's empty list says nothing of the next account", 'guest', [], false, []],
+  ] as const)('%s', (_case, owner, cars, loaded, ids) => {
+    const next = reduce({ ...garageInitialState, dataState: DataState.Pending }, fulfilled(owner, [...cars]));
+    expect(next.extendedAutosLoaded).toBe(loaded);
+    expect(next.extendedAutos.map((c) => c.id)).toEqual(ids);
+    expect(next.dataState).toBe(DataState.Fulfilled);
+  });
+
+  it("an answer of a session since ended changes nothing, also not a newer load's pending state", () => {
+    const state = { ...withCars(car(1)), extendedAutosLoaded: true, dataState: DataState.Pending };
+    expect(reduce(state, fulfilled('stale', []))).toEqual(state);
+  });
+});
+
+describe("a car's full load over the one held", () => {
+  const held = car(1, { maintenances: [{ id: 5 }], fuelMaintenances: [{ id: 6 } as never] });
+  const loaded = (extra: Partial<ExtendedAuto>) => car(1, { maintenances: [], fuelMaintenances: [], ...extra });
+
+  it.each([
+    ['both lists loaded: the answer as it is', held, loaded({}), [], undefined],
+    ['a failed list keeps the loaded one held', held, loaded({ unloadedLists: ['maintenances'] }), [{ id: 5 }], undefined],
+    [
+      'a failed list that never loaded stays marked',
+      car(1, { notLoadedLists: ['maintenances', 'fuelMaintenances'] }),
+      loaded({ unloadedLists: ['maintenances'], maintenances: [] }),
+      [],
+      ['maintenances'],
+    ],
+    ['a failed list of a car not held is marked', undefined, loaded({ unloadedLists: ['fuelMaintenances'] }), [], ['fuelMaintenances']],
+  ])('%s', (_case, before, answer, maintenances, notLoaded) => {
+    const merged = mergeLoadedCar(before, answer as ExtendedAuto);
+    expect(merged.maintenances).toEqual(maintenances);
+    expect(merged.notLoadedLists).toEqual(notLoaded);
+    expect(merged.unloadedLists).toBeUndefined();
+  });
+
+  it('a list that loads once is no longer marked', () => {
+    const state = withCars(car(1, { notLoadedLists: ['maintenances', 'fuelMaintenances'] }));
+    const next = reduce(state, updateExtendedAuto(car(1, { maintenances: [{ id: 7 }], unloadedLists: ['fuelMaintenances'] })));
+    expect(next.extendedAutos[0]).toMatchObject({ maintenances: [{ id: 7 }], notLoadedLists: ['fuelMaintenances'] });
   });
 });

@@ -15,6 +15,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { checkRestoredTree } from '../../../store/restoreChecks';
 import { AutosList } from '../components/AutosList';
 import { CatalogueStep } from '../components/addAuto/CatalogueStep';
+import { ExpensesSection } from '../components/ExpensesSection';
+import { carSummaryOf } from '../services/carAnswers';
 import { ShowAuto } from '../screens/ShowAuto';
 import { getExtendedAutos } from '../store/garageOperations';
 
@@ -205,5 +207,23 @@ describe('root error boundary', () => {
     expect(await screen.findByText('boom')).toBeTruthy();
     store.dispatch(setGlobalError({ name: hostile, message: 7 } as never));
     expect(store.getState().app.globalError).toEqual({});
+  });
+});
+
+describe("the car card's month figures beyond their bounds", () => {
+  it.each([
+    [1e308, 1e308, '0 руб', '0 л'],
+    [-1e10, -3, '0 руб', '0 л'],
+    [-320.5, 100_000, '-320 руб', '100000 л'],
+  ])('a price of %p and %p litres read %p and %p', async (price, liters, money, fuel) => {
+    const car = carSummaryOf({
+      ...base,
+      fuelType: 'DIESEL',
+      expenses: { month: { price }, previousMonth: { price: 7 } },
+      refueling: { month: { liters }, previousMonth: { liters: 3 } },
+    });
+    renderWithProviders(<ExpensesSection auto={{ ...car!, fuelMaintenances: [], workStatistics: [] }} />);
+    expect(await screen.findByText(money)).toBeTruthy();
+    expect(screen.getByText(fuel)).toBeTruthy();
   });
 });

@@ -78,6 +78,8 @@ export const CarInfo = memo(function CarInfo({ auto, onRefresh, isRefreshing, sl
     }, [slider, isActive, auto.id, reload]),
   );
 
+  const retryRecords = useCallback(() => void pull(), [pull]);
+
   const openMileageEditor = useCallback(() => {
     navigate('EditMileage', { auto });
     void AnalyticsService.logEvent('entered_mileage_update_form');
@@ -115,6 +117,7 @@ export const CarInfo = memo(function CarInfo({ auto, onRefresh, isRefreshing, sl
             maintenances={auto.maintenances ?? NO_RECORDS}
             fuelMaintenances={auto.fuelMaintenances ?? NO_RECORDS}
             car={auto}
+            onRetry={retryRecords}
           />
         </View>
       ) : null}

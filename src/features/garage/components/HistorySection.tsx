@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure } from '../../../components/LoadFailure';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { FuelExpensesItem, MaintenanceExpensesItem, type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
@@ -29,10 +30,12 @@ export interface HistorySectionProps {
   maintenances: MaintenanceRecord[];
   fuelMaintenances: RefuelingRecord[];
   car: ExtendedAuto;
+  /** Loads the car again when a list of it has never loaded. */
+  onRetry?: () => void;
 }
 
 /** "Последние расходы": the five newest records up to today. */
-export const HistorySection = memo(function HistorySection({ maintenances, fuelMaintenances, car }: HistorySectionProps) {
+export const HistorySection = memo(function HistorySection({ maintenances, fuelMaintenances, car, onRetry }: HistorySectionProps) {
   const styles = useStyles();
   const { navigate } = useGarageNavigation();
   const records = useMemo(() => latestExpenseRecords(maintenances, fuelMaintenances), [maintenances, fuelMaintenances]);
@@ -41,7 +44,9 @@ export const HistorySection = memo(function HistorySection({ maintenances, fuelM
   return (
     <View style={styles.section} testID="history-section">
       <Text style={styles.title}>Последние расходы</Text>
-      {records.length === 0 ? (
+      {(car.notLoadedLists?.length ?? 0) > 0 ? (
+        <LoadFailure onRetry={() => onRetry?.()} testID="records-load-failure" />
+      ) : records.length === 0 ? (
         <NoRecords />
       ) : (
         <View style={styles.card}>
@@ -54,7 +59,7 @@ export const HistorySection = memo(function HistorySection({ maintenances, fuelM
           )}
         </View>
       )}
-      {records.length > ROWS ? (
+      {records.length > ROWS && !car.notLoadedLists?.length ? (
         <Pressable
           accessibilityRole="button"
           onPress={() => navigate('GarageStackNavigator', { screen: 'ExpenseHistory', params: { car } })}

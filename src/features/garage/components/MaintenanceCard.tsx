@@ -5,7 +5,6 @@ import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { formatCalendarDate } from '../../../utils/date';
 import { formatMileageType } from '../../../utils/mileage';
-import { formatNumberWithSpaces } from '../../../utils/number';
 import type { CarMaintenanceWorkStatistic, MileageType } from '../store/types';
 import { getMaintenanceBarStyles } from '../utils/conditions';
 
@@ -31,9 +30,7 @@ export const MaintenanceCard = memo(function MaintenanceCard({ data, mileageType
       </View>
       <View style={styles.row}>
         <Text style={styles.caption}>
-          {typeof next === 'number' && next !== 0
-            ? `через ${formatNumberWithSpaces(Math.max(0, next))} ${formatMileageType(mileageType, next)}`
-            : ''}
+          {typeof next === 'number' && next !== 0 ? `через ${Math.max(0, next)} ${formatMileageType(mileageType, next)}` : ''}
         </Text>
         <Text style={styles.caption}>
           {data.dateOfSettlementMaintenance ? `~${formatCalendarDate(data.dateOfSettlementMaintenance)}` : ''}

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { formatMileageType } from '../../../utils/mileage';
-import { formatNumberWithSpaces } from '../../../utils/number';
 import { useGarageNavigation } from '../navigation';
 import type { CarMaintenanceWorkStatistic, MileageType } from '../store/types';
 import {
@@ -71,7 +70,7 @@ export function ReminderCard({ reminder, autoId, mileageType }: ReminderCardProp
         {conditionCarPartNames[reminder.name]}
       </Text>
       {typeof next === 'number' && next > 0 ? (
-        <Text style={styles.distance}>{`${formatNumberWithSpaces(next)} ${formatMileageType(mileageType, next)}`}</Text>
+        <Text style={styles.distance}>{`${next} ${formatMileageType(mileageType, next)}`}</Text>
       ) : null}
       {p === null || p === undefined || v === 0 ? (
         <Pressable

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { StyledButton } from '../../../components/StyledButton';
 import type { GarageStackParamList } from '../../../navigation/types';
@@ -9,10 +10,11 @@ import { takeCarCardLoad } from '../services/carCardLoad';
 import { ExtendedAutoService } from '../services/ExtendedAutoService';
 import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch } from '../../../store/hooks';
+import type { RootState } from '../../../store';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { CarInfo } from '../components/CarInfo';
-import { updateExtendedAuto } from '../store/garageSlice';
+import { mergeLoadedCar, updateExtendedAuto } from '../store/garageSlice';
 import type { ExtendedAuto } from '../store/types';
 
 /** The car card: loads the car in full on first display, on each later focus and on a pull. */
@@ -22,6 +24,7 @@ export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList,
   const styles = useStyles();
   const { theme } = useTheme();
   const [car, setCar] = useState<ExtendedAuto | null>(null);
+  const store = useStore<RootState>();
   const [loading, setLoading] = useState(true);
   // the last load failed (no network, a server fault), as against a car that is not there
   const [failed, setFailed] = useState(false);
@@ -44,8 +47,10 @@ export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList,
         const loaded = await (first ? takeCarCardLoad(autoId) : ExtendedAutoService.getExtendedAutoInfoOrFail(String(autoId)));
         if (mounted.current) setFailed(false);
         if (loaded) {
+          // what the garage holds of the car stands for a list of the first load that failed
+          const held = store.getState().auto.garage.extendedAutos.find((c) => c.id === loaded.id);
           dispatch(updateExtendedAuto({ ...loaded }));
-          if (mounted.current) setCar(loaded);
+          if (mounted.current) setCar((shown) => mergeLoadedCar(shown ?? held, loaded));
         }
       } catch (error) {
         logOperationFailure('Error in ShowAuto', error);
@@ -54,7 +59,7 @@ export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList,
         if (mounted.current) setLoading(false);
       }
     },
-    [autoId, dispatch],
+    [autoId, dispatch, store],
   );
 
   useEffect(() => {

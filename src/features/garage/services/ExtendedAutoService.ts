@@ -1,4 +1,10 @@
-import type { CarMaintenanceWorkStatistic, ExtendedAuto, FindCarSummaryResponse, LatestCarMileage } from '../store/types';
+import {
+  CAR_LISTS,
+  type CarMaintenanceWorkStatistic,
+  type ExtendedAuto,
+  type FindCarSummaryResponse,
+  type LatestCarMileage,
+} from '../store/types';
 import { sortConditionCarParts } from '../utils/conditions';
 import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses/state';
 import { AutoService } from './AutoService';
@@ -15,7 +21,16 @@ export interface CarExtras {
 
 /** A summary with the given extras; empty extras when none are given. */
 export function buildExtendedAuto(summary: FindCarSummaryResponse, extras?: CarExtras): ExtendedAuto {
-  if (!extras) return { ...summary, maintenances: [], fuelMaintenances: [], workStatistics: [], latestMileageData: undefined };
+  if (!extras) {
+    return {
+      ...summary,
+      maintenances: [],
+      fuelMaintenances: [],
+      workStatistics: [],
+      latestMileageData: undefined,
+      notLoadedLists: [...CAR_LISTS],
+    };
+  }
   return {
     ...summary,
     maintenances: Array.isArray(extras.maintenances) ? extras.maintenances : undefined,

@@ -8,7 +8,9 @@ import type {
   PaginationResponse,
 } from '../store/types';
 import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses/state';
+import { CAR_LISTS } from '../store/types';
 import {
+  amountOf,
   checkedFields,
   flagOf,
   isRecord,
@@ -20,6 +22,7 @@ import {
   recordWithId,
   textOf,
   textsOf,
+  volumeOf,
   wholeNumberOf,
   type Shape,
 } from '@/utils/answers';
@@ -28,6 +31,9 @@ import {
 // field of the wrong kind reads as absent.
 
 const nullableNumber = orNull(numberOf);
+// money and fuel beyond their bounds count as missing
+const nullableAmount = orNull(amountOf);
+const nullableVolume = orNull(volumeOf);
 const nullableText = orNull(textOf);
 const textOrNumber = (value: unknown) => textOf(value) ?? numberOf(value);
 
@@ -57,8 +63,8 @@ const summaryShape: Shape = {
     const latest = recordWithId(value);
     return latest ? checkedFields(latest, { status: textOf, services: textsOf }) : undefined;
   },
-  expenses: nested({ month: nested({ price: nullableNumber }), previousMonth: nested({ price: nullableNumber }) }),
-  refueling: nested({ month: nested({ liters: nullableNumber }), previousMonth: nested({ liters: nullableNumber }) }),
+  expenses: nested({ month: nested({ price: nullableAmount }), previousMonth: nested({ price: nullableAmount }) }),
+  refueling: nested({ month: nested({ liters: nullableVolume }), previousMonth: nested({ liters: nullableVolume }) }),
 };
 
 export function carSummaryOf(value: unknown): FindCarSummaryResponse | undefined {
@@ -74,7 +80,7 @@ export function maintenanceOf(value: unknown): MaintenanceRecord | undefined {
   return checkedFields(record, {
     organization: orNull(namedOf),
     services: (v) => optionalListOf(v, namedOf),
-    totalPrice: nullableNumber,
+    totalPrice: nullableAmount,
     mileage: nullableNumber,
     isSelfService: flagOf,
     date: textOrNumber,
@@ -86,8 +92,8 @@ export function refuelingOf(value: unknown): RefuelingRecord | undefined {
   if (!record) return undefined;
   return checkedFields(record, {
     date: textOrNumber,
-    liters: numberOf,
-    price: numberOf,
+    liters: volumeOf,
+    price: amountOf,
     mileage: numberOf,
     fuelType: textOf,
     fuelingStationId: wholeNumberOf,
@@ -149,5 +155,12 @@ export function extendedAutoOf(value: unknown): ExtendedAuto | undefined {
     fuelMaintenances: listOf(raw.fuelMaintenances, refuelingOf),
     workStatistics: listOf(raw.workStatistics, workStatisticOf),
     latestMileageData: latestMileageOf(raw.latestMileageData),
+    ...notLoadedOf(raw.notLoadedLists),
   };
+}
+
+// the stored mark of lists that never loaded, kept across a restart
+function notLoadedOf(value: unknown): Pick<ExtendedAuto, 'notLoadedLists'> {
+  const lists = Array.isArray(value) ? CAR_LISTS.filter((list) => value.includes(list)) : [];
+  return lists.length > 0 ? { notLoadedLists: lists } : {};
 }

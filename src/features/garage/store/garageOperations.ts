@@ -33,16 +33,21 @@ type Config = { state: RootState; serializedErrorType: GarageFailure };
 const options = { serializeError: garageFailure };
 
 /** The user's cars with empty extras; a failed load rejects and the slice keeps its cars. */
-export const getExtendedAutos = createAsyncThunk<ExtendedAuto[], void, Config>(
+/** Whose garage a load read: the signed-in account's, nobody's (no token pair), or one since left (an older session's). */
+export type GarageLoadOwner = 'account' | 'guest' | 'stale';
+
+export const getExtendedAutos = createAsyncThunk<ExtendedAuto[], void, Config & { fulfilledMeta: { owner: GarageLoadOwner } }>(
   `${NAME}/getExtendedAutos`,
-  async () => {
+  async (_, { fulfillWithValue }) => {
     const epoch = AuthenticationService.sessionEpoch();
     try {
-      const autos = await ExtendedAutoService.getExtendedAutosInfo();
-      // the previous user's cars must not come back after a sign-out
-      if (epoch !== AuthenticationService.sessionEpoch()) return [];
+      const signedIn = (await AuthenticationService.getUserTokens()) !== null;
+      const autos = signedIn ? await ExtendedAutoService.getExtendedAutosInfo() : [];
+      // the previous user's cars must not come back after a sign-out, nor a guest's empty list count for the next account
+      if (epoch !== AuthenticationService.sessionEpoch()) return fulfillWithValue([], { owner: 'stale' });
+      if (!signedIn) return fulfillWithValue([], { owner: 'guest' });
       noteGarageLoaded();
-      return autos;
+      return fulfillWithValue(autos, { owner: 'account' });
     } catch (error) {
       // the HTTP layer has told of failed requests; tell of the rest here
       if (!isAxiosError(error)) {

@@ -2,18 +2,36 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DataState } from '../../../store/dataState';
 import { deleteAuto, editAuto, getAutos, getExtendedAutos, type GarageFailure } from './garageOperations';
-import type { AutoRecord, ExtendedAuto } from './types';
+import { CAR_LISTS, type AutoRecord, type CarRecordList, type ExtendedAuto } from './types';
 
 export * from './garageOperations';
 
 export const AUTO_GARAGE_SLICE_NAME = 'garage';
+
+/**
+ * A car of a full load over the one held (none: a car the garage does not hold). A list whose request
+ * failed is not an empty list: the held one stays, and stays marked while it has never loaded.
+ */
+export function mergeLoadedCar(held: ExtendedAuto | null | undefined, loaded: ExtendedAuto): ExtendedAuto {
+  const { unloadedLists, notLoadedLists: _ignored, ...car } = loaded;
+  const notLoaded: CarRecordList[] = [];
+  for (const list of CAR_LISTS) {
+    if (!unloadedLists?.includes(list)) continue;
+    if (held) {
+      if (list === 'maintenances') car.maintenances = held.maintenances;
+      else car.fuelMaintenances = held.fuelMaintenances;
+    }
+    if (!held || held.notLoadedLists?.includes(list)) notLoaded.push(list);
+  }
+  return notLoaded.length > 0 ? { ...car, notLoadedLists: notLoaded } : car;
+}
 
 export interface GarageState {
   /** The user's cars as the older screens hold them. */
   autos: AutoRecord[];
   /** The user's cars in the server's order, at most one per `id`. */
   extendedAutos: ExtendedAuto[];
-  /** `extendedAutos` is the answer of a load that succeeded (an empty one means no cars). */
+  /** `extendedAutos` is the answer of the signed-in account's load that succeeded (an empty one means no cars). */
   extendedAutosLoaded: boolean;
   dataState: DataState;
   /** Failure of the last failed operation. */
@@ -44,12 +62,7 @@ export const garageSlice = createSlice({
     updateExtendedAuto: (state, action: PayloadAction<ExtendedAuto>) => {
       const i = state.extendedAutos.findIndex((car) => car.id === action.payload.id);
       if (i < 0) return;
-      // a list whose request failed is not an empty list: the stored one stays
-      const { unloadedLists, ...car } = action.payload;
-      const stored = state.extendedAutos[i];
-      if (unloadedLists?.includes('maintenances')) car.maintenances = stored.maintenances;
-      if (unloadedLists?.includes('fuelMaintenances')) car.fuelMaintenances = stored.fuelMaintenances;
-      state.extendedAutos[i] = car;
+      state.extendedAutos[i] = mergeLoadedCar(state.extendedAutos[i], action.payload);
     },
     addExtendedAuto: (state, action: PayloadAction<ExtendedAuto>) => {
       if (!state.extendedAutos.some((car) => car.id === action.payload.id)) state.extendedAutos.push(action.payload);
@@ -68,9 +81,12 @@ export const garageSlice = createSlice({
         state.dataState = DataState.Pending;
       })
       .addCase(getExtendedAutos.fulfilled, (state, action) => {
+        // an answer of a session since ended changes nothing: a newer load may be under way
+        if (action.meta.owner === 'stale') return;
         state.dataState = DataState.Fulfilled;
         state.extendedAutos = action.payload ?? [];
-        state.extendedAutosLoaded = true;
+        // only the account's own answer says it has no cars
+        state.extendedAutosLoaded = action.meta.owner === 'account';
         clearErrors(state);
       })
       .addCase(getExtendedAutos.rejected, (state, action) => {

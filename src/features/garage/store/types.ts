@@ -157,8 +157,13 @@ export type ExtendedAuto = FindCarSummaryResponse & {
   workStatistics: CarMaintenanceWorkStatistic[];
   latestMileageData?: LatestCarMileage;
   /** Lists whose request failed in this load: the garage keeps the ones it holds. */
-  unloadedLists?: ('maintenances' | 'fuelMaintenances')[];
+  unloadedLists?: CarRecordList[];
+  /** Lists that have never loaded for this car: their `[]` is no answer, not "none". */
+  notLoadedLists?: CarRecordList[];
 };
+
+export type CarRecordList = 'maintenances' | 'fuelMaintenances';
+export const CAR_LISTS: readonly CarRecordList[] = ['maintenances', 'fuelMaintenances'];
 
 /** Answer of the ownership check by VIN. */
 export interface CheckoutCarOwnerResponse {

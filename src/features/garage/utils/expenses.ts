@@ -8,9 +8,9 @@ const whole = (value: number | null | undefined): number | null => {
   return n === 0 ? 0 : n;
 };
 
-/** A month's money as the car card shows it. */
+/** A month's money as the car card shows it: cut toward zero, no point after "руб", no grouping. */
 export function monthMoneyText(price: number | null | undefined): string {
-  return `${whole(price) ?? 0} руб.`;
+  return `${whole(price) ?? 0} руб`;
 }
 
 /** A month's fuel as the car card shows it. */

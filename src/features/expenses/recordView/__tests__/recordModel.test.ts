@@ -1,6 +1,16 @@
 import type { SelectedService } from '../../serviceModal/records';
 import type { MaintenanceRecord, WorkTreeNode } from '../../types';
-import { buildWorkList, mayAddParts, mayRefuse, newParts, recordTitle, refusalBody, routeIdOf, sparePartBody } from '../recordModel';
+import {
+  buildWorkList,
+  mayAddParts,
+  mayRefuse,
+  newParts,
+  partPlace,
+  recordTitle,
+  refusalBody,
+  routeIdOf,
+  sparePartBody,
+} from '../recordModel';
 
 const TREE: WorkTreeNode[] = [
   {
@@ -66,12 +76,44 @@ describe('new parts', () => {
   });
 
   it('a part equal to one of another work is new', () => {
-    expect(newParts(withPart(works, 10011, part('Колодки', 95)), RECORD)).toEqual([{ serviceId: 10011, part: part('Колодки', 95) }]);
+    expect(newParts(withPart(works, 10011, part('Колодки', 95)), RECORD)).toEqual([
+      { serviceId: 10011, index: 0, part: part('Колодки', 95) },
+    ]);
   });
 
-  it('parts already sent no longer count as new', () => {
-    const list = withPart(withPart(works, 10010, part('A', 1)), 10011, part('B', 2));
-    expect(newParts(list, RECORD, [{ workId: 10010, name: 'A', price: 1, count: 1 }]).map((n) => n.part.name)).toEqual(['B']);
+  // the brake work holds the record's two parts at places 0 and 1; returned parts follow them
+  const twoEqual = withPart(withPart(withPart(works, 10010, part('A', 1)), 10010, part('A', 1)), 10011, part('B', 2));
+  it.each<[string, string[], [number, number, string][]]>([
+    [
+      'nothing sent',
+      [],
+      [
+        [10010, 2, 'A'],
+        [10010, 3, 'A'],
+        [10011, 0, 'B'],
+      ],
+    ],
+    [
+      'the first of two equal parts sent: the second stays new',
+      [partPlace(10010, 2)],
+      [
+        [10010, 3, 'A'],
+        [10011, 0, 'B'],
+      ],
+    ],
+    ['both equal parts sent', [partPlace(10010, 2), partPlace(10010, 3)], [[10011, 0, 'B']]],
+    [
+      'an equal part of another work sent leaves these new',
+      [partPlace(10011, 2)],
+      [
+        [10010, 2, 'A'],
+        [10010, 3, 'A'],
+        [10011, 0, 'B'],
+      ],
+    ],
+    ['all sent', [partPlace(10010, 2), partPlace(10010, 3), partPlace(10011, 0)], []],
+  ])('parts sent are known by their place: %s', (_, sent, expected) => {
+    expect(newParts(twoEqual, RECORD, new Set(sent)).map((n) => [n.serviceId, n.index, n.part.name])).toEqual(expected);
   });
 
   it('are sent work by work in order, with the body of one part', () => {

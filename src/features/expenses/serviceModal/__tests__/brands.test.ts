@@ -94,6 +94,24 @@ describe('the brand search', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('a maker id listed twice, within a page or on the next one, shows once, where the server first listed it', async () => {
+    const { result } = renderHook(() => useBrandSearch());
+    act(() => jest.advanceTimersByTime(300));
+    const first = [...brands(1, 48), { id: 3, name: 'Maker 3 again' }, { id: 49, name: 'Maker 49' }];
+    await settle(0, first);
+    expect(result.current.brands.map((b) => b.id)).toEqual([...brands(1, 48), { id: 49 }].map((b) => b.id));
+    act(() => result.current.loadMore());
+    await settle(1, [
+      { id: 49, name: 'Maker 49 again' },
+      { id: 60, name: 'Maker 60' },
+    ]);
+    expect(result.current.brands.slice(-2)).toEqual([
+      { id: 49, name: 'Maker 49' },
+      { id: 60, name: 'Maker 60' },
+    ]);
+    expect(result.current.brands).toHaveLength(50);
+  });
+
   it('a text typed while a load runs is searched when it ends: the list matches the field', async () => {
     const { result } = renderHook(() => useBrandSearch());
     act(() => jest.advanceTimersByTime(300));

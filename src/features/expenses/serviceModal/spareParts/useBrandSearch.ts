@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { ThemedToast } from '@/services/toast/ThemedToast';
 import { logFailure } from '@/services/failureLog';
+import { uniqueById } from '@/utils/answers';
 import { BRAND_PAGE_SIZE, BrandsService, type Brand } from './BrandsService';
 
 export const BRAND_SEARCH_DELAY_MS = 300;
@@ -39,7 +40,8 @@ export function createBrandSearch(onChange: (state: BrandSearchState) => void) {
     set({ loading: true });
     try {
       const { brands, full } = await BrandsService.searchBrandsPage(query, page, BRAND_PAGE_SIZE);
-      set({ query, brands: page === 1 ? brands : [...state.brands, ...brands], more: full, nextPage: page + 1 });
+      // a maker listed twice, on one page or two, stays where the server first listed it
+      set({ query, brands: uniqueById(page === 1 ? brands : [...state.brands, ...brands]), more: full, nextPage: page + 1 });
     } catch (error) {
       logFailure('Ошибка при поиске брендов:', 'searchBrands', error);
       // failed requests have shown the HTTP layer's toast; an unreadable answer shows this one

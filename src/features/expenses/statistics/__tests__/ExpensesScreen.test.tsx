@@ -104,31 +104,56 @@ it('drops the answers of a superseded period and shows the latest one only', asy
   view.unmount();
 });
 
-it('a failed load after a period change empties the figures of the new period', async () => {
-  const view = renderWithProviders(<Screens />);
-  await settle();
-  await act(async () => expenses[0].resolve(answer(42.5)));
-  await act(async () => categories[0].resolve([{ name: 'Шины', price: 80 }]));
-  expect(screen.getByText('5.03')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Предыдущий период'));
-  await act(async () => expenses[1].reject(new Error('500')));
-  await act(async () => categories[1].resolve([]));
-  expect(screen.getByText('Февраль 2026')).toBeTruthy();
-  expect(screen.getByText('Нет данных за выбранный период')).toBeTruthy();
-  expect(screen.getByTestId('headline-total')).toHaveTextContent('0.00 руб.');
-  expect(screen.queryByText('Топливо')).toBeNull();
-  view.unmount();
-});
+it.each([
+  ['fails', (d: Deferred<CheckedExpenses | undefined>) => d.reject(new Error('500'))],
+  ['comes without "data"', (d: Deferred<CheckedExpenses | undefined>) => d.resolve({ refueling: { price: 5, count: 1 } })],
+  ['is no record', (d: Deferred<CheckedExpenses | undefined>) => d.resolve(undefined)],
+])(
+  'an expenses answer that %s after a period change: a failure with "Повторить", no figures of the month before; the retry loads it',
+  async (_case, settleAnswer) => {
+    const view = renderWithProviders(<Screens />);
+    await settle();
+    await act(async () => expenses[0].resolve(answer(42.5)));
+    await act(async () => categories[0].resolve([{ name: 'Шины', price: 80 }]));
+    expect(screen.getByText('5.03')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Следующий период'));
+    await act(async () => settleAnswer(expenses[1]));
+    expect(screen.getByText('Апрель 2026')).toBeTruthy();
+    expect(categories).toHaveLength(1);
+    for (const tab of ['Аналитика', 'По категориям']) {
+      fireEvent.press(screen.getByText(tab));
+      expect(screen.getByTestId('expenses-load-failure')).toBeTruthy();
+      expect(screen.queryByText('Нет данных за выбранный период')).toBeNull();
+      expect(screen.queryByText(/руб\./)).toBeNull();
+      expect(screen.queryByText('5.03')).toBeNull();
+      expect(screen.queryByTestId('category-row')).toBeNull();
+    }
+    fireEvent.press(screen.getByText('Аналитика'));
+    fireEvent.press(screen.getByText('Повторить'));
+    await settle();
+    expect(ExpencesService.getExpences).toHaveBeenLastCalledWith(7, '2026-04-01', '2026-04-30', 'DAY');
+    await act(async () => expenses[2].resolve(answer(10, new Date(2026, 3, 2, 12).toISOString())));
+    await act(async () => categories[1].resolve([]));
+    expect(screen.getByTestId('headline-total')).toHaveTextContent('10.00 руб.');
+    expect(screen.queryByTestId('expenses-load-failure')).toBeNull();
+    view.unmount();
+  },
+);
 
-it('keeps the expenses figures when the category request fails', async () => {
+it.each([
+  ['fails', (d: Deferred<CategoryExpense[] | null>) => d.reject(new Error('500'))],
+  ['is not a list', (d: Deferred<CategoryExpense[] | null>) => d.resolve(null)],
+])('a category answer that %s: the expenses stay, the categories tab shows a failure, not an empty period', async (_case, settleAnswer) => {
   const view = renderWithProviders(<Screens />);
   await settle();
   await act(async () => expenses[0].resolve(answer(42.5)));
-  await act(async () => categories[0].reject(new Error('500')));
+  await act(async () => settleAnswer(categories[0]));
   expect(screen.getByTestId('headline-total')).toHaveTextContent('42.50 руб.');
   expect(screen.getByTestId('amount-refueling')).toHaveTextContent('Топливо42.5 руб.');
   fireEvent.press(screen.getByText('По категориям'));
-  expect(screen.getByText('Нет данных за выбранный период')).toBeTruthy();
+  expect(screen.getByTestId('expenses-load-failure')).toBeTruthy();
+  expect(screen.queryByText('Нет данных за выбранный период')).toBeNull();
+  expect(screen.queryByText('0.00 руб.')).toBeNull();
   view.unmount();
 });
 

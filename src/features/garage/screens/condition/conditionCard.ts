@@ -1,6 +1,5 @@
 import { formatCalendarDate } from '../../../../utils/date';
 import { formatMileageType } from '../../../../utils/mileage';
-import { formatNumberWithSpaces } from '../../../../utils/number';
 import type { CarMaintenanceWorkStatistic, MileageType } from '../../store/types';
 import {
   activeConditionCarPartIconPath,
@@ -39,8 +38,7 @@ export function conditionCardView(condition: CarMaintenanceWorkStatistic, mileag
   if (!icon) return null;
   const valued = hasConditionValue(percent);
   const next = condition.nextMaintenance;
-  const distanceText =
-    typeof next === 'number' && next > 0 ? `через ${formatNumberWithSpaces(next)} ${formatMileageType(mileageType, next)}` : null;
+  const distanceText = typeof next === 'number' && next > 0 ? `через ${next} ${formatMileageType(mileageType, next)}` : null;
   const date = distanceText && condition.dateOfSettlementMaintenance ? formatCalendarDate(condition.dateOfSettlementMaintenance) : '';
   return {
     icon,

@@ -16,9 +16,15 @@ const stat = (id: number, name: string, percent: number | null) => ({ id, name, 
 describe('building extended cars', () => {
   it.each([
     [
-      'no extras: empty lists and no mileage',
+      'no extras: empty lists marked as never loaded, and no mileage',
       undefined,
-      { maintenances: [], fuelMaintenances: [], workStatistics: [], latestMileageData: undefined },
+      {
+        maintenances: [],
+        fuelMaintenances: [],
+        workStatistics: [],
+        latestMileageData: undefined,
+        notLoadedLists: ['maintenances', 'fuelMaintenances'],
+      },
     ],
     [
       'a maintenance page without content leaves the records absent',
