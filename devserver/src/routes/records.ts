@@ -36,7 +36,7 @@ function period(ctx: RequestContext): [from: number, to: number] {
 }
 
 // Statuses of work done (or being paid for): requests and refusals cost nothing yet.
-const COSTED: ReadonlySet<MaintenanceStatus> = new Set([
+export const COSTED: ReadonlySet<MaintenanceStatus> = new Set([
   'SELF_SERVICE',
   'FINISHED',
   'PAYED',

@@ -329,7 +329,7 @@ export class AutoService {
       // a category id travels as the value of `pageable`
       const { data } = await this.carMaintenanceApi.carMaintenanceControllerFindCarMaintenanceAll(
         Number(carId),
-        pageable as boolean | undefined,
+        pageable === undefined ? undefined : String(pageable),
         page,
         size,
       );

@@ -78,6 +78,7 @@ export function maintenanceOf(value: unknown): MaintenanceRecord | undefined {
     mileage: nullableNumber,
     isSelfService: flagOf,
     date: textOrNumber,
+    jobs: textOf,
   }) as MaintenanceRecord;
 }
 
