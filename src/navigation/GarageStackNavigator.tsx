@@ -12,6 +12,7 @@ const ShowInfoCar = lazyScreen(loadGarage, (m) => m.ShowInfoCar);
 const ExpenseHistory = lazyScreen(loadExpenses, (m) => m.ExpenseHistory);
 const ConditionCarParts = lazyScreen(loadGarage, (m) => m.ConditionCarParts);
 const ShowAuto = lazyScreen(loadGarage, (m) => m.ShowAuto);
+const Auto = lazyScreen(loadGarage, (m) => m.Auto);
 const AddAutoMarkStep = lazyScreen(loadGarage, (m) => m.AddAutoMarkStep);
 const AddAutoMileageStep = lazyScreen(loadGarage, (m) => m.AddAutoMileageStep);
 const AddAutoModelStep = lazyScreen(loadGarage, (m) => m.AddAutoModelStep);
@@ -64,7 +65,7 @@ export function GarageStackNavigator() {
       <Garage.Screen name="AddAutoMileageStep" component={AddAutoMileageStep} options={slide} />
       <Garage.Screen name="EditAuto" component={placeholder('Редактировать авто')} options={slide} />
       <Garage.Screen name="ShowAuto" component={ShowAuto} options={{ ...slide, ...ownHeader() }} />
-      <Garage.Screen name="Auto" component={placeholder('Автомобиль')} />
+      <Garage.Screen name="Auto" component={Auto} />
       <Garage.Screen name="FuelStatistics" component={placeholder('Статистика')} />
       <Garage.Screen name="History" component={placeholder('История')} />
       <Garage.Screen name="CategoryHistory" component={placeholder('История по категории')} />
