@@ -170,7 +170,7 @@ export function Garage({ navigation }: NativeStackScreenProps<GarageStackParamLi
       ) : (
         <GarageLoadPanel failed={view === 'failed'} />
       )}
-      {isAuthenticated ? <GarageDevEntries /> : null}
+      {isAuthenticated && isFocused ? <GarageDevEntries /> : null}
       <AuthActionSheet ref={sheet} />
     </View>
   );
