@@ -548,6 +548,9 @@ export function createSeed(): Db {
       inspectionDateEnd: daysFromNow(120),
       insuranceDateEnd: daysFromNow(12),
       isSettingsMerged: true,
+      // the older backend's selected car of its owner, with its card number
+      selected: true,
+      cardNumber: '0045721',
     },
     {
       id: 102,
@@ -567,6 +570,7 @@ export function createSeed(): Db {
       inspectionDateEnd: daysFromNow(-3),
       insuranceDateEnd: daysFromNow(45),
       isSettingsMerged: true,
+      selected: true,
     },
     {
       id: 103,
@@ -717,11 +721,18 @@ export function carOf(db: Db, userId: number, carId: number): CarRecord | undefi
   return db.cars.find((c) => c.id === carId && c.ownerId === userId);
 }
 
-/** Test set-up: replaces a car's maintenance records and/or refuelings with the given ones. */
+/** Test set-up: replaces a car's maintenance records and/or refuelings with the given ones, and sets fields of the car. */
 export function replaceCarRecords(db: Db, input: unknown): void {
   const b = (typeof input === 'object' && input !== null ? input : {}) as Record<string, unknown>;
   const carId = b.carId;
   if (typeof carId !== 'number' || !db.cars.some((c) => c.id === carId)) throw new Error('"carId" must name a seeded car');
+  // fields of the car record itself, such as an empty `vin`
+  const fields = b.car;
+  if (fields !== undefined) {
+    if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) throw new Error('"car" must be a record');
+    const { id: _id, ownerId: _ownerId, ...rest } = fields as Record<string, unknown>;
+    Object.assign(db.cars.find((c) => c.id === carId)!, rest);
+  }
   const listOf = (key: string) => {
     const list = b[key];
     if (list !== undefined && !Array.isArray(list)) throw new Error(`"${key}" must be a list`);

@@ -31,8 +31,9 @@
  *   POST   /__control/expire-tokens  { userId?, refresh? }  Expires every live access token (of
  *                                 one user when given) at once; `refresh: true` also drops their
  *                                 refresh tokens, so the next refresh fails -> { expired: count }
- *   PUT    /__control/records    { carId, maintenances?, refuelings? }  Replaces the car's records of
- *                                 each kind given (fields left out get plain defaults) -> { ok }
+ *   PUT    /__control/records    { carId, maintenances?, refuelings?, car? }  Replaces the car's records of
+ *                                 each kind given (fields left out get plain defaults) and sets the
+ *                                 fields of `car` on the car itself -> { ok }
  *
  * Accounts: every seeded user signs in with SEED_PASSWORD (seed.ts); the one-time code
  * ONE_TIME_CODE (auth.ts, "123456") is accepted for any phone or e-mail address.

@@ -238,6 +238,10 @@ export const be: Record<TranslationKey, string> = {
   'History.Title': 'Гісторыя',
   'History.SectionTitle': 'Гісторыя абслугоўвання',
   'History.NoRecords': 'Запісаў не знойдзена',
+  'History.LoadFailed': 'Не ўдалося загрузіць гісторыю',
+  'Auto.NoSelectedAuto': 'Выбранага аўтамабіля няма',
+  'Auto.LoadFailed': 'Не ўдалося загрузіць аўтамабіль',
+  'Auto.Retry': 'Паўтарыць',
 
   'ProfileScreen.ProfileTitle': 'Профіль',
   'ProfileScreen.PersonalDataTitle': 'Персанальныя даныя',
@@ -414,6 +418,7 @@ export const be: Record<TranslationKey, string> = {
   'EditAuto.MainInfo.VINExistsError':
     'Уведзены VIN-код ужо выкарыстоўваецца. Калі вы ўладальнік аўто, вы можаце дадаць яго праз форму дадання аўто.',
   'EditAuto.AdditionalInfo.Title': 'Дадатковая інфармацыя',
+  'EditAuto.NoAuto': 'Аўтамабіль не знойдзены, захоўваць няма чаго',
 
   'AddFuel.WrongMileage': 'Няверны прабег',
   'AddFuel.WrongVolume': 'Няверны аб’ём',

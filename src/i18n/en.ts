@@ -238,6 +238,10 @@ export const en: Record<TranslationKey, string> = {
   'History.Title': 'History',
   'History.SectionTitle': 'Maintenance history',
   'History.NoRecords': 'No records found',
+  'History.LoadFailed': 'Could not load the history',
+  'Auto.NoSelectedAuto': 'No car is selected',
+  'Auto.LoadFailed': 'Could not load the car',
+  'Auto.Retry': 'Retry',
 
   'ProfileScreen.ProfileTitle': 'Profile',
   'ProfileScreen.PersonalDataTitle': 'Personal data',
@@ -413,6 +417,7 @@ export const en: Record<TranslationKey, string> = {
   'EditAuto.MainInfo.Title': 'Main information',
   'EditAuto.MainInfo.VINExistsError': 'The entered VIN is already in use. If you own the car, you can add it through the add-car form.',
   'EditAuto.AdditionalInfo.Title': 'Additional information',
+  'EditAuto.NoAuto': 'The car was not found, there is nothing to save',
 
   'AddFuel.WrongMileage': 'Invalid mileage',
   'AddFuel.WrongVolume': 'Invalid volume',

@@ -237,6 +237,10 @@ export const ru = {
   'History.Title': 'История',
   'History.SectionTitle': 'История обслуживания',
   'History.NoRecords': 'Записей не найдено',
+  'History.LoadFailed': 'Не удалось загрузить историю',
+  'Auto.NoSelectedAuto': 'Выбранного автомобиля нет',
+  'Auto.LoadFailed': 'Не удалось загрузить автомобиль',
+  'Auto.Retry': 'Повторить',
 
   'ProfileScreen.ProfileTitle': 'Профиль',
   'ProfileScreen.PersonalDataTitle': 'Персональные данные',
@@ -412,6 +416,7 @@ export const ru = {
   'EditAuto.MainInfo.VINExistsError':
     'Введенный VIN-код уже используется. Если вы владелец авто, вы можете его добавить через форму добавления авто.',
   'EditAuto.AdditionalInfo.Title': 'Дополнительная информация',
+  'EditAuto.NoAuto': 'Автомобиль не найден, сохранять нечего',
 
   'AddFuel.WrongMileage': 'Неверный пробег',
   'AddFuel.WrongVolume': 'Неверный объем',

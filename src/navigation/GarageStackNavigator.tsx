@@ -1,4 +1,6 @@
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { Header } from '../components/Header';
 import { useTheme } from '../theme/useTheme';
@@ -12,6 +14,10 @@ const ShowInfoCar = lazyScreen(loadGarage, (m) => m.ShowInfoCar);
 const ExpenseHistory = lazyScreen(loadExpenses, (m) => m.ExpenseHistory);
 const ConditionCarParts = lazyScreen(loadGarage, (m) => m.ConditionCarParts);
 const ShowAuto = lazyScreen(loadGarage, (m) => m.ShowAuto);
+const Auto = lazyScreen(loadGarage, (m) => m.Auto);
+const EditAuto = lazyScreen(loadGarage, (m) => m.EditAuto);
+const History = lazyScreen(loadExpenses, (m) => m.History);
+const CategoryHistory = lazyScreen(loadExpenses, (m) => m.CategoryHistory);
 const AddAutoMarkStep = lazyScreen(loadGarage, (m) => m.AddAutoMarkStep);
 const AddAutoMileageStep = lazyScreen(loadGarage, (m) => m.AddAutoMileageStep);
 const AddAutoModelStep = lazyScreen(loadGarage, (m) => m.AddAutoModelStep);
@@ -41,8 +47,44 @@ function OwnHeader({ navigation, title }: { navigation: { canGoBack(): boolean; 
   );
 }
 
+let LoadedPlusButton: ComponentType | undefined;
+
+/** The older car screens' add button, from the screens' chunk; nothing until it has arrived. */
+function GarageStackPlusButton() {
+  const [Button, setButton] = useState(() => LoadedPlusButton);
+  useEffect(() => {
+    if (Button) return;
+    let live = true;
+    loadExpenses().then(
+      (m) => {
+        LoadedPlusButton = m.PlusButton;
+        if (live) setButton(() => m.PlusButton);
+      },
+      // the screens' chunk failed: the screen itself offers the retry
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Button]);
+  return Button ? <Button /> : null;
+}
+
+const PLUS_ROUTES: readonly string[] = ['Auto', 'History'];
+
 /** The garage tab's stack. */
-export function GarageStackNavigator() {
+export function GarageStackNavigator({ route }: { route?: RouteProp<Record<string, object | undefined>> }) {
+  // the focused inner route; none before the stack has a state
+  const focused = route ? getFocusedRouteNameFromRoute(route) : undefined;
+  return (
+    <>
+      <GarageStack />
+      {focused !== undefined && PLUS_ROUTES.includes(focused) ? <GarageStackPlusButton /> : null}
+    </>
+  );
+}
+
+function GarageStack() {
   return (
     <Garage.Navigator
       screenOptions={({ navigation, route }) => ({
@@ -62,12 +104,12 @@ export function GarageStackNavigator() {
       <Garage.Screen name="AddAutoModelStep" component={AddAutoModelStep} options={slide} />
       <Garage.Screen name="AddAutoYearStep" component={AddAutoYearStep} options={{ ...slide, gestureEnabled: false }} />
       <Garage.Screen name="AddAutoMileageStep" component={AddAutoMileageStep} options={slide} />
-      <Garage.Screen name="EditAuto" component={placeholder('Редактировать авто')} options={slide} />
+      <Garage.Screen name="EditAuto" component={EditAuto} options={slide} />
       <Garage.Screen name="ShowAuto" component={ShowAuto} options={{ ...slide, ...ownHeader() }} />
-      <Garage.Screen name="Auto" component={placeholder('Автомобиль')} />
+      <Garage.Screen name="Auto" component={Auto} />
       <Garage.Screen name="FuelStatistics" component={placeholder('Статистика')} />
-      <Garage.Screen name="History" component={placeholder('История')} />
-      <Garage.Screen name="CategoryHistory" component={placeholder('История по категории')} />
+      <Garage.Screen name="History" component={History} />
+      <Garage.Screen name="CategoryHistory" component={CategoryHistory} />
       <Garage.Screen name="AddFuel" component={placeholder('Заправка')} />
       <Garage.Screen name="AddMaintenance" component={placeholder('Добавить обслуживание')} />
       <Garage.Screen name="Maintenance" component={placeholder('Обслуживание')} />

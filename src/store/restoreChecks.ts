@@ -1,4 +1,4 @@
-import { extendedAutoOf } from '@/features/garage/state';
+import { extendedAutoOf, restoredSelectedAuto } from '@/features/garage/state';
 import { serializedErrorOf } from '../services/errors';
 import { isRecord, listOf, uniqueById, type Plain } from '../utils/answers';
 
@@ -30,7 +30,7 @@ export function capLists(value: unknown, max = MAX_SAVED_LIST, maxText = MAX_SAV
 
 /**
  * Checks the restored branches where screens trust what they read: the garage
- * list and the global error record. A bad entry is dropped, the rest kept.
+ * list, the selected car and the global error record. A bad entry is dropped, the rest kept.
  */
 export function checkRestoredTree(tree: Plain | undefined): Plain | undefined {
   if (!tree) return tree;
@@ -42,6 +42,9 @@ export function checkRestoredTree(tree: Plain | undefined): Plain | undefined {
       ...auto,
       garage: { ...garage, extendedAutos: uniqueById(listOf(garage.extendedAutos, extendedAutoOf)) },
     };
+  }
+  if (isRecord(out.auto) && 'selectedAuto' in out.auto) {
+    out.auto = { ...out.auto, selectedAuto: restoredSelectedAuto(out.auto.selectedAuto) };
   }
   const app = out.app;
   if (isRecord(app) && 'globalError' in app) {

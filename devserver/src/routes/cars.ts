@@ -3,6 +3,7 @@ import { requireUserId } from '../auth';
 import { isCosted } from '../costs';
 import { ok, route, type RequestContext } from '../router';
 import { carOf, carsOf, nextId, type CarRecord, type Db, type MaintenanceRecordSeed, type RefuelingSeed } from '../seed';
+import { categoryIdOfJob } from './expenses';
 import { badRequest, fail, record } from './input';
 import { PRIVATE_NODE } from './session';
 
@@ -104,10 +105,20 @@ route('GET', `${PRIVATE_NODE}/users/cars/summary`, (ctx) => {
 
 route('GET', `${PRIVATE_NODE}/users/cars/:carId/summary`, (ctx) => ok(carSummary(ctx.db, ownCar(ctx))));
 
+// `pageable` is "true", "false" or a work-category id. Whatever `page` says, the answer is the
+// first `size` records (20 when absent) and the last page.
 route('GET', `${PRIVATE_NODE}/cars/:carId/maintenance`, (ctx) => {
   const car = ownCar(ctx);
-  const list = newestFirst(ctx.db.maintenances.filter((m) => m.carId === car.id)).map(maintenanceItem);
-  return ok(pageOf(list, ctx.query));
+  const pageable = ctx.query.pageable;
+  let list = newestFirst(ctx.db.maintenances.filter((m) => m.carId === car.id));
+  if (pageable !== undefined && pageable !== 'true' && pageable !== 'false') {
+    if (!/^\d{1,9}$/.test(pageable)) throw badRequest('pageable must be true, false or a category id');
+    const categoryId = Number(pageable);
+    list = list.filter((m) => m.services.some((s) => categoryIdOfJob(s.jobId) === categoryId));
+  }
+  const size = Math.min(100, Math.max(1, Math.trunc(Number(ctx.query.size ?? 20)) || 20));
+  const content = list.slice(0, size).map((m) => ({ ...maintenanceItem(m), jobs: m.services[0]?.name }));
+  return ok({ content, last: true, totalElements: list.length });
 });
 
 route('GET', `${PRIVATE_NODE}/cars/:carId/maintenance/:maintenanceId`, (ctx) => {

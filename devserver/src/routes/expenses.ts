@@ -357,7 +357,8 @@ const since = (ctx: RequestContext) => {
   return Date.parse(`${raw}T00:00:00Z`);
 };
 
-function byMonth(list: RefuelingSeed[], value: (r: RefuelingSeed) => number) {
+/** Sums per month (YYYY-MM of the UTC calendar), under the field `field`. */
+function byMonth<F extends string>(list: RefuelingSeed[], field: F, value: (r: RefuelingSeed) => number) {
   const months = new Map<string, number>();
   for (const r of list) {
     const key = r.date.slice(0, 7);
@@ -365,7 +366,7 @@ function byMonth(list: RefuelingSeed[], value: (r: RefuelingSeed) => number) {
   }
   return [...months.entries()]
     .sort(([a], [b]) => a.localeCompare(b))
-    .map(([month, sum]) => ({ date: `${month}-01`, value: Math.round(sum * 100) / 100 }));
+    .map(([month, sum]) => ({ date: month, [field]: Math.round(sum * 100) / 100 }) as { date: string } & Record<F, number>);
 }
 
 route('GET', `${PRIVATE_OLD}/refueling/statistics/liters/sum`, (ctx) => {
@@ -376,6 +377,7 @@ route('GET', `${PRIVATE_OLD}/refueling/statistics/liters/sum`, (ctx) => {
   return ok(
     byMonth(
       ofCar(ctx, car).filter((r) => Date.parse(r.date) >= from),
+      'liters',
       (r) => r.liters,
     ),
   );
@@ -387,6 +389,7 @@ route('GET', `${PRIVATE_OLD}/refueling/statistics/spending/cost`, (ctx) => {
   return ok(
     byMonth(
       ofCar(ctx, car).filter((r) => Date.parse(r.date) >= from),
+      'cost',
       (r) => r.price,
     ),
   );
@@ -398,7 +401,7 @@ route('GET', `${PRIVATE_OLD}/refueling/statistics/refueling/month/avg`, (ctx) =>
   if (list.length < 2) return ok([]);
   const distance = list[0].mileage - list[list.length - 1].mileage;
   const liters = list.slice(0, -1).reduce((a, r) => a + r.liters, 0);
-  return ok([{ value: distance > 0 ? Math.round((liters / distance) * 10000) / 100 : 0 }]);
+  return ok({ avg: distance > 0 ? Math.round((liters / distance) * 10000) / 100 : 0 });
 });
 
 route('GET', `${PRIVATE_OLD}/refueling/organizations`, (ctx) => {
@@ -406,13 +409,19 @@ route('GET', `${PRIVATE_OLD}/refueling/organizations`, (ctx) => {
   return ok(STATIONS);
 });
 
-/** Name of the top-level category holding the work node `jobId` (general or an organisation's tree). */
-export function categoryOfJob(jobId: number): string | undefined {
+/** The top-level category holding the work node `jobId` (general or an organisation's tree). */
+function categoryNodeOfJob(jobId: number): TreeNode | undefined {
   const trees = [build(TREE, null, 0), ...Object.entries(ORG_TREES).map(([orgId, seed]) => build(seed, null, Number(orgId) * 100000))];
   const holds = (node: TreeNode): boolean => node.id === jobId || (node.child ?? []).some(holds);
   for (const tree of trees) {
     const top = tree.find(holds);
-    if (top) return top.name;
+    if (top) return top;
   }
   return undefined;
 }
+
+/** Name of the top-level category holding the work node `jobId`. */
+export const categoryOfJob = (jobId: number): string | undefined => categoryNodeOfJob(jobId)?.name;
+
+/** Catalogue id of the top-level category holding the work node `jobId`. */
+export const categoryIdOfJob = (jobId: number): number | undefined => categoryNodeOfJob(jobId)?.originalTreeId;

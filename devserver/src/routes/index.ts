@@ -12,3 +12,4 @@ import './account';
 import './promotions';
 import './maintenance';
 import './booking';
+import './autos';

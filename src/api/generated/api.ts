@@ -647,7 +647,7 @@ export const CarMaintenanceApiParamCreator = function (configuration?: Configura
     carMaintenanceControllerDeleteMaintenanceById: async (maintenanceId: number, carId: number, options: RawAxiosRequestConfig = {}): Promise<RequestArgs> =>
       buildRequestArgs(operations.carMaintenanceControllerDeleteMaintenanceById, [maintenanceId, carId], options, configuration),
     /** GET /api/cars/{carId}/maintenance (bearer) */
-    carMaintenanceControllerFindCarMaintenanceAll: async (carId: number, pageable?: boolean | null, page?: number | null, size?: number | null, options: RawAxiosRequestConfig = {}): Promise<RequestArgs> =>
+    carMaintenanceControllerFindCarMaintenanceAll: async (carId: number, pageable?: string | null, page?: number | null, size?: number | null, options: RawAxiosRequestConfig = {}): Promise<RequestArgs> =>
       buildRequestArgs(operations.carMaintenanceControllerFindCarMaintenanceAll, [carId, pageable, page, size], options, configuration),
     /** GET /api/cars/{carId}/maintenance/{maintenanceId} (bearer) */
     carMaintenanceControllerFindCarMaintenanceByIdName: async (carId: number, maintenanceId: number, options: RawAxiosRequestConfig = {}): Promise<RequestArgs> =>
@@ -670,7 +670,7 @@ export const CarMaintenanceApiFp = function (configuration?: Configuration) {
       const args = await creator.carMaintenanceControllerDeleteMaintenanceById(maintenanceId, carId, options);
       return operationRequest<unknown>(args, 'CarMaintenanceApi.carMaintenanceControllerDeleteMaintenanceById', configuration);
     },
-    async carMaintenanceControllerFindCarMaintenanceAll(carId: number, pageable?: boolean | null, page?: number | null, size?: number | null, options?: RawAxiosRequestConfig): Promise<RequestFunction<FindCarMaintenancePaginationResponse>> {
+    async carMaintenanceControllerFindCarMaintenanceAll(carId: number, pageable?: string | null, page?: number | null, size?: number | null, options?: RawAxiosRequestConfig): Promise<RequestFunction<FindCarMaintenancePaginationResponse>> {
       const args = await creator.carMaintenanceControllerFindCarMaintenanceAll(carId, pageable, page, size, options);
       return operationRequest<FindCarMaintenancePaginationResponse>(args, 'CarMaintenanceApi.carMaintenanceControllerFindCarMaintenanceAll', configuration);
     },
@@ -693,7 +693,7 @@ export const CarMaintenanceApiFactory = function (configuration?: Configuration,
     carMaintenanceControllerDeleteMaintenanceById(maintenanceId: number, carId: number, options?: RawAxiosRequestConfig): AxiosPromise<unknown> {
       return fp.carMaintenanceControllerDeleteMaintenanceById(maintenanceId, carId, options).then((request) => request(connection, basePath));
     },
-    carMaintenanceControllerFindCarMaintenanceAll(carId: number, pageable?: boolean | null, page?: number | null, size?: number | null, options?: RawAxiosRequestConfig): AxiosPromise<FindCarMaintenancePaginationResponse> {
+    carMaintenanceControllerFindCarMaintenanceAll(carId: number, pageable?: string | null, page?: number | null, size?: number | null, options?: RawAxiosRequestConfig): AxiosPromise<FindCarMaintenancePaginationResponse> {
       return fp.carMaintenanceControllerFindCarMaintenanceAll(carId, pageable, page, size, options).then((request) => request(connection, basePath));
     },
     carMaintenanceControllerFindCarMaintenanceByIdName(carId: number, maintenanceId: number, options?: RawAxiosRequestConfig): AxiosPromise<FindCarMaintenanceByIdResponse> {
@@ -725,7 +725,7 @@ export class CarMaintenanceApi extends BaseAPI {
   }
 
   /** GET /api/cars/{carId}/maintenance (bearer) */
-  carMaintenanceControllerFindCarMaintenanceAll(carId: number, pageable?: boolean | null, page?: number | null, size?: number | null, options?: RawAxiosRequestConfig): AxiosPromise<FindCarMaintenancePaginationResponse> {
+  carMaintenanceControllerFindCarMaintenanceAll(carId: number, pageable?: string | null, page?: number | null, size?: number | null, options?: RawAxiosRequestConfig): AxiosPromise<FindCarMaintenancePaginationResponse> {
     return CarMaintenanceApiFp(this.configuration)
       .carMaintenanceControllerFindCarMaintenanceAll(carId, pageable, page, size, options)
       .then((request) => request(this.connection, this.basePath));

@@ -188,6 +188,8 @@ export interface FindCarMaintenancePaginationResponseContentInner {
   services?: ({ [key: string]: unknown })[];
   customerSpareParts?: ({ [key: string]: unknown })[];
   spareParts?: ({ [key: string]: unknown })[];
+  /** Name of the record's work */
+  jobs?: string;
 }
 
 export interface FindCarMileagePaginationResponse {

@@ -194,7 +194,7 @@ export const operations = {
     method: 'GET',
     path: '/api/cars/{carId}/maintenance',
     secured: true,
-    params: [{ name: 'carId', in: 'path', required: true, type: 'integer' }, { name: 'pageable', in: 'query', required: false, type: 'boolean' }, { name: 'page', in: 'query', required: false, type: 'integer' }, { name: 'size', in: 'query', required: false, type: 'integer' }],
+    params: [{ name: 'carId', in: 'path', required: true, type: 'integer' }, { name: 'pageable', in: 'query', required: false, type: 'string' }, { name: 'page', in: 'query', required: false, type: 'integer' }, { name: 'size', in: 'query', required: false, type: 'integer' }],
     args: ['carId', 'pageable', 'page', 'size'],
   },
   carMaintenanceControllerFindCarMaintenanceByIdName: {

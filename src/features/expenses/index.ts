@@ -14,3 +14,5 @@ export {
 } from './serviceModal';
 export { getCategoryIcon } from './workTree/categories';
 export { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords } from './history/ExpenseRows';
+export { MaintenanceHistory } from './garageStack/MaintenanceHistory';
+export { MaintenanceStatusLabel } from './serviceModal/recordWidgets';

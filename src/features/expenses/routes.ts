@@ -4,3 +4,5 @@ export { ExpensesScreen } from './statistics/ExpensesScreen';
 export { Filter } from './statistics/Filter';
 export { ShowService } from './recordView/ShowService';
 export { ExpenseHistory } from './history/ExpenseHistory';
+export { CategoryHistory, History } from './garageStack/HistoryScreens';
+export { PlusButton } from './garageStack/PlusButton';

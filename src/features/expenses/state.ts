@@ -1,6 +1,7 @@
 // What the store and the services may use of the expenses area: no screens or widgets.
 export { getFuelTypeTranslation, getFuelTypeUnit } from './fuel/fuelTypes';
 export { default as fuelPricesReducer, getFuelPrices } from './fuel/fuelPricesSlice';
+export { FuelService, FuelStatisticsType, type FuelStatisticsTypeValue } from './fuel/FuelService';
 export {
   MAINTENANCE_FORM_SLICE_NAME,
   default as maintenanceFormSliceReducer,

@@ -77,7 +77,8 @@ export type MaintenanceRecord = {
   services?: unknown;
   customerSpareParts?: unknown;
   spareParts?: unknown;
-  jobs?: unknown;
+  /** Name of the record's work; on the items of the paged list only. */
+  jobs?: string;
 } & Record<string, unknown>;
 
 /** Older backend's maintenance record shown by the record editor; refined when the editor lands. */

@@ -5,6 +5,11 @@ export { extendedAutoOf, maintenanceOf, refuelingOf } from './services/carAnswer
 export { AUTO_FORM_SLICE_NAME, autoFormActions, default as autoFormReducer } from './store/autoFormSlice';
 export { getExtendedAutos } from './store/garageOperations';
 export { AUTO_GARAGE_SLICE_NAME, default as garageReducer, garageActions } from './store/garageSlice';
-export { AUTO_SELECTED_SLICE_NAME, default as selectedAutoReducer, selectedAutoActions } from './store/selectedAutoSlice';
+export {
+  AUTO_SELECTED_SLICE_NAME,
+  default as selectedAutoReducer,
+  restoredSelectedAuto,
+  selectedAutoActions,
+} from './store/selectedAutoSlice';
 export type { CarCatalogueItem, ExtendedAuto, MaintenanceStatus, MileageType } from './store/types';
 export { getMarks, getModels } from './store/autoFormOperations';

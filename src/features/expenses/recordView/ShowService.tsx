@@ -188,6 +188,7 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
         return;
       }
       dispatch(garageActions.deleteMaintenanceById({ carId, maintenanceId }));
+      await AutoService.clearGroup();
       navigation.goBack();
       void AnalyticsService.logEvent('self_maintenance_delete');
     });

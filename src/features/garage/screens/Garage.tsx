@@ -13,6 +13,7 @@ import { DataState } from '../../../store/dataState';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useTheme } from '../../../theme/useTheme';
 import { AutosList } from '../components/AutosList';
+import { GarageDevEntries } from '../components/DevEntries';
 import { GarageBannersArea } from '../components/GarageBannersArea';
 import { GarageHeader } from '../components/GarageHeader';
 import { GarageLoadPanel } from '../components/GarageLoadPanel';
@@ -169,6 +170,7 @@ export function Garage({ navigation }: NativeStackScreenProps<GarageStackParamLi
       ) : (
         <GarageLoadPanel failed={view === 'failed'} />
       )}
+      {isAuthenticated && isFocused ? <GarageDevEntries /> : null}
       <AuthActionSheet ref={sheet} />
     </View>
   );

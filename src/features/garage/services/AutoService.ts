@@ -31,6 +31,8 @@ import { privateRequest } from '@/services/http/requests';
 import { apiPath, type ApiPath } from '@/services/http/paths';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import {
+  autoMileageOf,
+  autoRecordOf,
   carSummaryOf,
   catalogueItemOf,
   latestMileageOf,
@@ -41,7 +43,7 @@ import {
   workStatisticOf,
 } from './carAnswers';
 import { logOperationFailure } from '@/services/failureLog';
-import { decimalNumberOf, isRecord, listOf, optionalListOf, recordWithId, soundListOf, textOf, uniqueById } from '@/utils/answers';
+import { decimalNumberOf, isRecord, listOf, optionalListOf, soundListOf, textOf, uniqueById } from '@/utils/answers';
 
 type Id = number | string;
 
@@ -329,7 +331,7 @@ export class AutoService {
       // a category id travels as the value of `pageable`
       const { data } = await this.carMaintenanceApi.carMaintenanceControllerFindCarMaintenanceAll(
         Number(carId),
-        pageable as boolean | undefined,
+        pageable === undefined ? undefined : String(pageable),
         page,
         size,
       );
@@ -416,13 +418,14 @@ export class AutoService {
 
   static async getCurrentAuto(force?: boolean): Promise<AutoRecord | undefined> {
     if (!force) {
-      const cached = recordWithId(await readCache<unknown>(autoCacheKeys.currentAuto));
-      if (cached) return cached as unknown as AutoRecord;
+      const cached = autoRecordOf(await readCache<unknown>(autoCacheKeys.currentAuto));
+      if (cached) return cached;
     }
-    const res = await privateRequest<AutoRecord>('get', apiPath`/autos/assignments/selected`);
-    if (res.status !== 200 || !recordWithId(res.data)) return undefined;
-    await CacheService.setItem(autoCacheKeys.currentAuto, res.data, SHORT_LIFETIME);
-    return res.data;
+    const res = await privateRequest<unknown>('get', apiPath`/autos/assignments/selected`);
+    const car = res.status === 200 ? autoRecordOf(res.data) : undefined;
+    if (!car) return undefined;
+    await CacheService.setItem(autoCacheKeys.currentAuto, car, SHORT_LIFETIME);
+    return car;
   }
 
   /** Sends the record with every empty field as null. */
@@ -477,28 +480,31 @@ export class AutoService {
     const newest = page === 0 && size === 1;
     const key = autoCacheKeys.currentMileage(carId);
     if (newest && !force) {
-      const cached = await readCache<PaginationResponse<AutoMileageRecord>>(key);
+      const cached = pageOf(await readCache<unknown>(key), autoMileageOf);
       if (Array.isArray(cached?.content) && cached.content.length > 0) return cached;
     }
-    const res = await privateRequest<PaginationResponse<AutoMileageRecord>>('get', apiPath`/autos/mileage`, {
+    const res = await privateRequest<unknown>('get', apiPath`/autos/mileage`, {
       params: { autoId: carId, page, size, sort },
     });
-    if (res.status !== 200) return undefined;
-    if (newest) await CacheService.setItem(key, res.data, SHORT_LIFETIME);
-    return res.data;
+    const answer = res.status === 200 ? pageOf(res.data, autoMileageOf) : undefined;
+    if (!answer) return undefined;
+    if (newest) await CacheService.setItem(key, answer, SHORT_LIFETIME);
+    return answer;
   }
 
   static async updateMileage(carId: Id, value: number, cycle = 0, newCycle = 0): Promise<AutoMileageRecord | undefined> {
-    const res = await privateRequest<AutoMileageRecord>('post', apiPath`/autos/mileage`, {
+    const res = await privateRequest<unknown>('post', apiPath`/autos/mileage`, {
       body: { autoId: carId, value, cycle, newCycle },
     });
-    if (res.status !== 200) return undefined;
+    const record = res.status === 200 ? autoMileageOf(res.data) : undefined;
+    if (!record) return undefined;
     await Promise.all([
-      CacheService.setItem(autoCacheKeys.currentMileage(carId), res.data, SHORT_LIFETIME),
+      // the newest entry is cached as the page that the newest read answers
+      CacheService.setItem(autoCacheKeys.currentMileage(carId), { content: [record] }, SHORT_LIFETIME),
       CacheService.clearCache(autoCacheKeys.monthMileage(carId)),
       CacheService.clearCache(autoCacheKeys.annualMileage(carId)),
     ]);
-    return res.data;
+    return record;
   }
 
   static getMonthMileage(carId: Id, force?: boolean): Promise<number> {

@@ -1,4 +1,6 @@
 import type {
+  AutoMileageRecord,
+  AutoRecord,
   CarCatalogueItem,
   CarMaintenanceWorkStatistic,
   CarMileageRecord,
@@ -84,6 +86,7 @@ export function maintenanceOf(value: unknown): MaintenanceRecord | undefined {
     mileage: nullableNumber,
     isSelfService: flagOf,
     date: textOrNumber,
+    jobs: textOf,
   }) as MaintenanceRecord;
 }
 
@@ -163,4 +166,77 @@ export function extendedAutoOf(value: unknown): ExtendedAuto | undefined {
 function notLoadedOf(value: unknown): Pick<ExtendedAuto, 'notLoadedLists'> {
   const lists = Array.isArray(value) ? CAR_LISTS.filter((list) => value.includes(list)) : [];
   return lists.length > 0 ? { notLoadedLists: lists } : {};
+}
+
+const OLDER_CAR_DEFAULTS = {
+  autoOwnerId: 0,
+  creatorId: 0,
+  year: 0,
+  mark: '',
+  model: '',
+  fuelType: 'PETROL',
+  mileageType: 'KM',
+  type: 'USUAL',
+  verified: false,
+};
+
+const textOrId = (value: unknown) => textOf(value) ?? numberOf(value);
+
+const olderCarShape: Shape = {
+  autoOwnerId: numberOf,
+  creatorId: numberOf,
+  ownerId: numberOf,
+  year: numberOf,
+  mark: textOrId,
+  model: textOrId,
+  generation: textOrId,
+  series: textOrId,
+  modification: textOrId,
+  fuelType: textOf,
+  mileageType: (v) => (v === 'KM' || v === 'ML' ? v : undefined),
+  type: textOf,
+  verified: flagOf,
+  monthMileage: numberOf,
+  clientNumber: textOf,
+  color: textOf,
+  comment: textOf,
+  country: textOf,
+  inspectionDate: textOf,
+  inspectionDateEnd: textOf,
+  insuranceDate: textOf,
+  insuranceDateEnd: textOf,
+  lawNumber: textOf,
+  name: textOf,
+  number: textOf,
+  ownerFirstName: textOf,
+  ownerLastName: textOf,
+  ownerPatronymic: textOf,
+  vin: textOf,
+};
+
+/** The older backend's car record; a field of the wrong kind takes the empty record's value or reads as absent. */
+export function autoRecordOf(value: unknown): AutoRecord | undefined {
+  const car = recordWithId(value);
+  if (!car) return undefined;
+  const checked = checkedFields(car, olderCarShape);
+  for (const key of Object.keys(checked)) if (checked[key] === null) delete checked[key];
+  return { ...OLDER_CAR_DEFAULTS, ...checked } as unknown as AutoRecord;
+}
+
+/** The older backend's mileage entry. */
+export function autoMileageOf(value: unknown): AutoMileageRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return checkedFields(value, { newValue: numberOf, oldValue: numberOf, date: numberOf, cycle: numberOf }) as AutoMileageRecord;
+}
+
+const monthOf = (value: unknown) => (typeof value === 'string' && /^\d{4}-\d{2}/.test(value) ? value.slice(0, 7) : undefined);
+
+/** A month entry of the older fuel statistics: `date` as YYYY-MM and a number under `field`. */
+export function monthEntryOf<F extends 'liters' | 'cost'>(field: F) {
+  return (value: unknown): ({ date: string } & Record<F, number>) | undefined => {
+    if (!isRecord(value)) return undefined;
+    const date = monthOf(value.date);
+    const amount = numberOf(value[field]);
+    return date === undefined || amount === undefined ? undefined : ({ date, [field]: amount } as { date: string } & Record<F, number>);
+  };
 }

@@ -205,5 +205,5 @@ export interface MonthCost {
 /** Older backend's refueling; refined when the older fuel screens land. */
 export type OldRefuelingRecord = Record<string, unknown>;
 
-/** Older backend's maintenance record (carries `jobs` and `mileage`); refined when the history lists land. */
-export type OldMaintenanceRecord = Record<string, unknown>;
+/** A maintenance record as the older history lists read it (`jobs`, `mileage`, `date`). */
+export type OldMaintenanceRecord = MaintenanceRecord;

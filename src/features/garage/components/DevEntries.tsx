@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { testHooksEnabled } from '../../../platform/testHooks';
+import { useAppSelector } from '../../../store/hooks';
+import { useTheme } from '../../../theme/useTheme';
+
+/** Development and test builds only: the ways into the older car screen and the older car editor. */
+export function GarageDevEntries() {
+  const navigation = useNavigation();
+  const { theme } = useTheme();
+  const selectedId = useAppSelector((s) => s.auto.selectedAuto.auto.id);
+  const firstId = useAppSelector((s) => s.auto.garage.extendedAutos[0]?.id ?? 0);
+  if (!(__DEV__ || testHooksEnabled)) return null;
+  const color = theme.colors.descriptionGrey;
+  const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={() => navigate('Auto')}>
+        <Text style={[styles.text, { color }]}>Автомобиль (разработка)</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigate('EditAuto', { autoId: selectedId || firstId })}>
+        <Text style={[styles.text, { color }]}>Редактировать авто (разработка)</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 8 },
+  text: { fontSize: 12, textDecorationLine: 'underline' },
+});
