@@ -186,7 +186,7 @@ async function handleFailure(api: AxiosInstance, error: unknown): Promise<unknow
   ) {
     throw error;
   }
-  if (status !== 404 && !quotaShown.has(error)) showErrorToast(error);
+  if (status !== 404 && !quotaShown.has(error) && !config?.kovrelQuiet) showErrorToast(error);
   throw error;
 }
 
