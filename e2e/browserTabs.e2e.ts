@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_PASSWORD } from '../devserver/src/seed';
-import { accountScenarios, shown } from './account';
+import { accountScenarios, fault, shown } from './account';
+import { control } from './browser';
 import { E2E_URL } from './config';
 
 // Two tabs of one browser: their own session storage, one local storage, one cookie jar.
@@ -46,8 +47,8 @@ async function tab(name: string): Promise<Page> {
 }
 
 const USERS: Record<string, number> = { 'andrei.savitski@example.by': 2, 'dmitry.zhuk@example.by': 3 };
-const ANDREI = { email: 'andrei.savitski@example.by', car: '4821 AB-7', lastName: 'Савицкий' };
-const DMITRY = { email: 'dmitry.zhuk@example.by', car: '1190 HO-7', lastName: 'Жук' };
+const ANDREI = { email: 'andrei.savitski@example.by', car: '4821 AB-7', lastName: 'Савицкий', cards: 2 };
+const DMITRY = { email: 'dmitry.zhuk@example.by', car: '1190 HO-7', lastName: 'Жук', cards: 1 };
 
 async function welcome(page: Page) {
   await shown(page.getByText('Войти без регистрации')).waitFor();
@@ -173,4 +174,59 @@ describe('two tabs of one browser hold one account at a time', () => {
     await welcome(first);
     expect(errors).toEqual([]);
   });
+
+  it("with the profile failing at both sign-ins no data crosses; once it answers, the other account's tab signs out", async () => {
+    await fault({ method: 'GET', path: '/node-api/api/users/info', status: 500, count: 1000 });
+    const first = await tab('first');
+    await first.getByText('Войти', { exact: true }).click();
+    await signIn(first, ANDREI.email);
+    await garageShows(first, ANDREI.car);
+    await cardsShown(first, ANDREI.cards);
+
+    const second = await tab('second');
+    await welcome(second);
+    await second.getByText('Войти', { exact: true }).click();
+    await signIn(second, DMITRY.email);
+    await garageShows(second, DMITRY.car);
+    await cardsShown(second, DMITRY.cards);
+
+    // neither account is known yet: each reload shows its own data only
+    for (const [page, own, other] of [
+      [first, ANDREI, DMITRY],
+      [second, DMITRY, ANDREI],
+      [first, ANDREI, DMITRY],
+    ] as const) {
+      await page.reload();
+      await shown(page.getByText('Гараж', { exact: true }))
+        .last()
+        .click();
+      await garageShows(page, own.car);
+      expect(await shown(page.getByText(other.car)).count()).toBe(0);
+      await cardsShown(page, own.cards);
+    }
+    expect(mixed()).toEqual([]);
+
+    // the profile answers again: the first tab to learn its account tells the other, which signs out
+    await control('/faults', { method: 'DELETE' });
+    const signedOut = async (page: Page) => (await shown(page.getByText('Войти без регистрации')).count()) > 0;
+    const end = Date.now() + 30000;
+    while (Date.now() < end && !(await signedOut(first)) && !(await signedOut(second))) await first.waitForTimeout(250);
+    await first.waitForTimeout(500);
+    const out = [await signedOut(first), await signedOut(second)];
+    expect(out.filter(Boolean)).toHaveLength(1);
+    // the tab that stays knows its account now
+    const [stays, own] = out[0] ? [second, DMITRY] : [first, ANDREI];
+    expect(await lastNameShown(stays)).toBe(own.lastName);
+    expect(mixed()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
+
+/** The loyalty-card tab shows exactly `count` cards: the account's own. */
+async function cardsShown(page: Page, count: number) {
+  await shown(page.getByText('Дисконт', { exact: true }))
+    .last()
+    .click();
+  await shown(page.getByLabel(`Открыть карту ${count}`)).waitFor();
+  expect(await shown(page.getByLabel(`Открыть карту ${count + 1}`)).count()).toBe(0);
+}

@@ -42,9 +42,10 @@ describe('the profile tab', () => {
   it.each([
     ['the server signs out', null],
     ['the server sign-out fails', 500],
-  ])('sign-out when %s: push token deleted with "Bearer" first, stores emptied, the sign-in screen', async (_name, status) => {
-    if (status) await fault({ method: 'GET', path: '/node-api/public/api/auth/sign-out', status });
-    const { page, sent, errors, token } = await open(SEED_USER_IDS.threeCars);
+    ['the network is down', 'offline'],
+  ] as const)('sign-out when %s: push token deleted with "Bearer" first, stores emptied, the sign-in screen', async (_name, failure) => {
+    if (failure === 500) await fault({ method: 'GET', path: '/node-api/public/api/auth/sign-out', status: 500 });
+    const { page, context, sent, errors, token } = await open(SEED_USER_IDS.threeCars);
     await openProfile(page);
     // the push token registered at start
     await eventually(async () => sent.some((r) => r.method === 'POST' && r.path === PUSH_TOKEN), true);
@@ -52,21 +53,27 @@ describe('the profile tab', () => {
 
     await shown(page.getByText('Выйти из аккаунта')).click();
     await shown(page.getByText('Вы действительно хотите выйти?')).waitFor();
+    if (failure === 'offline') await context.setOffline(true);
     await shown(page.getByRole('button', { name: 'Выйти', exact: true })).click();
     await shown(page.getByText('Получить код')).waitFor();
 
     const deletion = sent.find((r) => r.method === 'DELETE' && r.path === PUSH_TOKEN);
     expect(deletion).toEqual({ method: 'DELETE', path: PUSH_TOKEN, authorization: `Bearer ${token}`, body: { token: pushToken } });
-    await eventually(async () => (await calls(/sign-out/)).length, 1);
+    if (failure !== 'offline') await eventually(async () => (await calls(/sign-out/)).length, 1);
+    await eventually(async () => sent.some((r) => r.path.endsWith('/auth/sign-out')), true);
+    await page.waitForTimeout(300);
+    // in the order they left: the deletion before the sign-out, and nothing after it with a token
     const pushCalls = sent.filter((r) => /firebase|sign-out/.test(r.path)).map((r) => `${r.method} ${r.path}`);
-    expect(pushCalls.sort()).toEqual([`DELETE ${PUSH_TOKEN}`, 'GET /public-node-api/auth/sign-out', `POST ${PUSH_TOKEN}`]);
+    expect(pushCalls).toEqual([`POST ${PUSH_TOKEN}`, `DELETE ${PUSH_TOKEN}`, 'GET /public-node-api/auth/sign-out']);
+    const signOut = sent.findIndex((r) => r.path.endsWith('/auth/sign-out'));
+    expect(sent.slice(signOut).filter((r) => r.authorization)).toEqual([]);
+    expect(sent[signOut].authorization).toBeUndefined();
     expect(await page.evaluate(() => sessionStorage.getItem('kovrel.secure.AUTH'))).toBeNull();
     const events = await page.evaluate(() =>
       (window as unknown as { __kovrel: { analytics: { names(): string[] } } }).__kovrel.analytics.names(),
     );
     expect(events).toContain('clicked_logout');
 
-    await page.waitForTimeout(300);
     const tree = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
     expect(tree).not.toContain('Дмитрий');
     expect(tree).not.toContain(pushToken);

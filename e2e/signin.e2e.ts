@@ -91,6 +91,18 @@ describe('entering the app', () => {
     expect(pageErrors(errors)).toEqual([]);
   });
 
+  it('the consent checkbox tells assistive technology whether it is ticked', async () => {
+    const { page } = await open();
+    await openSignIn(page);
+    const box = shown(page.getByRole('checkbox', { name: 'Согласие' }));
+    expect(await box.getAttribute('aria-checked')).toBe('false');
+    await box.click();
+    expect(await box.getAttribute('aria-checked')).toBe('true');
+    expect(await shown(page.getByRole('checkbox', { checked: true })).count()).toBe(1);
+    await box.click();
+    expect(await shown(page.getByRole('checkbox', { checked: false })).count()).toBe(1);
+  });
+
   it('a wrong e-mail password shows the sign-in message and the server text, with no refresh and no sign-out', async () => {
     const { page, errors } = await open({ consoleErrors: true });
     await openSignIn(page);

@@ -9,6 +9,7 @@ import { ThemedToast } from '../services/toast/ThemedToast';
 import { toastConfig } from '../components/toastConfig';
 import { useStrings } from '../i18n/useStrings';
 import { Navigation } from '../navigation/Navigation';
+import { backPress } from '../platform/backPress';
 import { splashScreen } from '../platform/splash';
 import { SystemBarsBackdrop, systemBars } from '../platform/systemBars';
 import { ErrorUtils, reportError } from '../services/errors';
@@ -25,6 +26,9 @@ import { themedExceptionhandler } from './exceptionHandler';
 import { initializeReporting, runStartupChain } from './startup';
 import { UpdateDialog } from './UpdateDialog';
 import { checkForUpdate, type UpdateDecision } from './versionCheck';
+
+// Back and the history entries are followed from the page's first entry, before the navigation's own
+backPress.start();
 
 LogBox.ignoreLogs(['Support for defaultProps will be removed', 'Animated: `useNativeDriver` was not specified']);
 

@@ -13,6 +13,7 @@ import { TranslateDatePickerService } from '../i18n/TranslateDatePickerService';
 import { saveNotificationToken, setNotificationToken } from '../store/appSlice';
 import type { AppDispatch, RootState } from '../store';
 import { forgetSignedInUser } from '../store/resetUserSpecificState';
+import { learnAccountInBackground } from './learnAccount';
 import { CacheService } from '../services/cache/CacheService';
 
 type AppThunk = (dispatch: AppDispatch, getState: () => RootState) => void;
@@ -46,6 +47,7 @@ export async function executeLoginSequence(dispatch: AppDispatch, onSessionMarke
   if (tokens) {
     const marked = dispatch(setAuthenticatedAction());
     if (onSessionMarked) await marked;
+    learnAccountInBackground(dispatch);
   } else {
     dispatch(forgetSessionWithoutTokens());
   }

@@ -14,10 +14,11 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 /**
  * Ends the session: the server's sign-out runs on while the user's data is
- * gone at once. Where the screen goes is the caller's choice.
+ * gone at once. Where the screen goes is the caller's choice. `after`: the
+ * server's sign-out waits until it settles (a request that must leave first).
  */
-export function endSession(dispatch: Dispatch): Promise<void> {
-  const out = dispatch(signOutAction());
+export function endSession(dispatch: Dispatch, after?: Promise<unknown>): Promise<void> {
+  const out = dispatch(signOutAction({ after }));
   forgetSignedInUser(dispatch);
   // anything loaded while the sign-out ran belongs to the previous user too
   return out.then(() => forgetSignedInUser(dispatch, true));

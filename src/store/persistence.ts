@@ -2,6 +2,8 @@ import type { Storage } from 'redux-persist';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** The app slice alone, saved whenever the whole tree could not be; newer than the tree's. */
+export const APP_STORAGE_KEY = 'persist:app';
 
 type Plain = Record<string, unknown>;
 
@@ -26,9 +28,24 @@ export function settleInterrupted(value: unknown): unknown {
 /**
  * Reads the saved tree branch by branch. A branch whose text does not parse is
  * dropped (it starts from its initial value); an entry that does not parse at
- * all gives nothing to restore.
+ * all gives nothing to restore. A separately saved app slice is laid over the tree's.
  */
 export async function readStoredTree(storage: Storage): Promise<Plain | undefined> {
+  const tree = await readWholeTree(storage);
+  const app = await readBranch(storage, APP_STORAGE_KEY);
+  return isPlain(app) ? { ...tree, app } : tree;
+}
+
+async function readBranch(storage: Storage, key: string): Promise<unknown> {
+  try {
+    const text = (await storage.getItem(key)) as string | null | undefined;
+    return text ? settleInterrupted(JSON.parse(text)) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function readWholeTree(storage: Storage): Promise<Plain | undefined> {
   let serialized: string | null | undefined;
   try {
     serialized = (await storage.getItem(PERSIST_STORAGE_KEY)) as string | null | undefined;

@@ -20,13 +20,15 @@ export function useSignOut(): () => void {
   const navigation = useNavigation();
   return useCallback(() => {
     const pushToken = store.getState().app.notificationToken;
+    let deletionLeft: Promise<void> | undefined;
     if (pushToken) {
-      void NotificationService.deleteToken(pushToken);
+      deletionLeft = new Promise((left) => void NotificationService.deleteToken(pushToken, left));
       void NotificationService.deactivateNotifications();
       dispatch(setNotificationToken(null));
     }
     void AnalyticsService.logEvent('clicked_logout');
-    void endSession(dispatch);
+    // the server's sign-out leaves after the deletion, which still carries the token
+    void endSession(dispatch, deletionLeft);
     // the tabs stay beneath the sign-in screen, the profile signed out
     navigation.navigate('AuthStackNavigator', { screen: 'SignIn' });
   }, [dispatch, navigation, store]);

@@ -9,4 +9,6 @@ export const backPress: BackPress = {
   // the system's listener is always there
   start: () => undefined,
   add: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
+  // a phone's stack holds only what the navigation keeps
+  toFirstEntry: () => Promise.resolve(),
 };

@@ -16,18 +16,56 @@ function ask(): boolean {
   return false;
 }
 
+type EntryState = { id?: unknown; kovrelLayer?: boolean } | null | undefined;
+
 type Win = {
-  addEventListener(type: 'popstate', listener: (e: { stopImmediatePropagation(): void }) => void, capture: boolean): void;
-  history: { forward(): void; go(delta?: number): void; back(): void };
+  addEventListener(type: 'popstate', listener: (e: { stopImmediatePropagation(): void }) => void, capture?: boolean): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
+  history: {
+    forward(): void;
+    go(delta?: number): void;
+    back(): void;
+    readonly state: EntryState;
+    pushState(state: unknown, title: string, url?: string | null): void;
+    replaceState(state: unknown, title: string, url?: string | null): void;
+  };
 };
 const win = (globalThis as { window?: Partial<Win> }).window;
+
+// Where the current entry stands among the app's own entries of this page: the
+// navigation's entries below it (`depth`), and whether it is the extra entry a
+// layer opened on the first screen stands on (so that Back there stays in the app).
+let depth = 0;
+let onLayerEntry = false;
+const depths = new Map<unknown, number>();
+const isLayerEntry = (state: EntryState) => !!state && state.kovrelLayer === true;
+
+function track(w: Win): void {
+  const history = w.history;
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  history.pushState = (state, title, url) => {
+    push(state, title, url);
+    onLayerEntry = isLayerEntry(state as EntryState);
+    if (onLayerEntry) return;
+    depth += 1;
+    depths.set((state as EntryState)?.id, depth);
+  };
+  history.replaceState = (state, title, url) => {
+    replace(state, title, url);
+    onLayerEntry = isLayerEntry(state as EntryState);
+    if (!onLayerEntry) depths.set((state as EntryState)?.id, depth);
+  };
+}
 
 let started = false;
 
 function start(): void {
   if (started || !win || typeof win.addEventListener !== 'function' || !win.history) return;
   started = true;
-  const history = win.history;
+  const w = win as Win;
+  const history = w.history;
+  track(w);
   const go = history.go.bind(history);
   const back = history.back.bind(history);
   history.go = (delta?: number) => {
@@ -39,9 +77,13 @@ function start(): void {
     back();
   };
   // capturing on the window runs before the navigation's own listener
-  win.addEventListener(
+  w.addEventListener(
     'popstate',
     (event) => {
+      const fromLayerEntry = onLayerEntry;
+      const state = history.state;
+      onLayerEntry = isLayerEntry(state);
+      depth = depths.get(state?.id) ?? 0;
       if (ownSteps > 0) {
         ownSteps -= 1;
         return;
@@ -49,6 +91,12 @@ function start(): void {
       if (undoing) {
         undoing = false;
         event.stopImmediatePropagation();
+        return;
+      }
+      if (fromLayerEntry && !onLayerEntry) {
+        // the layer's own entry is gone: the screen's entry is the one it stood on
+        event.stopImmediatePropagation();
+        if (!ask()) history.back();
         return;
       }
       if (handlers.length === 0 || !ask()) return;
@@ -60,17 +108,42 @@ function start(): void {
   );
 }
 
+/** A layer on the app's first entry: Back would leave the page, so the layer gets an entry of its own. */
+function standOnOwnEntry(): void {
+  if (!win?.history || depth > 0 || onLayerEntry) return;
+  const state = win.history.state;
+  win.history.pushState({ ...(state ?? {}), kovrelLayer: true }, '');
+}
+
 export const backPress: BackPress = {
   start,
   add(handler) {
     start();
     handlers.push(handler);
+    standOnOwnEntry();
     return {
       remove() {
         const i = handlers.lastIndexOf(handler);
         if (i >= 0) handlers.splice(i, 1);
       },
     };
+  },
+  toFirstEntry() {
+    start();
+    const w = win as Win | undefined;
+    const steps = depth + (onLayerEntry ? 1 : 0);
+    if (!w?.history || steps <= 0) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        w.removeEventListener('popstate', done);
+        resolve();
+      };
+      const timer = setTimeout(done, 1000);
+      // after the navigation's listener: it has shown the first entry then
+      w.addEventListener('popstate', done);
+      w.history.go(-steps);
+    });
   },
 };
 

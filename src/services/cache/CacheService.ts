@@ -9,7 +9,7 @@ const DAY_MS = 86400000;
 export interface CacheEntry<T = unknown> {
   exp: number;
   data: T;
-  /** The account whose session wrote it; none for a guest. */
+  /** The account whose session wrote it; none for a guest, a mark nobody owns while it was unknown. */
   owner?: string | null;
 }
 
@@ -24,7 +24,7 @@ export class CacheService {
   static async setItem<T>(key: string, value: T, lifetimeMinutes?: number): Promise<boolean> {
     try {
       const lifetime = lifetimeMinutes ? lifetimeMinutes * 60000 : DAY_MS;
-      const entry: CacheEntry<T> = { exp: Date.now() + lifetime, data: value, owner: Account.current() };
+      const entry: CacheEntry<T> = { exp: Date.now() + lifetime, data: value, owner: Account.owner() };
       await AsyncStorage.setItem(storageKey(key), JSON.stringify(entry));
       return true;
     } catch (error) {

@@ -1,4 +1,12 @@
-import { create, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  getAdapter,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import './requestMarks';
 import { showFailureToast } from '../toast/ThemedToast';
@@ -44,9 +52,22 @@ function createConnection(baseURL: string): AxiosInstance {
   api.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     await awaitRefreshInFlight(api, config);
     config.kovrelStartedAt = Date.now();
+    const onLeave = config.kovrelOnLeave;
+    if (onLeave) config.adapter = leavingThrough(getAdapter(config.adapter, config), onLeave);
     return config;
   });
   return api;
+}
+
+/** The adapter hands the request to the network before it returns: the request has left then. */
+function leavingThrough(adapter: AxiosAdapter, onLeave: () => void): AxiosAdapter {
+  return (config) => {
+    try {
+      return adapter(config);
+    } finally {
+      onLeave();
+    }
+  };
 }
 
 /**
@@ -165,7 +186,7 @@ async function handleFailure(api: AxiosInstance, error: unknown): Promise<unknow
   ) {
     throw error;
   }
-  if (status !== 404 && !quotaShown.has(error)) showErrorToast(error);
+  if (status !== 404 && !quotaShown.has(error) && !config?.kovrelQuiet) showErrorToast(error);
   throw error;
 }
 

@@ -10,6 +10,10 @@ declare module 'axios' {
     kovrelAfterRefusal?: boolean;
     /** Start time for the diagnostic line. */
     kovrelStartedAt?: number;
+    /** Asked in the background: a failure shows no toast. */
+    kovrelQuiet?: boolean;
+    /** Called once the request has left for the network, after every wait of the HTTP layer. */
+    kovrelOnLeave?: () => void;
   }
 }
 

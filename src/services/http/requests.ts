@@ -10,6 +10,7 @@ export interface RequestOptions {
   body?: unknown;
   /** Marks of the HTTP layer. */
   kovrelRefresh?: AxiosRequestConfig['kovrelRefresh'];
+  kovrelQuiet?: AxiosRequestConfig['kovrelQuiet'];
 }
 
 /** A hand-written call on one connection: the answer as the connection gives it. */

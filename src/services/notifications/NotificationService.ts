@@ -208,12 +208,17 @@ export class NotificationService {
   }
 
   /** Sends the session's access token as it is at the call, even when a sign-out clears it meanwhile. */
-  static async deleteToken(token: string): Promise<void> {
+  /** `onLeave` runs once the request has left, or has failed without leaving. */
+  static async deleteToken(token: string, onLeave?: () => void): Promise<void> {
     const access = APIService.baseNodeAPI.defaults.headers.common.Authorization;
-    const options = typeof access === 'string' && access ? { headers: { Authorization: `Bearer ${access}` } } : undefined;
-    await safely(async () => {
-      await NotificationService.firebaseTokenApi.firebaseTokenControllerDeleteToken({ token }, options);
-    });
+    const headers = typeof access === 'string' && access ? { Authorization: `Bearer ${access}` } : undefined;
+    try {
+      await safely(async () => {
+        await NotificationService.firebaseTokenApi.firebaseTokenControllerDeleteToken({ token }, { headers, kovrelOnLeave: onLeave });
+      });
+    } finally {
+      onLeave?.();
+    }
   }
 
   static async deactivateNotifications(): Promise<void> {

@@ -50,13 +50,17 @@ function storedContact(raw: unknown): UserContact {
 
 /** The signed-in user's own account on both backends. */
 export class ProfileService {
-  static async getCurrentUser(force = false): Promise<CurrentUser> {
+  /** `quiet`: asked in the background, a failure shows no toast. */
+  static async getCurrentUser(force = false, quiet = false): Promise<CurrentUser> {
     if (!force) {
       const cached = currentUserOf(await CacheService.getItem<unknown>(_currentUserCacheKey));
       if (cached) return cached;
     }
     const epoch = AuthenticationService.sessionEpoch();
-    const res = await privateNodeRequest<CurrentUser>('get', apiPath`/users/info`, { params: { type: 'PROFILE' } });
+    const res = await privateNodeRequest<CurrentUser>('get', apiPath`/users/info`, {
+      params: { type: 'PROFILE' },
+      ...(quiet ? { kovrelQuiet: true } : {}),
+    });
     const user = currentUserOf(res.data);
     if (!user) throw new Error('The profile answer is not a user record');
     // the session's account is known now, unless the session ended meanwhile

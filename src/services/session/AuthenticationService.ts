@@ -9,6 +9,7 @@ import { CacheService } from '../cache/CacheService';
 import { APIService, type RefreshOutcome } from '../http/APIService';
 import { apiPath } from '@/services/http/paths';
 import { privateNodeRequest, publicNodeRequest } from '../http/requests';
+import { Account } from './account';
 
 export const KEYCHAIN_KEYS = { AUTH: 'AUTH', USER_TOKEN: 'USER_TOKEN' } as const;
 
@@ -123,6 +124,8 @@ export class AuthenticationService {
    */
   private static async signedIn(data: TokenAnswer, epoch: number): Promise<UserTokens> {
     const tokens = await this.save(data, epoch);
+    // nothing the device saved is read until the profile names the account
+    Account.signedIn();
     APIService.resetRetryRefreshTokenNumber();
     await CacheService.cascadeClearCache('');
     return tokens;

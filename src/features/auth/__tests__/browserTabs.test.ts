@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeTestStore } from '../../../../test/render';
 import { guestHttp } from '../../../../test/session';
+import { ACCOUNT_RETRY_MS, learnAccountInBackground } from '../../../app/learnAccount';
 import { executeLoginSequence } from '../../../app/startup';
 import { accountScope, accountScopeTesting } from '../../../platform/accountScope';
 import { CacheService } from '../../../services/cache/CacheService';
-import { Account } from '../../../services/session/account';
+import { Account, UNKNOWN_ACCOUNT } from '../../../services/session/account';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { keepOwnAccount } from '../../../store/persistence';
 import { getCurrentUserAction } from '../../profile/store/userOperations';
@@ -40,6 +41,28 @@ describe('the device cache in a browser tab', () => {
     await expect(CacheService.getItem('currentAuto')).resolves.toEqual(expected);
   });
 
+  it.each([
+    ['a guest', null],
+    ['another account', '2'],
+    ['no account yet', UNKNOWN_ACCOUNT],
+  ])('signed in before the profile names the account, nothing is read: an entry of %s', async (_l, writer) => {
+    accountScope.setSessionAccount(writer);
+    await CacheService.setItem('user_discount_cards_cache', [{ id: 1 }]);
+    Account.signedIn();
+    await expect(CacheService.getItem('user_discount_cards_cache')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a guest', null],
+    ['another account', '2'],
+    ['a session of unknown account', UNKNOWN_ACCOUNT],
+  ])('an entry written before the profile named the account is not read by %s', async (_l, reader) => {
+    Account.signedIn();
+    await CacheService.setItem('user_discount_cards_cache', [{ id: 1 }]);
+    accountScope.setSessionAccount(reader);
+    await expect(CacheService.getItem('user_discount_cards_cache')).resolves.toBeNull();
+  });
+
   it('on a phone an entry is read whoever wrote it', async () => {
     accountScopeTesting.reset();
     await AsyncStorage.setItem('_cache_currentAuto', JSON.stringify({ exp: Date.now() + 1e6, data: { id: 5 }, owner: '9' }));
@@ -59,6 +82,17 @@ describe('the saved tree in a browser tab', () => {
 
   it('restores whole for its own account', () => {
     expect(keepOwnAccount(tree, owns('7'))).toBe(tree);
+  });
+
+  it.each([
+    ['its own tree', tree],
+    ['a tree without a profile id', { ...tree, profile: { user: {} } }],
+  ])("a session whose account is unknown restores none of the account's data from %s", (_l, saved) => {
+    Account.signedIn();
+    expect(keepOwnAccount(saved, (account) => Account.owns(account))).toEqual({
+      app: { userPreferences: { theme: 'dark' } },
+      advertisement: { userDiscountCards: null, banners: [2] },
+    });
   });
 
   it.each([
@@ -118,5 +152,76 @@ describe('one account at a time in a browser', () => {
     expect(store.getState().auth.state.isAuthenticated).toBe(false);
     await expect(AuthenticationService.getUserTokens()).resolves.toBeNull();
     expect(privateNode.history.get.filter((r) => r.headers?.Authorization)).toHaveLength(1);
+  });
+
+  it('a sign-in whose profile failed asks it again quietly until it answers, then tells the other tabs', async () => {
+    jest.useFakeTimers();
+    try {
+      await http.signIn({ token: 'acc-5', refreshToken: 'ref-5' });
+      Account.signedIn();
+      const store = makeTestStore({ auth: { state: { isAuthenticated: true } } });
+      privateNode.onGet('/users/info').replyOnce(500).onGet('/users/info').replyOnce(200, { id: 5, firstName: 'Пять' });
+      learnAccountInBackground(store.dispatch);
+      // a second start while one is running asks no more often
+      learnAccountInBackground(store.dispatch);
+      await jest.advanceTimersByTimeAsync(ACCOUNT_RETRY_MS[0]);
+      expect(privateNode.history.get).toHaveLength(1);
+      expect(Account.current()).toBeNull();
+      expect(accountScopeTesting.sent()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(ACCOUNT_RETRY_MS[1]);
+      expect(privateNode.history.get).toHaveLength(2);
+      expect(Account.current()).toBe('5');
+      expect(store.getState().profile.user.firstName).toBe('Пять');
+      expect(accountScopeTesting.sent()).toEqual([{ kind: 'signedIn', account: '5' }]);
+      // a background failure shows no toast
+      expect(http.toasts).toEqual([]);
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(privateNode.history.get).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the asking stops when the session ends', async () => {
+    jest.useFakeTimers();
+    try {
+      await http.signIn({ token: 'acc-5', refreshToken: 'ref-5' });
+      Account.signedIn();
+      const store = makeTestStore({ auth: { state: { isAuthenticated: true } } });
+      privateNode.onGet('/users/info').reply(500);
+      publicNode.onGet('/auth/sign-out').reply(200);
+      learnAccountInBackground(store.dispatch);
+      await jest.advanceTimersByTimeAsync(ACCOUNT_RETRY_MS[0]);
+      expect(privateNode.history.get).toHaveLength(1);
+      await endSession(store.dispatch);
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(privateNode.history.get).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a tab whose account is unknown ends its session when another tab names its account', async () => {
+    await http.signIn({ token: 'acc-5', refreshToken: 'ref-5' });
+    Account.signedIn();
+    const store = makeTestStore({ auth: { state: { isAuthenticated: true } } });
+    const stop = followOtherTabs(store);
+    accountScopeTesting.receive({ kind: 'signedIn', account: '4' });
+    await new Promise((r) => setTimeout(r, 0));
+    stop();
+    expect(store.getState().auth.state.isAuthenticated).toBe(false);
+    await expect(AuthenticationService.getUserTokens()).resolves.toBeNull();
+  });
+
+  it('a reloaded tab whose account is still unknown keeps its session after another account signed in earlier', async () => {
+    accountScope.setStoreAccount('4');
+    await http.signIn({ token: 'acc-5', refreshToken: 'ref-5' });
+    Account.signedIn();
+    const store = makeTestStore();
+    privateNode.onAny().reply(200, []);
+    await executeLoginSequence(store.dispatch);
+    expect(store.getState().auth.state.isAuthenticated).toBe(true);
+    await expect(AuthenticationService.getUserTokens()).resolves.toEqual({ token: 'acc-5', refreshToken: 'ref-5' });
+    await endSession(store.dispatch);
   });
 });

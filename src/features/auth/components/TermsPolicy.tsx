@@ -22,7 +22,8 @@ export function TermsPolicy({ isCheckedTerms, setIsCheckedTerms }: TermsPolicyPr
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isCheckedTerms }}
+        // the browser build reads only the aria form
+        aria-checked={isCheckedTerms}
         accessibilityLabel="Согласие"
         hitSlop={8}
         onPress={() => setIsCheckedTerms(!isCheckedTerms)}

@@ -32,6 +32,7 @@ import { internationalPhone, validateSignIn, type CountryCode, type SignInErrors
 import { MAX_LENGTH } from '../../../utils/inputLimits';
 import { decimalNumberOf } from '../../../utils/answers';
 import { finishFlow } from '@/navigation/finishFlow';
+import { backPress } from '@/platform/backPress';
 import { passwordReveal } from '../components/passwordReveal';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
@@ -131,8 +132,9 @@ export function SignIn({ navigation }: Props) {
         // always the server's record: the device may hold another account's
         await dispatch(getCurrentUserAction({ force: true }));
         await executeLoginSequence(dispatch);
-        // nothing of the welcome screen or the sign-in stack stays to go back to
+        // nothing of the welcome screen, the sign-in stack or a guest's visit stays to go back to
         const root = navigation.getParent() ?? navigation;
+        await backPress.toFirstEntry();
         finishFlow(root, [{ name: 'TabsNavigator', params: { screen: 'GarageStackNavigator' } }]);
       } catch (e) {
         log.error('Sign in error:', e);

@@ -125,35 +125,45 @@ const rebuilt = (error: unknown) => {
   return mapSerializedErrorToError({ name: e?.name, message: e?.message, stack: e?.stack });
 };
 
+/** What must leave before the server's sign-out: a request that still carries the session's token. */
+export interface SignOutOptions {
+  after?: Promise<unknown>;
+}
+
 /**
  * Ends the session on this device: the token pair goes before anything else,
  * then the server's session and the device store; failures are only reported.
  * Callers reset the user's state themselves (`endSession`).
  */
-export const signOutAction = createAsyncThunk<void, void, { state: unknown }>(`${NAME}/signOut`, async (_, { getState }) => {
-  const state = getState() as { auth?: { state?: { authenticationMethod?: string | null } } };
-  const method = state.auth?.state?.authenticationMethod ?? null;
-  // the browser's other tabs sign out with this one
-  Account.release();
-  await AuthenticationService.runSignOut(async () => {
-    try {
-      await AuthenticationService.clearUserTokens();
-    } catch (error) {
-      reportError(error);
-    }
-    APIService.removeAuthorizationToken();
-    try {
-      await AuthenticationService.signOut();
-    } catch (error) {
-      reportError(rebuilt(error));
-    }
-    if (method === AuthenticationMethod.google) {
+export const signOutAction = createAsyncThunk<void, SignOutOptions | void, { state: unknown }>(
+  `${NAME}/signOut`,
+  async (options, { getState }) => {
+    const state = getState() as { auth?: { state?: { authenticationMethod?: string | null } } };
+    const method = state.auth?.state?.authenticationMethod ?? null;
+    // the browser's other tabs sign out with this one
+    Account.release();
+    await AuthenticationService.runSignOut(async () => {
       try {
-        await AuthenticationService.signOutGoogle();
+        await AuthenticationService.clearUserTokens();
+      } catch (error) {
+        reportError(error);
+      }
+      APIService.removeAuthorizationToken();
+      // the sign-out ends what the cookie names: a request with the token goes first
+      if (options?.after) await options.after.catch(() => undefined);
+      try {
+        await AuthenticationService.signOut();
       } catch (error) {
         reportError(rebuilt(error));
       }
-    }
-    await CacheService.clearAllCache();
-  });
-});
+      if (method === AuthenticationMethod.google) {
+        try {
+          await AuthenticationService.signOutGoogle();
+        } catch (error) {
+          reportError(rebuilt(error));
+        }
+      }
+      await CacheService.clearAllCache();
+    });
+  },
+);

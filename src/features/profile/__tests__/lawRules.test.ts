@@ -1,5 +1,5 @@
 import { appStrings } from '../../../i18n/translations';
-import { lawFormValues, validateLawForm, type LawField, type LawFormValues } from '../utils/lawRules';
+import { bankPartToSend, lawFormValues, validateLawForm, type LawField, type LawFormValues } from '../utils/lawRules';
 
 const strings = appStrings.ru;
 const valid: LawFormValues = {
@@ -56,5 +56,20 @@ describe('company fields', () => {
 
   it('a stored number shows as text', () => {
     expect(lawFormValues({ ...valid, bankPart: 700 }).bankPart).toBe('700');
+  });
+});
+
+describe("the bank service centre's digits", () => {
+  it.each<[string, string, number | string | undefined, number | string]>([
+    ['full-width digits', '５１２', undefined, '512'],
+    ['Arabic-Indic digits', '٥١٢', undefined, '512'],
+    ['ASCII digits', '512', undefined, '512'],
+    ['digits with a blank a paste brought', '5 12', undefined, '512'],
+    ['the stored number untouched', '700', 700, 700],
+    ['the stored number in full-width digits', '７００', 700, '700'],
+    ['a new number over a stored one', '５１３', 700, '513'],
+  ])('%s pass the rule and are sent as ASCII digits', (_l, typed, stored, sent) => {
+    expect(validateLawForm({ ...valid, bankPart: typed }, strings).bankPart).toBeUndefined();
+    expect(bankPartToSend(typed, stored)).toBe(sent);
   });
 });

@@ -66,6 +66,24 @@ describe('where each end of a session leads', () => {
     expect(where()).toMatchObject({ root: ['TabsNavigator'], tab: ['Profile'] });
   });
 
+  it("the push token's deletion leaves before the server's sign-out, and only it carries the token", async () => {
+    const order: string[] = [];
+    baseNode.onDelete('/api/firebase/token').reply((config) => {
+      order.push(`DELETE ${String(config.headers?.Authorization)}`);
+      return [200];
+    });
+    publicNode.onGet('/auth/sign-out').reply((config) => {
+      order.push(`GET ${String(config.headers?.Authorization)}`);
+      return [200];
+    });
+    signedIn();
+    await openProfileTab();
+    fireEvent.press(screen.getByText('Выйти из аккаунта'));
+    fireEvent.press(await screen.findByText('Выйти'));
+    await settle();
+    expect(order).toEqual(['DELETE Bearer acc-1', 'GET undefined']);
+  });
+
   it('the account deletion: stays on "Profile" signed out and keeps the push token', async () => {
     const store = signedIn();
     await openProfileTab();

@@ -12,7 +12,7 @@ import { ClearableInput } from '../components/ClearableInput';
 import { FormCard, FormPage } from '../components/FormCard';
 import { deleteLawClientAction, editLawClientAction } from '../store/lawSlice';
 import type { LawClient } from '../store/types';
-import { lawFormValues, ORGANIZATION_TYPES, validateLawForm, type LawField, type LawFormValues } from '../utils/lawRules';
+import { bankPartToSend, lawFormValues, ORGANIZATION_TYPES, validateLawForm, type LawField, type LawFormValues } from '../utils/lawRules';
 
 export enum AccountType {
   physical = 'physical',
@@ -67,8 +67,7 @@ export function ProfileAccountType() {
     setBusy(true);
     try {
       if (type === AccountType.juridical) {
-        const stored = record?.bankPart;
-        const bankPart = stored !== undefined && values.bankPart === String(stored) ? stored : values.bankPart;
+        const bankPart = bankPartToSend(values.bankPart, record?.bankPart);
         const body: LawClient = { ...values, bankPart, clientId: userId ?? undefined };
         if (record?.id !== undefined) body.id = record.id;
         await dispatch(editLawClientAction(body));

@@ -17,13 +17,13 @@ function reject(error: unknown, getState: () => unknown): RejectionValue {
 
 /**
  * Loads the profile record; a failure rejects and keeps the record the slice has.
- * `force` asks the server even when the device holds a copy.
+ * `force` asks the server even when the device holds a copy; `quiet` shows no toast.
  */
-export const getCurrentUserAction = createAsyncThunk<CurrentUser, { force?: boolean } | void, ThunkConfig>(
+export const getCurrentUserAction = createAsyncThunk<CurrentUser, { force?: boolean; quiet?: boolean } | void, ThunkConfig>(
   `${NAME}/user`,
   async (options, { rejectWithValue, getState }) => {
     try {
-      return await ProfileService.getCurrentUser(options?.force === true);
+      return await ProfileService.getCurrentUser(options?.force === true, options?.quiet === true);
     } catch (error) {
       return rejectWithValue(reject(error, getState));
     }

@@ -1,5 +1,5 @@
 import type { LanguageTable } from '../../../i18n/translations';
-import { decimalValue, type NumberField } from '../../../utils/decimalInput';
+import { decimalInput, decimalValue, type NumberField } from '../../../utils/decimalInput';
 import type { LawClient } from '../store/types';
 
 export type LawField = 'orgName' | 'orgForm' | 'payerAccount' | 'checkingAccount' | 'bankName' | 'bankPart' | 'bankId';
@@ -70,4 +70,15 @@ export function validateLawForm(values: LawFormValues, strings: LanguageTable): 
   }
   if (!errors.bankId && values.bankId.length !== 8) errors.bankId = strings['ProfileScreen.AccountType.Error.BICLength'];
   return errors;
+}
+
+/**
+ * The service centre's number as a save sends it: the stored value while the
+ * field shows it untouched, else the typed number in ASCII digits (a keyboard's
+ * full-width or other digits are read as the number they show).
+ */
+export function bankPartToSend(typed: string, stored: LawClient['bankPart'] | undefined): LawClient['bankPart'] {
+  if (stored !== undefined && typed === String(stored)) return stored;
+  const digits = decimalInput(typed, BANK_PART_FIELD);
+  return digits ? digits : typed;
 }
