@@ -111,7 +111,7 @@ describe('the saved tree at its bound', () => {
     ['more than the droppable lists: the tree stays as it was, the preferences are saved on their own', 700, false],
   ])('%s; the dark theme survives a restart', async (_l, workCount, treeSaved) => {
     const { store, persistor } = await started();
-    store.dispatch({ type: getExtendedAutos.fulfilled.type, payload: cars });
+    store.dispatch({ type: getExtendedAutos.fulfilled.type, payload: cars, meta: { owner: 'account' } });
     store.dispatch({ type: 'stations/setAllStations', payload: { stations: points, coordinates: null } });
     if (workCount) store.dispatch({ type: getWorkTree.fulfilled.type, payload: works(workCount) });
     store.dispatch(setTheme('dark'));
@@ -134,6 +134,8 @@ describe('the saved tree at its bound', () => {
     if (treeSaved) {
       expect(state.auto.garage.extendedAutos).toHaveLength(700);
       expect(state.auto.garage.extendedAutos[0].fuelMaintenances).toEqual([]);
+      // left out of the saved copy: shown as not loaded, never as a car without records
+      expect(state.auto.garage.extendedAutos[0].notLoadedLists).toEqual(['maintenances', 'fuelMaintenances']);
       expect(state.stations.allStations).toHaveLength(400);
     }
   });
@@ -173,11 +175,11 @@ describe('the saved tree at its bound', () => {
 
   it('a whole save again removes the separate copy, so an older one never wins at restart', async () => {
     const { store, persistor } = await started();
-    store.dispatch({ type: getExtendedAutos.fulfilled.type, payload: cars });
+    store.dispatch({ type: getExtendedAutos.fulfilled.type, payload: cars, meta: { owner: 'account' } });
     store.dispatch(setTheme('dark'));
     await persistor.flush();
     expect(stored.has(APP_STORAGE_KEY)).toBe(true);
-    store.dispatch({ type: getExtendedAutos.fulfilled.type, payload: [] });
+    store.dispatch({ type: getExtendedAutos.fulfilled.type, payload: [], meta: { owner: 'account' } });
     store.dispatch(setTheme('light'));
     await persistor.flush();
     persistor.pause();

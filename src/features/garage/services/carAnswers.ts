@@ -158,13 +158,14 @@ export function extendedAutoOf(value: unknown): ExtendedAuto | undefined {
     fuelMaintenances: listOf(raw.fuelMaintenances, refuelingOf),
     workStatistics: listOf(raw.workStatistics, workStatisticOf),
     latestMileageData: latestMileageOf(raw.latestMileageData),
-    ...notLoadedOf(raw.notLoadedLists),
+    ...notLoadedOf(raw),
   };
 }
 
-// the stored mark of lists that never loaded, kept across a restart
-function notLoadedOf(value: unknown): Pick<ExtendedAuto, 'notLoadedLists'> {
-  const lists = Array.isArray(value) ? CAR_LISTS.filter((list) => value.includes(list)) : [];
+// the stored mark of lists that never loaded, kept across a restart; a list the saved copy left out counts too
+function notLoadedOf(raw: Record<string, unknown>): Pick<ExtendedAuto, 'notLoadedLists'> {
+  const marked = Array.isArray(raw.notLoadedLists) ? raw.notLoadedLists : [];
+  const lists = CAR_LISTS.filter((list) => marked.includes(list) || !Array.isArray(raw[list]));
   return lists.length > 0 ? { notLoadedLists: lists } : {};
 }
 
