@@ -2,6 +2,9 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { sameRefueling } from '@/features/expenses/fuel/FuelService';
 import { buildMaintenanceBody, buildRefuelingBody, sameMaintenance } from '@/features/expenses/serviceModal/records';
+import { sameCar } from '@/features/garage/store/autoFormOperations';
+import { buildBookingRequest } from '@/features/stations/booking/bookingDates';
+import { sameBooking } from '@/features/stations/booking/bookingSend';
 import { forgetUnsettledSaves, IN_FLIGHT_MS, isUnsettled, runSave, sameTime, type SaveOutcome } from '../http/unsettledSaves';
 
 const config = { headers: new AxiosHeaders() };
@@ -16,6 +19,8 @@ interface Kind {
   body: (n: number) => unknown;
   stored: (body: never, id: number) => Entry;
   matches: (entry: never, body: never) => boolean;
+  /** What a look finds after the entry was changed: the earlier entry's record to correct, or this very one. */
+  corrected: 'changed' | 'found';
 }
 
 const START = Date.parse('2027-01-02T10:00:00.123Z');
@@ -33,6 +38,7 @@ const KINDS: Record<string, Kind> = {
       date: new Date(second(Date.parse(body.date))).toISOString(),
     }),
     matches: sameRefueling as never,
+    corrected: 'changed',
   },
   maintenance: {
     body: (n) => buildMaintenanceBody(101, [work], String(20000 + n), START),
@@ -43,6 +49,31 @@ const KINDS: Record<string, Kind> = {
       services: body.jobs.map((j) => ({ name: j.jobName })),
     }),
     matches: sameMaintenance as never,
+    corrected: 'changed',
+  },
+  // a changed comment is the same booking: it is not compared
+  booking: {
+    body: (n) => buildBookingRequest({ orgId: 15, autoId: 101, date: '2027-01-05', notes: `Стук ${n}`, jobId: 1501101 }),
+    stored: (body: { startTime: number; orgId: number }, id) => ({
+      id,
+      date: new Date(body.startTime).toISOString(),
+      organization: { id: body.orgId, name: 'Автосервис Мотор' },
+      services: [{ name: 'Замена моторного масла' }],
+      status: 'REPAIR_REQUEST',
+    }),
+    matches: ((entry: Entry, body: never) => sameBooking(entry, body, 'Замена моторного масла')) as never,
+    corrected: 'found',
+  },
+  'new car': {
+    body: (n) => ({ type: 'USUAL', mark: 44, model: 432, year: 2019 + n }),
+    stored: (body: { mark: number; model: number; year: number }, id) => ({
+      id,
+      mark: { id: body.mark },
+      model: { id: body.model },
+      year: body.year,
+    }),
+    matches: sameCar as never,
+    corrected: 'changed',
   },
 };
 
@@ -157,7 +188,7 @@ describe.each(Object.keys(KINDS))('a %s save whose answer was lost', (name) => {
     s.fail('drop');
     await attempt(s.save(0));
     const outcome = (await s.save(1)) as SaveOutcome<Entry, void>;
-    expect(outcome).toMatchObject({ kind: 'changed', found: { id: 101 } });
+    expect(outcome).toMatchObject({ kind: kind.corrected, found: { id: 101 } });
     expect(s.creations()).toBe(1);
     expect(isUnsettled('kind|101')).toBe(false);
   });

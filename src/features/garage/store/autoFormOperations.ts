@@ -77,7 +77,7 @@ export function onCreationCheck(listener: (checking: boolean) => void): () => vo
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /** The garage car is the one this creation makes. */
-function sameCar(found: FindCarSummaryResponse, car: Partial<FormCar>): boolean {
+export function sameCar(found: FindCarSummaryResponse, car: Partial<FormCar>): boolean {
   if (car.vin && found.vin?.toUpperCase() === car.vin.toUpperCase()) return true;
   return sameId(car.mark, found.mark?.id) && sameId(car.model, found.model?.id) && sameId(car.year, found.year);
 }
