@@ -28,9 +28,24 @@ interface Unsettled {
 // attempts whose answer was lost, by kind and car; outside the screens so a reopened form finds them
 const unsettled = new Map<string, Unsettled>();
 
+// changes and deletions whose answer was lost: the server may have made them
+const lostChanges = new Set<string>();
+
 /** Forgets every unsettled attempt (the session ended). */
 export function forgetUnsettledSaves(): void {
   unsettled.clear();
+  lostChanges.clear();
+}
+
+/** A change or deletion whose answer did not come (`lost`), or one that was settled since. */
+export function noteChangeAnswer(key: string, lost: boolean): void {
+  if (lost) lostChanges.add(key);
+  else lostChanges.delete(key);
+}
+
+/** The last attempt of this change had its answer lost. */
+export function changeAnswerLost(key: string): boolean {
+  return lostChanges.has(key);
 }
 
 export function isUnsettled(key: string): boolean {

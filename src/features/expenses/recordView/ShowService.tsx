@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SAVE_CHECK_TEXTS, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { AutoService, garageActions } from '@/features/garage';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -11,23 +13,17 @@ import { useTheme } from '@/theme/useTheme';
 import { formatDate } from '@/utils/date';
 import { formatNumberWithSpaces } from '@/utils/number';
 import { logFailure } from '@/services/failureLog';
+import { answerLost } from '@/services/http/unansweredCreation';
+import { changeAnswerLost, noteChangeAnswer } from '@/services/http/unsettledSaves';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { MaintenanceStatusLabel, ServiceItem, SparePartsList, TotalCost } from '../serviceModal/recordWidgets';
 import type { SelectedService } from '../serviceModal/records';
 import { ConfirmCloseActionSheet, Header, SaveBtn } from '../serviceModal/widgets';
 import type { MaintenanceRecord, RecordSparePart, WorkTreeNode } from '../types';
 import { WorkTreeService } from '../workTree/WorkTreeService';
 import { DeleteMaintenance } from './DeleteMaintenance';
-import {
-  buildWorkList,
-  mayAddParts,
-  mayRefuse,
-  newParts,
-  recordTitle,
-  refusalBody,
-  returnedPartOf,
-  routeIdOf,
-  sparePartBody,
-} from './recordModel';
+import { sendPart } from './partSend';
+import { buildWorkList, mayAddParts, mayRefuse, newParts, recordTitle, refusalBody, returnedPartOf, routeIdOf } from './recordModel';
 
 /** One maintenance record or service request with its works and parts, and what its status allows. */
 export function ShowService({ navigation, route }: RootStackScreenProps<'ShowService'>) {
@@ -49,6 +45,8 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
   const [closingAllowed, setClosingAllowed] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  const [checking, setChecking] = useState(false);
+  const [ask, setAsk] = useState(false);
 
   // ids that are not positive whole numbers of an own car close the screen unread
   useEffect(() => {
@@ -138,22 +136,36 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
     }
   };
 
-  const update = () =>
+  const update = (resend = false) =>
     run(async () => {
-      if (maintenanceId === undefined) return;
+      if (maintenanceId === undefined || carId === undefined || !record) return;
       setClosingAllowed(true);
-      for (const item of pending) {
+      const sentNow = [...sent];
+      let found = false;
+      for (const [index, item] of pending.entries()) {
+        let outcome;
         try {
-          await AutoService.addSparePart(sparePartBody(maintenanceId, item));
+          // a part whose answer was lost is looked for on the record read again before it is sent again
+          const check = { carId, maintenanceId, record, sent: sentNow, item, onChecking: setChecking };
+          outcome = await sendPart({ ...check, resend: resend && index === 0 });
         } catch (error) {
           // the parts not sent stay listed as new, and guarded
           logFailure('Error sending', 'spare part', error);
           setClosingAllowed(false);
           return;
         }
+        if (outcome.kind === 'unconfirmed') {
+          setAsk(true);
+          setClosingAllowed(false);
+          return;
+        }
+        found ||= outcome.kind !== 'sent';
         const { part, serviceId } = item;
-        setSent((list) => [...list, { workId: serviceId, name: part.name, price: part.price, count: part.count }]);
+        const entry = { workId: serviceId, name: part.name, price: part.price, count: part.count };
+        sentNow.push(entry);
+        setSent((list) => [...list, entry]);
       }
+      if (found) ThemedToast.show({ type: 'success', text1: SAVE_CHECK_TEXTS.saved });
       navigation.goBack();
     });
 
@@ -177,11 +189,16 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
   const deleteRecord = () =>
     run(async () => {
       if (maintenanceId === undefined || carId === undefined) return;
+      const key = `delete|${carId}|${maintenanceId}`;
       try {
         const answer = await AutoService.deleteMaintanance(maintenanceId, carId);
+        noteChangeAnswer(key, false);
         if (answer.status < 200 || answer.status > 299) return;
-      } catch {
-        return;
+      } catch (error) {
+        // after a deletion whose answer was lost, a record that is not found is the deleted one
+        const gone = changeAnswerLost(key) && isAxiosError(error) && error.response?.status === 404;
+        noteChangeAnswer(key, answerLost(error));
+        if (!gone) return;
       }
       dispatch(garageActions.deleteMaintenanceById({ carId, maintenanceId }));
       navigation.goBack();
@@ -266,6 +283,7 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
                 ) : null}
                 {canAdd ? (
                   <View style={{ marginTop: s(16) }}>
+                    <SaveCheckingLine visible={checking} />
                     <SaveBtn title="Обновить" disabled={pending.length === 0 || busy} onPress={() => void update()} />
                   </View>
                 ) : null}
@@ -284,6 +302,18 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
         </>
       )}
       <ConfirmCloseActionSheet isDataChanged={pending.length > 0} closingAllowed={closingAllowed} setClosingAllowed={setClosingAllowed} />
+      <UnconfirmedSaveSheet
+        visible={ask}
+        onResend={() => {
+          setAsk(false);
+          void update(true);
+        }}
+        onLookAgain={() => {
+          setAsk(false);
+          void update();
+        }}
+        onCancel={() => setAsk(false)}
+      />
     </View>
   );
 }
