@@ -1,6 +1,6 @@
 import { appStrings, languages, type LanguageCode, type TranslationKey } from '../translations';
 
-const KEY_COUNT = 639;
+const KEY_COUNT = 643;
 const EMPTY_KEY = 'ProfileScreen.Settings.Support.';
 
 const keysOf = (code: LanguageCode) => Object.keys(appStrings[code]).sort();
@@ -46,7 +46,7 @@ describe('translation table', () => {
       SuccessForgotPasswordModal: 1,
       Auto: 39,
       History: 3,
-      ProfileScreen: 93,
+      ProfileScreen: 97,
       Garage: 14,
       AddAuto: 41,
       EditAuto: 19,
