@@ -28,6 +28,8 @@ export interface UnconfirmedSaveSheetProps {
   visible: boolean;
   /** In place of the common question. */
   title?: string;
+  /** The three buttons in the screen's language: send, look again, cancel. */
+  labels?: [string, string, string];
   onResend: () => void;
   onLookAgain: () => void;
   onCancel: () => void;

@@ -387,6 +387,8 @@ export const be: Record<TranslationKey, string> = {
   'AddAuto.MileageStep.AdditionalInfoMessage': 'Можаце запоўніць дадатковую інфармацыю зараз або пазней у картцы аўтамабіля.',
   'AddAuto.MileageStep.AddCarButtonText': 'Дадаць аўто',
   'AddAuto.MileageStep.CheckingCreation': 'Правяраем, ці не дададзена ўжо аўто…',
+  'AddAuto.MileageStep.CreationUnconfirmed': 'Не ўдалося праверыць, ці дададзена аўто. Адправіць яшчэ раз?',
+  'AddAuto.MileageStep.LookAgain': 'Праверыць зноў',
   'AddAuto.MileageStep.WrongMileage': 'Няверны прабег',
   'AddAuto.MileageStep.EnterMileage': 'Увядзіце прабег',
   'AddAuto.VerifyVINStep.Title': 'Верыфікацыя',

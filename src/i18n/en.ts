@@ -387,6 +387,8 @@ export const en: Record<TranslationKey, string> = {
   'AddAuto.MileageStep.AdditionalInfoMessage': "You can fill in the additional information now or later on the car's card.",
   'AddAuto.MileageStep.AddCarButtonText': 'Add car',
   'AddAuto.MileageStep.CheckingCreation': 'Checking whether the car was already added…',
+  'AddAuto.MileageStep.CreationUnconfirmed': 'Could not check whether the car was added. Send it again?',
+  'AddAuto.MileageStep.LookAgain': 'Check again',
   'AddAuto.MileageStep.WrongMileage': 'Invalid mileage',
   'AddAuto.MileageStep.EnterMileage': 'Enter the mileage',
   'AddAuto.VerifyVINStep.Title': 'Verification',

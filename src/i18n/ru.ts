@@ -385,6 +385,8 @@ export const ru = {
   'AddAuto.MileageStep.AdditionalInfoMessage': 'Можете заполнить дополнительные информацию сейчас или позднее в карточке автомобиля.',
   'AddAuto.MileageStep.AddCarButtonText': 'Добавить авто',
   'AddAuto.MileageStep.CheckingCreation': 'Проверяем, не добавлен ли уже автомобиль…',
+  'AddAuto.MileageStep.CreationUnconfirmed': 'Не удалось проверить, добавлен ли автомобиль. Отправить ещё раз?',
+  'AddAuto.MileageStep.LookAgain': 'Проверить снова',
   'AddAuto.MileageStep.WrongMileage': 'Неверный пробег',
   'AddAuto.MileageStep.EnterMileage': 'Введите пробег',
   'AddAuto.VerifyVINStep.Title': 'Верификация',

@@ -7,4 +7,4 @@ export { getExtendedAutos } from './store/garageOperations';
 export { AUTO_GARAGE_SLICE_NAME, default as garageReducer, garageActions } from './store/garageSlice';
 export { AUTO_SELECTED_SLICE_NAME, default as selectedAutoReducer, selectedAutoActions } from './store/selectedAutoSlice';
 export type { CarCatalogueItem, ExtendedAuto, MaintenanceStatus, MileageType } from './store/types';
-export { getMarks, getModels, sameCar } from './store/autoFormOperations';
+export { getMarks, getModels, NEW_CAR_SAVE, sameCar } from './store/autoFormOperations';

@@ -1,6 +1,6 @@
 import { appStrings, languages, type LanguageCode, type TranslationKey } from '../translations';
 
-const KEY_COUNT = 643;
+const KEY_COUNT = 645;
 const EMPTY_KEY = 'ProfileScreen.Settings.Support.';
 
 const keysOf = (code: LanguageCode) => Object.keys(appStrings[code]).sort();
@@ -48,7 +48,7 @@ describe('translation table', () => {
       History: 3,
       ProfileScreen: 97,
       Garage: 14,
-      AddAuto: 41,
+      AddAuto: 43,
       EditAuto: 19,
       AddFuel: 19,
       FuelStatistics: 21,

@@ -125,7 +125,8 @@ export async function runSave<E, R>(check: SaveCheck<E, R>, resend = false): Pro
     if (answerLost(error)) {
       const matches = check.matches as (entry: unknown) => boolean;
       unsettled.set(check.key, { known, sentAt, timedOut: answerTimedOut(error), matchesSent: matches });
-    } else if (!pending) {
+    } else if (!(pending && resend)) {
+      // an answered failure made nothing; an earlier lost attempt not looked for stays
       unsettled.delete(check.key);
     }
     throw error;

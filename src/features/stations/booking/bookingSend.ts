@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 
 import { SAVE_CHECK_TEXTS } from '@/components/SaveCheck';
-import { AutoService, ExtendedAutoService, garageActions, sameCar } from '@/features/garage';
+import { AutoService, ExtendedAutoService, garageActions, NEW_CAR_SAVE, sameCar } from '@/features/garage';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { runSave, sameTime } from '@/services/http/unsettledSaves';
 import { log } from '@/services/log';
@@ -73,7 +73,7 @@ export function useBookingSend(onBooked: (input: BookingInput) => void) {
     const car = { type: 'USUAL' as const, mark: Number(markId), model: Number(modelId), year: Number(year) };
     const outcome = await runSave(
       {
-        key: 'car|new',
+        key: NEW_CAR_SAVE,
         knownIds: () => autos.map((a) => a.id),
         reload: () => AutoService.getAutos(),
         idOf: (found) => found.id,
