@@ -165,6 +165,30 @@ describe('a refueling whose answer is lost on a slow or broken network', () => {
     await context.close();
   }, 120000);
 
+  it('a server answering after 65 s and a retry at 31 s: nothing is sent again; "Проверить снова" at 66 s finds the record', async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await openPlus(page);
+    const modal = page.getByTestId('service-modal');
+    await modal.getByLabel('Стоимость').fill('100');
+    await eventually(() => modal.getByLabel('Объем').inputValue(), '40.98');
+    await control('/faults', post({ method: 'POST', path: REFUELING, delayMs: 65000, count: 1 }));
+    const sentAt = Date.now();
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Ошибка сети').first().waitFor({ timeout: 40000 });
+    await page.waitForTimeout(Math.max(0, sentAt + 31000 - Date.now()));
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Проверяем, не сохранена ли уже запись…').waitFor();
+    await page.getByText('Не удалось проверить, сохранена ли запись. Отправить ещё раз?').waitFor({ timeout: 45000 });
+    expect(await modal.getByLabel('Стоимость').inputValue()).toBe('100');
+    await page.waitForTimeout(Math.max(0, sentAt + 66000 - Date.now()));
+    expect(await requests('POST', REFUELING)).toHaveLength(1);
+    await page.getByText('Проверить снова').click();
+    await page.getByText('Новый расход').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByText('Запись уже сохранена').first().waitFor();
+    expect((await requests('POST', REFUELING)).map((r) => r.status)).toEqual([201]);
+    await context.close();
+  }, 150000);
+
   it('the form closed after a lost answer and the same entered again: found, not saved twice', async () => {
     await control('/faults', post({ method: 'POST', path: REFUELING, dropAnswer: true, count: 1 }));
     const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
