@@ -183,6 +183,25 @@ describe('booking', () => {
     await context.close();
   });
 
+  it('a booking stored after the timeout, retried at 31 s: looked for until 60 s after the attempt and found', async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.oneCar);
+    await bookMotor(page);
+    await form(page).getByLabel('Автомобиль').click();
+    await shown(page, 'Volkswagen Passat').click();
+    await chooseOil(page);
+    await shown(page, 'Завтра').click();
+    await fault({ method: 'POST', path: EVENTS, delayMs: 35000 });
+    const sentAt = Date.now();
+    await sendButton(page).click();
+    await shown(page, 'Ошибка сети').first().waitFor({ timeout: 40000 });
+    await page.waitForTimeout(Math.max(0, sentAt + 31000 - Date.now()));
+    await sendButton(page).click();
+    await shown(page, 'Проверяем, не сохранена ли уже запись…').waitFor();
+    await shown(page, 'Запись оформлена').waitFor({ timeout: 45000 });
+    expect((await requests('POST', EVENTS)).map((r) => r.status)).toEqual([201]);
+    await context.close();
+  }, 120000);
+
   it.each([
     ['the same year: the car is found in the garage', '2019', 0],
     ['a corrected year: the found car gets the new year by its patch', '2018', 1],
