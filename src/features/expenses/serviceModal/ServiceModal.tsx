@@ -210,7 +210,7 @@ export function ServiceModal({ navigation, route }: Props) {
     busy.current = false;
   };
 
-  // a lost attempt whose entry was found after the form changed: its id, and how to settle it
+  // saves the entry; `change` names the saved record of an earlier entry, corrected in its place
   const settle = async (resend: boolean, change?: { id: number }) => {
     if (!car) throw new Error('No car to save the expense for');
     const carId = car.id;
