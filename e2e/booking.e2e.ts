@@ -165,6 +165,73 @@ describe('booking', () => {
     await context.close();
   });
 
+  it("a booking whose answer was lost: the retry finds it among the car's records and books nothing twice", async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.oneCar);
+    await bookMotor(page);
+    await form(page).getByLabel('Автомобиль').click();
+    await shown(page, 'Volkswagen Passat').click();
+    await chooseOil(page);
+    await shown(page, 'Завтра').click();
+    await fault({ method: 'POST', path: EVENTS, dropAnswer: true });
+    await sendButton(page).click();
+    await shown(page, 'Ошибка сети').first().waitFor();
+    await sendButton(page).click();
+    await shown(page, 'Запись оформлена').waitFor();
+    await shown(page, 'Запись уже сохранена').first().waitFor();
+    expect((await requests('POST', EVENTS)).map((r) => r.status)).toEqual([201]);
+    expect((await requests('GET', '/node-api/api/cars/101/maintenance')).length).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it('a booking stored after the timeout, retried at 31 s: looked for until 60 s after the attempt and found', async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.oneCar);
+    await bookMotor(page);
+    await form(page).getByLabel('Автомобиль').click();
+    await shown(page, 'Volkswagen Passat').click();
+    await chooseOil(page);
+    await shown(page, 'Завтра').click();
+    await fault({ method: 'POST', path: EVENTS, delayMs: 35000 });
+    const sentAt = Date.now();
+    await sendButton(page).click();
+    await shown(page, 'Ошибка сети').first().waitFor({ timeout: 40000 });
+    await page.waitForTimeout(Math.max(0, sentAt + 31000 - Date.now()));
+    await sendButton(page).click();
+    await shown(page, 'Проверяем, не сохранена ли уже запись…').waitFor();
+    await shown(page, 'Запись оформлена').waitFor({ timeout: 45000 });
+    expect((await requests('POST', EVENTS)).map((r) => r.status)).toEqual([201]);
+    await context.close();
+  }, 120000);
+
+  it.each([
+    ['the same year: the car is found in the garage', '2019', 0],
+    ['a corrected year: the found car gets the new year by its patch', '2018', 1],
+  ])('a new car whose creation answer was lost, %s; one car, one booking', async (_name, year, patches) => {
+    const { page, context } = await openStations(SEED_USER_IDS.noCars);
+    await bookMotor(page);
+    await form(page).getByLabel('Автомобиль').click();
+    await shown(page, 'Другой автомобиль').click();
+    await form(page).getByLabel('Марка').click();
+    await page.getByLabel('Поиск: Марка').fill('ren');
+    await shown(page, 'Renault').click();
+    await form(page).getByLabel('Модель').click();
+    await shown(page, 'Duster').click();
+    await form(page).getByLabel('Год выпуска').fill('2019');
+    await chooseOil(page);
+    await shown(page, 'Завтра').click();
+    await fault({ method: 'POST', path: CARS, dropAnswer: true });
+    await sendButton(page).click();
+    await shown(page, 'Ошибка сети').first().waitFor();
+    await form(page).getByLabel('Год выпуска').fill(year);
+    await sendButton(page).click();
+    await shown(page, 'Запись оформлена').waitFor();
+    expect((await requests('POST', CARS)).map((r) => r.status)).toEqual([201]);
+    const log = (await (await control('/requests')).json()) as LoggedRequest[];
+    const patched = log.filter((r) => r.method === 'PATCH' && /\/users\/cars\/\d+$/.test(r.path));
+    expect(patched.map((r) => r.body)).toEqual(patches ? [expect.objectContaining({ year: 2018 })] : []);
+    expect((await requests('POST', EVENTS)).map((r) => r.status)).toEqual([201]);
+    await context.close();
+  });
+
   it('limits: 241 characters, a year after this one', async () => {
     const { page, context } = await openStations(SEED_USER_IDS.oneCar);
     await bookMotor(page);

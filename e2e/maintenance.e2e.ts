@@ -278,6 +278,55 @@ describe('a maintenance record whose answer was lost', () => {
     expect(await analytics(page)).not.toContain('other_expense_added_successfully');
     await context.close();
   });
+
+  it('stored after the timeout and retried at 31 s: looked for until 60 s after the attempt, found, not sent again', async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await page.getByTestId('car-info').filter({ visible: true }).waitFor();
+    await page.getByText('Еще', { exact: true }).click();
+    await page.getByTestId('condition-3001').getByTestId('condition-button-primary').click();
+    await page.getByText('Добавить обслуживание', { exact: true }).click();
+    const service = visible(page, 'service');
+    await service.getByText('СЛЕДУЮЩЕЕ ОБСЛУЖИВАНИЕ').waitFor();
+    await service.getByText('Сохранить', { exact: true }).click();
+    const modal = visible(page, 'service-modal');
+    await control('/faults', post({ method: 'POST', path: EVENTS, delayMs: 35000, count: 1 }));
+    const sentAt = Date.now();
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Ошибка сети').first().waitFor({ timeout: 40000 });
+    await page.waitForTimeout(Math.max(0, sentAt + 31000 - Date.now()));
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Проверяем, не сохранена ли уже запись…').waitFor();
+    await page.getByText('Новое обслуживание').waitFor({ state: 'detached', timeout: 45000 });
+    expect((await requests('POST', EVENTS)).map((r) => r.status)).toEqual([201]);
+    await context.close();
+  }, 120000);
+
+  it('a corrected mileage after the lost answer: the saved record is deleted before the new one is saved', async () => {
+    await control('/faults', post({ method: 'POST', path: EVENTS, dropAnswer: true, count: 1 }));
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await page.getByTestId('car-info').filter({ visible: true }).waitFor();
+    await page.getByText('Еще', { exact: true }).click();
+    await page.getByTestId('condition-3001').getByTestId('condition-button-primary').click();
+    await page.getByText('Добавить обслуживание', { exact: true }).click();
+    const service = visible(page, 'service');
+    await service.getByText('СЛЕДУЮЩЕЕ ОБСЛУЖИВАНИЕ').waitFor();
+    await service.getByText('Сохранить', { exact: true }).click();
+    const modal = visible(page, 'service-modal');
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Ошибка сети').first().waitFor();
+    const [first] = await requests('POST', EVENTS);
+
+    await modal.getByLabel('Текущий пробег').fill('214600');
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Запись уже сохранена').waitFor();
+    await page.getByText('Удалить сохранённую и сохранить эту').click();
+    await page.getByText('Новое обслуживание').waitFor({ state: 'detached' });
+    const posts = await requests('POST', EVENTS);
+    expect(posts.map((r) => (r.body as { mileage?: number }).mileage)).toEqual([(first.body as { mileage: number }).mileage, 214600]);
+    const deletions = (await (await control('/requests')).json()) as LoggedRequest[];
+    expect(deletions.filter((r) => r.method === 'DELETE' && r.path.startsWith('/node-api/api/cars/101/maintenance/'))).toHaveLength(1);
+    await context.close();
+  });
 });
 
 describe('a typed mileage on the maintenance side', () => {

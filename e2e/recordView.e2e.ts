@@ -180,6 +180,40 @@ describe('the record view', () => {
     await context.close();
   });
 
+  it('a part whose answer was lost: "Обновить" again reads the record, finds the part and sends it once', async () => {
+    await seed([request('IN_PROGRESS')]);
+    const { page, context } = await signedIn();
+    await openRecord(page, 701);
+    await addPart(page, 'Датчик износа', '12.5');
+    await fault({ method: 'POST', path: '/private-api/events/spares', dropAnswer: true });
+    await page.getByText('Обновить').click();
+    await page.getByText('Ошибка сети').first().waitFor();
+    await page.getByTestId('show-service').getByText('Датчик износа').waitFor();
+    await page.getByText('Обновить').click();
+    await page.getByTestId('show-service').waitFor({ state: 'detached' });
+    await page.getByText('Запись уже сохранена').first().waitFor();
+    expect((await calls('POST', '/private-api/events/spares')).map((r) => r.status)).toEqual([200]);
+    await context.close();
+  });
+
+  it('a deletion whose answer was lost: the next try, answered 404, counts as done and leaves the record', async () => {
+    await seed([SELF]);
+    const { page, context } = await signedIn();
+    await openRecord(page, 702);
+    const view = page.getByTestId('show-service');
+    await fault({ method: 'DELETE', path: '/node-api/api/cars/101/maintenance/702', dropAnswer: true });
+    await view.getByText('Удалить обслуживание').click();
+    await page.getByRole('button', { name: 'Удалить', exact: true }).click();
+    await page.getByText('Ошибка сети').first().waitFor();
+    await page.getByTestId('show-service').waitFor();
+    await view.getByText('Удалить обслуживание').click();
+    await page.getByRole('button', { name: 'Удалить', exact: true }).click();
+    await page.getByTestId('show-service').waitFor({ state: 'detached' });
+    await shown(page.getByTestId('maintenance-row-702')).waitFor({ state: 'detached' });
+    expect((await calls('DELETE', '/node-api/api/cars/101/maintenance/702')).map((r) => r.status)).toEqual([200, 404]);
+    await context.close();
+  });
+
   it('a failed first read stops the spinner and keeps the close button', async () => {
     await seed([SELF]);
     const { page, context } = await signedIn();

@@ -145,6 +145,77 @@ describe('a refueling whose answer was lost', () => {
   });
 });
 
+describe('a refueling whose answer is lost on a slow or broken network', () => {
+  it('a server slower than the timeout and a retry at 31 s: the retry checks until 60 s after the attempt and finds the record', async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await openPlus(page);
+    const modal = page.getByTestId('service-modal');
+    await modal.getByLabel('Стоимость').fill('100');
+    await eventually(() => modal.getByLabel('Объем').inputValue(), '40.98');
+    // stored 35 s on, after the client's 30 s timeout
+    await control('/faults', post({ method: 'POST', path: REFUELING, delayMs: 35000, count: 1 }));
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Ошибка сети').first().waitFor({ timeout: 40000 });
+    await page.waitForTimeout(1000);
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Проверяем, не сохранена ли уже запись…').waitFor();
+    await page.getByText('Новый расход').waitFor({ state: 'detached', timeout: 45000 });
+    await page.getByText('Запись уже сохранена').first().waitFor();
+    expect((await requests('POST', REFUELING)).map((r) => r.status)).toEqual([201]);
+    await context.close();
+  }, 120000);
+
+  it('a server answering after 65 s and a retry at 31 s: nothing is sent again; "Проверить снова" at 66 s finds the record', async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await openPlus(page);
+    const modal = page.getByTestId('service-modal');
+    await modal.getByLabel('Стоимость').fill('100');
+    await eventually(() => modal.getByLabel('Объем').inputValue(), '40.98');
+    await control('/faults', post({ method: 'POST', path: REFUELING, delayMs: 65000, count: 1 }));
+    const sentAt = Date.now();
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Ошибка сети').first().waitFor({ timeout: 40000 });
+    await page.waitForTimeout(Math.max(0, sentAt + 31000 - Date.now()));
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Проверяем, не сохранена ли уже запись…').waitFor();
+    await page.getByText('Не удалось проверить, сохранена ли запись. Отправить ещё раз?').waitFor({ timeout: 45000 });
+    expect(await modal.getByLabel('Стоимость').inputValue()).toBe('100');
+    await page.waitForTimeout(Math.max(0, sentAt + 66000 - Date.now()));
+    expect(await requests('POST', REFUELING)).toHaveLength(1);
+    await page.getByText('Проверить снова').click();
+    await page.getByText('Новый расход').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByText('Запись уже сохранена').first().waitFor();
+    expect((await requests('POST', REFUELING)).map((r) => r.status)).toEqual([201]);
+    await context.close();
+  }, 150000);
+
+  it('the form closed after a lost answer and the same entered again: found, not saved twice', async () => {
+    await control('/faults', post({ method: 'POST', path: REFUELING, dropAnswer: true, count: 1 }));
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await openPlus(page);
+    let modal = page.getByTestId('service-modal');
+    await modal.getByLabel('Стоимость').fill('100');
+    await eventually(() => modal.getByLabel('Объем').inputValue(), '40.98');
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Ошибка сети').first().waitFor();
+    await modal.getByLabel('Закрыть').click();
+    await page.getByText('Отменить изменения').click();
+    await page.getByText('Новый расход').waitFor({ state: 'detached' });
+
+    // the same moment entered again: the clock back before it, so the new form opens at it
+    await page.clock.setSystemTime(new Date(OPENED.getTime() - 60000));
+    await openPlus(page);
+    modal = page.getByTestId('service-modal');
+    await modal.getByLabel('Стоимость').fill('100');
+    await eventually(() => modal.getByLabel('Объем').inputValue(), '40.98');
+    await modal.getByText('Сохранить').click();
+    await page.getByText('Новый расход').waitFor({ state: 'detached' });
+    await page.getByText('Запись уже сохранена').first().waitFor();
+    expect((await requests('POST', REFUELING)).map((r) => r.status)).toEqual([201]);
+    await context.close();
+  });
+});
+
 describe('typing', () => {
   it('refuses what does not fit: three decimals, a sixth price character, an eighth mileage digit', async () => {
     const { page, context } = await signedIn(SEED_USER_IDS.oneCar);

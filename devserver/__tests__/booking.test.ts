@@ -45,6 +45,23 @@ describe('booking', () => {
     expect(res.body).toMatchObject({ ...BOOKING, status: 'NEW' });
   });
 
+  it("lists the booking among the car's records as a request, and as the summary's latest", async () => {
+    const token = await bearer(SEED_USER_IDS.oneCar);
+    const later = { ...BOOKING, startTime: Date.UTC(2030, 0, 7) };
+    const booked = await call('POST', `${OLD}/events/client`, { token, body: later });
+    expect(booked.status).toBe(201);
+    const records = (await call('GET', `${PRIV}/cars/101/maintenance?pageable=false`, { token })).body.content;
+    const request = records.find((r: { status: string }) => r.status === 'REPAIR_REQUEST');
+    expect(request).toMatchObject({
+      date: new Date(later.startTime).toISOString(),
+      isSelfService: false,
+      organization: { id: 15, name: 'Автосервис Мотор' },
+      services: [{ name: 'Замена моторного масла', jobId: 1501101 }],
+    });
+    const summary = (await call('GET', `${PRIV}/users/cars/101/summary`, { token })).body;
+    expect(summary.latestMaintenance).toEqual({ id: request.id, status: 'REPAIR_REQUEST', services: ['Замена моторного масла'] });
+  });
+
   it.each([
     ["another user's car", { autoId: 102 }, 404],
     ['an organisation without booking', { orgId: 12 }, 400],

@@ -13,6 +13,8 @@ export interface RejectionValue {
   name?: string;
   timeToExpire?: number;
   errorMessage?: string;
+  /** No answer came: the server may have done what was asked. */
+  answerLost?: boolean;
 }
 
 /** A rule of the error convention: status and body text, or a device library's code. */

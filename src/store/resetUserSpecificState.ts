@@ -5,6 +5,7 @@ import { autoFormActions, garageActions, selectedAutoActions } from '@/features/
 import { maintenanceFormActions, workTreeActions } from '@/features/expenses/state';
 import { providersActions, lawActions, userActions } from '@/features/profile/state';
 import { advertisementActions } from '@/features/promotions/state';
+import { forgetUnsettledSaves } from '@/services/http/unsettledSaves';
 
 /**
  * Returns every slice that belongs to the signed-in user to its initial value, in this order.
@@ -26,10 +27,12 @@ export function resetUserSpecificState(dispatch: Dispatch<UnknownAction>, keepSe
 
 /**
  * Every end of a session: the user-specific slices, then what else still
- * holds the previous user's data (loyalty cards, linked sign-in ways).
+ * holds the previous user's data (loyalty cards, linked sign-in ways, saves
+ * whose answer was lost).
  */
 export function forgetSignedInUser(dispatch: Dispatch<UnknownAction>, keepSessionMarks = false): void {
   resetUserSpecificState(dispatch, keepSessionMarks);
   dispatch(providersActions.resetState());
   dispatch(advertisementActions.clearUserDiscountCards());
+  forgetUnsettledSaves();
 }

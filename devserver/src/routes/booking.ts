@@ -3,8 +3,9 @@
 import type { BookingRequest, DayOfWeek } from '../../../src/features/stations/booking/bookingDates';
 import { requireUserId } from '../auth';
 import { errorReply, ok, route, type RequestContext } from '../router';
-import type { Db } from '../seed';
+import { nextId, type Db } from '../seed';
 import { badRequest, fail, record } from './input';
+import { organizationWork } from './expenses';
 import { addSelfServiceRecord } from './maintenance';
 import { SEED_MAP_POINTS, SEED_WORK_IDS } from './mapPoints';
 import { PRIVATE_NODE } from './session';
@@ -139,6 +140,28 @@ route('POST', `${PRIVATE_OLD}/events/client`, (ctx) => {
   const s = of(ctx.db);
   const booking = { id: 9000 + s.bookings.length + 1, ...bookingOf(ctx, userId) };
   s.bookings.push(booking);
+  addRequestRecord(ctx.db, booking);
   const { userId: _u, ...sent } = booking;
   return { status: 201, body: { ...sent, status: 'NEW' } };
 });
+
+/** A booking is also a record of its car: a request at the organisation for its day and work. */
+function addRequestRecord(db: Db, booking: Booking): void {
+  const org = organizations().find((o) => o.org.id === booking.orgId);
+  const jobId = booking.jobs[0].jobId;
+  const work = organizationWork(booking.orgId, jobId);
+  const id = nextId(db, 'maintenance');
+  db.maintenances.push({
+    id,
+    carId: booking.autoId,
+    status: 'REPAIR_REQUEST',
+    date: new Date(booking.startTime).toISOString(),
+    mileage: null,
+    totalPrice: null,
+    isSelfService: false,
+    organization: { id: booking.orgId, name: org?.point.name ?? '' },
+    services: [{ id: id * 10, name: work?.name ?? '', jobId, totalPrice: 0 }],
+    customerSpareParts: [],
+    spareParts: [],
+  });
+}

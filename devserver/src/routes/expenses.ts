@@ -213,6 +213,20 @@ const wholeNumber = (value: string | undefined, name: string): number => {
   return n;
 };
 
+/** The work of an organisation's own tree by its id there; none when the tree has no such work. */
+export function organizationWork(orgId: number, jobId: number): { id: number; name: string } | undefined {
+  const find = (nodes: TreeNode[]): TreeNode | undefined => {
+    for (const node of nodes) {
+      const found = node.id === jobId ? node : find(node.child ?? []);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const seed = ORG_TREES[orgId];
+  const node = seed ? find(build(seed, null, orgId * 100000)) : undefined;
+  return node ? { id: node.id, name: node.name } : undefined;
+}
+
 // Public: guests see the catalogue too.
 route('GET', `${PUBLIC_OLD}/tree`, (ctx) => {
   if (ctx.query.orgId === undefined) return ok(build(TREE, null, 0));

@@ -12,4 +12,4 @@ export {
   selectedAutoActions,
 } from './store/selectedAutoSlice';
 export type { CarCatalogueItem, ExtendedAuto, MaintenanceStatus, MileageType } from './store/types';
-export { getMarks, getModels } from './store/autoFormOperations';
+export { getMarks, getModels, NEW_CAR_SAVE, sameCar } from './store/autoFormOperations';

@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { answerLost } from '../../../services/http/unansweredCreation';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { conventionRejection, type ErrorRule, type RejectionValue } from '../../../store/rejection';
 
@@ -16,6 +17,7 @@ export const changePasswordAction = createAsyncThunk<
   try {
     await AuthenticationService.changePassword(oldPassword, password);
   } catch (error) {
-    return rejectWithValue(conventionRejection(error, rules, 'Common.Error.UnknownErrorText', getState));
+    const value = conventionRejection(error, rules, 'Common.Error.UnknownErrorText', getState);
+    return rejectWithValue(answerLost(error) ? { ...value, answerLost: true } : value);
   }
 });

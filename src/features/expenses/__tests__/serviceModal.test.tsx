@@ -7,6 +7,7 @@ import { RootStackNavigator } from '@/navigation/Navigation';
 import type { RootStackParamList } from '@/navigation/types';
 import { analyticsTesting } from '@/platform/analytics';
 import { log } from '@/services/log';
+import { forgetUnsettledSaves } from '@/services/http/unsettledSaves';
 import type { ExtendedAuto } from '@/features/garage/store/types';
 import { MaintenanceStatusLabel, SparePartsList, TotalCost } from '../serviceModal/recordWidgets';
 
@@ -56,7 +57,10 @@ function renderApp() {
   return Object.assign(ref, { store });
 }
 
-beforeEach(() => analyticsTesting.reset());
+beforeEach(() => {
+  analyticsTesting.reset();
+  forgetUnsettledSaves();
+});
 
 describe('the add-expense modal prepared from a wearing part', () => {
   it('opens the work on top at once; underneath, the work is listed, saving is possible and leaving asks', async () => {
@@ -178,6 +182,92 @@ describe('a maintenance save whose answer was lost', () => {
     expect(privateApi.history.post).toHaveLength(2);
     expect(analyticsTesting.names()).toContain('other_expense_added_successfully');
     expect(screen.queryByText('Новое обслуживание')).toBeNull();
+  });
+});
+
+describe('a refueling save whose answer was lost', () => {
+  const REFUELINGS = /\/cars\/101\/refueling$/;
+  const storedRefueling = (liters: number) => ({
+    content: [{ id: 77, date: '2027-01-02T10:00:00.000Z', liters, price: 30, mileage: 20000, fuelType: 'DIESEL' }],
+    last: true,
+  });
+
+  const openFuel = async (ref: ReturnType<typeof renderApp>) => {
+    act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel' }));
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Объем'), '11');
+    fireEvent.changeText(screen.getByLabelText('Стоимость'), '30');
+  };
+
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-02T10:00:00.400Z')));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a corrected volume: the saved refueling is offered for correction, and corrected with its PUT', async () => {
+    const ref = renderApp();
+    await flush();
+    await openFuel(ref);
+    node.reset();
+    node.onPost(REFUELINGS).networkErrorOnce();
+    node.onGet(REFUELINGS).reply(200, storedRefueling(11));
+    node.onPut(/\/cars\/101\/refueling\/77$/).reply(200, {});
+    node.onAny().reply(404, {});
+    fireEvent.press(screen.getByText('Сохранить'));
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Объем'), '12');
+    fireEvent.changeText(screen.getByLabelText('Стоимость'), '30');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await flush();
+    expect(screen.getByText('Запись уже сохранена')).toBeTruthy();
+    fireEvent.press(screen.getByText('Исправить сохранённую запись'));
+    await flush();
+    expect(node.history.post.filter((r) => REFUELINGS.test(r.url ?? ''))).toHaveLength(1);
+    expect(node.history.put.map((r) => JSON.parse(r.data as string))).toMatchObject([{ liters: 12, price: 30 }]);
+    expect(screen.queryByText('Новый расход')).toBeNull();
+  });
+
+  it('closed and opened again with the same entry: the stored refueling is found and nothing is sent again', async () => {
+    const ref = renderApp();
+    await flush();
+    await openFuel(ref);
+    node.reset();
+    node.onPost(REFUELINGS).networkErrorOnce();
+    node.onGet(REFUELINGS).reply(200, storedRefueling(11));
+    node.onAny().reply(404, {});
+    fireEvent.press(screen.getByText('Сохранить'));
+    await flush();
+    act(() => ref.goBack());
+    await flush();
+    if (screen.queryByText('Отменить изменения')) fireEvent.press(screen.getByText('Отменить изменения'));
+    await flush();
+    expect(screen.queryByText('Новый расход')).toBeNull();
+    await openFuel(ref);
+    fireEvent.press(screen.getByText('Сохранить'));
+    await flush();
+    expect(node.history.post.filter((r) => REFUELINGS.test(r.url ?? ''))).toHaveLength(1);
+    expect(screen.queryByText('Новый расход')).toBeNull();
+  });
+
+  it('a failing look sends nothing and asks; "Проверить снова" looks again and, finding nothing of a reset attempt, sends', async () => {
+    const ref = renderApp();
+    await flush();
+    await openFuel(ref);
+    node.reset();
+    node.onPost(REFUELINGS).networkErrorOnce();
+    node.onGet(REFUELINGS).networkErrorOnce();
+    node.onAny().reply(404, {});
+    fireEvent.press(screen.getByText('Сохранить'));
+    await flush();
+    fireEvent.press(screen.getByText('Сохранить'));
+    await flush();
+    expect(screen.getByText('Не удалось проверить, сохранена ли запись. Отправить ещё раз?')).toBeTruthy();
+    node.resetHandlers();
+    node.onGet(REFUELINGS).reply(200, { content: [], last: true });
+    node.onPost(REFUELINGS).reply(201, {});
+    node.onAny().reply(404, {});
+    fireEvent.press(screen.getByText('Проверить снова'));
+    await flush();
+    expect(node.history.post.filter((r) => REFUELINGS.test(r.url ?? ''))).toHaveLength(2);
+    expect(screen.queryByText('Новый расход')).toBeNull();
   });
 });
 

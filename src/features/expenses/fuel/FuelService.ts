@@ -3,6 +3,7 @@ import type { AddCarRefuelingBody, UpdateCarRefuelingBody } from '@/api/generate
 import { CacheService } from '@/services/cache/CacheService';
 import { privateRequest } from '@/services/http/requests';
 import { apiPath } from '@/services/http/paths';
+import { sameTime } from '@/services/http/unsettledSaves';
 import { log } from '@/services/log';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { flagOf, isRecord, listOf, numberOf, recordWithId, soundListOf, textOf, wholeNumberOf, type Plain } from '@/utils/answers';
@@ -58,10 +59,7 @@ function pageOf(value: unknown): RefuelingPage {
 /** The stored refueling holds the date, litres, cost and mileage of the body. */
 export function sameRefueling(record: RefuelingRecord, body: AddCarRefuelingBody): boolean {
   return (
-    new Date(record.date).getTime() === Date.parse(body.date) &&
-    record.liters === body.liters &&
-    record.price === body.price &&
-    record.mileage === body.mileage
+    sameTime(record.date, body.date) && record.liters === body.liters && record.price === body.price && record.mileage === body.mileage
   );
 }
 

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SAVE_CHECK_TEXTS, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { AutoService, garageActions } from '@/features/garage';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -11,12 +13,16 @@ import { useTheme } from '@/theme/useTheme';
 import { formatDate } from '@/utils/date';
 import { formatNumberWithSpaces } from '@/utils/number';
 import { logFailure } from '@/services/failureLog';
+import { answerLost } from '@/services/http/unansweredCreation';
+import { changeAnswerLost, noteChangeAnswer } from '@/services/http/unsettledSaves';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { MaintenanceStatusLabel, ServiceItem, SparePartsList, TotalCost } from '../serviceModal/recordWidgets';
 import type { SelectedService } from '../serviceModal/records';
 import { ConfirmCloseActionSheet, Header, SaveBtn } from '../serviceModal/widgets';
-import type { MaintenanceRecord, WorkTreeNode } from '../types';
+import type { MaintenanceRecord, RecordSparePart, WorkTreeNode } from '../types';
 import { WorkTreeService } from '../workTree/WorkTreeService';
 import { DeleteMaintenance } from './DeleteMaintenance';
+import { sendPart } from './partSend';
 import {
   buildWorkList,
   mayAddParts,
@@ -27,7 +33,6 @@ import {
   refusalBody,
   returnedPartOf,
   routeIdOf,
-  sparePartBody,
 } from './recordModel';
 
 /** One maintenance record or service request with its works and parts, and what its status allows. */
@@ -46,11 +51,15 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
   const [works, setWorks] = useState<SelectedService[]>([]);
   // places of the parts sent in this list
   const [sent, setSent] = useState<ReadonlySet<string>>(() => new Set());
+  // the parts sent since the record was read
+  const [sentParts, setSentParts] = useState<RecordSparePart[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [closingAllowed, setClosingAllowed] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  const [checking, setChecking] = useState(false);
+  const [ask, setAsk] = useState(false);
 
   // ids that are not positive whole numbers of an own car close the screen unread
   useEffect(() => {
@@ -66,6 +75,7 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
           const fresh = await AutoService.getMaintanance(carId, maintenanceId);
           setRecord(fresh);
           setSent(new Set());
+          setSentParts([]);
           setWorks(buildWorkList(fresh, heldTree));
         } catch (error) {
           logFailure('Error reading', 'maintenance', error);
@@ -143,21 +153,37 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
     }
   };
 
-  const update = () =>
+  const update = (resend = false) =>
     run(async () => {
-      if (maintenanceId === undefined) return;
+      if (maintenanceId === undefined || carId === undefined || !record) return;
       setClosingAllowed(true);
-      for (const item of pending) {
+      const sentNow = [...sentParts];
+      let found = false;
+      for (const [index, item] of pending.entries()) {
+        let outcome;
         try {
-          await AutoService.addSparePart(sparePartBody(maintenanceId, item));
+          // a part whose answer was lost is looked for on the record read again before it is sent again
+          const check = { carId, maintenanceId, record, sent: sentNow, item, onChecking: setChecking };
+          outcome = await sendPart({ ...check, resend: resend && index === 0 });
         } catch (error) {
           // the parts not sent stay listed as new, and guarded
           logFailure('Error sending', 'spare part', error);
           setClosingAllowed(false);
           return;
         }
+        if (outcome.kind === 'unconfirmed') {
+          setAsk(true);
+          setClosingAllowed(false);
+          return;
+        }
+        found ||= outcome.kind !== 'sent';
+        const { part, serviceId } = item;
+        const entry = { workId: serviceId, name: part.name, price: part.price, count: part.count };
+        sentNow.push(entry);
+        setSentParts((list) => [...list, entry]);
         setSent((places) => new Set(places).add(partPlace(item.serviceId, item.index)));
       }
+      if (found) ThemedToast.show({ type: 'success', text1: SAVE_CHECK_TEXTS.saved });
       navigation.goBack();
     });
 
@@ -181,11 +207,16 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
   const deleteRecord = () =>
     run(async () => {
       if (maintenanceId === undefined || carId === undefined) return;
+      const key = `delete|${carId}|${maintenanceId}`;
       try {
         const answer = await AutoService.deleteMaintanance(maintenanceId, carId);
+        noteChangeAnswer(key, false);
         if (answer.status < 200 || answer.status > 299) return;
-      } catch {
-        return;
+      } catch (error) {
+        // after a deletion whose answer was lost, a record that is not found is the deleted one
+        const gone = changeAnswerLost(key) && isAxiosError(error) && error.response?.status === 404;
+        noteChangeAnswer(key, answerLost(error));
+        if (!gone) return;
       }
       dispatch(garageActions.deleteMaintenanceById({ carId, maintenanceId }));
       await AutoService.clearGroup();
@@ -271,6 +302,7 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
                 ) : null}
                 {canAdd ? (
                   <View style={{ marginTop: s(16) }}>
+                    <SaveCheckingLine visible={checking} />
                     <SaveBtn title="Обновить" disabled={pending.length === 0 || busy} onPress={() => void update()} />
                   </View>
                 ) : null}
@@ -289,6 +321,18 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
         </>
       )}
       <ConfirmCloseActionSheet isDataChanged={pending.length > 0} closingAllowed={closingAllowed} setClosingAllowed={setClosingAllowed} />
+      <UnconfirmedSaveSheet
+        visible={ask}
+        onResend={() => {
+          setAsk(false);
+          void update(true);
+        }}
+        onLookAgain={() => {
+          setAsk(false);
+          void update();
+        }}
+        onCancel={() => setAsk(false)}
+      />
     </View>
   );
 }

@@ -10,7 +10,9 @@ import { AutoService, refuelingOf, CarGeneralInfoCard } from '@/features/garage'
 import { useAppSelector } from '@/store/hooks';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
-import { UnansweredCreation } from '@/services/http/unansweredCreation';
+import { runSave } from '@/services/http/unsettledSaves';
+import { ThemedToast } from '@/services/toast/ThemedToast';
+import { SAVE_CHECK_TEXTS, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { isRecord } from '@/utils/answers';
 import { type ExtendedAuto } from '@/features/garage';
 import { ConfirmCloseActionSheet, Header, SaveBtn } from './widgets';
@@ -45,6 +47,11 @@ const NO_CARS: ExtendedAuto[] = [];
 const KINDS: ExpenseKind[] = [FUEL_KIND, MAINTENANCE_KIND];
 const DELETE_OPTIONS = ['Удалить', 'Отмена'];
 const DELETE = 0;
+const FIX_SAVED = 0;
+const CHANGED_OPTIONS: Record<ExpenseKind, string[]> = {
+  Топливо: ['Исправить сохранённую запись', SAVE_CHECK_TEXTS.cancel],
+  Обслуживание: ['Удалить сохранённую и сохранить эту', SAVE_CHECK_TEXTS.cancel],
+};
 
 /** The car of the expense: the garage car with that id, else the first one. */
 export function shownCar(cars: readonly ExtendedAuto[], autoId: unknown): ExtendedAuto | undefined {
@@ -109,8 +116,10 @@ export function ServiceModal({ navigation, route }: Props) {
   const [leaving, setLeaving] = useState(false);
   const [deleteAsked, setDeleteAsked] = useState(false);
   const busy = useRef(false);
-  const refuelingCreation = useRef(new UnansweredCreation());
-  const maintenanceCreation = useRef(new UnansweredCreation());
+  const [checking, setChecking] = useState(false);
+  const [prompt, setPrompt] = useState<'unconfirmed' | 'changed' | null>(null);
+  // the record a lost attempt saved before the entry was changed
+  const [savedBefore, setSavedBefore] = useState<{ kind: ExpenseKind; id: number } | null>(null);
 
   const setFromCar = (next: ExtendedAuto) => {
     const text = numberText(editFuel && fuelData ? fuelData.mileage : carMileage(next));
@@ -205,60 +214,108 @@ export function ServiceModal({ navigation, route }: Props) {
 
   const setDate = useCallback((date: Date) => setDateMs(date.getTime()), []);
 
-  const handleSave = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setClosingAllowed(true);
-    setSaving(true);
-    const operation = kind === MAINTENANCE_KIND ? 'addMaintanance' : editFuel && fuelData ? 'updateFuel' : 'addCarRefueling';
-    try {
-      if (!car) throw new Error('No car to save the expense for');
-      if (kind === MAINTENANCE_KIND) {
-        const body = buildMaintenanceBody(car.id, works, mileage, dateMs);
-        const carId = car.id;
-        // a save whose answer was lost is looked for among the car's records before it is sent again
-        const outcome = await maintenanceCreation.current.run({
+  const release = () => {
+    setClosingAllowed(false);
+    setSaving(false);
+    busy.current = false;
+  };
+
+  // saves the entry; `change` names the saved record of an earlier entry, corrected in its place
+  const settle = async (resend: boolean, change?: { id: number }) => {
+    if (!car) throw new Error('No car to save the expense for');
+    const carId = car.id;
+    if (kind === MAINTENANCE_KIND) {
+      const body = buildMaintenanceBody(carId, works, mileage, dateMs);
+      // the saved record of the earlier entry goes before this one is saved
+      if (change) await AutoService.deleteMaintanance(change.id, carId);
+      // a save whose answer was lost is looked for among the car's records before it is sent again
+      const outcome = await runSave(
+        {
+          key: `maintenance|${carId}`,
           knownIds: () => (car.maintenances ?? []).map((r) => r.id),
           reload: () => AutoService.getAllMaintanances(carId, true),
           idOf: (record) => record.id,
           matches: (record) => sameMaintenance(record, body),
           send: () => AutoService.addMaintanance(body),
-        });
-        if (outcome.found) await AutoService.clearGroup();
-        else void AnalyticsService.logEvent('other_expense_added_successfully');
-      } else {
-        const body = buildRefuelingBody({
-          dateMs,
-          volume: amounts.volume,
-          cost: amounts.cost,
-          mileage,
-          fuelType: fuelType as RefuelingInput['fuelType'],
-          stationId,
-        });
-        if (editFuel && fuelData) {
-          await FuelService.updateFuel(body, car.id, fuelData.id);
-          void AnalyticsService.logEvent('fuel_expense_updated_successfully');
-        } else {
-          const carId = car.id;
-          const outcome = await refuelingCreation.current.run({
-            knownIds: () => (car.fuelMaintenances ?? []).map((r) => r.id),
-            reload: () => FuelService.getCarRefuelings(carId),
-            idOf: (record) => record.id,
-            matches: (record) => sameRefueling(record, body),
-            send: () => FuelService.addCarRefueling(body, carId),
-          });
-          if (outcome.found) await FuelService.forgetRefills();
-          else void AnalyticsService.logEvent('fuel_expense_added_successfully');
-        }
+          onChecking: setChecking,
+        },
+        resend,
+      );
+      if (outcome.kind === 'sent') void AnalyticsService.logEvent('other_expense_added_successfully');
+      else if (outcome.kind !== 'unconfirmed') await AutoService.clearGroup();
+      return outcome;
+    }
+    const body = buildRefuelingBody({
+      dateMs,
+      volume: amounts.volume,
+      cost: amounts.cost,
+      mileage,
+      fuelType: fuelType as RefuelingInput['fuelType'],
+      stationId,
+    });
+    if (change) {
+      await FuelService.updateFuel(body, carId, change.id);
+      await FuelService.forgetRefills();
+      void AnalyticsService.logEvent('fuel_expense_updated_successfully');
+      return { kind: 'sent' } as const;
+    }
+    if (editFuel && fuelData) {
+      await FuelService.updateFuel(body, carId, fuelData.id);
+      void AnalyticsService.logEvent('fuel_expense_updated_successfully');
+      return { kind: 'sent' } as const;
+    }
+    const outcome = await runSave(
+      {
+        key: `refueling|${carId}`,
+        knownIds: () => (car.fuelMaintenances ?? []).map((r) => r.id),
+        reload: () => FuelService.getCarRefuelings(carId),
+        idOf: (record) => record.id,
+        matches: (record) => sameRefueling(record, body),
+        send: () => FuelService.addCarRefueling(body, carId),
+        onChecking: setChecking,
+      },
+      resend,
+    );
+    if (outcome.kind === 'sent') void AnalyticsService.logEvent('fuel_expense_added_successfully');
+    else if (outcome.kind !== 'unconfirmed') await FuelService.forgetRefills();
+    return outcome;
+  };
+
+  const handleSave = async (resend = false, change?: { id: number }) => {
+    if (busy.current) return;
+    if (!resend && !change && savedBefore?.kind === kind) {
+      setPrompt('changed');
+      return;
+    }
+    busy.current = true;
+    setClosingAllowed(true);
+    setSaving(true);
+    const operation = kind === MAINTENANCE_KIND ? 'addMaintanance' : editFuel && fuelData ? 'updateFuel' : 'addCarRefueling';
+    try {
+      const outcome = await settle(resend, change);
+      if (outcome.kind === 'unconfirmed') {
+        setPrompt('unconfirmed');
+        release();
+        return;
       }
+      if (outcome.kind === 'changed') {
+        setSavedBefore({ kind, id: outcome.found.id });
+        setPrompt('changed');
+        release();
+        return;
+      }
+      if (outcome.kind === 'found') ThemedToast.show({ type: 'success', text1: SAVE_CHECK_TEXTS.saved });
       setLeaving(true);
     } catch (error) {
       // the HTTP layer has shown its toast; everything entered stays
       logFailure('Ошибка при сохранении данных:', operation, error);
-      setClosingAllowed(false);
-      setSaving(false);
-      busy.current = false;
+      release();
     }
+  };
+
+  const onChangedChoice = (index: number) => {
+    setPrompt(null);
+    if (index === FIX_SAVED && savedBefore) void handleSave(false, { id: savedBefore.id });
   };
 
   const onDeleteChoice = async (index: number) => {
@@ -330,6 +387,7 @@ export function ServiceModal({ navigation, route }: Props) {
             />
           )}
         </ScrollView>
+        <SaveCheckingLine visible={checking} />
         <SaveBtn title="Сохранить" disabled={disabled} onPress={() => void handleSave()} />
       </KeyboardAvoiding>
       <ConfirmCloseActionSheet isDataChanged={changed} closingAllowed={closingAllowed} setClosingAllowed={setClosingAllowed} />
@@ -339,6 +397,24 @@ export function ServiceModal({ navigation, route }: Props) {
         options={DELETE_OPTIONS}
         destructiveIndex={DELETE}
         onSelect={(index) => void onDeleteChoice(index)}
+      />
+      <UnconfirmedSaveSheet
+        visible={prompt === 'unconfirmed'}
+        onResend={() => {
+          setPrompt(null);
+          void handleSave(true);
+        }}
+        onLookAgain={() => {
+          setPrompt(null);
+          void handleSave();
+        }}
+        onCancel={() => setPrompt(null)}
+      />
+      <OptionsSheet
+        visible={prompt === 'changed'}
+        title={SAVE_CHECK_TEXTS.saved}
+        options={CHANGED_OPTIONS[kind]}
+        onSelect={onChangedChoice}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 // The records of the add-expense modal and the bodies built from them at save.
 import type { AddCarRefuelingBody } from '@/api/generated/models';
+import { sameTime } from '@/services/http/unsettledSaves';
 import { decimalInput, type NumberField } from '@/utils/decimalInput';
 import { formatNumberWithSpaces } from '@/utils/number';
 import type { RefuelingRecord, WorkTreeNode } from '../types';
@@ -167,10 +168,9 @@ export function buildRefuelingBody(input: RefuelingInput): AddCarRefuelingBody {
 
 /** A stored record holds the date, mileage and works of a self-service body. */
 export function sameMaintenance(record: { id: number } & Record<string, unknown>, body: MaintenanceEventBody): boolean {
-  const date = typeof record.date === 'number' ? record.date : typeof record.date === 'string' ? Date.parse(record.date) : NaN;
   const services = Array.isArray(record.services) ? (record.services as { name?: unknown }[]) : [];
   return (
-    date === body.startTime &&
+    sameTime(record.date, body.startTime) &&
     record.mileage === body.mileage &&
     services.length === body.jobs.length &&
     body.jobs.every((job, i) => services[i]?.name === job.jobName)

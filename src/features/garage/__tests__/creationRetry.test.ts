@@ -1,7 +1,7 @@
 import { makeTestStore } from '../../../../test/render';
 import { signedInHttp } from '../../../../test/session';
-import { TIMEOUT_MS } from '../../../services/http/APIService';
-import { createAuto, forgetUnansweredCreation, onCreationCheck } from '../store/autoFormOperations';
+import { forgetUnsettledSaves, IN_FLIGHT_MS } from '../../../services/http/unsettledSaves';
+import { createAuto, CREATION_UNCONFIRMED, onCreationCheck } from '../store/autoFormOperations';
 
 const { node } = signedInHttp();
 const CARS = '/api/users/cars';
@@ -9,7 +9,7 @@ const car = { mark: 58, model: 612, year: 2015, vin: 'WVWZZZ3CZFE123456', type: 
 const existing = { id: 3, mark: { id: 58 }, model: { id: 612 }, year: 2015 };
 
 beforeEach(() => {
-  forgetUnansweredCreation();
+  forgetUnsettledSaves();
 });
 
 const posts = () => node.history.post.filter((r) => r.url === CARS);
@@ -44,9 +44,9 @@ describe('a creation whose answer was lost', () => {
   });
 
   it.each([
-    ['found on the second look', [existing, { ...existing, id: 9 }], { id: 9 }, 1],
-    ['sent again when neither look finds it', [existing], { id: 10 }, 2],
-  ])('after a timeout, is looked for again a connection timeout later: %s', async (_name, later, payload, sent) => {
+    ['found on the second look', [existing, { ...existing, id: 9 }], { id: 9 }],
+    ['not sent again on its own when neither look finds it: the user is asked', [existing], undefined],
+  ])('after a timeout, is looked for at once and again 60 s after the attempt: %s', async (_name, later, payload) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const store = makeTestStore({ auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [existing as never] } } });
@@ -58,17 +58,38 @@ describe('a creation whose answer was lost', () => {
       const shown: boolean[] = [];
       const stop = onCreationCheck((checking) => shown.push(checking));
       const retry = store.dispatch(createAuto({ ...car, vin: undefined }));
-      await jest.advanceTimersByTimeAsync(TIMEOUT_MS - 1000);
+      await jest.advanceTimersByTimeAsync(IN_FLIGHT_MS - 1000);
       expect(posts()).toHaveLength(1);
       expect(shown).toEqual([true]);
       await jest.advanceTimersByTimeAsync(1000);
-      expect((await retry).payload).toEqual(payload);
+      const result = await retry;
+      if (payload) expect(result.payload).toEqual(payload);
+      else expect((result as { error?: { name?: string } }).error?.name).toBe(CREATION_UNCONFIRMED);
       stop();
       expect(shown).toEqual([true, false]);
-      expect(posts()).toHaveLength(sent);
+      expect(posts()).toHaveLength(1);
       expect(node.history.get.filter((r) => r.url === `${CARS}/summary`)).toHaveLength(2);
+      if (!payload) {
+        // "Отправить": sent without a look
+        expect((await store.dispatch(createAuto({ ...car, vin: undefined, resend: true }))).payload).toEqual({ id: 10 });
+        expect(posts()).toHaveLength(2);
+      }
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a corrected year after a lost creation: the car made of the earlier entry gets the new year by its patch', async () => {
+    const store = makeTestStore({ auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [existing as never] } } });
+    node.onPost(CARS).networkErrorOnce();
+    await store.dispatch(createAuto({ ...car, vin: undefined }));
+    node.onGet(`${CARS}/summary`).reply(200, [existing, { ...existing, id: 9 }]);
+    node.onPatch(`${CARS}/9`).reply(200, {});
+    const retry = await store.dispatch(createAuto({ ...car, vin: undefined, year: 2016 }));
+    expect(retry.payload).toEqual({ id: 9 });
+    expect(posts()).toHaveLength(1);
+    expect(node.history.patch.map((r) => JSON.parse(r.data as string))).toEqual([
+      expect.objectContaining({ markId: 58, modelId: 612, year: 2016 }),
+    ]);
   });
 });

@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { TIMEOUT_MS } from '@/services/http/APIService';
-import { UnansweredCreation } from '@/services/http/unansweredCreation';
-import { AutoService } from '../services/AutoService';
+import type { PatchUserCarBody } from '@/api/generated/models';
+import { runSave } from '@/services/http/unsettledSaves';
+import { AutoService, createCarBody } from '../services/AutoService';
 import { conventionRejection, type RejectionValue } from '../../../store/rejection';
 import type { RootState } from '../../../store/rootReducer';
 import type { CarCatalogueItem, CatalogueId, FindCarSummaryResponse, FormCar } from './types';
@@ -61,9 +61,6 @@ export const getModifications = createAsyncThunk<CarCatalogueItem[], { seriesId:
   options,
 );
 
-/** A creation whose answer never came: the server may hold the car. */
-const unanswered = new UnansweredCreation();
-
 const checkingListeners = new Set<(checking: boolean) => void>();
 
 /** Tells `listener` while a retry looks for the car of a lost attempt; returns the unsubscribe. */
@@ -77,38 +74,62 @@ export function onCreationCheck(listener: (checking: boolean) => void): () => vo
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /** The garage car is the one this creation makes. */
-function sameCar(found: FindCarSummaryResponse, car: Partial<FormCar>): boolean {
+export function sameCar(found: FindCarSummaryResponse, car: Partial<FormCar>): boolean {
   if (car.vin && found.vin?.toUpperCase() === car.vin.toUpperCase()) return true;
   return sameId(car.mark, found.mark?.id) && sameId(car.model, found.model?.id) && sameId(car.year, found.year);
+}
+
+/** The creation of a car whose answer was lost, in the wizard or in a booking. */
+export const NEW_CAR_SAVE = 'car|new';
+
+/** The lost creation was not found and may still land: the user decides whether to send it again. */
+export const CREATION_UNCONFIRMED = 'CreationUnconfirmed';
+
+/** The patch that gives a car created from an earlier entry the values of this one. */
+function correctionOf(car: Partial<FormCar>, found: FindCarSummaryResponse): PatchUserCarBody {
+  const body = createCarBody(car).car as unknown as Record<string, unknown>;
+  const patch: Record<string, unknown> = { isLegacy: found.isSettingsMerged !== true };
+  for (const field of ['markId', 'modelId', 'generationId', 'serieId', 'modificationId', 'year', 'type', 'fuelType', 'mileageType']) {
+    if (body[field] !== null && body[field] !== undefined) patch[field] = body[field];
+  }
+  return patch as unknown as PatchUserCarBody;
 }
 
 /**
  * Creates the car. After a creation whose answer was lost, the garage is
  * reloaded first: a car of this attempt found there is the created one, so a
- * retry never makes a second car. After a timeout the garage is looked at once
- * more, a connection's timeout later, before the car is sent again.
+ * retry never makes a second car; one of the earlier entry is given this one's
+ * values by its patch. After a timeout nothing is sent again on its own: with no
+ * car found by 60 s after the attempt, the creation rejects as unconfirmed and
+ * `resend` sends it.
  */
-export const createAuto = createAsyncThunk<{ id: number }, Partial<FormCar>, Config>(
+export const createAuto = createAsyncThunk<{ id: number }, Partial<FormCar> & { resend?: boolean }, Config>(
   `${NAME}/createAuto`,
-  async (car, { getState }) => {
-    const outcome = await unanswered.run({
-      knownIds: () => ((getState() as RootState).auto?.garage?.extendedAutos ?? []).map((a) => a.id),
-      reload: () => AutoService.getAutos(),
-      idOf: (found) => found.id,
-      // a car with this VIN is this car whenever it came
-      matches: (found) => sameCar(found, car),
-      send: () => AutoService.createAuto(car),
-      settleMs: TIMEOUT_MS,
-      onChecking: (checking) => checkingListeners.forEach((listener) => listener(checking)),
-    });
-    return outcome.found ? { id: outcome.found.id } : outcome.sent;
+  async ({ resend, ...car }, { getState }) => {
+    const outcome = await runSave(
+      {
+        key: NEW_CAR_SAVE,
+        knownIds: () => ((getState() as RootState).auto?.garage?.extendedAutos ?? []).map((a) => a.id),
+        reload: () => AutoService.getAutos(),
+        idOf: (found) => found.id,
+        // a car with this VIN is this car whenever it came
+        matches: (found) => sameCar(found, car),
+        send: () => AutoService.createAuto(car),
+        onChecking: (checking) => checkingListeners.forEach((listener) => listener(checking)),
+      },
+      resend,
+    );
+    if (outcome.kind === 'unconfirmed') {
+      const error = new Error('The lost creation was neither found nor sent again');
+      error.name = CREATION_UNCONFIRMED;
+      throw error;
+    }
+    if (outcome.kind === 'sent') return outcome.sent;
+    if (outcome.kind === 'changed') await AutoService.editCar(outcome.found.id, correctionOf(car, outcome.found));
+    return { id: outcome.found.id };
   },
   options,
 );
-
-export function forgetUnansweredCreation(): void {
-  unanswered.forget();
-}
 
 export interface AssignAutoArgs {
   userId: number | string;

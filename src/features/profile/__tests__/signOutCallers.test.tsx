@@ -10,7 +10,8 @@ import { pushMessagingTesting } from '../../../platform/pushMessaging';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { endExpiredSession } from '@/store/endSession';
 
-const { publicNode, privateNode, node: baseNode } = signedInHttp({ token: 'acc-1', refreshToken: 'ref-1' });
+const http = signedInHttp({ token: 'acc-1', refreshToken: 'ref-1' });
+const { publicNode, privateNode, node: baseNode } = http;
 
 beforeEach(() => {
   publicNode.onGet('/auth/sign-out').reply(200);
@@ -96,6 +97,24 @@ describe('where each end of a session leads', () => {
     expect(store.getState().app.notificationToken).toBe('push-1');
     expect(baseNode.history.delete).toHaveLength(0);
     expect(analyticsTesting.names()).not.toContain('clicked_logout');
+    await expect(AuthenticationService.getUserTokens()).resolves.toBeNull();
+  });
+
+  it('an account deletion whose answer was lost ends the session and says the account may be deleted', async () => {
+    privateNode.reset();
+    privateNode.onDelete('/users').networkError();
+    signedIn();
+    await openProfileTab();
+    fireEvent.press(screen.getByText('Настройки'));
+    fireEvent.press(await screen.findByText('Удалить аккаунт'));
+    fireEvent.press(await screen.findByText('Да'));
+    expect(await screen.findByText('Войдите, чтобы видеть свой профиль')).toBeTruthy();
+    await settle();
+    expect(http.shown).toContainEqual({
+      text1: 'Аккаунт мог быть удалён',
+      text2: 'Ответ сервера не пришёл. Если аккаунт сохранился, войдите снова.',
+    });
+    expect(analyticsTesting.names()).not.toContain('deleted_profile');
     await expect(AuthenticationService.getUserTokens()).resolves.toBeNull();
   });
 

@@ -33,7 +33,16 @@ export function AccountSettingsChangePassword() {
     try {
       const result = await dispatch(changePasswordAction({ oldPassword: values.oldPassword, password: values.password }));
       if (changePasswordAction.rejected.match(result)) {
-        ThemedToast.show({ type: 'error', text1: strings['Common.ErrorToast.ErrorText'] });
+        // without an answer the change may have gone through: the user is told so
+        ThemedToast.show(
+          result.payload?.answerLost
+            ? {
+                type: 'error',
+                text1: strings['ProfileScreen.Settings.Password.AnswerLost.Title'],
+                text2: strings['ProfileScreen.Settings.Password.AnswerLost.Text'],
+              }
+            : { type: 'error', text1: strings['Common.ErrorToast.ErrorText'] },
+        );
       }
     } finally {
       setBusy(false);

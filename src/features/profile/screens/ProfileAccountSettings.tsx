@@ -58,6 +58,18 @@ export function DeleteAccountModal({ isShowModal, onToggleModal }: { isShowModal
     setBusy(true);
     const result = await dispatch(deleteUserAccountAction());
     setBusy(false);
+    // without an answer the account may be gone: the session ends, and the user is told so
+    if (deleteUserAccountAction.rejected.match(result) && result.payload?.answerLost) {
+      onToggleModal();
+      void endSession(dispatch);
+      navigation.dispatch(StackActions.popTo('Profile'));
+      ThemedToast.show({
+        type: 'info',
+        text1: strings['ProfileScreen.Settings.DeleteAcc.AnswerLost.Title'],
+        text2: strings['ProfileScreen.Settings.DeleteAcc.AnswerLost.Text'],
+      });
+      return;
+    }
     // any success status ends the session; a failure keeps the dialog and the data
     if (!deleteUserAccountAction.fulfilled.match(result) || !isSuccessStatus(result.payload)) return;
     void AnalyticsService.logEvent('deleted_profile');

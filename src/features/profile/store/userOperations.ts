@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { mapSerializedErrorToError, reportError } from '../../../services/errors';
 import { ProfileService } from '../../../services/profile/ProfileService';
+import { answerLost } from '../../../services/http/unansweredCreation';
 import { conventionRejection, type RejectionValue } from '../../../store/rejection';
 import type { CurrentUser, UserContact } from './types';
 
@@ -47,7 +48,8 @@ export const deleteUserAccountAction = createAsyncThunk<number, void, ThunkConfi
     try {
       return await ProfileService.deleteCurrentUser();
     } catch (error) {
-      return rejectWithValue(reject(error, getState));
+      const value = reject(error, getState);
+      return rejectWithValue(answerLost(error) ? { ...value, answerLost: true } : value);
     }
   },
 );

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,6 +9,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { signedInHttp } from '../../../../test/session';
 import { analyticsTesting } from '../../../platform/analytics';
 import { scannerTesting } from '../../../platform/scanner';
+import { forgetUnsettledSaves } from '../../../services/http/unsettledSaves';
 import { DELETE_QUESTION } from '../components/CardList';
 import { DiscountSelectCardNavigator, DiscountStackNavigator } from '../navigation';
 
@@ -54,6 +56,7 @@ const signedIn = (cards: ReturnType<typeof page> | null) => ({
 // lets the switch's slide and the check boxes' bounce end
 const settle = () => act(() => new Promise((r) => setTimeout(r, 400)));
 beforeEach(() => {
+  forgetUnsettledSaves();
   analyticsTesting.reset();
   scannerTesting.reset();
 });
@@ -143,6 +146,34 @@ describe('the discount tab', () => {
     expect(screen.queryByText('Здесь будут ваши карты')).toBeNull();
     expect(screen.getByLabelText('Открыть карту 2')).toBeTruthy();
     expect(toasts).toEqual(['Ошибка сети']);
+  });
+});
+
+describe('a card change whose answer was lost', () => {
+  it('a re-read that fails too is tried again when the tab gains focus next', async () => {
+    node.onDelete(`${CARDS}/1`).networkErrorOnce();
+    node.onGet(CARDS).networkErrorOnce().onGet(CARDS).reply(200, page(2));
+    node.onGet('/api/discounts/cards').reply(200, []);
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const { store } = renderWithProviders(<App />, { state: signedIn(page(1, 2)), containerProps: { ref } });
+    fireEvent.press(await screen.findByLabelText('Открыть карту 1'));
+    fireEvent.press(screen.getByLabelText('Удалить карту'));
+    fireEvent.press(await screen.findByText('Удалить'));
+    await waitFor(() => expect(node.history.get.filter((r) => r.url === CARDS)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(store.getState().advertisement.userDiscountCards).toEqual(page(1, 2));
+
+    act(() => ref.navigate('DiscountSelectCard'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SelectCardModal'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(store.getState().advertisement.userDiscountCards).toEqual(page(2)));
+    expect(node.history.get.filter((r) => r.url === CARDS)).toHaveLength(2);
+    // read once it succeeded: the next focus reads nothing
+    act(() => ref.navigate('DiscountSelectCard'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SelectCardModal'));
+    act(() => ref.goBack());
+    await settle();
+    expect(node.history.get.filter((r) => r.url === CARDS)).toHaveLength(2);
   });
 });
 

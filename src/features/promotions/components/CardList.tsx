@@ -9,7 +9,7 @@ import { NATIVE_DRIVER } from '../../../components/usePresence';
 import { AdvertisementService } from '../services/AdvertisementService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useScale } from '../../../theme/useScale';
-import { getUserDiscountCards } from '../store/advertisementSlice';
+import { rereadCards } from '../store/cardsReread';
 import type { UserDiscountCard } from '../store/types';
 import { CARD_HEIGHT, OPEN_CARD_OFFSET, restingOffset, stackHeight } from '../utils/stack';
 import { AddBtn } from './AddBtn';
@@ -103,13 +103,15 @@ export function CardList({ cards }: { cards: UserDiscountCard[] }) {
     Animated.parallel(restAll(300)).start();
     setOpenIndex(null);
     panel.setValue(0);
+    let failure: unknown;
     try {
       await AdvertisementService.deleteDiscountCard(card.id);
-    } catch {
+    } catch (error) {
       // the service has logged it and the HTTP layer has shown its toast; a lost answer may still have deleted it
+      failure = error;
     }
     try {
-      await dispatch(getUserDiscountCards({ force: true }));
+      await rereadCards(dispatch, failure);
     } finally {
       setDeleting(false);
     }

@@ -11,6 +11,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { AddBtn } from '../components/AddBtn';
 import { CardList } from '../components/CardList';
 import { Header } from '../components/Header';
+import { useCardsRereadOnFocus } from '../store/cardsReread';
 import { DevEntries } from './DevEntries';
 
 /** The loyalty-cards tab: the card stack, or an invitation to add a card. */
@@ -27,6 +28,8 @@ export function Discount() {
   useEffect(() => {
     void AnalyticsService.logEvent('entered_profile_section');
   }, []);
+  // a list left unread after a lost add or deletion is read on the next visit
+  useCardsRereadOnFocus();
 
   const onAdd = () => {
     if (isAuthenticated) navigation.navigate('DiscountSelectCard', { screen: 'SelectCardModal' });

@@ -11,7 +11,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { Header } from '../components/Header';
 import { ModalCard } from '../components/ModalCard';
 import { SelectCardCont } from '../components/SelectCardCont';
-import { getUserDiscountCards } from '../store/advertisementSlice';
+import { rereadCards } from '../store/cardsReread';
 import type { FindDiscountCardsResponse } from '../store/types';
 import { availableCards } from '../utils/cardFilter';
 
@@ -51,10 +51,10 @@ export function SelectCard() {
       } catch (error) {
         logOperationFailure('Ошибка при создании дисконтной карты:', error);
         // a lost answer may still have added it: the list follows the server
-        await dispatch(getUserDiscountCards({ force: true }));
+        await rereadCards(dispatch, error);
         return;
       }
-      await dispatch(getUserDiscountCards({ force: true }));
+      await rereadCards(dispatch);
       // back under the modal to the tabs, on the loyalty cards
       navigation.dispatch(StackActions.popTo('TabsNavigator', { screen: 'DiscountStackNavigator', params: { screen: 'Discount' } }));
     },

@@ -3,16 +3,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { RU } from '@/utils/dayjsRu';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextInput } from 'react-native-paper';
 
 import { BottomSheet } from '@/components/BottomSheet';
+import { SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { StyledButton } from '@/components/StyledButton';
 import { maintenanceFormActions, WorkTreeService, type WorkTreeNode } from '@/features/expenses';
-import { AutoService, ExtendedAutoService, garageActions, type ExtendedAuto } from '@/features/garage';
-import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { type ExtendedAuto } from '@/features/garage';
 import { log } from '@/services/log';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme';
@@ -21,7 +21,6 @@ import { useAsync } from '@/utils/useAsync';
 import { ServiceStationService } from '../services/ServiceStationService';
 import { AddAuto, type NewCarValues } from './AddAuto';
 import {
-  buildBookingRequest,
   findServiceWorkTreeByJobId,
   getAutoId,
   getCurrentDate,
@@ -30,6 +29,7 @@ import {
   workingDaysOf,
   type ServiceStationWorkingDay,
 } from './bookingDates';
+import { useBookingSend } from './bookingSend';
 import { bookingErrors, canSendBooking, NEW_CAR, shortName, type BookingValues } from './bookingForm';
 import { MonthCalendar } from './MonthCalendar';
 import { PickerField } from './PickerField';
@@ -85,10 +85,17 @@ export default function BookingService() {
   }, []);
   const [tree, setTree] = useState<WorkTreeNode[]>([]);
   const workingTime = useAsync<ServiceStationWorkingDay[] | null>();
-  const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState<'car' | 'calendar' | null>(null);
-  // a car created for this booking: a retry books it instead of creating another
-  const created = useRef<{ key: string; id: number; inGarage: boolean } | null>(null);
+
+  const booking = useBookingSend(({ values: booked }) => {
+    navigation.navigate('SuccessInfo', {
+      screen: 'BOOKING',
+      title: 'Запись оформлена',
+      subtitle1: point?.organization?.lawName ?? '',
+      subtitle2: dayjs(booked.date).locale(RU).format('DD MMMM YYYY'),
+      buttonLabel: 'Готово',
+    });
+  });
 
   const { run } = workingTime;
   useEffect(() => {
@@ -114,56 +121,15 @@ export default function BookingService() {
   const quickDates = useMemo(() => getNextWorkingDates(workingTime.data), [workingTime.data]);
   const disabledDays = useMemo(() => getNonWorkingDays(workingTime.data), [workingTime.data]);
   const errors = bookingErrors(values, now);
+  const busy = booking.busy;
   const enabled = canSendBooking(values, !!category, errors) && !busy;
   const chosenCar = autos.find((a) => String(a.id) === values.car);
   const carText = values.car === NEW_CAR ? 'Другой автомобиль' : chosenCar ? carLabel(chosenCar) : '';
   const minDate = quickDates[0] ? new Date(`${quickDates[0].value}T00:00:00`) : new Date(now.getFullYear(), now.getMonth(), now.getDate());
 
-  const send = async () => {
+  const send = () => {
     if (!enabled || orgId === undefined || !category) return;
-    setBusy(true);
-    try {
-      let autoId = Number(values.car);
-      if (values.car === NEW_CAR) {
-        const key = `${values.markId}|${values.modelId}|${values.year}`;
-        if (created.current?.key !== key) {
-          const car = await AutoService.createAuto({
-            type: 'USUAL',
-            mark: Number(values.markId),
-            model: Number(values.modelId),
-            year: Number(values.year),
-          });
-          created.current = { key, id: car.id, inGarage: false };
-        }
-        autoId = created.current.id;
-        await addToGarage();
-      }
-      const body = buildBookingRequest({ orgId, autoId, date: values.date, notes: values.notes, jobId: category.id });
-      const answer = await AutoService.addMaintanance(body);
-      if (answer && values.car === NEW_CAR) await addToGarage();
-      void AnalyticsService.logEvent('booking_success', { id: orgId ?? 0 });
-      navigation.navigate('SuccessInfo', {
-        screen: 'BOOKING',
-        title: 'Запись оформлена',
-        subtitle1: point?.organization?.lawName ?? '',
-        subtitle2: dayjs(values.date).locale(RU).format('DD MMMM YYYY'),
-        buttonLabel: 'Готово',
-      });
-    } catch (error) {
-      // the connection has shown its toast; every value stays
-      log.error('Booking failed', error);
-      setBusy(false);
-    }
-  };
-
-  const addToGarage = async () => {
-    const car = created.current;
-    if (!car || car.inGarage) return;
-    const record = await ExtendedAutoService.getExtendedAutoInfo(String(car.id));
-    if (record) {
-      dispatch(garageActions.addExtendedAuto(record));
-      car.inGarage = true;
-    }
+    void booking.send({ orgId, values, work: { id: category.id, name: category.name } });
   };
 
   const newCar: NewCarValues = { markId: values.markId, modelId: values.modelId, year: values.year };
@@ -232,16 +198,10 @@ export default function BookingService() {
             <Text style={{ color: values.customDate ? c.white : c.onSurface, fontSize: 15 }}>Другое</Text>
           </Pressable>
         </Pressable>
-        <StyledButton
-          mode="contained"
-          buttonColor={c.primary}
-          disabled={!enabled}
-          loading={busy}
-          onPress={() => void send()}
-          style={styles.send}
-        >
+        <StyledButton mode="contained" buttonColor={c.primary} disabled={!enabled} loading={busy} onPress={send} style={styles.send}>
           Записаться
         </StyledButton>
+        <SaveCheckingLine visible={booking.checking} />
       </ScrollView>
       <BottomSheet visible={sheet === 'car'} onClose={() => setSheet(null)} snapPoints={[window.height - 60]} testID="booking-car-sheet">
         <Text style={[styles.sheetTitle, { color: c.onSurface }]}>Автомобиль</Text>
@@ -289,6 +249,13 @@ export default function BookingService() {
           }}
         />
       </BottomSheet>
+      <UnconfirmedSaveSheet
+        visible={booking.prompt !== null}
+        title={booking.prompt?.title}
+        onResend={() => void booking.resend()}
+        onLookAgain={() => void booking.lookAgain()}
+        onCancel={booking.dismiss}
+      />
     </View>
   );
 }

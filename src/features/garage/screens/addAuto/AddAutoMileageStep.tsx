@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, TextInput, TouchableRipple } from 'react-native-paper';
 
 import ErrorHelperText from '../../../../components/ErrorHelperText';
+import { UnconfirmedSaveSheet } from '../../../../components/SaveCheck';
 import { SafeAreaWrapper } from '../../../../components/SafeAreaWrapper';
 import { StyledButton } from '../../../../components/StyledButton';
 import { useStrings } from '../../../../i18n/useStrings';
@@ -17,7 +18,7 @@ import { useTheme } from '../../../../theme/useTheme';
 import { formatNumberWithSpaces } from '../../../../utils/number';
 import { AutoAdditionalForm, type AutoAdditionalFormHandle } from '../../components/addAuto/AutoAdditionalForm';
 import { StepCard } from '../../components/addAuto/StepCard';
-import { createAuto, onCreationCheck } from '../../store/autoFormSlice';
+import { CREATION_UNCONFIRMED, createAuto, onCreationCheck } from '../../store/autoFormSlice';
 import { addExtendedAuto } from '../../store/garageSlice';
 import { carToCreate } from './createCar';
 import { maskMileage, mileageMessage } from './validation';
@@ -39,12 +40,13 @@ export function AddAutoMileageStep({ navigation }: Props) {
   const [detailsShown, setDetailsShown] = useState(true);
   const [busy, setBusy] = useState(false);
   const [checking, setChecking] = useState(false);
+  const [ask, setAsk] = useState(false);
   useEffect(() => onCreationCheck(setChecking), []);
   const running = useRef(false);
   const messageKey = mileageMessage(mileage);
   const showError = submitted && !!messageKey;
 
-  const create = async () => {
+  const create = async (resend = false) => {
     setSubmitted(true);
     if (messageKey || running.current) return;
     running.current = true;
@@ -53,9 +55,11 @@ export function AddAutoMileageStep({ navigation }: Props) {
       const form = formRef.current;
       form?.submit();
       if (!form || !form.isValid) return;
-      const result = await dispatch(createAuto(carToCreate(formCar, form.values, mileage)));
+      const result = await dispatch(createAuto({ ...carToCreate(formCar, form.values, mileage), resend }));
       if (!createAuto.fulfilled.match(result)) {
-        log.error('Ошибка при создании автомобиля:', result.error?.message ?? 'unknown failure');
+        // a lost creation neither found nor sent again: the user decides
+        if (result.error?.name === CREATION_UNCONFIRMED) setAsk(true);
+        else log.error('Ошибка при создании автомобиля:', result.error?.message ?? 'unknown failure');
         return;
       }
       try {
@@ -120,6 +124,20 @@ export function AddAutoMileageStep({ navigation }: Props) {
           </View>
         </ScrollView>
       </KeyboardAvoiding>
+      <UnconfirmedSaveSheet
+        visible={ask}
+        title={strings['AddAuto.MileageStep.CreationUnconfirmed']}
+        labels={[strings['Common.Send'], strings['AddAuto.MileageStep.LookAgain'], strings['Common.Cancel']]}
+        onResend={() => {
+          setAsk(false);
+          void create(true);
+        }}
+        onLookAgain={() => {
+          setAsk(false);
+          void create();
+        }}
+        onCancel={() => setAsk(false)}
+      />
     </SafeAreaWrapper>
   );
 }
