@@ -10,6 +10,11 @@ const platformImport = {
   importNames: ['Platform'],
   message: 'Platform checks live in src/platform (use @/platform/detection or an adapter).',
 };
+// The package's index ships every icon family's font.
+const iconsIndex = {
+  name: '@expo/vector-icons',
+  message: "Import the one family by its own path ('@expo/vector-icons/MaterialCommunityIcons').",
+};
 const innerMessage =
   "Import another area through its index ('@/features/<area>') or its state entry ('@/features/<area>/state'), not its inner folders.";
 // the state entry: what the store and the first screen take without the area's widgets
@@ -26,7 +31,7 @@ function restricted(ownArea, allowedInner = '') {
     { regex: `^(\\.\\./)+features/${other}[^/]+/${notState}.+`, message: innerMessage },
   ];
   if (ownArea) patterns.push({ regex: `^(\\.\\./)+${other}(${AREA_NAMES})/${notState}.+`, message: innerMessage });
-  return ['error', { paths: [platformImport], patterns }];
+  return ['error', { paths: [platformImport, iconsIndex], patterns }];
 }
 
 module.exports = defineConfig([

@@ -24,6 +24,7 @@ describe('lint rules of the layout', () => {
     ['src/features/expenses/cycleA.ts', 'import/no-cycle'],
     ['src/components/platformCheck.ts', 'no-restricted-imports'],
     ['src/features/expenses/innerReach.ts', 'no-restricted-imports'],
+    ['src/components/iconsIndex.ts', 'no-restricted-imports'],
   ] as const;
   let report: Report;
   beforeAll(() => {

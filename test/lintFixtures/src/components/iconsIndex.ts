@@ -1,0 +1,3 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+export const carIcon = MaterialCommunityIcons.glyphMap.car;
