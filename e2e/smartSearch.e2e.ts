@@ -96,6 +96,24 @@ describe('smart search', () => {
     await context.close();
   });
 
+  it('"Записаться" of the preview books the organisation it shows, after another marker was pressed', async () => {
+    const { page, context } = await openStations();
+    await ask(page, 'Машина внезапно заглохла');
+    const preview = page.getByTestId('smart-search-preview');
+    await shown(page, '... Еще 2 организации').waitFor();
+    const name = 'Автосервис Мотор';
+    await preview.getByText(name, { exact: true }).waitFor();
+    // a pin of another organisation, pressed while the preview is up
+    await page.getByTestId('station-marker-101').dispatchEvent('click');
+    await page.waitForTimeout(300);
+    await preview.getByText('Записаться').click();
+    const form = page.getByLabel('Запись на обслуживание');
+    await form.waitFor();
+    await shown(page, `Автосервис ${name}`).waitFor();
+    await expect(shown(page, 'Автосервис Автомойка Бриз').count()).resolves.toBe(0);
+    await context.close();
+  });
+
   it('sends the question whole as the value of "query"', async () => {
     const { page, context } = await openStations();
     await ask(page, 'Стук & скрип? #1+2');

@@ -31,7 +31,8 @@ export interface AiSearchPreviewBottomSheetProps {
   setIsAiSearchModalActive: (active: boolean) => void;
   /** The station sheet; without one the host presents it when the active pin changes. */
   bottomSheetRef?: RefObject<StationSheetHandle | null>;
-  navigateToBookingService: () => void;
+  /** Books the point the preview shows. */
+  navigateToBookingService: (point: MapPoint) => void;
 }
 
 const EMPTY_POINT: MapPoint = { id: 0, name: '', format: 'STANDARD', isAdvertisement: false } as MapPoint;
@@ -132,7 +133,9 @@ export function AiSearchPreviewBottomSheet(props: AiSearchPreviewBottomSheetProp
         onPhonePress={props.openPhones}
         onNavigationPress={props.openNavigation}
         onWebPress={props.openWebLink}
-        onBookPress={props.navigateToBookingService}
+        onBookPress={() => {
+          if (first) props.navigateToBookingService(first);
+        }}
       />
       <Pressable accessibilityRole="link" onPress={openList} style={styles.more}>
         <Text style={[styles.moreText, { color: c.primary }]}>{moreLinkText(services?.length ?? 0)}</Text>

@@ -19,7 +19,8 @@ export interface AiSearchSectionProps {
   openPhones: (point: MapPoint) => void;
   openNavigation: (point: MapPoint) => void;
   openWebLink: (point: MapPoint) => void;
-  navigateToBookingService: () => void;
+  /** Books the given point. */
+  navigateToBookingService: (point: MapPoint) => void;
   top: number;
 }
 
