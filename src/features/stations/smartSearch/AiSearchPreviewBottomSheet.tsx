@@ -20,6 +20,8 @@ export interface AiSearchPreviewBottomSheetProps {
   aiSearchPreviewModalRef: RefObject<SheetHandle | null>;
   aiSearchResults: AiWork[] | null;
   services: MapPoint[] | null;
+  /** The points are the answer of the current search (not those kept from an earlier one). */
+  pointsFound: boolean;
   setActivePin: (point: MapPoint | null) => void;
   question: string;
   jobId: number;
@@ -42,7 +44,7 @@ export const moreLinkText = (count: number) => `... Еще ${count} органи
 
 /** The result of a search: the work, the nearest organisation with its actions, the way to all of them. */
 export function AiSearchPreviewBottomSheet(props: AiSearchPreviewBottomSheetProps) {
-  const { aiSearchPreviewModalRef, aiSearchResults, services, setActivePin, question, jobId } = props;
+  const { aiSearchPreviewModalRef, aiSearchResults, services, pointsFound, setActivePin, question, jobId } = props;
   const { isShowAiSearchPreviewModalRef, onCloseAiQuery, setIsAiSearchModalActive, bottomSheetRef } = props;
   const { theme } = useTheme();
   const c = theme.colors;
@@ -55,14 +57,23 @@ export function AiSearchPreviewBottomSheet(props: AiSearchPreviewBottomSheetProp
   // the dismissal runs once per result, at once when the list opens (the sheet may finish closing later)
   const dismissed = useRef(false);
 
-  // a fresh result makes its nearest point the active pin; a cleared one leaves the pins alone
+  // a fresh result makes its nearest point the active pin; a cleared one, or one whose points
+  // have not arrived (failed, nothing found), leaves the pins alone
+  // (a result that came while the sheet was not there, after Back left the map, is not fresh)
+  const mounted = useRef(false);
   useEffect(() => {
-    if (!Array.isArray(aiSearchResults)) return;
+    const fresh = mounted.current;
+    mounted.current = true;
+    if (!fresh || !Array.isArray(aiSearchResults)) return;
     dismissed.current = false;
-    if (sorted.length > 0 && aiSearchResults.length > 0) setActivePin(sorted[0]);
+    if (pointsFound && sorted.length > 0 && aiSearchResults.length > 0) {
+      // the station sheet stays down for the preview that is coming up (its dismissal lifts this)
+      setIsAiSearchModalActive(true);
+      setActivePin(sorted[0]);
+    }
     // only a change of the points or of the results counts, not a new position
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [services, aiSearchResults]);
+  }, [services, aiSearchResults, pointsFound]);
 
   const onDismiss = useCallback(() => {
     if (dismissed.current) return;

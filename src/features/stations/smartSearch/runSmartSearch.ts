@@ -13,10 +13,10 @@ export interface SmartSearchDeps {
   setIsShowQuestionPannel: (v: boolean) => void;
   setAiSearchResults: (v: AiWork[] | null) => void;
   setJobId: (v: number) => void;
+  /** Whether the points of this search have arrived; the points kept from an earlier one are not its result. */
+  setPointsFound: (v: boolean) => void;
   /** The host's request runner: keeps a successful answer as the result points. */
   run: (request: Promise<{ data: MapPoint[] }>) => Promise<{ data: MapPoint[] } | undefined>;
-  /** Called just before the preview is presented. */
-  onPreview?: () => void;
 }
 
 /**
@@ -29,6 +29,7 @@ export async function runSmartSearch(question: string, deps: SmartSearchDeps): P
   deps.setIsShowQuestionPannel(true);
   deps.searchServiceBottomSheet.current?.dismiss();
   deps.setIsLoadingSearch(true);
+  deps.setPointsFound(false);
   try {
     const works = await AiSearchService.getAiWorks(question);
     deps.setAiSearchResults(works);
@@ -37,7 +38,8 @@ export async function runSmartSearch(question: string, deps: SmartSearchDeps): P
       deps.setJobId(first.id);
       const answer = await deps.run(AiSearchService.getPointsOfWork(first.id));
       if (answer) {
-        deps.onPreview?.();
+        deps.setPointsFound(true);
+        // the preview marks itself active once it is up (it may be gone: Back left the map)
         deps.aiSearchPreviewModalRef.current?.present();
       }
     }
