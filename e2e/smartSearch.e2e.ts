@@ -138,6 +138,21 @@ describe('smart search', () => {
     await context.close();
   });
 
+  it('a pasted question longer than 500 characters is cut at 500 and sent', async () => {
+    const { page, context } = await openStations();
+    const long = 'Машина внезапно заглохла '.repeat(30);
+    await page.getByLabel('Умный поиск', { exact: true }).filter({ visible: true }).first().click();
+    const field = page.getByPlaceholder('Чем вам помочь?');
+    await field.fill(long);
+    await expect(field.inputValue()).resolves.toBe(long.slice(0, 500));
+    await shown(page, 'Найти сервис').click();
+    await shown(page, 'Результат').waitFor();
+    // the server's log writes a long text with its length
+    const ai = await requests(AI);
+    expect(ai.map((r) => [r.status, String(r.query?.query).endsWith('(500 chars)')])).toEqual([[200, true]]);
+    await context.close();
+  });
+
   it('an empty question sends nothing and logs nothing', async () => {
     const { page, context } = await openStations();
     await ask(page, '');

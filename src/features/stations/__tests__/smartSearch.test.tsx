@@ -196,6 +196,18 @@ describe('runSmartSearch', () => {
   });
 
   it.each([
+    [241, 241],
+    [500, 500],
+    [501, 500],
+    [105_000, 500],
+  ])('a question of %i characters is sent with its first %i', async (length, sent) => {
+    getAiWorks.mockResolvedValue([]);
+    const question = 'стук '.repeat(length).slice(0, length);
+    await runSmartSearch(question, deps().d);
+    expect(getAiWorks).toHaveBeenCalledWith(question.slice(0, sent));
+  });
+
+  it.each([
     ['an empty answer', () => getAiWorks.mockResolvedValue([])],
     [
       'a first work with id 0',

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StyledButton } from '@/components/StyledButton';
 import { useScale, useTheme } from '@/theme';
+import { MAX_LENGTH } from '@/utils/inputLimits';
 import { HandleSheet, type SheetHandle } from '../components/HandleSheet';
 import { useFieldText } from '../hooks/useFieldText';
 import { runSmartSearch, type SmartSearchDeps } from './runSmartSearch';
@@ -109,6 +110,7 @@ function QuestionField({
       ref={inputRef}
       value={field.text}
       onChangeText={field.change}
+      maxLength={MAX_LENGTH.text}
       placeholder="Чем вам помочь?"
       placeholderTextColor={c.onSurfaceVariant}
       selectTextOnFocus

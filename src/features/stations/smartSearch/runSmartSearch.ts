@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { log } from '@/services/log';
+import { MAX_LENGTH } from '@/utils/inputLimits';
 import type { SheetHandle } from '../components/HandleSheet';
 import type { MapPoint } from '../store/types';
 import { AiSearchService, type AiWork } from './aiSearchService';
@@ -23,7 +24,9 @@ export interface SmartSearchDeps {
  * One search: the question goes to the server, the first work found loads its organisations,
  * and the preview comes up. A failure ends it quietly (the connection has shown its toast).
  */
-export async function runSmartSearch(question: string, deps: SmartSearchDeps): Promise<void> {
+export async function runSmartSearch(typed: string, deps: SmartSearchDeps): Promise<void> {
+  // a longer question makes a request line no server takes
+  const question = typed.slice(0, MAX_LENGTH.text);
   if (question === '') return;
   void AnalyticsService.logEvent('used_smart_search');
   deps.setIsShowQuestionPannel(true);
