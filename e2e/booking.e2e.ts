@@ -109,6 +109,27 @@ describe('booking', () => {
     await context.close();
   });
 
+  it('a work chosen before the app closed on the form is not taken into a booking at another organisation', async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.oneCar);
+    await bookMotor(page);
+    await chooseOil(page);
+    // the saved state tree is written on a change; then the tab closes on the form
+    await page.waitForTimeout(1500);
+    const again = await context.newPage();
+    await again.goto(new URL(page.url()).origin);
+    await page.close();
+    await shown(again, 'Сервисы').first().click();
+    await shown(again, 'Организации').first().waitFor();
+    await again.getByPlaceholder('Поиск').fill('Бриз');
+    await again.getByTestId('organisation-card-101').getByText('Записаться').click();
+    await form(again).waitFor();
+    await shown(again, 'Автосервис Автомойка Бриз').waitFor();
+    await again.waitForTimeout(1000);
+    await expect(form(again).getByText('Замена моторного масла').count()).resolves.toBe(0);
+    await expect(sendButton(again).isDisabled()).resolves.toBe(true);
+    await context.close();
+  });
+
   it('a new car: created with its mark, model and year, then booked; a 500 on the booking and a retry create one car', async () => {
     const { page, context } = await openStations(SEED_USER_IDS.noCars);
     await bookMotor(page);

@@ -30,7 +30,7 @@ import {
   workingDaysOf,
   type ServiceStationWorkingDay,
 } from './bookingDates';
-import { bookingErrors, canSendBooking, NEW_CAR, shortName, type BookingValues } from './bookingForm';
+import { bookingErrors, canSendBooking, categoryOfTree, NEW_CAR, shortName, type BookingValues } from './bookingForm';
 import { MonthCalendar } from './MonthCalendar';
 import { PickerField } from './PickerField';
 import { ServiceBookingHeader } from './ServiceBookingHeader';
@@ -66,7 +66,7 @@ export default function BookingService() {
   const [nameLimit] = useState(() => Math.floor(window.width / 12.5));
   const point = useAppSelector((s) => s.serviceStations.serviceStations.selectedServiceStation);
   const autos = useAppSelector((s) => s.auto.garage.extendedAutos);
-  const category = useAppSelector((s) => s.auto.maintenanceForm.category);
+  const storedCategory = useAppSelector((s) => s.auto.maintenanceForm.category);
   // the organisation's id goes into the older paths only as a whole number
   const rawOrgId = point?.organization?.id;
   const orgId = typeof rawOrgId === 'number' && Number.isSafeInteger(rawOrgId) && rawOrgId > 0 ? rawOrgId : undefined;
@@ -101,6 +101,12 @@ export default function BookingService() {
       (error: unknown) => log.error('Failed to load the organisation work tree', error),
     );
   }, [orgId, run]);
+
+  // a work kept from before (another booking, an app closed on the form) is not this one's
+  useEffect(() => {
+    if (!jobId) dispatch(maintenanceFormActions.setCategory(null));
+  }, [jobId, dispatch]);
+  const category = useMemo(() => categoryOfTree(tree, storedCategory), [tree, storedCategory]);
 
   // the work the booking was opened for, once the organisation's tree has it
   useEffect(() => {
