@@ -130,6 +130,31 @@ describe('booking', () => {
     await context.close();
   });
 
+  it("while a new mark's models load, the last mark's models are not offered: no mark sent with another mark's model", async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.noCars);
+    await bookMotor(page);
+    await form(page).getByLabel('Автомобиль').click();
+    await shown(page, 'Другой автомобиль').click();
+    await form(page).getByLabel('Марка').click();
+    await page.getByLabel('Поиск: Марка').fill('lada');
+    await shown(page, 'LADA').click();
+    await form(page).getByLabel('Модель').click();
+    await shown(page, 'Vesta').click();
+    await page.getByLabel('Поиск: Модель').waitFor({ state: 'hidden' });
+    await fault({ method: 'GET', path: '/node-api/public/api/cars/settings/models', delayMs: 2500 });
+    await form(page).getByLabel('Марка').click();
+    await page.getByLabel('Поиск: Марка').fill('ren');
+    await shown(page, 'Renault').click();
+    // the mark's sheet is down; its models are still on their way
+    await page.getByLabel('Поиск: Марка').waitFor({ state: 'hidden' });
+    await form(page).getByLabel('Модель').click();
+    await page.getByLabel('Поиск: Модель').waitFor();
+    await expect(shown(page, 'Vesta').count()).resolves.toBe(0);
+    await shown(page, 'Duster').click();
+    await expect(form(page).getByText('Duster').count()).resolves.toBe(1);
+    await context.close();
+  });
+
   it('a new car: created with its mark, model and year, then booked; a 500 on the booking and a retry create one car', async () => {
     const { page, context } = await openStations(SEED_USER_IDS.noCars);
     await bookMotor(page);
