@@ -46,6 +46,23 @@ export function routeJobId(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }
 
+/** The start of the current local hour (ms), renewed when the next hour begins. */
+function useLocalHour(): number {
+  const start = () => {
+    const d = new Date();
+    d.setMinutes(0, 0, 0);
+    return d.getTime();
+  };
+  const [hour, setHour] = useState(start);
+  useEffect(() => {
+    const next = new Date(hour);
+    next.setHours(next.getHours() + 1);
+    const timer = setTimeout(() => setHour(start()), Math.max(next.getTime() - Date.now(), 0) + 50);
+    return () => clearTimeout(timer);
+  }, [hour]);
+  return hour;
+}
+
 /** "Марка Модель (номер)" of a garage car. */
 export function carLabel(car: Pick<ExtendedAuto, 'mark' | 'model' | 'lawNumber'>): string {
   const name = [car.mark?.name, car.model?.name].filter((p) => !!p).join(' ');
@@ -117,10 +134,16 @@ export default function BookingService() {
   useEffect(() => () => void dispatch(maintenanceFormActions.setCategory(null)), [dispatch]);
 
   const now = new Date();
-  const quickDates = useMemo(() => getNextWorkingDates(workingTime.data), [workingTime.data]);
+  // the quick dates follow the clock while the form is open: "Сегодня" goes at closing time, "Завтра" moves at midnight
+  const hour = useLocalHour();
+  const quickDates = useMemo(() => getNextWorkingDates(workingTime.data, new Date(hour)), [workingTime.data, hour]);
+  // a day chosen by a quick date that is no longer offered is not kept (a work's day and a calendar day stay)
+  const [quickPick, setQuickPick] = useState(false);
+  const staleQuick = quickPick && !quickDates.some((q) => q.value === values.date);
+  const form = staleQuick ? { ...values, date: '' } : values;
   const disabledDays = useMemo(() => getNonWorkingDays(workingTime.data), [workingTime.data]);
-  const errors = bookingErrors(values, now);
-  const enabled = canSendBooking(values, !!category, errors) && !busy;
+  const errors = bookingErrors(form, now);
+  const enabled = canSendBooking(form, !!category, errors) && !busy;
   const chosenCar = autos.find((a) => String(a.id) === values.car);
   const carText = values.car === NEW_CAR ? 'Другой автомобиль' : chosenCar ? carLabel(chosenCar) : '';
   const minDate = quickDates[0] ? new Date(`${quickDates[0].value}T00:00:00`) : new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -144,7 +167,7 @@ export default function BookingService() {
         autoId = created.current.id;
         await addToGarage();
       }
-      const body = buildBookingRequest({ orgId, autoId, date: values.date, notes: values.notes, jobId: category.id });
+      const body = buildBookingRequest({ orgId, autoId, date: form.date, notes: values.notes, jobId: category.id });
       const answer = await AutoService.addMaintanance(body);
       if (answer && values.car === NEW_CAR) await addToGarage();
       void AnalyticsService.logEvent('booking_success', { id: orgId ?? 0 });
@@ -152,7 +175,7 @@ export default function BookingService() {
         screen: 'BOOKING',
         title: 'Запись оформлена',
         subtitle1: point?.organization?.lawName ?? '',
-        subtitle2: dayjs(values.date).locale(RU).format('DD MMMM YYYY'),
+        subtitle2: dayjs(form.date).locale(RU).format('DD MMMM YYYY'),
         buttonLabel: 'Готово',
       });
     } catch (error) {
@@ -206,13 +229,16 @@ export default function BookingService() {
           <Text style={[styles.heading, { color: c.onSurface }]}>Выбрать дату</Text>
           <View style={styles.quick}>
             {quickDates.map((q) => {
-              const on = q.value === values.date && !values.customDate;
+              const on = q.value === form.date && !values.customDate;
               return (
                 <Pressable
                   key={q.value}
                   accessibilityRole="button"
                   accessibilityState={{ selected: on }}
-                  onPress={() => setValues((v) => ({ ...v, date: q.value, customDate: false }))}
+                  onPress={() => {
+                    setQuickPick(true);
+                    setValues((v) => ({ ...v, date: q.value, customDate: false }));
+                  }}
                   style={[
                     styles.quickButton,
                     on ? { backgroundColor: c.primary, borderColor: c.primary } : { borderColor: c.outline, backgroundColor: c.surface },
@@ -285,12 +311,13 @@ export default function BookingService() {
       </BottomSheet>
       <BottomSheet visible={sheet === 'calendar'} onClose={() => setSheet(null)} snapPoints={[400]} testID="booking-calendar-sheet">
         <MonthCalendar
-          selected={values.date}
+          selected={form.date}
           minDate={minDate}
           disabled={disabledDays}
           width={window.width - 40}
           onPick={(value) => {
             setSheet(null);
+            setQuickPick(false);
             setValues((v) => ({ ...v, date: value, customDate: !quickDates.some((q) => q.value === value) }));
           }}
         />
