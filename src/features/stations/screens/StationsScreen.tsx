@@ -46,7 +46,7 @@ export function StationsScreen() {
   const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
 
   const { userCoordinates } = useStationsLocation();
-  const { allStations, isLoading, refreshStations } = useStationsData(userCoordinates);
+  const { allStations, isLoading, loadFailed, refreshStations } = useStationsData(userCoordinates);
   const [showMap, setShowMap] = useState(false);
   const search = useStationsSearch(allStations, showMap);
   const { searchQuery, activeFilters, handleFilterStations, handleSearchChange } = search;
@@ -312,6 +312,8 @@ export function StationsScreen() {
             jobId={jobId}
             authActionSheetRef={authActionSheetRef}
             isLoading={isLoading}
+            loadFailed={loadFailed}
+            onRetry={() => void refreshStations()}
             refreshControl={
               <RefreshControl
                 refreshing={refreshing}
