@@ -27,11 +27,11 @@ const shown = (page: Page, text: string, exact = true) => page.getByText(text, {
 const form = (page: Page) => page.getByLabel('Запись на обслуживание');
 const sendButton = (page: Page) => form(page).getByRole('button', { name: 'Записаться', exact: true });
 
-async function openStations(userId: number) {
+async function openStations(userId: number, clockAt: Date = START) {
   const { page, context, errors } = await open({
     userId,
     context: { timezoneId: 'Europe/Minsk', geolocation: SEED_DEVICE_POSITION, permissions: ['geolocation'] },
-    clockAt: START,
+    clockAt,
   });
   await shown(page, 'Сервисы').first().click();
   await shown(page, 'Организации').first().waitFor();
@@ -108,6 +108,96 @@ describe('booking', () => {
     ]);
     await context.close();
   });
+
+  it('a work chosen before the app closed on the form is not taken into a booking at another organisation', async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.oneCar);
+    await bookMotor(page);
+    await chooseOil(page);
+    // the saved state tree is written on a change; then the tab closes on the form
+    await page.waitForTimeout(1500);
+    const again = await context.newPage();
+    await again.goto(new URL(page.url()).origin);
+    await page.close();
+    await shown(again, 'Сервисы').first().click();
+    await shown(again, 'Организации').first().waitFor();
+    await again.getByPlaceholder('Поиск').fill('Бриз');
+    await again.getByTestId('organisation-card-101').getByText('Записаться').click();
+    await form(again).waitFor();
+    await shown(again, 'Автосервис Автомойка Бриз').waitFor();
+    await again.waitForTimeout(1000);
+    await expect(form(again).getByText('Замена моторного масла').count()).resolves.toBe(0);
+    await expect(sendButton(again).isDisabled()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it("while a new mark's models load, the last mark's models are not offered: no mark sent with another mark's model", async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.noCars);
+    await bookMotor(page);
+    await form(page).getByLabel('Автомобиль').click();
+    await shown(page, 'Другой автомобиль').click();
+    await form(page).getByLabel('Марка').click();
+    await page.getByLabel('Поиск: Марка').fill('lada');
+    await shown(page, 'LADA').click();
+    await form(page).getByLabel('Модель').click();
+    await shown(page, 'Vesta').click();
+    await page.getByLabel('Поиск: Модель').waitFor({ state: 'hidden' });
+    await fault({ method: 'GET', path: '/node-api/public/api/cars/settings/models', delayMs: 2500 });
+    await form(page).getByLabel('Марка').click();
+    await page.getByLabel('Поиск: Марка').fill('ren');
+    await shown(page, 'Renault').click();
+    // the mark's sheet is down; its models are still on their way
+    await page.getByLabel('Поиск: Марка').waitFor({ state: 'hidden' });
+    await form(page).getByLabel('Модель').click();
+    await page.getByLabel('Поиск: Модель').waitFor();
+    await expect(shown(page, 'Vesta').count()).resolves.toBe(0);
+    await shown(page, 'Duster').click();
+    await expect(form(page).getByText('Duster').count()).resolves.toBe(1);
+    await context.close();
+  });
+
+  it.each([
+    // Thursday 17:59:30 in Minsk: Мотор closes at 18:00
+    ['across closing time', '2026-03-12T14:59:30Z', 'Сегодня', ['Сегодня', 'Завтра', '14 мар'], ['Завтра', '14 мар', '16 мар'], null],
+    // Thursday 23:59:30: the Friday of "Завтра" becomes "Сегодня"
+    [
+      'across midnight',
+      '2026-03-12T20:59:30Z',
+      'Завтра',
+      ['Завтра', '14 мар', '16 мар'],
+      ['Сегодня', 'Завтра', '16 мар'],
+      Date.UTC(2026, 2, 13),
+    ],
+  ])(
+    'the quick dates follow the clock %s; a quick day no longer offered is not kept',
+    async (_name, at, picked, before, after, sentDay) => {
+      const { page, context } = await openStations(SEED_USER_IDS.oneCar, new Date(at));
+      await bookMotor(page);
+      await form(page).getByLabel('Автомобиль').click();
+      await shown(page, 'Volkswagen Passat').click();
+      await chooseOil(page);
+      const quick = () =>
+        form(page)
+          .getByRole('button')
+          .filter({ hasText: /^(Сегодня|Завтра|\d+ мар)$/ })
+          .allInnerTexts();
+      await shown(page, before[0]).waitFor();
+      expect(await quick()).toEqual(before);
+      await form(page).getByRole('button', { name: picked, exact: true }).click();
+      await page.clock.runFor(60_000);
+      await shown(page, after[0]).waitFor();
+      expect(await quick()).toEqual(after);
+      // the same day under its new label stays chosen; a day gone from the list is dropped
+      if (sentDay === null) {
+        await expect(sendButton(page).isDisabled()).resolves.toBe(true);
+      } else {
+        await sendButton(page).click();
+        await shown(page, 'Запись оформлена').waitFor();
+        const sent = await requests('POST', EVENTS);
+        expect(sent.map((r) => (r.body as { startTime: number }).startTime)).toEqual([sentDay]);
+      }
+      await context.close();
+    },
+  );
 
   it('a new car: created with its mark, model and year, then booked; a 500 on the booking and a retry create one car', async () => {
     const { page, context } = await openStations(SEED_USER_IDS.noCars);

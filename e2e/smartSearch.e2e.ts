@@ -96,12 +96,60 @@ describe('smart search', () => {
     await context.close();
   });
 
+  it('"Записаться" of the preview books the organisation it shows, after another marker was pressed', async () => {
+    const { page, context } = await openStations();
+    await ask(page, 'Машина внезапно заглохла');
+    const preview = page.getByTestId('smart-search-preview');
+    await shown(page, '... Еще 2 организации').waitFor();
+    const name = 'Автосервис Мотор';
+    await preview.getByText(name, { exact: true }).waitFor();
+    // a pin of another organisation, pressed while the preview is up
+    await page.getByTestId('station-marker-101').dispatchEvent('click');
+    await page.waitForTimeout(300);
+    await preview.getByText('Записаться').click();
+    const form = page.getByLabel('Запись на обслуживание');
+    await form.waitFor();
+    await shown(page, `Автосервис ${name}`).waitFor();
+    await expect(shown(page, 'Автосервис Автомойка Бриз').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('Back during the spinner, then a list card opens its station sheet on the map', async () => {
+    const { page, context } = await openStations();
+    await fault({ method: 'GET', path: AI, delayMs: 1500 });
+    await ask(page, 'Машина внезапно заглохла');
+    await shown(page, 'Определяем, в чем дело...').waitFor();
+    await page.goBack();
+    await shown(page, 'На карте').waitFor();
+    // the search ends while the list shows
+    await eventually(async () => (await requests(POINTS)).some((r) => r.query?.workId !== undefined), true);
+    await page.waitForTimeout(500);
+    await page.getByTestId('organisation-card-101').getByText('Автомойка Бриз', { exact: true }).click();
+    await page.getByTestId('station-sheet').getByText('Автомойка Бриз', { exact: true }).waitFor();
+    await context.close();
+  });
+
   it('sends the question whole as the value of "query"', async () => {
     const { page, context } = await openStations();
     await ask(page, 'Стук & скрип? #1+2');
     await shown(page, 'Результат').waitFor();
     const ai = await requests(AI);
     expect(ai.map((r) => r.query)).toEqual([{ query: 'Стук & скрип? #1+2' }]);
+    await context.close();
+  });
+
+  it('a pasted question longer than 500 characters is cut at 500 and sent', async () => {
+    const { page, context } = await openStations();
+    const long = 'Машина внезапно заглохла '.repeat(30);
+    await page.getByLabel('Умный поиск', { exact: true }).filter({ visible: true }).first().click();
+    const field = page.getByPlaceholder('Чем вам помочь?');
+    await field.fill(long);
+    await expect(field.inputValue()).resolves.toBe(long.slice(0, 500));
+    await shown(page, 'Найти сервис').click();
+    await shown(page, 'Результат').waitFor();
+    // the server's log writes a long text with its length
+    const ai = await requests(AI);
+    expect(ai.map((r) => [r.status, String(r.query?.query).endsWith('(500 chars)')])).toEqual([[200, true]]);
     await context.close();
   });
 
@@ -135,17 +183,23 @@ describe('smart search', () => {
     await context.close();
   });
 
-  it('a failed points request opens no preview with the points of an earlier search', async () => {
+  it.each([
+    ['a failed points request', { method: 'GET', path: POINTS, status: 500, body: { message: 'down' } }, 'Ошибка 500'],
+    ['a first work 0 ("nothing found")', { method: 'GET', path: AI, status: 200, body: [{ id: 0, name: 'Неизвестно' }] }, null],
+  ])('%s opens no preview, no station sheet and pins nothing of an earlier search', async (_name, rule, toast) => {
     const { page, context } = await openStations();
     await ask(page, 'Машина внезапно заглохла');
     await shown(page, 'Результат').waitFor();
     await page.getByLabel('Закрыть результат').click();
     await page.getByTestId('smart-search-preview').waitFor({ state: 'detached' });
-    await fault({ method: 'GET', path: POINTS, status: 500, body: { message: 'down' } });
+    await fault(rule);
     await ask(page, 'Ехал по дороге и услышал скрип');
-    await shown(page, 'Ошибка 500').waitFor();
-    await page.waitForTimeout(600);
+    if (toast) await shown(page, toast).waitFor();
+    await expect(page.getByTestId('smart-search-question').getByText('Ехал по дороге и услышал скрип').count()).resolves.toBe(1);
+    await page.waitForTimeout(800);
     await expect(shown(page, 'Результат').count()).resolves.toBe(0);
+    await expect(page.getByTestId('station-sheet').count()).resolves.toBe(0);
+    await expect(page.locator('[data-testid^="station-marker-"][aria-selected="true"]').count()).resolves.toBe(0);
     await context.close();
   });
 

@@ -204,8 +204,11 @@ describe('emergency help', () => {
       await expect(events(page, [logged])).resolves.toEqual([{ name: logged }]);
     }
     await expect(opener(page)).resolves.toEqual({
-      refused: ['tel:+375296501234'],
-      opened: ['https://angel-help.by/caraccidenthelp?utm_source=kovrel&utm_medium=cpc&utm_campaign=kovrel_avariinyi_manager'],
+      refused: [],
+      opened: [
+        'tel:+375296501234',
+        'https://angel-help.by/caraccidenthelp?utm_source=kovrel&utm_medium=cpc&utm_campaign=kovrel_avariinyi_manager',
+      ],
     });
     await context.close();
   });
@@ -215,8 +218,8 @@ describe('card actions', () => {
   const lat = 53.9 + (289.2 / 6371008.8) * (180 / Math.PI);
   const at = (n: number) => String(n);
   const cases: [title: string, query: string, id: number, button: string, option: string | null, refused: string[], opened: string[]][] = [
-    ['a number with a plus is dialled as plus and digits', 'Бриз', 101, 'Позвонить', '+375 (29) 123-45-67', ['tel:+375291234567'], []],
-    ['a number without a plus is dialled as its digits', 'Бриз', 101, 'Позвонить', '8 (033) 765-43-21', ['tel:80337654321'], []],
+    ['a number with a plus is dialled as plus and digits', 'Бриз', 101, 'Позвонить', '+375 (29) 123-45-67', [], ['tel:+375291234567']],
+    ['a number without a plus is dialled as its digits', 'Бриз', 101, 'Позвонить', '8 (033) 765-43-21', [], ['tel:80337654321']],
     [
       'Google directions open over https',
       'Бриз',

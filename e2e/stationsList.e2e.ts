@@ -88,6 +88,23 @@ describe('the search on the list', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['answered 500', { status: 500, body: { message: 'down' } }],
+    ['dropped', { dropAnswer: true }],
+  ])('a first points load %s shows a failure with "Повторить", not "nothing found"; the retry shows the points', async (_name, rule) => {
+    const { page, context } = await open({ context: { geolocation: SEED_DEVICE_POSITION, permissions: ['geolocation'] } });
+    await control('/faults', post({ method: 'GET', path: POINTS, count: 5, ...rule }));
+    await page.getByText('Войти без регистрации').click();
+    await page.getByText('Сервисы').first().click();
+    await page.getByText('Повторить', { exact: true }).waitFor({ timeout: 20_000 });
+    await expect(page.getByText('Ой, ничего не нашлось!').count()).resolves.toBe(0);
+    await control('/faults', { method: 'DELETE' });
+    await page.getByText('Повторить', { exact: true }).click();
+    await card(page, 101).waitFor();
+    await expect(page.getByText('Повторить', { exact: true }).count()).resolves.toBe(0);
+    await context.close();
+  });
+
   it('a text that matches nothing says so, and clearing it brings every card back', async () => {
     const { page } = await openStations();
     await card(page, 101).waitFor();

@@ -1,5 +1,5 @@
 import type { MapPoint, StationType } from './store/types';
-import { dialAddress } from './utils/routes';
+import { phoneNumbers } from './utils/routes';
 
 /** Pictures are icon names of the app's icon set (MaterialCommunityIcons). */
 export interface StationTypeConfig {
@@ -82,6 +82,6 @@ export function contactsOf(point: MapPoint) {
 export function phonesOf(point: MapPoint): string[] {
   const list = contactsOf(point);
   if (!Array.isArray(list)) return [];
-  // a text that gives no number to call is not offered
-  return list.filter((c) => c?.type === 'CELL' && typeof c.value === 'string' && dialAddress(c.value) !== null).map((c) => c.value);
+  // each number of a contact is its own option; a text that gives no number to call is not offered
+  return list.flatMap((c) => (c?.type === 'CELL' && typeof c.value === 'string' ? phoneNumbers(c.value) : []));
 }

@@ -2,10 +2,10 @@ import { exposeForTests, testHooksEnabled } from '../testHooks';
 import type { UrlOpener } from './types';
 
 /**
- * Browser and test opener: https pages open in a new window; other schemes
- * (tel:, app schemes) have no taker in a browser and are refused, so the
- * callers' fallbacks run. Every address is recorded. The end-to-end build
- * records without opening windows.
+ * Browser and test opener: https pages open in a new window and a "tel:" number goes to
+ * the browser (a phone's dialler takes it); other schemes (app schemes) have no taker in
+ * a browser and are refused, so the callers' fallbacks run. Every address is recorded.
+ * The end-to-end build records without opening anything.
  */
 const opened: string[] = [];
 const refused: string[] = [];
@@ -13,13 +13,18 @@ let refusedPrefix: string | null = null;
 
 function openWindow(url: string): void {
   if (testHooksEnabled) return;
+  if (/^tel:/i.test(url)) {
+    const loc = (globalThis as { location?: { assign?: (u: string) => void } }).location;
+    loc?.assign?.(url);
+    return;
+  }
   const w = (globalThis as { window?: { open?: (u: string, t: string, f: string) => unknown } }).window;
   w?.open?.(url, '_blank', 'noopener,noreferrer');
 }
 
 export const urlOpener: UrlOpener = {
   async openURL(url) {
-    const accepted = /^https:\/\//i.test(url) && !(refusedPrefix !== null && url.startsWith(refusedPrefix));
+    const accepted = (/^https:\/\//i.test(url) || /^tel:\+?\d+$/i.test(url)) && !(refusedPrefix !== null && url.startsWith(refusedPrefix));
     if (!accepted) {
       refused.push(url);
       throw new Error('No application takes this address');
@@ -34,7 +39,7 @@ export const urlOpenerTesting = {
   opened: () => opened.slice(),
   /** Addresses that were refused, in order. */
   refused: () => refused.slice(),
-  /** Also refuse https addresses that begin with this text (null stops). */
+  /** Also refuse addresses that begin with this text (null stops). */
   refuse: (prefix: string | null) => {
     refusedPrefix = prefix;
   },

@@ -20,7 +20,7 @@ import { ShowAuto } from '../screens/ShowAuto';
 import type { CarMaintenanceWorkStatistic, ExtendedAuto } from '../store/types';
 import { handleMaintenanceActionSheet } from '../utils/maintenanceActionSheet';
 
-const { node, olderPublic: publicOld } = signedInHttp();
+const { node, olderPublic: publicOld, toasts } = signedInHttp();
 const Stack = createNativeStackNavigator();
 
 function CardStack({ autoId }: { autoId: number }) {
@@ -275,6 +275,8 @@ describe('part actions', () => {
     await handleMaintenanceActionSheet(0, { navigation, autoId: 5, condition, jobId });
     expect(node.history.get).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    // the press is answered, not left silent
+    expect(toasts).toEqual(['Для этой детали нет работы для записи']);
   });
 
   it('adds a record of the work with its path in the work tree', async () => {

@@ -1,11 +1,13 @@
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import { logOperationFailure } from '@/services/failureLog';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import type { CarMaintenanceWorkStatistic } from '../store/types';
 import { findServiceItem, findServicePath } from '@/features/expenses/state';
 import { ServiceStationService } from '@/features/stations/state';
 import { loadWorkTree } from './workTree';
 
 export const BOOK_OPTION = 0;
+export const NO_WORK_TO_BOOK = 'Для этой детали нет работы для записи';
 export const ADD_SERVICE_OPTION = 1;
 
 export interface MaintenanceActionContext {
@@ -28,7 +30,10 @@ export async function handleMaintenanceActionSheet(index: number, context: Maint
     if (index === BOOK_OPTION) {
       void AnalyticsService.logEvent('clicked_add_state_cell', { type });
       // the work id goes out as an encoded query parameter, whole numbers only
-      if (!isWorkId(jobId)) return;
+      if (!isWorkId(jobId)) {
+        ThemedToast.show({ type: 'info', text1: NO_WORK_TO_BOOK });
+        return;
+      }
       const services = await ServiceStationService.getMapPointsForWork(jobId);
       navigation.navigate('OrganisationList', { services, question: '', jobId, garage: true, autoId });
     } else if (index === ADD_SERVICE_OPTION) {

@@ -12,7 +12,7 @@ import { useStationsScroll } from '../hooks/useStationsScroll';
 import { MAP_SEARCH_DEBOUNCE_MS, SEARCH_DEBOUNCE_MS, useStationsSearch } from '../hooks/useStationsSearch';
 import type { MapPoint } from '../store/types';
 import { logoAddress, pointLogo } from '../utils/logo';
-import { dialAddress, routeAddresses } from '../utils/routes';
+import { dialAddress, phoneNumbers, routeAddresses } from '../utils/routes';
 import { aPoint } from './fixtures';
 
 const RES = 'http://127.0.0.1:4010/resources/content?path=';
@@ -48,10 +48,16 @@ describe('hand-over addresses', () => {
   it.each<[string, string | null]>([
     ['+375 (29) 123-45-67', 'tel:+375291234567'],
     ['8 033 765 43 21', 'tel:80337654321'],
-    [' +375-44-1 ', 'tel:+375441'],
+    [' +375-44-1234 ', 'tel:+375441234'],
+    ['+375-44-1', null],
     ['нет', null],
-    ['112', 'tel:112'],
-    ['12', null],
+    ['%2B375291234567', 'tel:+375291234567'],
+    ['1234567', 'tel:1234567'],
+    ['123456', null],
+    ['+123456789012345', 'tel:+123456789012345'],
+    ['1234567890123456', null],
+    ['5'.repeat(5000), null],
+    ['%E0%A4%A', null],
     ['javascript:alert(1)', null],
     ['tel:+1', null],
     ['+375 29 1234567;ext=1', 'tel:+375291234567'],
@@ -62,6 +68,17 @@ describe('hand-over addresses', () => {
     ['; 123', null],
   ])('%p is dialled as %p', (phone, address) => {
     expect(dialAddress(phone)).toBe(address);
+  });
+
+  it.each<[string, string[]]>([
+    ['+375 29 123-45-67 / +375 33 765-43-21', ['+375 29 123-45-67', '+375 33 765-43-21']],
+    ['+375291234567, 80337654321;+375441234567', ['+375291234567', '80337654321', '+375441234567']],
+    ['+375291234567\n8 017 234-56-78', ['+375291234567', '8 017 234-56-78']],
+    ['%2B375291234567%2F%2B375337654321', ['+375291234567', '+375337654321']],
+    ['+375 29 1234567,1', ['+375 29 1234567']],
+    ['123 / нет', []],
+  ])('%p offers %p', (text, numbers) => {
+    expect(phoneNumbers(text)).toEqual(numbers);
   });
 
   it('route addresses carry the coordinates encoded, and every web page is https', () => {
@@ -111,8 +128,9 @@ describe('hand-over addresses', () => {
   });
 
   it('a failed call is ignored', async () => {
-    await expect(dial('+375 29 1')).resolves.toBeUndefined();
-    expect(urlOpenerTesting.refused()).toEqual(['tel:+375291']);
+    urlOpenerTesting.refuse('tel:');
+    await expect(dial('+375 29 1234567')).resolves.toBeUndefined();
+    expect(urlOpenerTesting.refused()).toEqual(['tel:+375291234567']);
   });
 });
 
@@ -134,11 +152,11 @@ describe('action preparation', () => {
       'without an organisation the point’s own',
       {
         pointContacts: [
-          { type: 'CELL', value: '+111' },
-          { type: 'VIBER', value: '+222' },
+          { type: 'CELL', value: '+375291111111' },
+          { type: 'VIBER', value: '+375292222222' },
         ],
       },
-      ['+111'],
+      ['+375291111111'],
     ],
     ['no list', {}, []],
     [
@@ -148,9 +166,10 @@ describe('action preparation', () => {
           { type: 'CELL', value: 'javascript:alert(1)' },
           { type: 'CELL', value: '12' },
           { type: 'CELL', value: '112' },
+          { type: 'CELL', value: '+375 29 123-45-67 / 8 033 765-43-21' },
         ],
       },
-      ['112'],
+      ['+375 29 123-45-67', '8 033 765-43-21'],
     ],
   ])('%s', (_name, fields, phones) => {
     const { ref, show } = sheet();
@@ -193,7 +212,8 @@ describe('action preparation', () => {
       { name: 'clicked_on_organization_phone_and_called', params: { type: 'unknown' } },
       { name: 'clicked_on_organization_phone_and_called', params: { type: 'unknown' } },
     ]);
-    expect(urlOpenerTesting.refused()).toEqual(['tel:+375291112233']);
+    // the browser takes the number (a phone's dialler answers it)
+    expect(urlOpenerTesting.opened()).toEqual(['tel:+375291112233']);
     jest.useRealTimers();
   });
 });

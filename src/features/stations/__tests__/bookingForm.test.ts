@@ -1,4 +1,4 @@
-import { bookingErrors, canSendBooking, NEW_CAR, shortName, type BookingValues } from '../booking/bookingForm';
+import { bookingErrors, canSendBooking, categoryOfTree, NEW_CAR, shortName, type BookingValues } from '../booking/bookingForm';
 import { routeJobId } from '../booking/BookingService';
 import { filterByName } from '../booking/CatalogueSheet';
 import { organisationRows } from '../organisationList/organisationRows';
@@ -69,5 +69,18 @@ describe('name searches', () => {
     ] as MapPoint[];
     expect(organisationRows(points, null, 'протек').map((p) => p.id)).toEqual([1]);
     expect(organisationRows(points, null, '').map((p) => p.id)).toEqual([1, 2]);
+  });
+});
+
+describe('the chosen work of a booking', () => {
+  const oil = { id: 1501101, name: 'Замена моторного масла', originalTreeId: 1101 };
+  const tree = [{ id: 1500006, name: 'Двигатель', child: [{ id: 1500060, name: 'ТО', child: [oil] }] }];
+  it.each([
+    ['a node of the tree, at any depth', tree, oil, oil],
+    ["a node of another organisation's tree", tree, { id: 1101, name: 'Мойка кузова' }, null],
+    ['a tree not loaded yet', [], oil, null],
+    ['none chosen', tree, null, null],
+  ])('%s', (_name, nodes, chosen, expected) => {
+    expect(categoryOfTree(nodes, chosen)).toEqual(expected);
   });
 });

@@ -149,6 +149,7 @@ describe('runSmartSearch', () => {
       setIsShowQuestionPannel: jest.fn((v) => calls.push(`panel:${v}`)),
       setAiSearchResults: jest.fn(),
       setJobId: jest.fn(),
+      setPointsFound: jest.fn(),
       run: jest.fn(async (request) => {
         try {
           return await request;
@@ -191,6 +192,19 @@ describe('runSmartSearch', () => {
     expect(d.setJobId).toHaveBeenCalledWith(1101);
     expect(getPoints).toHaveBeenCalledWith(1101);
     expect(calls).toEqual(['panel:true', 'dismiss', 'loading:true', 'preview', 'loading:false']);
+    expect(jest.mocked(d.setPointsFound).mock.calls).toEqual([[false], [true]]);
+  });
+
+  it.each([
+    [241, 241],
+    [500, 500],
+    [501, 500],
+    [105_000, 500],
+  ])('a question of %i characters is sent with its first %i', async (length, sent) => {
+    getAiWorks.mockResolvedValue([]);
+    const question = 'стук '.repeat(length).slice(0, length);
+    await runSmartSearch(question, deps().d);
+    expect(getAiWorks).toHaveBeenCalledWith(question.slice(0, sent));
   });
 
   it.each([
@@ -219,5 +233,7 @@ describe('runSmartSearch', () => {
     expect(calls[0]).toBe('panel:true');
     expect(calls).not.toContain('panel:false');
     expect(calls[calls.length - 1]).toBe('loading:false');
+    // the points kept from an earlier search are not this one's result
+    expect(jest.mocked(d.setPointsFound).mock.calls).toEqual([[false]]);
   });
 });

@@ -24,6 +24,7 @@ export interface AddAutoProps {
 }
 
 const sameId = (a: unknown, b: string) => b !== '' && Number(a) === Number(b);
+const NO_MODELS: never[] = [];
 
 /** Mark, model and year of a car to be created for the booking. */
 export function AddAuto({ values, setValue, onYearBlur, yearError }: AddAutoProps) {
@@ -39,16 +40,32 @@ export function AddAuto({ values, setValue, onYearBlur, yearError }: AddAutoProp
   const [markSearch, setMarkSearch] = useState('');
   const [modelSearch, setModelSearch] = useState('');
   const { markId } = values;
+  // the mark whose models the store holds: the last answered load of this form (the list may still be another mark's)
+  const [modelsFor, setModelsFor] = useState<string | null>(null);
 
   useEffect(() => {
     if (reachable) void dispatch(getMarks());
   }, [reachable, dispatch]);
   useEffect(() => {
-    if (reachable && markId !== '') void dispatch(getModels(Number(markId)));
+    if (!reachable || markId === '') return undefined;
+    let live = true;
+    void dispatch(getModels(Number(markId))).then((action) => {
+      if (live && getModels.fulfilled.match(action)) setModelsFor(markId);
+    });
+    return () => {
+      live = false;
+    };
   }, [reachable, markId, dispatch]);
 
+  const offered = modelsFor !== null && modelsFor === markId ? models : NO_MODELS;
   const mark = marks.find((m) => sameId(m.id, values.markId));
-  const model = models.find((m) => sameId(m.id, values.modelId));
+  const model = offered.find((m) => sameId(m.id, values.modelId));
+  // a model that is not of the mark's list is not chosen
+  const { modelId } = values;
+  const listed = modelsFor === markId && (modelId === '' || !!model);
+  useEffect(() => {
+    if (!listed && modelId !== '') setValue('modelId', '');
+  }, [listed, modelId, setValue]);
   const height = window.height - 30 - insets.top;
 
   return (
@@ -88,7 +105,7 @@ export function AddAuto({ values, setValue, onYearBlur, yearError }: AddAutoProp
         visible={sheet === 'model'}
         onClose={() => setSheet(null)}
         title="Модель"
-        items={models}
+        items={offered}
         search={modelSearch}
         setSearch={setModelSearch}
         height={height}

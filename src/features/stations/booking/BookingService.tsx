@@ -30,7 +30,7 @@ import {
   type ServiceStationWorkingDay,
 } from './bookingDates';
 import { useBookingSend } from './bookingSend';
-import { bookingErrors, canSendBooking, NEW_CAR, shortName, type BookingValues } from './bookingForm';
+import { bookingErrors, canSendBooking, categoryOfTree, NEW_CAR, shortName, type BookingValues } from './bookingForm';
 import { MonthCalendar } from './MonthCalendar';
 import { PickerField } from './PickerField';
 import { ServiceBookingHeader } from './ServiceBookingHeader';
@@ -44,6 +44,23 @@ interface Params {
 export function routeJobId(value: unknown): number | undefined {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : undefined;
+}
+
+/** The start of the current local hour (ms), renewed when the next hour begins. */
+function useLocalHour(): number {
+  const start = () => {
+    const d = new Date();
+    d.setMinutes(0, 0, 0);
+    return d.getTime();
+  };
+  const [hour, setHour] = useState(start);
+  useEffect(() => {
+    const next = new Date(hour);
+    next.setHours(next.getHours() + 1);
+    const timer = setTimeout(() => setHour(start()), Math.max(next.getTime() - Date.now(), 0) + 50);
+    return () => clearTimeout(timer);
+  }, [hour]);
+  return hour;
 }
 
 /** "Марка Модель (номер)" of a garage car. */
@@ -66,7 +83,7 @@ export default function BookingService() {
   const [nameLimit] = useState(() => Math.floor(window.width / 12.5));
   const point = useAppSelector((s) => s.serviceStations.serviceStations.selectedServiceStation);
   const autos = useAppSelector((s) => s.auto.garage.extendedAutos);
-  const category = useAppSelector((s) => s.auto.maintenanceForm.category);
+  const storedCategory = useAppSelector((s) => s.auto.maintenanceForm.category);
   // the organisation's id goes into the older paths only as a whole number
   const rawOrgId = point?.organization?.id;
   const orgId = typeof rawOrgId === 'number' && Number.isSafeInteger(rawOrgId) && rawOrgId > 0 ? rawOrgId : undefined;
@@ -109,6 +126,12 @@ export default function BookingService() {
     );
   }, [orgId, run]);
 
+  // a work kept from before (another booking, an app closed on the form) is not this one's
+  useEffect(() => {
+    if (!jobId) dispatch(maintenanceFormActions.setCategory(null));
+  }, [jobId, dispatch]);
+  const category = useMemo(() => categoryOfTree(tree, storedCategory), [tree, storedCategory]);
+
   // the work the booking was opened for, once the organisation's tree has it
   useEffect(() => {
     if (jobId) dispatch(maintenanceFormActions.setCategory(findServiceWorkTreeByJobId(tree, jobId) ?? null));
@@ -118,18 +141,24 @@ export default function BookingService() {
   useEffect(() => () => void dispatch(maintenanceFormActions.setCategory(null)), [dispatch]);
 
   const now = new Date();
-  const quickDates = useMemo(() => getNextWorkingDates(workingTime.data), [workingTime.data]);
+  // the quick dates follow the clock while the form is open: "Сегодня" goes at closing time, "Завтра" moves at midnight
+  const hour = useLocalHour();
+  const quickDates = useMemo(() => getNextWorkingDates(workingTime.data, new Date(hour)), [workingTime.data, hour]);
+  // a day chosen by a quick date that is no longer offered is not kept (a work's day and a calendar day stay)
+  const [quickPick, setQuickPick] = useState(false);
+  const staleQuick = quickPick && !quickDates.some((q) => q.value === values.date);
+  const form = staleQuick ? { ...values, date: '' } : values;
   const disabledDays = useMemo(() => getNonWorkingDays(workingTime.data), [workingTime.data]);
-  const errors = bookingErrors(values, now);
+  const errors = bookingErrors(form, now);
   const busy = booking.busy;
-  const enabled = canSendBooking(values, !!category, errors) && !busy;
+  const enabled = canSendBooking(form, !!category, errors) && !busy;
   const chosenCar = autos.find((a) => String(a.id) === values.car);
   const carText = values.car === NEW_CAR ? 'Другой автомобиль' : chosenCar ? carLabel(chosenCar) : '';
   const minDate = quickDates[0] ? new Date(`${quickDates[0].value}T00:00:00`) : new Date(now.getFullYear(), now.getMonth(), now.getDate());
 
   const send = () => {
     if (!enabled || orgId === undefined || !category) return;
-    void booking.send({ orgId, values, work: { id: category.id, name: category.name } });
+    void booking.send({ orgId, values: form, work: { id: category.id, name: category.name } });
   };
 
   const newCar: NewCarValues = { markId: values.markId, modelId: values.modelId, year: values.year };
@@ -166,13 +195,16 @@ export default function BookingService() {
           <Text style={[styles.heading, { color: c.onSurface }]}>Выбрать дату</Text>
           <View style={styles.quick}>
             {quickDates.map((q) => {
-              const on = q.value === values.date && !values.customDate;
+              const on = q.value === form.date && !values.customDate;
               return (
                 <Pressable
                   key={q.value}
                   accessibilityRole="button"
                   accessibilityState={{ selected: on }}
-                  onPress={() => setValues((v) => ({ ...v, date: q.value, customDate: false }))}
+                  onPress={() => {
+                    setQuickPick(true);
+                    setValues((v) => ({ ...v, date: q.value, customDate: false }));
+                  }}
                   style={[
                     styles.quickButton,
                     on ? { backgroundColor: c.primary, borderColor: c.primary } : { borderColor: c.outline, backgroundColor: c.surface },
@@ -239,12 +271,13 @@ export default function BookingService() {
       </BottomSheet>
       <BottomSheet visible={sheet === 'calendar'} onClose={() => setSheet(null)} snapPoints={[400]} testID="booking-calendar-sheet">
         <MonthCalendar
-          selected={values.date}
+          selected={form.date}
           minDate={minDate}
           disabled={disabledDays}
           width={window.width - 40}
           onPick={(value) => {
             setSheet(null);
+            setQuickPick(false);
             setValues((v) => ({ ...v, date: value, customDate: !quickDates.some((q) => q.value === value) }));
           }}
         />

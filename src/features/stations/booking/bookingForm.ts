@@ -1,6 +1,8 @@
 import { decimalInput } from '@/utils/decimalInput';
 import { object, string, ValidationError } from 'yup';
 
+import type { WorkTreeNode } from '@/features/expenses/state';
+
 export const NEW_CAR = 'NEW_CAR';
 export const NOTES_LIMIT = 240;
 export const NOTES_MESSAGE = 'Не более 240 символов';
@@ -48,3 +50,10 @@ export function canSendBooking(values: BookingValues, hasWork: boolean, errors: 
 
 /** A name longer than `limit` characters as its first `limit` characters and "...". */
 export const shortName = (name: string, limit: number) => (name.length > limit ? `${name.slice(0, limit)}...` : name);
+
+/** The chosen work when it is a node of the organisation's tree (the same id at any depth), else none. */
+export function categoryOfTree(tree: readonly WorkTreeNode[], category: WorkTreeNode | null | undefined): WorkTreeNode | null {
+  if (!category) return null;
+  const holds = (nodes: readonly WorkTreeNode[] | undefined): boolean => !!nodes?.some((n) => n.id === category.id || holds(n.child));
+  return holds(tree) ? category : null;
+}

@@ -8,11 +8,9 @@ export interface SheetHandle {
   close(): void;
   dismiss(): void;
   snapToHeight(height: number): void;
-  /** Closes the sheet, then runs `next` once it is down (or after a short wait): a new screen waits for the sheet. */
+  /** Closes the sheet, then runs `next` once it is down (at once when it is not up): a new screen waits for the sheet. */
   closeThen(next: () => void): void;
 }
-
-const CLOSE_WAIT_MS = 400;
 
 export interface HandleSheetProps {
   /** The sheet's one height; it fits its content when not given. */
@@ -36,6 +34,8 @@ export const HandleSheet = forwardRef<SheetHandle, HandleSheetProps>(function Ha
   const [moved, setMoved] = useState<number | null>(null);
   const latest = useRef({ onDismiss, onOpened });
   const pending = useRef<(() => void) | null>(null);
+  // presented and not closed yet: its close event is still to come
+  const up = useRef(false);
   const runPending = useCallback(() => {
     const next = pending.current;
     pending.current = null;
@@ -47,23 +47,30 @@ export const HandleSheet = forwardRef<SheetHandle, HandleSheetProps>(function Ha
   useImperativeHandle(
     ref,
     () => ({
-      present: () => setVisible(true),
+      present: () => {
+        up.current = true;
+        setVisible(true);
+      },
       close: () => setVisible(false),
       dismiss: () => setVisible(false),
       snapToHeight: (h: number) => setMoved(h),
       closeThen: (next: () => void) => {
+        if (!up.current) {
+          next();
+          return;
+        }
         pending.current = next;
         setVisible(false);
-        setTimeout(runPending, CLOSE_WAIT_MS);
       },
     }),
-    [runPending],
+    [],
   );
   useEffect(() => () => void (pending.current = null), []);
   const onChange = useCallback((index: number) => {
     if (index >= 0) latest.current.onOpened?.();
   }, []);
   const onClosed = useCallback(() => {
+    up.current = false;
     setMoved(null);
     latest.current.onDismiss?.();
     runPending();

@@ -4,7 +4,9 @@ import {
   Animated,
   Easing,
   FlatList,
+  Pressable,
   StyleSheet,
+  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -31,6 +33,9 @@ export interface StationsListProps {
   authActionSheetRef: RefObject<AuthActionSheetHandle | null>;
   refreshControl: ReactElement<RefreshControlProps>;
   isLoading: boolean;
+  /** The points failed to load (none stored): a failure with a retry, not the empty state. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 const FADE_MS = 150;
@@ -50,6 +55,8 @@ export function StationsList({
   authActionSheetRef,
   refreshControl,
   isLoading,
+  loadFailed = false,
+  onRetry,
 }: StationsListProps) {
   const { theme } = useTheme();
   const [items, setItems] = useState(filteredStations);
@@ -127,6 +134,13 @@ export function StationsList({
           <View style={styles.loader}>
             <ActivityIndicator size="large" color={theme.colors.black} />
           </View>
+        ) : loadFailed ? (
+          <View style={styles.loader}>
+            <Text style={{ color: theme.colors.titleBlack, fontSize: 17, textAlign: 'center' }}>Не удалось загрузить организации</Text>
+            <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+              <Text style={{ color: theme.colors.primary, fontSize: 17, fontWeight: '600' }}>Повторить</Text>
+            </Pressable>
+          </View>
         ) : (
           <EmptyState />
         )
@@ -150,4 +164,5 @@ export function StationsList({
 const styles = StyleSheet.create({
   list: { marginTop: 16 },
   loader: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
 });

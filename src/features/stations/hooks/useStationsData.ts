@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getStations, stationsActions } from '../store/stationsSlice';
@@ -9,6 +9,13 @@ export function useStationsData(userCoordinates: GeoCoordinates | null) {
   const dispatch = useAppDispatch();
   const allStations = useAppSelector((s) => s.stations.allStations);
   const isLoading = useAppSelector((s) => s.stations.isLoading);
+  // the last load failed: with no points stored, the list shows the failure and a retry, not "nothing found"
+  const [loadFailed, setLoadFailed] = useState(false);
+  const load = useCallback(
+    (coordinates: GeoCoordinates | null): Promise<void> =>
+      dispatch(getStations(coordinates)).then((result) => setLoadFailed(getStations.rejected.match(result))),
+    [dispatch],
+  );
 
   useEffect(() => {
     if (userCoordinates) dispatch(stationsActions.setUserCoordinates(userCoordinates));
@@ -18,13 +25,11 @@ export function useStationsData(userCoordinates: GeoCoordinates | null) {
   // re-measured by setUserCoordinates above.
   const empty = allStations.length === 0;
   useEffect(() => {
-    if (empty) void dispatch(getStations(userCoordinates));
-  }, [dispatch, userCoordinates, empty]);
+    if (empty) void load(userCoordinates);
+  }, [load, userCoordinates, empty]);
 
   /** Reloads the points; resolves when the load has ended, either way. */
-  const refreshStations = useCallback(async () => {
-    await dispatch(getStations(userCoordinates));
-  }, [dispatch, userCoordinates]);
+  const refreshStations = useCallback(() => load(userCoordinates), [load, userCoordinates]);
 
-  return { allStations, isLoading, refreshStations };
+  return { allStations, isLoading, loadFailed: loadFailed && allStations.length === 0, refreshStations };
 }

@@ -97,12 +97,13 @@ export default function ServiceStations() {
     phoneSheet.current?.show();
   };
 
-  const navigateToBookingService = () => {
-    if (!activePin?.organization?.calendarAccess) {
-      openPhones(activePin);
+  // the station sheet books the active pin, the result preview the point it shows
+  const bookPoint = (point: MapPoint | null) => {
+    if (!point?.organization?.calendarAccess) {
+      openPhones(point);
       return;
     }
-    dispatch(serviceStationsActions.selectServiceStation(activePin));
+    dispatch(serviceStationsActions.selectServiceStation(point));
     sheet.current?.dismiss();
     setActivePin(null);
     navigation.navigate('BookingServiceNavigator', { screen: 'BookingService' });
@@ -164,7 +165,7 @@ export default function ServiceStations() {
         getPhones={openPhones}
         openNavigation={actions.openNavigation}
         openWebLink={actions.openWebLink}
-        navigateToBookingService={navigateToBookingService}
+        navigateToBookingService={() => bookPoint(activePin)}
       />
       <AiSearchSection
         search={{ ...search, onCloseAiQuery }}
@@ -174,7 +175,7 @@ export default function ServiceStations() {
         openPhones={openPhones}
         openNavigation={actions.openNavigation}
         openWebLink={actions.openWebLink}
-        navigateToBookingService={navigateToBookingService}
+        navigateToBookingService={bookPoint}
         top={insets.top}
       />
       <ServiceActionSheets

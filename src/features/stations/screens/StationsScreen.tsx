@@ -46,7 +46,7 @@ export function StationsScreen() {
   const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
 
   const { userCoordinates } = useStationsLocation();
-  const { allStations, isLoading, refreshStations } = useStationsData(userCoordinates);
+  const { allStations, isLoading, loadFailed, refreshStations } = useStationsData(userCoordinates);
   const [showMap, setShowMap] = useState(false);
   const search = useStationsSearch(allStations, showMap);
   const { searchQuery, activeFilters, handleFilterStations, handleSearchChange } = search;
@@ -128,26 +128,31 @@ export function StationsScreen() {
     later(() => searchServiceBottomSheet.current?.present(), SHEET_DELAY_MS);
   }, [isAuthenticated, later, searchServiceBottomSheet]);
 
-  const navigateToBookingService = useCallback(() => {
-    if (!isAuthenticated) {
-      authActionSheetRef.current?.show('booking');
-      return false;
-    }
-    void AnalyticsService.logEvent('clicked_on_online_booking', { id: activePin?.id ?? 0 });
-    if (activePin) dispatch(serviceStationsActions.selectServiceStation(activePin));
-    if (question) {
-      const book = () =>
-        navigation.navigate('BookingServiceNavigator', {
-          screen: 'BookingService',
-          params: { jobDescription: question, jobId },
-        });
-      if (aiSearchPreviewModalRef.current) aiSearchPreviewModalRef.current.closeThen(book);
-      else book();
+  // the preview names the point it shows; the station sheet books the active pin
+  const navigateToBookingService = useCallback(
+    (shown?: MapPoint) => {
+      if (!isAuthenticated) {
+        authActionSheetRef.current?.show('booking');
+        return false;
+      }
+      const point = shown ?? activePin;
+      void AnalyticsService.logEvent('clicked_on_online_booking', { id: point?.id ?? 0 });
+      if (point) dispatch(serviceStationsActions.selectServiceStation(point));
+      if (question) {
+        const book = () =>
+          navigation.navigate('BookingServiceNavigator', {
+            screen: 'BookingService',
+            params: { jobDescription: question, jobId },
+          });
+        if (aiSearchPreviewModalRef.current) aiSearchPreviewModalRef.current.closeThen(book);
+        else book();
+        return true;
+      }
+      navigation.navigate('BookingServiceNavigator', { screen: 'BookingService' });
       return true;
-    }
-    navigation.navigate('BookingServiceNavigator', { screen: 'BookingService' });
-    return true;
-  }, [activePin, dispatch, isAuthenticated, navigation, question, jobId, aiSearchPreviewModalRef]);
+    },
+    [activePin, dispatch, isAuthenticated, navigation, question, jobId, aiSearchPreviewModalRef],
+  );
 
   // the preview comes back with the screen when a booking from the result list asked for it
   const { isShowAiSearchPreviewModalRef } = ai;
@@ -307,6 +312,8 @@ export function StationsScreen() {
             jobId={jobId}
             authActionSheetRef={authActionSheetRef}
             isLoading={isLoading}
+            loadFailed={loadFailed}
+            onRetry={() => void refreshStations()}
             refreshControl={
               <RefreshControl
                 refreshing={refreshing}

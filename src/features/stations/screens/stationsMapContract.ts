@@ -17,7 +17,7 @@ export interface StationsMapProps {
   openNavigation: (point: MapPoint) => void;
   openWebLink: (point: MapPoint) => void;
   /** Starts the booking; false when it did not (a guest is asked to sign in first). */
-  navigateToBookingService: () => boolean;
+  navigateToBookingService: (shown?: MapPoint) => boolean;
   onSheetClose: () => void;
   onSheetDismiss: () => void;
   /** False while the station sheet must stay down (a smart search sheet is up). */

@@ -20,6 +20,8 @@ export interface AiSearchPreviewBottomSheetProps {
   aiSearchPreviewModalRef: RefObject<SheetHandle | null>;
   aiSearchResults: AiWork[] | null;
   services: MapPoint[] | null;
+  /** The points are the answer of the current search (not those kept from an earlier one). */
+  pointsFound: boolean;
   setActivePin: (point: MapPoint | null) => void;
   question: string;
   jobId: number;
@@ -31,7 +33,8 @@ export interface AiSearchPreviewBottomSheetProps {
   setIsAiSearchModalActive: (active: boolean) => void;
   /** The station sheet; without one the host presents it when the active pin changes. */
   bottomSheetRef?: RefObject<StationSheetHandle | null>;
-  navigateToBookingService: () => void;
+  /** Books the point the preview shows. */
+  navigateToBookingService: (point: MapPoint) => void;
 }
 
 const EMPTY_POINT: MapPoint = { id: 0, name: '', format: 'STANDARD', isAdvertisement: false } as MapPoint;
@@ -41,7 +44,7 @@ export const moreLinkText = (count: number) => `... Еще ${count} органи
 
 /** The result of a search: the work, the nearest organisation with its actions, the way to all of them. */
 export function AiSearchPreviewBottomSheet(props: AiSearchPreviewBottomSheetProps) {
-  const { aiSearchPreviewModalRef, aiSearchResults, services, setActivePin, question, jobId } = props;
+  const { aiSearchPreviewModalRef, aiSearchResults, services, pointsFound, setActivePin, question, jobId } = props;
   const { isShowAiSearchPreviewModalRef, onCloseAiQuery, setIsAiSearchModalActive, bottomSheetRef } = props;
   const { theme } = useTheme();
   const c = theme.colors;
@@ -54,14 +57,23 @@ export function AiSearchPreviewBottomSheet(props: AiSearchPreviewBottomSheetProp
   // the dismissal runs once per result, at once when the list opens (the sheet may finish closing later)
   const dismissed = useRef(false);
 
-  // a fresh result makes its nearest point the active pin; a cleared one leaves the pins alone
+  // a fresh result makes its nearest point the active pin; a cleared one, or one whose points
+  // have not arrived (failed, nothing found), leaves the pins alone
+  // (a result that came while the sheet was not there, after Back left the map, is not fresh)
+  const mounted = useRef(false);
   useEffect(() => {
-    if (!Array.isArray(aiSearchResults)) return;
+    const fresh = mounted.current;
+    mounted.current = true;
+    if (!fresh || !Array.isArray(aiSearchResults)) return;
     dismissed.current = false;
-    if (sorted.length > 0 && aiSearchResults.length > 0) setActivePin(sorted[0]);
+    if (pointsFound && sorted.length > 0 && aiSearchResults.length > 0) {
+      // the station sheet stays down for the preview that is coming up (its dismissal lifts this)
+      setIsAiSearchModalActive(true);
+      setActivePin(sorted[0]);
+    }
     // only a change of the points or of the results counts, not a new position
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [services, aiSearchResults]);
+  }, [services, aiSearchResults, pointsFound]);
 
   const onDismiss = useCallback(() => {
     if (dismissed.current) return;
@@ -132,7 +144,9 @@ export function AiSearchPreviewBottomSheet(props: AiSearchPreviewBottomSheetProp
         onPhonePress={props.openPhones}
         onNavigationPress={props.openNavigation}
         onWebPress={props.openWebLink}
-        onBookPress={props.navigateToBookingService}
+        onBookPress={() => {
+          if (first) props.navigateToBookingService(first);
+        }}
       />
       <Pressable accessibilityRole="link" onPress={openList} style={styles.more}>
         <Text style={[styles.moreText, { color: c.primary }]}>{moreLinkText(services?.length ?? 0)}</Text>

@@ -19,7 +19,8 @@ export interface AiSearchSectionProps {
   openPhones: (point: MapPoint) => void;
   openNavigation: (point: MapPoint) => void;
   openWebLink: (point: MapPoint) => void;
-  navigateToBookingService: () => void;
+  /** Books the given point. */
+  navigateToBookingService: (point: MapPoint) => void;
   top: number;
 }
 
@@ -51,13 +52,14 @@ export function AiSearchSection({ search, setActivePin, bottomSheetRef, top, ...
         run={search.run}
         aiSearchPreviewModalRef={search.aiSearchPreviewModalRef}
         setJobId={search.setJobId}
+        setPointsFound={search.setPointsFound}
         closeAiQuery={search.onCloseAiQuery}
-        onPreview={() => search.setIsAiSearchModalActive(true)}
       />
       <AiSearchPreviewBottomSheet
         aiSearchPreviewModalRef={search.aiSearchPreviewModalRef}
         aiSearchResults={search.aiSearchResults}
         services={search.data}
+        pointsFound={search.pointsFound}
         setActivePin={setActivePin}
         question={search.question}
         jobId={jobId}

@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type Ref, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StyledButton } from '@/components/StyledButton';
 import { useScale, useTheme } from '@/theme';
+import { MAX_LENGTH } from '@/utils/inputLimits';
 import { HandleSheet, type SheetHandle } from '../components/HandleSheet';
+import { useFieldText } from '../hooks/useFieldText';
 import { runSmartSearch, type SmartSearchDeps } from './runSmartSearch';
 
 export const EXAMPLE_QUESTIONS = ['Машина внезапно заглохла', 'Ехал по дороге и услышал скрип', 'Электроника резко выключилась'] as const;
@@ -46,17 +48,7 @@ export function SearchServiceBottomSheet(props: SearchServiceBottomSheetProps) {
     >
       <View style={styles.row}>
         <MaterialCommunityIcons name="creation" size={24} color={c.primary} accessibilityLabel="Умный поиск" />
-        <TextInput
-          ref={input}
-          value={question}
-          onChangeText={setQuestion}
-          placeholder="Чем вам помочь?"
-          placeholderTextColor={c.onSurfaceVariant}
-          selectTextOnFocus
-          numberOfLines={1}
-          accessibilityLabel="Чем вам помочь?"
-          style={[styles.input, { width: s(271), fontSize: s(17), color: c.onSurface }]}
-        />
+        <QuestionField inputRef={input} question={question} setQuestion={setQuestion} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Закрыть поиск"
@@ -93,6 +85,39 @@ export function SearchServiceBottomSheet(props: SearchServiceBottomSheetProps) {
         </StyledButton>
       </View>
     </HandleSheet>
+  );
+}
+
+/**
+ * The question's input. It keeps its own text (the sheet draws its content in another tree, so a
+ * value handed back through the screen's state would arrive late and undo keys typed meanwhile).
+ */
+function QuestionField({
+  inputRef,
+  question,
+  setQuestion,
+}: {
+  inputRef: Ref<TextInput>;
+  question: string;
+  setQuestion: (q: string) => void;
+}) {
+  const { theme } = useTheme();
+  const c = theme.colors;
+  const s = useScale();
+  const field = useFieldText(question, setQuestion);
+  return (
+    <TextInput
+      ref={inputRef}
+      value={field.text}
+      onChangeText={field.change}
+      maxLength={MAX_LENGTH.text}
+      placeholder="Чем вам помочь?"
+      placeholderTextColor={c.onSurfaceVariant}
+      selectTextOnFocus
+      numberOfLines={1}
+      accessibilityLabel="Чем вам помочь?"
+      style={[styles.input, { width: s(271), fontSize: s(17), color: c.onSurface }]}
+    />
   );
 }
 

@@ -13,6 +13,8 @@ export function useStationsAiSearch() {
   const [isLoadingSearch, setIsLoadingSearch] = useState(false);
   const [isShowQuestionPannel, setIsShowQuestionPannel] = useState(false);
   const [isAiSearchModalActive, setIsAiSearchModalActive] = useState(false);
+  // the kept points are this search's result only once its points request has answered
+  const [pointsFound, setPointsFound] = useState(false);
   const { data, run } = useAsync<MapPoint[]>();
   const isShowAiSearchPreviewModalRef = useRef(false);
   const isShowAiSearchServicesModalRef = useRef(false);
@@ -36,6 +38,8 @@ export function useStationsAiSearch() {
     setAiSearchResults,
     data,
     run,
+    pointsFound,
+    setPointsFound,
     isLoadingSearch,
     setIsLoadingSearch,
     isShowQuestionPannel,

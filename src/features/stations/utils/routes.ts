@@ -32,16 +32,34 @@ export function routeAddresses(lat: number, lng: number) {
 
 // An extension follows one of these; it is not part of the number dialled.
 const EXTENSION_MARK = /[;,#]|доб\.?|ext\.?/i;
-/** Fewer digits make no number to call; short service numbers ("112") have three. */
-export const MIN_DIAL_DIGITS = 3;
+/** A number to call has this many digits (a full international number has at most 15). */
+export const MIN_DIAL_DIGITS = 7;
+export const MAX_DIAL_DIGITS = 15;
+
+/** A stored text percent-decoded ("%2B375…"); a text that does not decode stays as it is. */
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
 
 /**
  * "tel:" with the number before any extension mark: a leading plus kept, every other
- * non-digit removed; null with fewer than three digits.
+ * non-digit removed; null unless it has 7 to 15 digits.
  */
 export function dialAddress(phone: string): string | null {
-  const number = phone.split(EXTENSION_MARK)[0].trim();
+  const number = decoded(phone).split(EXTENSION_MARK)[0].trim();
   const digits = number.replace(/[^0-9]/g, '');
-  if (digits.length < MIN_DIAL_DIGITS) return null;
+  if (digits.length < MIN_DIAL_DIGITS || digits.length > MAX_DIAL_DIGITS) return null;
   return `tel:${number.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** The numbers of one stored text ("… / …", "…, …", one a line), each that can be dialled, as written. */
+export function phoneNumbers(text: string): string[] {
+  return decoded(text)
+    .split(/[/,;\r\n]/)
+    .map((part) => part.trim())
+    .filter((part) => dialAddress(part) !== null);
 }
