@@ -15,6 +15,7 @@ const ExpenseHistory = lazyScreen(loadExpenses, (m) => m.ExpenseHistory);
 const ConditionCarParts = lazyScreen(loadGarage, (m) => m.ConditionCarParts);
 const ShowAuto = lazyScreen(loadGarage, (m) => m.ShowAuto);
 const Auto = lazyScreen(loadGarage, (m) => m.Auto);
+const EditAuto = lazyScreen(loadGarage, (m) => m.EditAuto);
 const History = lazyScreen(loadExpenses, (m) => m.History);
 const CategoryHistory = lazyScreen(loadExpenses, (m) => m.CategoryHistory);
 const AddAutoMarkStep = lazyScreen(loadGarage, (m) => m.AddAutoMarkStep);
@@ -103,7 +104,7 @@ function GarageStack() {
       <Garage.Screen name="AddAutoModelStep" component={AddAutoModelStep} options={slide} />
       <Garage.Screen name="AddAutoYearStep" component={AddAutoYearStep} options={{ ...slide, gestureEnabled: false }} />
       <Garage.Screen name="AddAutoMileageStep" component={AddAutoMileageStep} options={slide} />
-      <Garage.Screen name="EditAuto" component={placeholder('Редактировать авто')} options={slide} />
+      <Garage.Screen name="EditAuto" component={EditAuto} options={slide} />
       <Garage.Screen name="ShowAuto" component={ShowAuto} options={{ ...slide, ...ownHeader() }} />
       <Garage.Screen name="Auto" component={Auto} />
       <Garage.Screen name="FuelStatistics" component={placeholder('Статистика')} />

@@ -9,6 +9,7 @@ export {
   AddAutoYearStep,
 } from './screens/addAuto';
 export { Auto } from './screens/auto/Auto';
+export { EditAuto } from './screens/editAuto/EditAuto';
 export { Garage } from './screens/Garage';
 export { ShowInfoCar } from './screens/carInfo/ShowInfoCar';
 export { ConditionCarParts } from './screens/condition/ConditionCarParts';

@@ -79,6 +79,13 @@ export const editAuto = createAsyncThunk<AutoRecord | undefined, AutoRecord, Con
   options,
 );
 
+/** The id of the car the older backend knows under a VIN; nothing for a free VIN. */
+export const getAutoIdByVIN = createAsyncThunk<number | undefined, string, Config>(
+  `${NAME}/getAutoIdByVIN`,
+  (vin) => AutoService.getAutoIdByVIN(vin),
+  options,
+);
+
 export interface AssignAutoArgs {
   userId: number;
   autoId: number;

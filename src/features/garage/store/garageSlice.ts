@@ -57,6 +57,12 @@ export const garageSlice = createSlice({
     deleteExtendedAuto: (state, action: PayloadAction<number>) => {
       state.extendedAutos = state.extendedAutos.filter((car) => car.id !== action.payload);
     },
+    /** Puts an older car record into `autos`, replacing the one of its id. */
+    putAuto: (state, action: PayloadAction<AutoRecord>) => {
+      const i = state.autos.findIndex((car) => car.id === action.payload.id);
+      if (i < 0) state.autos.push(action.payload);
+      else state.autos[i] = action.payload;
+    },
     deleteMaintenanceById: (state, action: PayloadAction<{ carId: number; maintenanceId: number }>) => {
       const car = state.extendedAutos.find((c) => c.id === action.payload.carId);
       if (car?.maintenances) car.maintenances = car.maintenances.filter((m) => m.id !== action.payload.maintenanceId);
