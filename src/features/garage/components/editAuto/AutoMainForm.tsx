@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -48,19 +48,13 @@ const labelOf = (pick: OptionPick): string =>
       ? ''
       : String(pick);
 
-/** The VIN and the car's kind, mark, model and year, read only. */
+/** The VIN and the car's kind, mark, model and year, read only; keyed by the car, it starts again when the car changes. */
 export function AutoMainForm({ auto, formRef, visible }: AutoMainFormProps) {
   const { strings } = useStrings();
   const start = auto.vin ?? '';
   const [vin, setVin] = useState(start);
   const [errorKey, setErrorKey] = useState<TranslationKey | null>(() => vinFormMessage(start));
   const [submitted, setSubmitted] = useState(false);
-
-  // starts again from the car's values whenever the car changes
-  useEffect(() => {
-    setVin(start);
-    setErrorKey(vinFormMessage(start));
-  }, [start]);
 
   useImperativeHandle(
     formRef,

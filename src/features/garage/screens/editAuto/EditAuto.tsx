@@ -52,8 +52,6 @@ function FoldingCard({
   );
 }
 
-type Lookup = 'loading' | 'done';
-
 /** The older backend's editor of one car: its VIN and its additional details. */
 export function EditAuto() {
   const { strings } = useStrings();
@@ -64,7 +62,7 @@ export function EditAuto() {
   const autoId = Number(params?.autoId) || 0;
   const stored = useAppSelector((s) => s.auto.garage.autos.find((car) => car.id === autoId)) as EditableAuto | undefined;
   const car = hasOptions(stored) ? stored : undefined;
-  const [lookup, setLookup] = useState<Lookup>(car ? 'done' : 'loading');
+  const [lookedUp, setLookedUp] = useState(false);
   const [mainOpen, setMainOpen] = useState(true);
   const [additionalOpen, setAdditionalOpen] = useState(true);
   const [busy, setBusy] = useState(false);
@@ -72,22 +70,20 @@ export function EditAuto() {
   const additionalRef = useRef<AutoAdditionalFormHandle | null>(null);
 
   // the older list may not hold the car: its record is built from the car's summary
+  const needsLookup = !car && autoId > 0;
   useEffect(() => {
-    if (car || !autoId) {
-      setLookup('done');
-      return;
-    }
+    if (!needsLookup) return;
     let live = true;
     void dispatch(getAutoById(autoId)).then((result) => {
       if (!live) return;
       const summary = getAutoById.fulfilled.match(result) ? result.payload : undefined;
       if (summary) dispatch(garageActions.putAuto(editableAutoOf(summary) as unknown as AutoRecord));
-      setLookup('done');
+      setLookedUp(true);
     });
     return () => {
       live = false;
     };
-  }, [autoId, car, dispatch]);
+  }, [autoId, dispatch, needsLookup]);
 
   const toggle = (set: (f: (open: boolean) => boolean) => void) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -140,7 +136,7 @@ export function EditAuto() {
   };
 
   const c = theme.colors;
-  if (lookup === 'loading') {
+  if (needsLookup && !lookedUp) {
     return (
       <View style={styles.center} testID="edit-auto">
         <ActivityIndicator color={c.primary} />
@@ -154,7 +150,7 @@ export function EditAuto() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="edit-auto">
           {car ? null : <Text style={[styles.notice, { color: c.red }]}>{strings['EditAuto.NoAuto']}</Text>}
           <FoldingCard icon="pin-outline" title={strings['EditAuto.MainInfo.Title']} open={mainOpen} onToggle={() => toggle(setMainOpen)}>
-            <AutoMainForm auto={formCar} formRef={mainRef} visible={mainOpen} />
+            <AutoMainForm key={`${car?.id ?? 0}-${car?.vin ?? ''}`} auto={formCar} formRef={mainRef} visible={mainOpen} />
           </FoldingCard>
           <FoldingCard
             icon="lock-open-variant-outline"
