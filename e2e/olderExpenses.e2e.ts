@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_USER_IDS } from '../devserver/src/seed';
+import { accountScenarios, calls, fault, type Opened } from './account';
+
+const scenarios = accountScenarios();
+
+/** The older car screen of the one-car user, through its development entry. */
+async function openAuto(): Promise<Opened> {
+  const opened = await scenarios.open({ userId: SEED_USER_IDS.oneCar });
+  const { page } = opened;
+  await page.getByTestId('car-info').waitFor();
+  await page.getByLabel('Назад').click();
+  await page.getByText('Volkswagen Passat').waitFor();
+  await page.getByText('Автомобиль (разработка)').click();
+  await page.getByText('214500 км').waitFor();
+  return opened;
+}
+
+async function openForm(page: Page, entry: 'Топливо' | 'Обслуживание') {
+  await page.getByTestId('garage-plus-button').click();
+  await page.getByText(entry, { exact: true }).last().click();
+}
+
+async function fillRefueling(page: Page) {
+  await page.getByTestId('add-fuel-mileage').fill('214600');
+  await page.getByTestId('add-fuel-volume').fill('40');
+  await page.getByTestId('add-fuel-price').fill('2,45');
+}
+
+const refuelingPosts = (opened: Opened) => opened.sent.filter((r) => r.method === 'POST' && r.path === '/node-api/api/cars/101/refueling');
+
+describe('the older refueling form', () => {
+  it('computes the total and the unit price, stores the refueling and reloads the statistics', async () => {
+    const opened = await openAuto();
+    const { page, errors } = opened;
+    await openForm(page, 'Топливо');
+    await page.getByTestId('add-fuel-type').getByText('Дизель').waitFor();
+    await fillRefueling(page);
+    await expect(page.getByTestId('add-fuel-price').inputValue()).resolves.toBe('2.45');
+    await expect(page.getByTestId('add-fuel-total').inputValue()).resolves.toBe('98.00');
+    await page.getByTestId('add-fuel-total').fill('100');
+    await expect(page.getByTestId('add-fuel-price').inputValue()).resolves.toBe('2.50');
+    await page.getByTestId('add-fuel-station-field').click();
+    await page.getByText('АЗС №12').click();
+    await page.getByTestId('add-fuel-save').click();
+    await page.getByTestId('add-fuel').waitFor({ state: 'detached' });
+    expect(refuelingPosts(opened).map((r) => r.body)).toEqual([
+      expect.objectContaining({ liters: 40, price: 100, mileage: 214600, fuelType: 'DIESEL_DT', fuelingStationId: 601 }),
+    ]);
+    const after = (await calls()).slice((await calls()).indexOf('POST /api/cars/101/refueling'));
+    expect(after).toEqual(
+      expect.arrayContaining([
+        'POST /autos/mileage',
+        'GET /refueling/statistics/liters/sum',
+        'GET /refueling/statistics/refueling/month/avg',
+        'GET /refueling/statistics/spending/cost',
+      ]),
+    );
+    await page.getByText('214600 км').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a dropped answer, then a second press: one refueling stored, found without a second post', async () => {
+    const opened = await openAuto();
+    const { page } = opened;
+    await openForm(page, 'Топливо');
+    await fillRefueling(page);
+    await fault({ method: 'POST', path: '/node-api/api/cars/101/refueling', dropAnswer: true });
+    await page.getByTestId('add-fuel-save').click();
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="add-fuel-save"]');
+      return button !== null && button.getAttribute('aria-disabled') !== 'true';
+    });
+    await page.getByTestId('add-fuel-save').click();
+    await page.getByTestId('add-fuel').waitFor({ state: 'detached' });
+    expect(refuelingPosts(opened)).toHaveLength(1);
+    expect(await calls(/^POST \/api\/cars\/101\/refueling$/)).toHaveLength(1);
+    expect(await calls(/^GET \/api\/cars\/101\/refueling$/)).not.toHaveLength(0);
+  });
+
+  it('a 500 on the store keeps the form usable with its values', async () => {
+    const opened = await openAuto();
+    const { page } = opened;
+    await openForm(page, 'Топливо');
+    await fillRefueling(page);
+    await fault({ method: 'POST', path: '/node-api/api/cars/101/refueling', status: 500 });
+    await page.getByTestId('add-fuel-save').click();
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('add-fuel-total').inputValue()).resolves.toBe('98.00');
+    await page.getByTestId('add-fuel-save').click();
+    await page.getByTestId('add-fuel').waitFor({ state: 'detached' });
+    expect(refuelingPosts(opened)).toHaveLength(2);
+  });
+});
