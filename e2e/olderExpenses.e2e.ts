@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
-import { accountScenarios, calls, fault, type Opened } from './account';
+import { accountScenarios, calls, fault, shown, type Opened } from './account';
 
 const scenarios = accountScenarios();
 
@@ -91,5 +91,26 @@ describe('the older refueling form', () => {
     await page.getByTestId('add-fuel-save').click();
     await page.getByTestId('add-fuel').waitFor({ state: 'detached' });
     expect(refuelingPosts(opened)).toHaveLength(2);
+  });
+});
+
+describe('the fuel statistics', () => {
+  it('the fuel tile opens twelve months of the newer figures, in litres and in money', async () => {
+    const opened = await openAuto();
+    const { page, errors } = opened;
+    await shown(page.getByText('Топливо', { exact: true }))
+      .first()
+      .click();
+    await page.getByTestId('fuel-statistics').waitFor();
+    // the three seeded refuelings of the car: 48.3 + 52.1 + 45.7 litres
+    await page.getByText('146.1 л', { exact: true }).waitFor();
+    await expect(page.getByTestId('fuel-chart-bar').count()).resolves.toBe(12);
+    await page.getByText('Расходы', { exact: true }).click();
+    await page.getByText('362.85 руб.', { exact: true }).waitFor();
+    expect(await calls(/^GET \/api\/cars\/101\/refueling\/statistic/)).toEqual([
+      'GET /api/cars/101/refueling/statistic',
+      'GET /api/cars/101/refueling/statistic/general',
+    ]);
+    expect(errors).toEqual([]);
   });
 });

@@ -18,6 +18,7 @@ const EditAuto = lazyScreen(loadGarage, (m) => m.EditAuto);
 const History = lazyScreen(loadExpenses, (m) => m.History);
 const CategoryHistory = lazyScreen(loadExpenses, (m) => m.CategoryHistory);
 const AddFuel = lazyScreen(loadExpenses, (m) => m.AddFuel);
+const FuelStatistics = lazyScreen(loadExpenses, (m) => m.FuelStatistics);
 const AddAutoMarkStep = lazyScreen(loadGarage, (m) => m.AddAutoMarkStep);
 const AddAutoMileageStep = lazyScreen(loadGarage, (m) => m.AddAutoMileageStep);
 const AddAutoModelStep = lazyScreen(loadGarage, (m) => m.AddAutoModelStep);
@@ -111,7 +112,7 @@ function GarageStack() {
       <Garage.Screen name="EditAuto" component={EditAuto} options={slide} />
       <Garage.Screen name="ShowAuto" component={ShowAuto} options={{ ...slide, ...ownHeader() }} />
       <Garage.Screen name="Auto" component={Auto} />
-      <Garage.Screen name="FuelStatistics" component={placeholder('Статистика')} />
+      <Garage.Screen name="FuelStatistics" component={FuelStatistics} />
       <Garage.Screen name="History" component={History} />
       <Garage.Screen name="CategoryHistory" component={CategoryHistory} />
       <Garage.Screen name="AddFuel" component={AddFuel} />

@@ -7,3 +7,4 @@ export { ExpenseHistory } from './history/ExpenseHistory';
 export { CategoryHistory, History } from './garageStack/HistoryScreens';
 export { PlusButton } from './garageStack/PlusButton';
 export { AddFuel } from './garageStack/AddFuel';
+export { FuelStatistics } from './garageStack/FuelStatistics';
