@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { Header } from '../components/Header';
+import { Header, HeaderDefaults } from '../components/Header';
 import { useTheme } from '../theme/useTheme';
-import { loadExpenses, loadGarage, loadGarageList } from './areaLoaders';
+import { loadExpenses, loadGarage, loadGarageList, loadSelectCategory } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { GarageStackParamList } from './types';
@@ -19,6 +19,7 @@ const History = lazyScreen(loadExpenses, (m) => m.History);
 const CategoryHistory = lazyScreen(loadExpenses, (m) => m.CategoryHistory);
 const AddFuel = lazyScreen(loadExpenses, (m) => m.AddFuel);
 const FuelStatistics = lazyScreen(loadExpenses, (m) => m.FuelStatistics);
+const SelectCategory = lazyScreen(loadSelectCategory, (m) => m.default);
 const AddAutoMarkStep = lazyScreen(loadGarage, (m) => m.AddAutoMarkStep);
 const AddAutoMileageStep = lazyScreen(loadGarage, (m) => m.AddAutoMileageStep);
 const AddAutoModelStep = lazyScreen(loadGarage, (m) => m.AddAutoModelStep);
@@ -73,6 +74,17 @@ function GarageStackPlusButton({ navigate }: { navigate: (name: string) => void 
   return Button ? <Button navigate={navigate} /> : null;
 }
 
+const SHOWS_LOGO = { showLogo: true };
+
+/** The category picker draws its own header; here it is the stack's one, with the logo and the close cross. */
+function GarageSelectCategory() {
+  return (
+    <HeaderDefaults.Provider value={SHOWS_LOGO}>
+      <SelectCategory />
+    </HeaderDefaults.Provider>
+  );
+}
+
 const PLUS_ROUTES: readonly string[] = ['Auto', 'History'];
 
 /** The garage tab's stack. */
@@ -120,8 +132,8 @@ function GarageStack() {
       <Garage.Screen name="Maintenance" component={placeholder('Обслуживание')} />
       <Garage.Screen
         name="SelectCategory"
-        component={placeholder('Категории')}
-        options={{ presentation: 'modal', animation: 'slide_from_bottom' }}
+        component={GarageSelectCategory}
+        options={{ presentation: 'modal', animation: 'slide_from_bottom', headerShown: false }}
       />
       <Garage.Screen name="ConditionCarParts" component={ConditionCarParts} options={ownHeader('Состояния')} />
       <Garage.Screen name="ShowInfoCar" component={ShowInfoCar} options={{ headerShown: false }} />
