@@ -28,6 +28,13 @@ async function fillRefueling(page: Page) {
   await page.getByTestId('add-fuel-price').fill('2,45');
 }
 
+/** The button takes presses again: the attempt before has ended. */
+const untilEnabled = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    const button = document.querySelector(`[data-testid="${id}"]`);
+    return button !== null && button.getAttribute('aria-disabled') !== 'true';
+  }, testId);
+
 const refuelingPosts = (opened: Opened) => opened.sent.filter((r) => r.method === 'POST' && r.path === '/node-api/api/cars/101/refueling');
 
 describe('the older refueling form', () => {
@@ -68,10 +75,7 @@ describe('the older refueling form', () => {
     await fillRefueling(page);
     await fault({ method: 'POST', path: '/node-api/api/cars/101/refueling', dropAnswer: true });
     await page.getByTestId('add-fuel-save').click();
-    await page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="add-fuel-save"]');
-      return button !== null && button.getAttribute('aria-disabled') !== 'true';
-    });
+    await untilEnabled(page, 'add-fuel-save');
     await page.getByTestId('add-fuel-save').click();
     await page.getByTestId('add-fuel').waitFor({ state: 'detached' });
     expect(refuelingPosts(opened)).toHaveLength(1);
@@ -112,5 +116,66 @@ describe('the fuel statistics', () => {
       'GET /api/cars/101/refueling/statistic/general',
     ]);
     expect(errors).toEqual([]);
+  });
+});
+
+const OLD = '/private-api';
+
+async function recordWithPart(page: Page) {
+  await openForm(page, 'Обслуживание');
+  await page.getByTestId('add-maintenance-category').click();
+  await page.getByText('Категории обслуживания').waitFor();
+  // the picker has one header: one close cross, one logo
+  await expect(shown(page.getByLabel('Назад')).count()).resolves.toBe(1);
+  await expect(shown(page.getByText('Kovrel', { exact: true })).count()).resolves.toBe(1);
+  await page.getByPlaceholder('Поиск категории').fill('моторного');
+  await page.getByText('Замена моторного масла').click();
+  await page.getByTestId('add-maintenance-category').getByText('Замена моторного масла').waitFor();
+  await page.getByTestId('add-maintenance-mileage').fill('214700');
+  await page.getByText('Добавить запчасть').click();
+  await page.getByTestId('spare-part-1-name').fill('Фильтр');
+  await page.getByTestId('spare-part-1-brand-field').click();
+  await page.getByText('Bosch', { exact: true }).click();
+}
+
+const selfServicePath = (r: { method: string; path: string }, path: string) => r.method === 'POST' && r.path === `${OLD}${path}`;
+
+describe('the older self-service record form', () => {
+  it('sends the car mileage, the record with its work and part, then the record mileage, in that order', async () => {
+    const opened = await openAuto();
+    const { page, errors } = opened;
+    await recordWithPart(page);
+    await page.getByTestId('add-maintenance-save').click();
+    await page.getByTestId('add-maintenance').waitFor({ state: 'detached' });
+    const steps = opened.sent.filter((r) => ['/autos/mileage', '/events/client', '/events/mileage'].some((p) => selfServicePath(r, p)));
+    expect(steps.map((r) => r.path)).toEqual([`${OLD}/autos/mileage`, `${OLD}/events/client`, `${OLD}/events/mileage`]);
+    const body = steps[1].body as { startTime: unknown; jobs: Record<string, unknown>[] };
+    expect(body).toMatchObject({ autoId: 101, mileage: 214700, status: 'SELF_SERVICE' });
+    expect(typeof body.startTime).toBe('string');
+    expect(body.jobs).toEqual([
+      {
+        jobId: 1101,
+        jobName: 'Замена моторного масла',
+        jobSource: 'DEFAULT_TREE',
+        normHour: 1,
+        sale: 0,
+        spares: [{ name: 'Фильтр', brandId: 2, vendor: '', count: 1, price: 0 }],
+      },
+    ]);
+    expect(steps[2].body).toMatchObject({ autoId: 101, value: 214700 });
+    expect(errors).toEqual([]);
+  });
+
+  it('a dropped answer, then a second press: one record, its mileage sent once', async () => {
+    const opened = await openAuto();
+    const { page } = opened;
+    await recordWithPart(page);
+    await fault({ method: 'POST', path: `${OLD}/events/client`, dropAnswer: true });
+    await page.getByTestId('add-maintenance-save').click();
+    await untilEnabled(page, 'add-maintenance-save');
+    await page.getByTestId('add-maintenance-save').click();
+    await page.getByTestId('add-maintenance').waitFor({ state: 'detached' });
+    expect(await calls(/^POST \/events\/client$/)).toHaveLength(1);
+    expect(await calls(/^POST \/events\/mileage$/)).toHaveLength(1);
   });
 });

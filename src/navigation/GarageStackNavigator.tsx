@@ -19,6 +19,7 @@ const History = lazyScreen(loadExpenses, (m) => m.History);
 const CategoryHistory = lazyScreen(loadExpenses, (m) => m.CategoryHistory);
 const AddFuel = lazyScreen(loadExpenses, (m) => m.AddFuel);
 const FuelStatistics = lazyScreen(loadExpenses, (m) => m.FuelStatistics);
+const AddMaintenance = lazyScreen(loadExpenses, (m) => m.AddMaintenance);
 const SelectCategory = lazyScreen(loadSelectCategory, (m) => m.default);
 const AddAutoMarkStep = lazyScreen(loadGarage, (m) => m.AddAutoMarkStep);
 const AddAutoMileageStep = lazyScreen(loadGarage, (m) => m.AddAutoMileageStep);
@@ -128,7 +129,7 @@ function GarageStack() {
       <Garage.Screen name="History" component={History} />
       <Garage.Screen name="CategoryHistory" component={CategoryHistory} />
       <Garage.Screen name="AddFuel" component={AddFuel} />
-      <Garage.Screen name="AddMaintenance" component={placeholder('Добавить обслуживание')} />
+      <Garage.Screen name="AddMaintenance" component={AddMaintenance} />
       <Garage.Screen name="Maintenance" component={placeholder('Обслуживание')} />
       <Garage.Screen
         name="SelectCategory"

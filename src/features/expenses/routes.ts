@@ -8,3 +8,4 @@ export { CategoryHistory, History } from './garageStack/HistoryScreens';
 export { PlusButton } from './garageStack/PlusButton';
 export { AddFuel } from './garageStack/AddFuel';
 export { FuelStatistics } from './garageStack/FuelStatistics';
+export { AddMaintenance } from './garageStack/AddMaintenance';
