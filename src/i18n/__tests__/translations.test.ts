@@ -1,6 +1,6 @@
 import { appStrings, languages, type LanguageCode, type TranslationKey } from '../translations';
 
-const KEY_COUNT = 639;
+const KEY_COUNT = 647;
 const EMPTY_KEY = 'ProfileScreen.Settings.Support.';
 
 const keysOf = (code: LanguageCode) => Object.keys(appStrings[code]).sort();
@@ -44,13 +44,13 @@ describe('translation table', () => {
       TabNavigation: 11,
       ForgotPasswordScreen: 8,
       SuccessForgotPasswordModal: 1,
-      Auto: 39,
-      History: 3,
+      Auto: 42,
+      History: 4,
       ProfileScreen: 93,
       Garage: 14,
       AddAuto: 41,
-      EditAuto: 19,
-      AddFuel: 19,
+      EditAuto: 20,
+      AddFuel: 22,
       FuelStatistics: 21,
       AddMaintenance: 11,
       SelectCategory: 3,
