@@ -68,6 +68,17 @@ describe('the older refueling form', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps every key at any typing speed, a comma becoming a point', async () => {
+    const { page } = await openAuto();
+    await openForm(page, 'Топливо');
+    for (const delay of [0, 5, 40]) {
+      const field = page.getByTestId('add-fuel-volume');
+      await field.fill('');
+      await field.pressSequentially('1234,56 7', { delay });
+      await expect(field.inputValue()).resolves.toBe('1234.56 7');
+    }
+  });
+
   it('a dropped answer, then a second press: one refueling stored, found without a second post', async () => {
     const opened = await openAuto();
     const { page } = opened;
