@@ -62,3 +62,60 @@ describe('refuelings', () => {
     expect((await call('GET', '/private-api/refueling/organizations', { token })).body).toHaveLength(3);
   });
 });
+
+describe('newer refueling statistics', () => {
+  const records = (refuelings: object[]) => call('PUT', '/__control/records', { body: { carId: 101, refuelings } });
+  const FILLS = [
+    { date: '2026-03-10T10:00:00.000Z', liters: 40, price: 100, mileage: 10000, fuelType: 'DIESEL' },
+    { date: '2026-03-20T10:00:00.000Z', liters: 35.5, price: 90, mileage: 10500, fuelType: 'DIESEL' },
+    { date: '2026-11-05T10:00:00.000Z', liters: 20, price: 50, mileage: 11000, fuelType: 'DIESEL' },
+  ];
+  const WINDOW = 'startDate=2026-02-01&endDate=2027-01-31';
+
+  it('sums the months within the window, each date ending in its month number', async () => {
+    const token = await tokenOf(SEED_USER_IDS.oneCar);
+    await records(FILLS);
+    const res = await call('GET', `${PRIV}/cars/101/refueling/statistic?groupType=MONTH&${WINDOW}`, { token: `Bearer ${token}` });
+    expect(res.status).toBe(200);
+    expect(res.body).toEqual([
+      { date: '2026-03', liters: 75.5, price: 190 },
+      { date: '2026-11', liters: 20, price: 50 },
+    ]);
+    const later = await call('GET', `${PRIV}/cars/101/refueling/statistic?groupType=MONTH&startDate=2026-04-01&endDate=2027-01-31`, {
+      token: `Bearer ${token}`,
+    });
+    expect(later.body).toEqual([{ date: '2026-11', liters: 20, price: 50 }]);
+  });
+
+  it('gives the general figures of the window', async () => {
+    const token = await tokenOf(SEED_USER_IDS.oneCar);
+    await records(FILLS);
+    const res = await call('GET', `${PRIV}/cars/101/refueling/statistic/general?${WINDOW}`, { token: `Bearer ${token}` });
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({
+      totalRefuels: 3,
+      avgMileageBetweenRefuels: 500,
+      avgFuelConsumptionPer100km: 7.55,
+      costPerKm: 0.19,
+    });
+    expect(res.body.avgDaysBetweenRefuels).toBe(120);
+  });
+
+  it.each([
+    ['no grouping', 'statistic?startDate=2026-02-01&endDate=2027-01-31', 400],
+    ['a day that is no calendar day', 'statistic?groupType=MONTH&startDate=2026-2-1&endDate=2027-01-31', 400],
+    ['no end day', 'statistic/general?startDate=2026-02-01', 400],
+    ["another user's car", 'statistic/general?startDate=2026-02-01&endDate=2027-01-31', 404],
+  ])('refuses %s', async (_name, path, status) => {
+    const token = await tokenOf(status === 404 ? SEED_USER_IDS.noCars : SEED_USER_IDS.oneCar);
+    expect((await call('GET', `${PRIV}/cars/101/refueling/${path}`, { token: `Bearer ${token}` })).status).toBe(status);
+  });
+
+  it('takes faults like every route', async () => {
+    const token = await tokenOf(SEED_USER_IDS.oneCar);
+    await call('POST', '/__control/faults', { body: { method: 'GET', path: `${PRIV}/cars/101/refueling/statistic/general`, status: 503 } });
+    const path = `${PRIV}/cars/101/refueling/statistic/general?${WINDOW}`;
+    expect((await call('GET', path, { token: `Bearer ${token}` })).status).toBe(503);
+    expect((await call('GET', path, { token: `Bearer ${token}` })).status).toBe(200);
+  });
+});

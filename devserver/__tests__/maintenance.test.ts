@@ -103,3 +103,61 @@ describe('self-service records', () => {
     expect((await call('POST', `${OLD}/events/client`, { token, body: { ...BODY, jobs } })).status).toBe(400);
   });
 });
+
+describe("the garage-stack form's records", () => {
+  const FORM_BODY = {
+    autoId: 101,
+    mileage: 214700,
+    startTime: '2027-01-02T09:30:00.000Z',
+    status: 'SELF_SERVICE',
+    jobs: [
+      {
+        jobId: 1101,
+        jobName: 'Замена моторного масла',
+        jobSource: 'DEFAULT_TREE',
+        normHour: 1,
+        sale: 0,
+        spares: [{ name: 'Фильтр', brandId: 3, vendor: '', count: 1, price: 0 }],
+      },
+    ],
+  };
+
+  it('takes an ISO start time, a work without a price and a part without an article; the record mileage follows', async () => {
+    const token = await tokenOf(SEED_USER_IDS.oneCar);
+    const added = await call('POST', `${OLD}/events/client`, { token, body: FORM_BODY });
+    expect(added.status).toBe(201);
+    const id = added.body.id;
+    const mileage = await call('POST', `${OLD}/events/mileage`, { token, body: { autoId: 101, cycle: 0, eventId: id, value: 214800 } });
+    expect(mileage.status).toBe(200);
+    const list = await call('GET', `${PRIV}/cars/101/maintenance?page=0&size=20`, { token: `Bearer ${token}` });
+    const record = list.body.content.find((m: { id: number }) => m.id === id);
+    expect(record).toMatchObject({ mileage: 214800, date: '2027-01-02T09:30:00.000Z', totalPrice: 0 });
+  });
+
+  it.each([
+    ['a start time that is no time', { startTime: 'yesterday' }],
+    ['an unknown job source', { jobs: [{ ...FORM_BODY.jobs[0], jobSource: 'ORG_TREE' }] }],
+  ])('refuses %s', async (_name, change) => {
+    const token = await tokenOf(SEED_USER_IDS.oneCar);
+    expect((await call('POST', `${OLD}/events/client`, { token, body: { ...FORM_BODY, ...change } })).status).toBe(400);
+  });
+
+  it.each([
+    ["another user's record", SEED_USER_IDS.threeCars, { eventId: 'own' }, 404],
+    ['an unknown record', SEED_USER_IDS.oneCar, { eventId: 999999 }, 404],
+    ['a fractional mileage', SEED_USER_IDS.oneCar, { eventId: 'own', value: 1.5 }, 400],
+  ])('the record mileage refuses %s', async (_name, userId, change, status) => {
+    const own = (await call('POST', `${OLD}/events/client`, { token: await tokenOf(SEED_USER_IDS.oneCar), body: FORM_BODY })).body.id;
+    const body = { autoId: 101, cycle: 0, value: 100, ...change, ...(change.eventId === 'own' ? { eventId: own } : {}) };
+    expect((await call('POST', `${OLD}/events/mileage`, { token: await tokenOf(userId), body })).status).toBe(status);
+  });
+
+  it('the record mileage takes faults like every route', async () => {
+    const token = await tokenOf(SEED_USER_IDS.oneCar);
+    await call('POST', '/__control/faults', { body: { method: 'POST', path: `${OLD}/events/mileage`, status: 500 } });
+    const own = (await call('POST', `${OLD}/events/client`, { token, body: FORM_BODY })).body.id;
+    const body = { autoId: 101, cycle: 0, eventId: own, value: 100 };
+    expect((await call('POST', `${OLD}/events/mileage`, { token, body })).status).toBe(500);
+    expect((await call('POST', `${OLD}/events/mileage`, { token, body })).status).toBe(200);
+  });
+});

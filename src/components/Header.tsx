@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +16,9 @@ export interface HeaderData {
   profile?: boolean;
 }
 
+/** What a subtree's headers show unless told otherwise: a stack that lends its header look to a screen drawing its own. */
+export const HeaderDefaults = createContext<Pick<HeaderData, 'showLogo'>>({});
+
 export interface HeaderProps {
   navigation: { canGoBack(): boolean; goBack(): void };
   data?: HeaderData;
@@ -26,7 +30,8 @@ const FIXED_TOP_ROUTES = new Set(['BookingService', 'SelectCategory']);
 
 /** The stack header shared by the stack navigators. */
 export function Header({ navigation, data = {}, style }: HeaderProps) {
-  const { showLogo = false, showGoBack = false, title, profile } = data;
+  const defaults = useContext(HeaderDefaults);
+  const { showLogo = defaults.showLogo ?? false, showGoBack = false, title, profile } = data;
   const route = useRoute();
   const { theme } = useTheme();
   const s = useScale();

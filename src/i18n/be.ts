@@ -427,6 +427,9 @@ export const be: Record<TranslationKey, string> = {
   'EditAuto.NoAuto': 'Аўтамабіль не знойдзены, захоўваць няма чаго',
 
   'AddFuel.WrongMileage': 'Няверны прабег',
+  'AddFuel.NegativeMileage': 'Прабег не можа быць адмоўным',
+  'AddFuel.NoCar': 'Аўтамабіль не выбраны',
+  'AddFuel.Save': 'Захаваць',
   'AddFuel.WrongVolume': 'Няверны аб’ём',
   'AddFuel.WrongPricePerUnit': 'Няверная цана',
   'AddFuel.WrongFinalPrice': 'Няверная цана',

@@ -426,6 +426,9 @@ export const en: Record<TranslationKey, string> = {
   'EditAuto.NoAuto': 'The car was not found, there is nothing to save',
 
   'AddFuel.WrongMileage': 'Invalid mileage',
+  'AddFuel.NegativeMileage': 'Mileage cannot be negative',
+  'AddFuel.NoCar': 'No car is selected',
+  'AddFuel.Save': 'Save',
   'AddFuel.WrongVolume': 'Invalid volume',
   'AddFuel.WrongPricePerUnit': 'Invalid price',
   'AddFuel.WrongFinalPrice': 'Invalid price',

@@ -425,6 +425,9 @@ export const ru = {
   'EditAuto.NoAuto': 'Автомобиль не найден, сохранять нечего',
 
   'AddFuel.WrongMileage': 'Неверный пробег',
+  'AddFuel.NegativeMileage': 'Пробег не может быть отрицательным',
+  'AddFuel.NoCar': 'Автомобиль не выбран',
+  'AddFuel.Save': 'Сохранить',
   'AddFuel.WrongVolume': 'Неверный объем',
   'AddFuel.WrongPricePerUnit': 'Неверная цена',
   'AddFuel.WrongFinalPrice': 'Неверная цена',

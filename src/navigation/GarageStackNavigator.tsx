@@ -1,10 +1,9 @@
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { Header } from '../components/Header';
+import { Header, HeaderDefaults } from '../components/Header';
 import { useTheme } from '../theme/useTheme';
-import { loadExpenses, loadGarage, loadGarageList } from './areaLoaders';
+import { loadExpenses, loadGarage, loadGarageList, loadSelectCategory } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { GarageStackParamList } from './types';
@@ -18,6 +17,10 @@ const Auto = lazyScreen(loadGarage, (m) => m.Auto);
 const EditAuto = lazyScreen(loadGarage, (m) => m.EditAuto);
 const History = lazyScreen(loadExpenses, (m) => m.History);
 const CategoryHistory = lazyScreen(loadExpenses, (m) => m.CategoryHistory);
+const AddFuel = lazyScreen(loadExpenses, (m) => m.AddFuel);
+const FuelStatistics = lazyScreen(loadExpenses, (m) => m.FuelStatistics);
+const AddMaintenance = lazyScreen(loadExpenses, (m) => m.AddMaintenance);
+const SelectCategory = lazyScreen(loadSelectCategory, (m) => m.default);
 const AddAutoMarkStep = lazyScreen(loadGarage, (m) => m.AddAutoMarkStep);
 const AddAutoMileageStep = lazyScreen(loadGarage, (m) => m.AddAutoMileageStep);
 const AddAutoModelStep = lazyScreen(loadGarage, (m) => m.AddAutoModelStep);
@@ -47,10 +50,12 @@ function OwnHeader({ navigation, title }: { navigation: { canGoBack(): boolean; 
   );
 }
 
-let LoadedPlusButton: ComponentType | undefined;
+type PlusButtonType = ComponentType<{ navigate?: (name: string) => void }>;
+
+let LoadedPlusButton: PlusButtonType | undefined;
 
 /** The older car screens' add button, from the screens' chunk; nothing until it has arrived. */
-function GarageStackPlusButton() {
+function GarageStackPlusButton({ navigate }: { navigate: (name: string) => void }) {
   const [Button, setButton] = useState(() => LoadedPlusButton);
   useEffect(() => {
     if (Button) return;
@@ -67,26 +72,39 @@ function GarageStackPlusButton() {
       live = false;
     };
   }, [Button]);
-  return Button ? <Button /> : null;
+  return Button ? <Button navigate={navigate} /> : null;
+}
+
+const SHOWS_LOGO = { showLogo: true };
+
+/** The category picker draws its own header; here it is the stack's one, with the logo and the close cross. */
+function GarageSelectCategory() {
+  return (
+    <HeaderDefaults.Provider value={SHOWS_LOGO}>
+      <SelectCategory />
+    </HeaderDefaults.Provider>
+  );
 }
 
 const PLUS_ROUTES: readonly string[] = ['Auto', 'History'];
 
 /** The garage tab's stack. */
-export function GarageStackNavigator({ route }: { route?: RouteProp<Record<string, object | undefined>> }) {
-  // the focused inner route; none before the stack has a state
-  const focused = route ? getFocusedRouteNameFromRoute(route) : undefined;
-  return (
-    <>
-      <GarageStack />
-      {focused !== undefined && PLUS_ROUTES.includes(focused) ? <GarageStackPlusButton /> : null}
-    </>
-  );
+export function GarageStackNavigator() {
+  return <GarageStack />;
 }
 
 function GarageStack() {
   return (
     <Garage.Navigator
+      // the stack's own state: the tab's route does not always carry it
+      layout={({ children, state, navigation }) => (
+        <>
+          {children}
+          {PLUS_ROUTES.includes(state.routes[state.index]?.name ?? '') ? (
+            <GarageStackPlusButton navigate={(name) => navigation.navigate(name as keyof GarageStackParamList, undefined as never)} />
+          ) : null}
+        </>
+      )}
       screenOptions={({ navigation, route }) => ({
         animation: 'default',
         headerShown: true,
@@ -107,16 +125,16 @@ function GarageStack() {
       <Garage.Screen name="EditAuto" component={EditAuto} options={slide} />
       <Garage.Screen name="ShowAuto" component={ShowAuto} options={{ ...slide, ...ownHeader() }} />
       <Garage.Screen name="Auto" component={Auto} />
-      <Garage.Screen name="FuelStatistics" component={placeholder('Статистика')} />
+      <Garage.Screen name="FuelStatistics" component={FuelStatistics} />
       <Garage.Screen name="History" component={History} />
       <Garage.Screen name="CategoryHistory" component={CategoryHistory} />
-      <Garage.Screen name="AddFuel" component={placeholder('Заправка')} />
-      <Garage.Screen name="AddMaintenance" component={placeholder('Добавить обслуживание')} />
+      <Garage.Screen name="AddFuel" component={AddFuel} />
+      <Garage.Screen name="AddMaintenance" component={AddMaintenance} />
       <Garage.Screen name="Maintenance" component={placeholder('Обслуживание')} />
       <Garage.Screen
         name="SelectCategory"
-        component={placeholder('Категории')}
-        options={{ presentation: 'modal', animation: 'slide_from_bottom' }}
+        component={GarageSelectCategory}
+        options={{ presentation: 'modal', animation: 'slide_from_bottom', headerShown: false }}
       />
       <Garage.Screen name="ConditionCarParts" component={ConditionCarParts} options={ownHeader('Состояния')} />
       <Garage.Screen name="ShowInfoCar" component={ShowInfoCar} options={{ headerShown: false }} />

@@ -10,6 +10,7 @@ export const loadProfile = () => loadScreens().then((m) => m.profile());
 export const loadPromotions = () => loadScreens().then((m) => m.promotions());
 // the booking, the organisation list and the older map come with their own routes
 export const loadBooking = () => loadScreens().then((m) => m.booking());
+export const loadSelectCategory = () => loadScreens().then((m) => m.selectCategory());
 export const loadOrganisationList = () => loadScreens().then((m) => m.organisationList());
 export const loadLegacyServiceStations = () => loadScreens().then((m) => m.legacyServiceStations());
 

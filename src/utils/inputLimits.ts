@@ -5,6 +5,8 @@ export const MAX_LENGTH = {
   name: 64,
   search: 100,
   text: 500,
+  /** A number typed into a form that limits neither its digits nor its decimals. */
+  amount: 32,
   /** A phone number as typed or pasted, with its dial code, blanks and dashes. */
   typedPhone: 24,
   /** A one-time code as pasted, with blanks, dashes or a message's words around its digits. */

@@ -341,6 +341,69 @@ route('DELETE', `${PRIVATE_NODE}/cars/:carId/refueling/:refuelingId`, (ctx) => {
   return ok({ success: true });
 });
 
+/** The calendar days `startDate` and `endDate` of the query, both required, as the instants they span. */
+function dayWindow(ctx: RequestContext): { from: number; to: number } {
+  const day = (name: string) => {
+    const raw = ctx.query[name];
+    if (raw === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(raw) || Number.isNaN(Date.parse(`${raw}T00:00:00Z`))) {
+      throw badRequest(`${name} must be a calendar day`);
+    }
+    return Date.parse(`${raw}T00:00:00Z`);
+  };
+  const from = day('startDate');
+  const to = day('endDate') + 24 * 3600 * 1000;
+  if (to <= from) throw badRequest('endDate must not be before startDate');
+  return { from, to };
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+const inWindow = (ctx: RequestContext, car: CarRecord) => {
+  const { from, to } = dayWindow(ctx);
+  return ctx.db.refuelings
+    .filter((r) => r.carId === car.id && Date.parse(r.date) >= from && Date.parse(r.date) < to)
+    .sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
+};
+
+// days as "YYYY-MM-DD", months as "YYYY-MM", years as "YYYY" (UTC); only periods with refuelings are listed
+route('GET', `${PRIVATE_NODE}/cars/:carId/refueling/statistic`, (ctx) => {
+  const car = ownCar(ctx, ctx.params.carId, 'carId');
+  const groupType = ctx.query.groupType;
+  const length = groupType === 'DAY' ? 10 : groupType === 'MONTH' ? 7 : groupType === 'YEAR' ? 4 : 0;
+  if (length === 0) throw badRequest('groupType must be DAY, MONTH or YEAR');
+  const periods = new Map<string, { liters: number; price: number }>();
+  for (const r of inWindow(ctx, car)) {
+    const key = r.date.slice(0, length);
+    const sum = periods.get(key) ?? { liters: 0, price: 0 };
+    periods.set(key, { liters: sum.liters + r.liters, price: sum.price + r.price });
+  }
+  return ok([...periods.entries()].map(([date, sum]) => ({ date, liters: round2(sum.liters), price: round2(sum.price) })));
+});
+
+route('GET', `${PRIVATE_NODE}/cars/:carId/refueling/statistic/general`, (ctx) => {
+  const car = ownCar(ctx, ctx.params.carId, 'carId');
+  const { from, to } = dayWindow(ctx);
+  const list = inWindow(ctx, car);
+  const price = list.reduce((a, r) => a + r.price, 0);
+  const days = Math.max(1, Math.round((Math.min(to, Date.now()) - from) / (24 * 3600 * 1000)));
+  const answer: Record<string, number> = { totalRefuels: list.length, avgSpendingPerDay: round2(price / days) };
+  if (list.length >= 2) {
+    const first = list[0];
+    const last = list[list.length - 1];
+    const distance = last.mileage - first.mileage;
+    const gaps = list.length - 1;
+    // the last fill's litres are burnt after the period
+    const burnt = list.slice(0, -1).reduce((a, r) => a + r.liters, 0);
+    answer.avgDaysBetweenRefuels = round2((Date.parse(last.date) - Date.parse(first.date)) / (24 * 3600 * 1000) / gaps);
+    answer.avgMileageBetweenRefuels = round2(distance / gaps);
+    if (distance > 0) {
+      answer.avgFuelConsumptionPer100km = round2((burnt / distance) * 100);
+      answer.costPerKm = round2(list.slice(0, -1).reduce((a, r) => a + r.price, 0) / distance);
+    }
+  }
+  return ok(answer);
+});
+
 const ofCar = (ctx: RequestContext, car: CarRecord) =>
   ctx.db.refuelings.filter((r) => r.carId === car.id).sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
 

@@ -6,6 +6,8 @@ import { carOf, nextId, type MaintenanceRecordSeed } from '../seed';
 import { badRequest, fail, record } from './input';
 import { PUBLIC_NODE } from './session';
 
+const PRIVATE_OLD = '/private-api';
+
 const PUBLIC_OLD = '/public-api';
 
 export interface WorkFieldSeed {
@@ -146,7 +148,8 @@ function spareOf(value: unknown, at: string) {
   const s = record(value, at);
   if (!isWhole(s.brandId)) throw badRequest(`${at}.brandId must be a whole number`);
   if (typeof s.name !== 'string' || s.name.trim() === '') throw badRequest(`${at}.name should not be empty`);
-  if (typeof s.vendor !== 'string' || s.vendor.trim() === '') throw badRequest(`${at}.vendor should not be empty`);
+  // the garage-stack form sends an empty article when none is known
+  if (typeof s.vendor !== 'string') throw badRequest(`${at}.vendor must be a string`);
   if (!isWhole(s.count) || s.count < 1) throw badRequest(`${at}.count must be at least 1`);
   if (!isAmount(s.price)) throw badRequest(`${at}.price must be a number of at least 0`);
   return {
@@ -178,21 +181,27 @@ export function addSelfServiceRecord(ctx: RequestContext): MaintenanceRecordSeed
   const car = carOf(ctx.db, userId, body.autoId);
   if (!car) throw fail(404, { message: 'error.not-found.car' });
   if (!isWhole(body.mileage) || body.mileage < 0) throw badRequest('mileage must be a whole number');
-  if (!isWhole(body.startTime) || body.startTime < 0) throw badRequest('startTime must be milliseconds since the epoch');
+  // milliseconds since the epoch (the add-expense modal) or ISO 8601 text (the garage-stack form)
+  const startMs =
+    typeof body.startTime === 'string' ? (/^\d{4}-\d{2}-\d{2}T/.test(body.startTime) ? Date.parse(body.startTime) : NaN) : body.startTime;
+  if (!isWhole(startMs) || startMs < 0) throw badRequest('startTime must be milliseconds since the epoch or an ISO 8601 time');
   if (body.status !== 'SELF_SERVICE') throw badRequest('status must be SELF_SERVICE');
   if (!Array.isArray(body.jobs) || body.jobs.length === 0) throw badRequest('jobs should not be empty');
   const jobs = body.jobs.map((raw, i) => {
     const j = record(raw, `jobs[${i}]`);
     if (!isWhole(j.jobId)) throw badRequest(`jobs[${i}].jobId must be a whole number`);
     if (typeof j.jobName !== 'string') throw badRequest(`jobs[${i}].jobName must be a string`);
-    if (!isAmount(j.price)) throw badRequest(`jobs[${i}].price must be a number of at least 0`);
+    if (j.jobSource !== undefined && j.jobSource !== 'DEFAULT_TREE') throw badRequest(`jobs[${i}].jobSource is unknown`);
+    // a work without a cost may leave its price out
+    if (j.price !== undefined && !isAmount(j.price)) throw badRequest(`jobs[${i}].price must be a number of at least 0`);
+    const price = isAmount(j.price) ? j.price : 0;
     if (!Array.isArray(j.spares)) throw badRequest(`jobs[${i}].spares must be a list`);
     const spares = j.spares.map((s, k) => spareOf(s, `jobs[${i}].spares[${k}]`));
     if (j.fields !== undefined) {
       if (!Array.isArray(j.fields)) throw badRequest(`jobs[${i}].fields must be a list`);
       j.fields.forEach((f, k) => fieldOf(f, `jobs[${i}].fields[${k}]`));
     }
-    return { id: j.jobId, name: j.jobName, price: j.price, spares };
+    return { id: j.jobId, name: j.jobName, price, spares };
   });
   const total = jobs.reduce((sum, j) => sum + j.price + j.spares.reduce((s, p) => s + p.price * p.count, 0), 0);
   const id = nextId(ctx.db, 'maintenance');
@@ -202,7 +211,7 @@ export function addSelfServiceRecord(ctx: RequestContext): MaintenanceRecordSeed
     id,
     carId: car.id,
     status: 'SELF_SERVICE',
-    date: new Date(body.startTime).toISOString(),
+    date: new Date(startMs).toISOString(),
     mileage: body.mileage,
     totalPrice: Math.round(total * 100) / 100,
     isSelfService: true,
@@ -216,3 +225,16 @@ export function addSelfServiceRecord(ctx: RequestContext): MaintenanceRecordSeed
 }
 
 // POST /events/client itself is registered with the bookings, which share the endpoint.
+
+// The mileage of one of the user's records.
+route('POST', `${PRIVATE_OLD}/events/mileage`, (ctx) => {
+  const userId = requireUserId(ctx);
+  const body = record(ctx.body);
+  if (!isWhole(body.autoId) || !carOf(ctx.db, userId, body.autoId)) throw fail(404, { message: 'error.not-found.car' });
+  if (!isWhole(body.eventId)) throw badRequest('eventId must be a whole number');
+  if (!isWhole(body.value) || body.value < 0) throw badRequest('value must be a whole number');
+  const entry = ctx.db.maintenances.find((m) => m.id === body.eventId && m.carId === body.autoId);
+  if (!entry) throw fail(404, { message: 'error.not-found.event' });
+  entry.mileage = body.value;
+  return ok({ id: entry.id, mileage: entry.mileage });
+});

@@ -6,3 +6,6 @@ export { ShowService } from './recordView/ShowService';
 export { ExpenseHistory } from './history/ExpenseHistory';
 export { CategoryHistory, History } from './garageStack/HistoryScreens';
 export { PlusButton } from './garageStack/PlusButton';
+export { AddFuel } from './garageStack/AddFuel';
+export { FuelStatistics } from './garageStack/FuelStatistics';
+export { AddMaintenance } from './garageStack/AddMaintenance';

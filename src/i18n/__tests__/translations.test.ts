@@ -1,6 +1,6 @@
 import { appStrings, languages, type LanguageCode, type TranslationKey } from '../translations';
 
-const KEY_COUNT = 650;
+const KEY_COUNT = 653;
 const EMPTY_KEY = 'ProfileScreen.Settings.Support.';
 
 const keysOf = (code: LanguageCode) => Object.keys(appStrings[code]).sort();
@@ -50,7 +50,7 @@ describe('translation table', () => {
       Garage: 14,
       AddAuto: 43,
       EditAuto: 20,
-      AddFuel: 19,
+      AddFuel: 22,
       FuelStatistics: 21,
       AddMaintenance: 11,
       SelectCategory: 3,

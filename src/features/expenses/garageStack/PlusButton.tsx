@@ -6,14 +6,15 @@ import { FAB, IconButton, Portal } from 'react-native-paper';
 import { isIOS } from '@/platform/detection';
 import { useTheme } from '@/theme/useTheme';
 
-type Navigate = (name: string) => void;
+export type Navigate = (name: string) => void;
 
 /** The floating add button of the older car screens: a menu of a refueling and a maintenance record. */
-export function PlusButton() {
+export function PlusButton({ navigate: given }: { navigate?: Navigate } = {}) {
   const navigation = useNavigation();
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
-  const navigate = navigation.navigate as unknown as Navigate;
+  // drawn beside the stack, it is handed the stack's own navigation
+  const navigate = given ?? (navigation.navigate as unknown as Navigate);
   const c = theme.colors;
   const go = (route: 'AddFuel' | 'AddMaintenance') => {
     setOpen(false);
