@@ -137,8 +137,9 @@ describe('older fuel statistics', () => {
       body: {
         carId: 101,
         refuelings: [
+          // a second apart, so the newer one is always the one of the higher mileage
           { date: daysAgo(0), liters: 40, price: 85.456, mileage: 1500 },
-          { date: daysAgo(0), liters: 10, price: 20, mileage: 1000 },
+          { date: new Date(Date.now() - 1000).toISOString(), liters: 10, price: 20, mileage: 1000 },
         ],
       },
     });
