@@ -50,12 +50,13 @@ function OwnHeader({ navigation, title }: { navigation: { canGoBack(): boolean; 
   );
 }
 
-type PlusButtonType = ComponentType<{ navigate?: (name: string) => void }>;
+type PlusNavigate = (name: 'AddFuel' | 'AddMaintenance') => void;
+type PlusButtonType = ComponentType<{ navigate?: PlusNavigate }>;
 
 let LoadedPlusButton: PlusButtonType | undefined;
 
 /** The older car screens' add button, from the screens' chunk; nothing until it has arrived. */
-function GarageStackPlusButton({ navigate }: { navigate: (name: string) => void }) {
+function GarageStackPlusButton({ navigate }: { navigate: PlusNavigate }) {
   const [Button, setButton] = useState(() => LoadedPlusButton);
   useEffect(() => {
     if (Button) return;
@@ -101,7 +102,7 @@ function GarageStack() {
         <>
           {children}
           {PLUS_ROUTES.includes(state.routes[state.index]?.name ?? '') ? (
-            <GarageStackPlusButton navigate={(name) => navigation.navigate(name as keyof GarageStackParamList, undefined as never)} />
+            <GarageStackPlusButton navigate={(name) => navigation.navigate(name)} />
           ) : null}
         </>
       )}

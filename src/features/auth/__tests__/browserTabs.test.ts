@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeTestStore } from '../../../../test/render';
 import { guestHttp } from '../../../../test/session';
-import { ACCOUNT_RETRY_MS, learnAccountInBackground } from '../../../app/learnAccount';
+import { ACCOUNT_RETRY_MS, learnAccountInBackground } from '@/app/learnAccount';
 import { executeLoginSequence } from '../../../app/startup';
 import { accountScope, accountScopeTesting } from '../../../platform/accountScope';
 import { CacheService } from '../../../services/cache/CacheService';
-import { Account, UNKNOWN_ACCOUNT } from '../../../services/session/account';
+import { Account, UNKNOWN_ACCOUNT } from '@/services/session/account';
 import { AuthenticationService } from '../../../services/session/AuthenticationService';
 import { keepOwnAccount } from '../../../store/persistence';
 import { getCurrentUserAction } from '../../profile/store/userOperations';

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Chip, Divider, IconButton } from 'react-native-paper';
 
+import type { GarageStackParamList } from '@/navigation/types';
 import ErrorHelperText from '@/components/ErrorHelperText';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import {
@@ -41,14 +43,12 @@ interface PartCard {
   submitted: boolean;
 }
 
-type Navigate = (name: string, params?: object) => void;
-
 /** A self-service record of the selected car: one category, its cost and mileage, and spare parts. */
 export function AddMaintenance() {
   const { strings } = useStrings();
   const { theme } = useTheme();
   const c = theme.colors;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<GarageStackParamList>>();
   const dispatch = useAppDispatch();
   const auto = useAppSelector((s) => s.auto.selectedAuto.auto);
   const latestMileage = useAppSelector((s) => s.auto.selectedAuto.mileage?.newValue);
@@ -152,7 +152,6 @@ export function AddMaintenance() {
     navigation.goBack();
   };
 
-  const navigate = navigation.navigate as unknown as Navigate;
   const mileageUnit = auto.mileageType === 'KM' ? strings['Common.KM'] : strings['Common.ML'];
   const carName = [auto.mark, auto.model].filter((v) => typeof v === 'string' && v !== '').join(' ');
   const changeMain = (field: keyof MainValues) => (text: string) => setMain((m) => ({ ...m, [field]: text }));
@@ -168,7 +167,7 @@ export function AddMaintenance() {
           <Card.Content style={styles.fields}>
             <Pressable
               accessibilityRole="button"
-              onPress={() => navigate('SelectCategory', { workTree })}
+              onPress={() => navigation.navigate('SelectCategory', { workTree })}
               style={styles.categoryRow}
               testID="add-maintenance-category"
             >

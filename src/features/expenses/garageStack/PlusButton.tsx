@@ -1,20 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FAB, IconButton, Portal } from 'react-native-paper';
 
+import type { GarageStackParamList } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
 import { useTheme } from '@/theme/useTheme';
 
-export type Navigate = (name: string) => void;
+export type Navigate = (name: 'AddFuel' | 'AddMaintenance') => void;
 
 /** The floating add button of the older car screens: a menu of a refueling and a maintenance record. */
 export function PlusButton({ navigate: given }: { navigate?: Navigate } = {}) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<GarageStackParamList>>();
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
   // drawn beside the stack, it is handed the stack's own navigation
-  const navigate = given ?? (navigation.navigate as unknown as Navigate);
+  const navigate = given ?? ((route) => navigation.navigate(route));
   const c = theme.colors;
   const go = (route: 'AddFuel' | 'AddMaintenance') => {
     setOpen(false);

@@ -1,20 +1,8 @@
+import type { FuelStatisticPoint, GeneralFuelStatistics } from '@/api/generated/models';
 import type { LanguageTable } from '@/i18n/translations';
 import { isRecord, numberOf, textOf } from '@/utils/answers';
 
-export interface FuelStatisticPoint {
-  date: string;
-  liters: number;
-  price: number;
-}
-
-export interface GeneralFuelStatistics {
-  avgFuelConsumptionPer100km?: number;
-  avgSpendingPerDay?: number;
-  costPerKm?: number;
-  totalRefuels?: number;
-  avgDaysBetweenRefuels?: number;
-  avgMileageBetweenRefuels?: number;
-}
+export type { FuelStatisticPoint, GeneralFuelStatistics };
 
 export interface Month {
   number: string;

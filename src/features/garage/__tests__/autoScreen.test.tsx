@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { renderWithProviders, type DeepPartial } from '../../../../test/render';
 import { signedInHttp } from '../../../../test/session';
-import { appStrings } from '../../../i18n/translations';
-import type { RootState } from '../../../store/rootReducer';
-import { clipboardTesting } from '../../../platform/clipboard';
-import { DataState } from '../../../store/dataState';
+import { appStrings } from '@/i18n/translations';
+import type { RootState } from '@/store/rootReducer';
+import { clipboardTesting } from '@/platform/clipboard';
+import { DataState } from '@/store/dataState';
 import { GarageDevEntries } from '../components/DevEntries';
 import { validMileage, typedMileage } from '../components/auto/mileageInput';
 import { RightPanel } from '../components/auto/RightPanel';

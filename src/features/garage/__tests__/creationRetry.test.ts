@@ -1,6 +1,6 @@
 import { makeTestStore } from '../../../../test/render';
 import { signedInHttp } from '../../../../test/session';
-import { forgetUnsettledSaves, IN_FLIGHT_MS } from '../../../services/http/unsettledSaves';
+import { forgetUnsettledSaves, IN_FLIGHT_MS } from '@/services/http/unsettledSaves';
 import { createAuto, CREATION_UNCONFIRMED, onCreationCheck } from '../store/autoFormOperations';
 
 const { node } = signedInHttp();

@@ -1,7 +1,7 @@
 import { makeTestStore } from '../../../../test/render';
 import { signedInHttp } from '../../../../test/session';
-import { checkRestoredTree } from '../../../store/restoreChecks';
-import { DataState } from '../../../store/dataState';
+import { checkRestoredTree } from '@/store/restoreChecks';
+import { DataState } from '@/store/dataState';
 import * as ops from '../store/selectedAutoOperations';
 import {
   emptyAutoRecord,

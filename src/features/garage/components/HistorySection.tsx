@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailure } from '../../../components/LoadFailure';
+import { LoadFailure } from '@/components/LoadFailure';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { FuelExpensesItem, MaintenanceExpensesItem, type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';

@@ -10,7 +10,7 @@ import { takeCarCardLoad } from '../services/carCardLoad';
 import { ExtendedAutoService } from '../services/ExtendedAutoService';
 import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch } from '../../../store/hooks';
-import type { RootState } from '../../../store';
+import type { RootState } from '@/store';
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
 import { CarInfo } from '../components/CarInfo';

@@ -8,7 +8,7 @@ import {
   type MaintenanceRecord,
 } from '@/features/expenses/state';
 import { isRecord, listOf, numberOf, textOf } from '@/utils/answers';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { AutoService } from '../services/AutoService';
 import { monthEntryOf } from '../services/carAnswers';
 import { garageFailure } from './garageOperations';

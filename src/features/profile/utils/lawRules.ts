@@ -1,5 +1,5 @@
 import type { LanguageTable } from '../../../i18n/translations';
-import { decimalInput, decimalValue, type NumberField } from '../../../utils/decimalInput';
+import { decimalInput, decimalValue, type NumberField } from '@/utils/decimalInput';
 import type { LawClient } from '../store/types';
 
 export type LawField = 'orgName' | 'orgForm' | 'payerAccount' | 'checkingAccount' | 'bankName' | 'bankPart' | 'bankId';

@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { signedInHttp } from '../../../../test/session';
 import { analyticsTesting } from '../../../platform/analytics';
 import { scannerTesting } from '../../../platform/scanner';
-import { forgetUnsettledSaves } from '../../../services/http/unsettledSaves';
+import { forgetUnsettledSaves } from '@/services/http/unsettledSaves';
 import { DELETE_QUESTION } from '../components/CardList';
 import { DiscountSelectCardNavigator, DiscountStackNavigator } from '../navigation';
 

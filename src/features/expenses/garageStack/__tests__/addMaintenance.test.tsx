@@ -6,9 +6,9 @@ import { renderWithProviders } from '../../../../../test/render';
 import { signedInHttp } from '../../../../../test/session';
 import { AddMaintenance } from '../AddMaintenance';
 import { useSubformBrands } from '../SparePartsForm';
-import { BrandsService, type Brand } from '../../serviceModal/spareParts/BrandsService';
+import { BrandsService, type Brand } from '@/features/expenses/serviceModal/spareParts/BrandsService';
 import { emptySparePart, selfServiceBody, validateMain, validateSparePart, type SparePartValues } from '../addMaintenanceModel';
-import type { WorkTreeNode } from '../../types';
+import type { WorkTreeNode } from '@/features/expenses/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

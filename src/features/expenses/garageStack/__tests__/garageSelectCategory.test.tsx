@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../test/render';
 import { signedInHttp } from '../../../../../test/session';
 import { GarageStackNavigator } from '@/navigation/GarageStackNavigator';
-import type { WorkTreeNode } from '../../types';
+import type { WorkTreeNode } from '@/features/expenses/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -11,9 +11,9 @@ import { CategoryHistory, History } from '../HistoryScreens';
 import { MaintenanceHistory, historyDate } from '../MaintenanceHistory';
 import { PlusButton } from '../PlusButton';
 import { categoryOfJobs } from '../historyCategory';
-import { ShowService } from '../../recordView/ShowService';
+import { ShowService } from '@/features/expenses/recordView/ShowService';
 import { GarageStackNavigator } from '@/navigation/GarageStackNavigator';
-import type { WorkTreeNode } from '../../types';
+import type { WorkTreeNode } from '@/features/expenses/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

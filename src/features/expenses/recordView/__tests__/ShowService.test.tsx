@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../../../test/render';
 import { AutoService } from '@/features/garage';
 import { placeholder } from '@/navigation/PlaceholderScreen';
 import { ShowService } from '../ShowService';
-import { WorkTreeService } from '../../workTree/WorkTreeService';
+import { WorkTreeService } from '@/features/expenses/workTree/WorkTreeService';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { AutoService } from '@/features/garage';
 import { forgetUnsettledSaves } from '@/services/http/unsettledSaves';
-import type { MaintenanceRecord } from '../../types';
+import type { MaintenanceRecord } from '@/features/expenses/types';
 import { sendPart } from '../partSend';
 
 const lost = () => new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() });

@@ -1,25 +1,24 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Chip, IconButton, SegmentedButtons } from 'react-native-paper';
 
+import type { GarageStackParamList } from '@/navigation/types';
 import { MaintenanceHistory, MaintenanceStatusLabel, getCategoryIcon, getFuelTypeTranslation } from '@/features/expenses';
-import { ThemedShimmer } from '../../../../components/ThemedShimmer';
-import { useStrings } from '../../../../i18n/useStrings';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { useTheme } from '../../../../theme/useTheme';
-import { RU } from '../../../../utils/dayjsRu';
-import { selectedAutoActions } from '../../store/selectedAutoSlice';
-import type { OldMaintenanceRecord } from '../../store/types';
+import { ThemedShimmer } from '@/components/ThemedShimmer';
+import { useStrings } from '@/i18n/useStrings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
+import { RU } from '@/utils/dayjsRu';
+import { selectedAutoActions } from '@/features/garage/store/selectedAutoSlice';
+import type { OldMaintenanceRecord } from '@/features/garage/store/types';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type Navigate = (name: string, params?: object) => void;
-
-function useNavigate(): Navigate {
-  const navigation = useNavigation();
-  return navigation.navigate as unknown as Navigate;
+function useNavigate() {
+  return useNavigation<NativeStackNavigationProp<GarageStackParamList>>().navigate;
 }
 
 /** The open maintenance record: its work, date and status; a press opens it. */

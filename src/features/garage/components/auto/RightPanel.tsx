@@ -6,14 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFuelTypeTranslation } from '@/features/expenses/state';
 import { clipboard } from '@/platform/clipboard';
-import type { TranslationKey } from '../../../../i18n/translations';
-import { useStrings } from '../../../../i18n/useStrings';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { NATIVE_DRIVER } from '../../../../components/usePresence';
-import { useTheme } from '../../../../theme/useTheme';
-import { selectedAutoActions } from '../../store/selectedAutoSlice';
-import type { AutoRecord, AutoMileageRecord } from '../../store/types';
-import { distanceText } from '../../screens/auto/autoModel';
+import type { TranslationKey } from '@/i18n/translations';
+import { useStrings } from '@/i18n/useStrings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { NATIVE_DRIVER } from '@/components/usePresence';
+import { useTheme } from '@/theme/useTheme';
+import { selectedAutoActions } from '@/features/garage/store/selectedAutoSlice';
+import type { AutoRecord, AutoMileageRecord } from '@/features/garage/store/types';
+import { distanceText } from '@/features/garage/screens/auto/autoModel';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

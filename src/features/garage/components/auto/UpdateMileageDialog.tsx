@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
-import ErrorHelperText from '../../../../components/ErrorHelperText';
-import { useStrings } from '../../../../i18n/useStrings';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { updateMileage } from '../../store/selectedAutoOperations';
+import ErrorHelperText from '@/components/ErrorHelperText';
+import { useStrings } from '@/i18n/useStrings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateMileage } from '@/features/garage/store/selectedAutoOperations';
 import { MILEAGE_TEXT_LENGTH, typedMileage, validMileage } from './mileageInput';
 
 export interface UpdateMileageDialogProps {

@@ -2,10 +2,10 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import ErrorHelperText from '../../../../components/ErrorHelperText';
-import type { TranslationKey } from '../../../../i18n/translations';
-import { useStrings } from '../../../../i18n/useStrings';
-import { maskVIN, VIN_PATTERN } from '../../screens/addAuto/validation';
+import ErrorHelperText from '@/components/ErrorHelperText';
+import type { TranslationKey } from '@/i18n/translations';
+import { useStrings } from '@/i18n/useStrings';
+import { maskVIN, VIN_PATTERN } from '@/features/garage/screens/addAuto/validation';
 
 /** A catalogue option as the older records hold it, or a bare name or id. */
 export type OptionPick = { value?: unknown; label?: unknown } | string | number | null | undefined;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, TextInput, TouchableRipple } from 'react-native-paper';
 
 import ErrorHelperText from '../../../../components/ErrorHelperText';
-import { UnconfirmedSaveSheet } from '../../../../components/SaveCheck';
+import { UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { SafeAreaWrapper } from '../../../../components/SafeAreaWrapper';
 import { StyledButton } from '../../../../components/StyledButton';
 import { useStrings } from '../../../../i18n/useStrings';
@@ -18,7 +18,7 @@ import { useTheme } from '../../../../theme/useTheme';
 import { formatNumberWithSpaces } from '../../../../utils/number';
 import { AutoAdditionalForm, type AutoAdditionalFormHandle } from '../../components/addAuto/AutoAdditionalForm';
 import { StepCard } from '../../components/addAuto/StepCard';
-import { CREATION_UNCONFIRMED, createAuto, onCreationCheck } from '../../store/autoFormSlice';
+import { CREATION_UNCONFIRMED, createAuto, onCreationCheck } from '@/features/garage/store/autoFormSlice';
 import { addExtendedAuto } from '../../store/garageSlice';
 import { carToCreate } from './createCar';
 import { maskMileage, mileageMessage } from './validation';

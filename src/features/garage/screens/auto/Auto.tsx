@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { GarageStackParamList } from '@/navigation/types';
 import { getWorkTree } from '@/features/expenses/state';
-import { useStrings } from '../../../../i18n/useStrings';
-import { DataState } from '../../../../store/dataState';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { useTheme } from '../../../../theme/useTheme';
-import { ActiveMaintenance, MainInfo, ServiceInfo, Tiles, type TileDescription } from '../../components/auto/AutoParts';
-import { RightPanel } from '../../components/auto/RightPanel';
-import { UpdateMileageDialog } from '../../components/auto/UpdateMileageDialog';
-import { useInternetReachable } from '../../hooks/useInternetReachable';
+import { useStrings } from '@/i18n/useStrings';
+import { DataState } from '@/store/dataState';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
+import { ActiveMaintenance, MainInfo, ServiceInfo, Tiles, type TileDescription } from '@/features/garage/components/auto/AutoParts';
+import { RightPanel } from '@/features/garage/components/auto/RightPanel';
+import { UpdateMileageDialog } from '@/features/garage/components/auto/UpdateMileageDialog';
+import { useInternetReachable } from '@/features/garage/hooks/useInternetReachable';
 import {
   getCurrentAuto,
   getFuelConsumptionBy100KM,
@@ -22,8 +24,8 @@ import {
   getMileage,
   getMonthMileage,
   getSumLitersStatistics,
-} from '../../store/selectedAutoOperations';
-import type { RootState } from '../../../../store/rootReducer';
+} from '@/features/garage/store/selectedAutoOperations';
+import type { RootState } from '@/store/rootReducer';
 import { activeMaintenance, monthCost, monthKey, monthLiters, tileTexts } from './autoModel';
 
 const loadStates = (s: RootState): DataState[] => {
@@ -44,7 +46,7 @@ const loadStates = (s: RootState): DataState[] => {
 /** The car the older backend reports as selected: its open record, data, tiles, categories and history. */
 export function Auto() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<GarageStackParamList>>();
   const { strings } = useStrings();
   const { theme } = useTheme();
   // reachability not yet known counts as unreachable
@@ -95,7 +97,6 @@ export function Auto() {
     liters: monthLiters(fuelStatistics.sumLitersByMonths.data, key),
     mileageType: auto.mileageType,
   });
-  const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
   const tiles: TileDescription[] = [
     {
       icon: 'speedometer',
@@ -125,7 +126,7 @@ export function Auto() {
       primaryValueText: texts.fuel.consumption,
       secondaryPropertyText: strings['Auto.Tiles.PerMonth'],
       secondaryValueText: texts.fuel.perMonth,
-      onTilePress: () => navigate('FuelStatistics', { car: auto }),
+      onTilePress: () => navigation.navigate('FuelStatistics', { car: auto }),
       testID: 'tile-fuel',
     },
   ];

@@ -1,6 +1,6 @@
-import type { LanguageTable } from '../../../../i18n/translations';
-import { replaceTokens } from '../../../../utils/tokens';
-import type { MileageType, MonthCost, MonthLiters, OldMaintenanceRecord } from '../../store/types';
+import type { LanguageTable } from '@/i18n/translations';
+import { replaceTokens } from '@/utils/tokens';
+import type { MileageType, MonthCost, MonthLiters, OldMaintenanceRecord } from '@/features/garage/store/types';
 
 /** Year and month of the UTC calendar, YYYY-MM. */
 export const monthKey = (now: Date = new Date()): string => now.toISOString().slice(0, 7);

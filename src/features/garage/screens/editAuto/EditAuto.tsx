@@ -4,18 +4,18 @@ import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from
 import { ActivityIndicator, KeyboardAvoidingView, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
-import { SafeAreaWrapper } from '../../../../components/SafeAreaWrapper';
-import { useStrings } from '../../../../i18n/useStrings';
-import { finishFlow } from '../../../../navigation/finishFlow';
-import type { GarageStackParamList } from '../../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { useTheme } from '../../../../theme/useTheme';
-import { AutoAdditionalForm, type AutoAdditionalFormHandle } from '../../components/addAuto/AutoAdditionalForm';
-import { AutoMainForm, type AutoMainFormHandle } from '../../components/editAuto/AutoMainForm';
-import { editAuto, getAutoIdByVIN } from '../../store/garageOperations';
-import { garageActions } from '../../store/garageSlice';
-import { getAutoById } from '../../store/selectedAutoOperations';
-import type { AutoRecord } from '../../store/types';
+import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
+import { useStrings } from '@/i18n/useStrings';
+import { finishFlow } from '@/navigation/finishFlow';
+import type { GarageStackParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
+import { AutoAdditionalForm, type AutoAdditionalFormHandle } from '@/features/garage/components/addAuto/AutoAdditionalForm';
+import { AutoMainForm, type AutoMainFormHandle } from '@/features/garage/components/editAuto/AutoMainForm';
+import { editAuto, getAutoIdByVIN } from '@/features/garage/store/garageOperations';
+import { garageActions } from '@/features/garage/store/garageSlice';
+import { getAutoById } from '@/features/garage/store/selectedAutoOperations';
+import type { AutoRecord } from '@/features/garage/store/types';
 import { editableAutoOf, editedRecord, hasOptions, type EditableAuto } from './editAutoModel';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,6 +1,6 @@
-import type { AdditionalFormValues } from '../../components/addAuto/AutoAdditionalForm';
-import type { OptionPick } from '../../components/editAuto/AutoMainForm';
-import type { AutoRecord, FindCarSummaryResponse } from '../../store/types';
+import type { AdditionalFormValues } from '@/features/garage/components/addAuto/AutoAdditionalForm';
+import type { OptionPick } from '@/features/garage/components/editAuto/AutoMainForm';
+import type { AutoRecord, FindCarSummaryResponse } from '@/features/garage/store/types';
 
 /** An older car record whose mark and model are options of the catalogue. */
 export type EditableAuto = Omit<AutoRecord, 'mark' | 'model'> & { mark?: OptionPick; model?: OptionPick };
