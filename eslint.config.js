@@ -73,7 +73,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restricted(
         null,
-        'screens/|navigation$|routes$|serviceModal/ServiceModalNavigator$|booking/BookingServiceNavigator$|organisationList/OrganisationList$|plus/ServiceStations$',
+        'screens/|list/Garage$|routes$|serviceModal/ServiceModalNavigator$|booking/BookingServiceNavigator$|booking/SelectCategory$|organisationList/OrganisationList$|legacyMap/ServiceStations$',
       ),
     },
   },

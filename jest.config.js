@@ -12,6 +12,7 @@ module.exports = {
   },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
     // jest reads the date-picker kit's CommonJS build; its translation registry is the one there
     '^react-native-paper-dates/src/(.*)$': '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/$1',
   },

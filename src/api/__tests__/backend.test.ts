@@ -4,7 +4,7 @@ import { isAxiosError } from 'axios';
 import { SEED_PASSWORD } from '../../../devserver/src/seed';
 import { startServer, type RunningServer } from '../../../devserver/src/server';
 import { ThemedToast } from '@/services/toast/ThemedToast';
-import { APIService } from '../../services/http/APIService';
+import { APIService } from '@/services/http/APIService';
 import { AuthApi, AuthProviderApi, UserApi, createApiInstance } from '..';
 
 const OLGA = { email: 'olga.kovaleva@example.by', phone: '+375291234567' };

@@ -1,7 +1,7 @@
 import type { AxiosHeaders, AxiosRequestConfig } from 'axios';
 
-import { APIService } from '../../services/http/APIService';
-import { AuthenticationService } from '../../services/session/AuthenticationService';
+import { APIService } from '@/services/http/APIService';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
 import {
   AIApi,
   AuthApi,
@@ -23,7 +23,7 @@ import {
   createApiInstance,
 } from '..';
 import { RequiredError } from '../runtime';
-import { guestHttp } from '../../../test/session';
+import { guestHttp } from '@test/session';
 
 const { node, publicNode } = guestHttp();
 let sent: AxiosRequestConfig[];

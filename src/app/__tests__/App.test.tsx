@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeTestStore, renderWithProviders, type DeepPartial } from '../../../test/render';
-import { analyticsTesting } from '../../platform/analytics';
-import { clipboardTesting } from '../../platform/clipboard';
-import { deviceInfoTesting } from '../../platform/deviceInfo';
-import { pushMessagingTesting } from '../../platform/pushMessaging';
-import { remoteConfigTesting } from '../../platform/remoteConfig';
-import { secureStoreTesting } from '../../platform/secureStore';
-import { splashTesting } from '../../platform/splash';
+import { makeTestStore, renderWithProviders, type DeepPartial } from '@test/render';
+import { analyticsTesting } from '@/platform/analytics';
+import { clipboardTesting } from '@/platform/clipboard';
+import { deviceInfoTesting } from '@/platform/deviceInfo';
+import { pushMessagingTesting } from '@/platform/pushMessaging';
+import { remoteConfigTesting } from '@/platform/remoteConfig';
+import { secureStoreTesting } from '@/platform/secureStore';
+import { splashTesting } from '@/platform/splash';
 import { systemBarsTesting } from '@/platform/systemBars';
-import { clearReportedErrors, getReportedErrors } from '../../services/errors';
-import { APIService } from '../../services/http/APIService';
-import { AuthenticationService } from '../../services/session/AuthenticationService';
+import { clearReportedErrors, getReportedErrors } from '@/services/errors';
+import { APIService } from '@/services/http/APIService';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { setGlobalError, setTheme } from '@/store/appSlice';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import App from '../App';
 import { FIRST_OPEN_KEY } from '../startup';
 

@@ -1,4 +1,4 @@
-import { ErrorUtils, reportError, reportFatalError } from '../../services/errors';
+import { ErrorUtils, reportError, reportFatalError } from '@/services/errors';
 import { createExceptionHandler } from '../exceptionHandler';
 
 describe('global error handler', () => {

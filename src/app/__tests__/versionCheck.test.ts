@@ -1,7 +1,7 @@
-import { deviceInfoTesting } from '../../platform/deviceInfo';
-import { remoteConfigTesting } from '../../platform/remoteConfig';
-import { clearReportedErrors, getReportedErrors } from '../../services/errors';
-import { log } from '../../services/log';
+import { deviceInfoTesting } from '@/platform/deviceInfo';
+import { remoteConfigTesting } from '@/platform/remoteConfig';
+import { clearReportedErrors, getReportedErrors } from '@/services/errors';
+import { log } from '@/services/log';
 import { checkForUpdate, compareVersions } from '../versionCheck';
 
 describe('compareVersions', () => {
@@ -52,8 +52,8 @@ describe('checkForUpdate', () => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       fresh = {
         check: (require('../versionCheck') as { checkForUpdate: typeof checkForUpdate }).checkForUpdate,
-        config: (require('../../platform/remoteConfig') as { remoteConfigTesting: typeof remoteConfigTesting }).remoteConfigTesting,
-        log: (require('../../services/log') as { log: typeof log }).log,
+        config: (require('@/platform/remoteConfig') as { remoteConfigTesting: typeof remoteConfigTesting }).remoteConfigTesting,
+        log: (require('@/services/log') as { log: typeof log }).log,
       };
       /* eslint-enable @typescript-eslint/no-require-imports */
     });

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { renderWithProviders } from '../../../test/render';
-import { getPaperTheme } from '../../theme/themes';
+import { renderWithProviders } from '@test/render';
+import { getPaperTheme } from '@/theme/themes';
 import { BottomSheet } from '../BottomSheet';
 
 function Probe() {

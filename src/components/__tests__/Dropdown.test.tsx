@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { buildAppTheme } from '../../theme/themes';
+import { renderWithProviders } from '@test/render';
+import { buildAppTheme } from '@/theme/themes';
 import Dropdown from '../Dropdown';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

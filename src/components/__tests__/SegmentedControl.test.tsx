@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { SegmentedControl } from '../SegmentedControl';
 
 const OPTIONS = ['Регистрация', 'Есть карта'];

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { buildAppTheme } from '../../theme/themes';
+import { renderWithProviders } from '@test/render';
+import { buildAppTheme } from '@/theme/themes';
 import { StyledButton } from '../StyledButton';
 
 const light = buildAppTheme('light').colors;

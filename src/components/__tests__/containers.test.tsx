@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { deviceInfo, deviceInfoTesting } from '../../platform/deviceInfo';
-import { buildAppTheme } from '../../theme/themes';
+import { renderWithProviders } from '@test/render';
+import { deviceInfo, deviceInfoTesting } from '@/platform/deviceInfo';
+import { buildAppTheme } from '@/theme/themes';
 import { AppVersionBuildInfo, shownVersion } from '../AppVersionBuildInfo';
 import { ThemedShimmer } from '../ThemedShimmer';
 import { UnderlineWrapper } from '../UnderlineWrapper';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import ErrorHelperText from '../ErrorHelperText';
 import InfoHelperText from '../InfoHelperText';
 

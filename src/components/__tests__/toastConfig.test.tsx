@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { buildAppTheme } from '../../theme/themes';
+import { buildAppTheme } from '@/theme/themes';
 import { ThemedToast } from '@/services/toast/ThemedToast';
 import { toastConfig } from '../toastConfig';
 

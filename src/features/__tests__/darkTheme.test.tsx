@@ -2,11 +2,11 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { guestHttp } from '../../../test/session';
-import { RootStackNavigator } from '../../navigation/Navigation';
-import type { RootStackParamList } from '../../navigation/types';
-import { buildAppTheme } from '../../theme/themes';
+import { renderWithProviders } from '@test/render';
+import { guestHttp } from '@test/session';
+import { RootStackNavigator } from '@/navigation/Navigation';
+import type { RootStackParamList } from '@/navigation/types';
+import { buildAppTheme } from '@/theme/themes';
 import type { ExtendedAuto, FindCarSummaryResponse } from '../garage/store/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { DataState } from '../../store/dataState';
+import { DataState } from '@/store/dataState';
 import { authStateActions, authStateInitialState, authStateSlice } from '../auth/store/authStateSlice';
 import { changePasswordActions, changePasswordInitialState, changePasswordSlice } from '../auth/store/changePasswordSlice';
 import { forgotPasswordActions, forgotPasswordInitialState, forgotPasswordSlice } from '../auth/store/forgotPasswordSlice';

@@ -1,6 +1,6 @@
 // Every field where a number is typed reads it as it looks: decimal digits, and in an amount one point.
-import { maskMileage, mileageMessage, yearMessage } from '@/features/garage/screens/addAuto/validation';
-import { acceptMileageText } from '@/features/garage/screens/mileage/mileageInput';
+import { maskMileage, mileageMessage, yearMessage } from '@/features/garage/wizard/validation';
+import { acceptMileageText } from '@/features/garage/mileage/mileageInput';
 import { onCostText, onUnitPriceText, onVolumeText } from '@/features/expenses/serviceModal/amounts';
 import { countText, intervalText, moneyText } from '@/features/expenses/serviceModal/moneyInput';
 import { onMileageText } from '@/features/expenses/serviceModal/records';

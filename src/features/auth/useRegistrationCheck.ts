@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AuthenticationService } from '../../services/session/AuthenticationService';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { UNIQUENESS_DELAY_MS } from './settings';
 
 /**

@@ -1,7 +1,7 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/core';
 import { string } from 'yup';
 
-import type { LanguageTable } from '../../i18n/translations';
+import type { LanguageTable } from '@/i18n/translations';
 import { phoneMetadata } from './phoneMetadata';
 import { AuthenticationMethod } from './store/types';
 import { DIAL_CODES, type CountryCode } from '@/utils/phoneCountries';

@@ -2,8 +2,8 @@
 export * from './state';
 // the selected car's operations reach the expenses area's services, so they stay out of state.ts
 export * from './store/selectedAutoOperations';
-export { CarGeneralInfoCard } from './components/CarGeneralInfoCard';
-export { GarageHeader } from './components/GarageHeader';
-export { NoAutosComponent } from './components/NoAutosComponent';
-export { useInternetReachable } from './hooks/useInternetReachable';
-export { useGarageNavigation } from './navigation';
+export { CarGeneralInfoCard } from '@/features/garage/list/CarGeneralInfoCard';
+export { GarageHeader } from '@/features/garage/list/GarageHeader';
+export { NoAutosComponent } from '@/features/garage/list/NoAutosComponent';
+export { useInternetReachable } from '@/features/garage/utils/useInternetReachable';
+export { useGarageNavigation } from '@/features/garage/utils/navigation';

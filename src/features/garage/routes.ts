@@ -7,13 +7,13 @@ export {
   AddAutoVerifyVINStep,
   AddAutoVINStep,
   AddAutoYearStep,
-} from './screens/addAuto';
-export { Auto } from './screens/auto/Auto';
-export { EditAuto } from './screens/editAuto/EditAuto';
-export { Garage } from './screens/Garage';
-export { ShowInfoCar } from './screens/carInfo/ShowInfoCar';
-export { ConditionCarParts } from './screens/condition/ConditionCarParts';
-export { EditCar } from './screens/editCar/EditCar';
-export { ListItems } from './screens/editCar/ListItems';
-export { EditMileage } from './screens/mileage/EditMileage';
-export { ShowAuto } from './screens/ShowAuto';
+} from '@/features/garage/wizard';
+export { Auto } from '@/features/garage/olderCar/Auto';
+export { EditAuto } from '@/features/garage/olderCar/EditAuto';
+export { Garage } from '@/features/garage/list/Garage';
+export { ShowInfoCar } from '@/features/garage/carInfo/ShowInfoCar';
+export { ConditionCarParts } from '@/features/garage/condition/ConditionCarParts';
+export { EditCar } from '@/features/garage/editCar/EditCar';
+export { ListItems } from '@/features/garage/editCar/ListItems';
+export { EditMileage } from '@/features/garage/mileage/EditMileage';
+export { ShowAuto } from '@/features/garage/card/ShowAuto';

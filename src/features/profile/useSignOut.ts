@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { NotificationService } from '../../services/notifications/NotificationService';
-import { setNotificationToken } from '../../store/appSlice';
-import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { NotificationService } from '@/services/notifications/NotificationService';
+import { setNotificationToken } from '@/store/appSlice';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { endSession } from '@/store/endSession';
 
 /**

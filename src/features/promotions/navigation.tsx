@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
-import type { DiscountSelectCardParamList, DiscountStackParamList } from '../../navigation/types';
+import type { DiscountSelectCardParamList, DiscountStackParamList } from '@/navigation/types';
 import { loadRegistrationCard, loadScanner } from './lazyParts';
 import { Discount } from './screens/Discount';
 import { SelectCard } from './screens/SelectCard';

@@ -1,2 +1,2 @@
 // The stations' screens, loaded with their routes.
-export { StationsScreen } from './screens/StationsScreen';
+export { StationsScreen } from '@/features/stations/screen/StationsScreen';

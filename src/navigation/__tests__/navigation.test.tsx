@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { authSheetTexts } from '../../components/AuthActionSheet';
-import { analyticsTesting } from '../../platform/analytics';
+import { renderWithProviders } from '@test/render';
+import { authSheetTexts } from '@/components/AuthActionSheet';
+import { analyticsTesting } from '@/platform/analytics';
 import { RootStackNavigator } from '../Navigation';
 import { navigateGarageStack, navigationQueue, navigationRef, processNavigationQueue } from '../navigationRef';
 import { plusTarget } from '../plusTarget';

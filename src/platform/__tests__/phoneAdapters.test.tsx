@@ -334,7 +334,7 @@ describe('map availability', () => {
   ])('a build %s the key has the map', (_label, key, available) => {
     let mapAvailable!: boolean;
     jest.isolateModules(() => {
-      jest.doMock('../../config/buildConfig', () => ({ getBuildKey: (name: string) => (name === 'MAP_API_KEY' ? key : '') }));
+      jest.doMock('@/config/buildConfig', () => ({ getBuildKey: (name: string) => (name === 'MAP_API_KEY' ? key : '') }));
       mapAvailable = (jest.requireActual('../mapView/availability.native') as { mapAvailable: boolean }).mapAvailable;
     });
     expect(mapAvailable).toBe(available);

@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../../services/analytics/events';
+import type { AnalyticsParams } from '@/services/analytics/events';
 import type { AnalyticsProvider, RecordedAnalyticsEvent } from './types';
 
 /** How many of the latest events the recorder keeps. */

@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../../services/analytics/events';
+import type { AnalyticsParams } from '@/services/analytics/events';
 
 /** The device's analytics collector. */
 export interface AnalyticsProvider {

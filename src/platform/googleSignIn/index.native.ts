@@ -1,7 +1,7 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
-import { getBuildKey } from '../../config/buildConfig';
+import { getBuildKey } from '@/config/buildConfig';
 
 import { GOOGLE_SIGN_IN_CANCELLED, type GoogleSignIn } from './types';
 

@@ -1,4 +1,4 @@
-import { getBuildKey } from '../../config/buildConfig';
+import { getBuildKey } from '@/config/buildConfig';
 
 /**
  * Whether the build has the map provider's key. Without it the SDK is never started, and

@@ -1,5 +1,5 @@
-import { getBuildKey } from '../../config/buildConfig';
-import { reportError } from '../../services/errors';
+import { getBuildKey } from '@/config/buildConfig';
+import { reportError } from '@/services/errors';
 import { loadYamap } from './yamap';
 
 let started = false;

@@ -1,4 +1,4 @@
-import { analyticsTesting } from '../../platform/analytics';
+import { analyticsTesting } from '@/platform/analytics';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { ANALYTICS_EVENT_NAMES } from '../analytics/events';
 import { clearReportedErrors, getReportedErrors, mapSerializedErrorToError } from '../errors';

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { APIService, RETRY_REFRESH_TOKEN_LIMIT } from '../http/APIService';
 import { AuthenticationService } from '../session/AuthenticationService';
-import { guestHttp } from '../../../test/session';
+import { guestHttp } from '@test/session';
 
 const http = guestHttp();
 const { shown: toasts, lines } = http;

@@ -1,10 +1,10 @@
-import * as queue from '../../navigation/navigationRef';
-import { analyticsTesting } from '../../platform/analytics';
-import { localNotificationsTesting } from '../../platform/localNotifications';
-import { pushMessagingTesting } from '../../platform/pushMessaging';
+import * as queue from '@/navigation/navigationRef';
+import { analyticsTesting } from '@/platform/analytics';
+import { localNotificationsTesting } from '@/platform/localNotifications';
+import { pushMessagingTesting } from '@/platform/pushMessaging';
 import { NotificationService } from '../notifications/NotificationService';
 import { AuthenticationService } from '../session/AuthenticationService';
-import { guestHttp } from '../../../test/session';
+import { guestHttp } from '@test/session';
 
 const http = guestHttp();
 const { node: baseNode } = http;

@@ -1,11 +1,11 @@
 // The phone adapters (Firebase messaging + expo-notifications) under the push
 // service, with only the two native libraries replaced.
 
-import * as queue from '../../navigation/navigationRef';
-import { analyticsTesting } from '../../platform/analytics';
+import * as queue from '@/navigation/navigationRef';
+import { analyticsTesting } from '@/platform/analytics';
 import { NotificationService } from '../notifications/NotificationService';
 import { AuthenticationService } from '../session/AuthenticationService';
-import { guestHttp } from '../../../test/session';
+import { guestHttp } from '@test/session';
 
 type Listener = (value: unknown) => unknown;
 
@@ -78,20 +78,20 @@ jest.mock('expo-notifications', () => ({
 }));
 
 // made on first use, once the mocks above exist
-jest.mock('../../platform/pushMessaging', () => {
+jest.mock('@/platform/pushMessaging', () => {
   let made: unknown;
   return {
     get pushMessaging() {
-      made ??= jest.requireActual('../../platform/pushMessaging/firebase').createFirebasePushMessaging();
+      made ??= jest.requireActual('@/platform/pushMessaging/firebase').createFirebasePushMessaging();
       return made;
     },
   };
 });
-jest.mock('../../platform/localNotifications', () => {
+jest.mock('@/platform/localNotifications', () => {
   let made: unknown;
   return {
     get localNotifications() {
-      made ??= jest.requireActual('../../platform/localNotifications/expo').createExpoLocalNotifications();
+      made ??= jest.requireActual('@/platform/localNotifications/expo').createExpoLocalNotifications();
       return made;
     },
   };

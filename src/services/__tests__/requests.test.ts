@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiPath, apiQuery, withQuery } from '../http/paths';
 import { baseNodeRequest, privateNodeRequest, privateRequest, publicNodeRequest, publicRequest, type Request } from '../http/requests';
-import { guestHttp } from '../../../test/session';
+import { guestHttp } from '@test/session';
 
 const http = guestHttp();
 

@@ -1,4 +1,4 @@
-import { analyticsProvider } from '../../platform/analytics';
+import { analyticsProvider } from '@/platform/analytics';
 import { reportFatalError } from '../errors';
 import type { AnalyticsEventName, AnalyticsParams, EventArgs } from './events';
 

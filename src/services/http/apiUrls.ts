@@ -1,4 +1,4 @@
-import { getBuildKey } from '../../config/buildConfig';
+import { getBuildKey } from '@/config/buildConfig';
 
 export const publicAPIUrl = getBuildKey('PUBLIC_API_URL');
 export const privateAPIUrl = getBuildKey('PRIVATE_API_URL');

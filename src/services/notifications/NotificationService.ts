@@ -1,12 +1,12 @@
-import { localNotifications, type LocalNotification, type NotificationChannel } from '../../platform/localNotifications';
-import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
-import { navigateGarageStack } from '../../navigation/navigationRef';
+import { localNotifications, type LocalNotification, type NotificationChannel } from '@/platform/localNotifications';
+import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
+import { navigateGarageStack } from '@/navigation/navigationRef';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { reportFatalError } from '../errors';
 import { APIService } from '../http/APIService';
 import { log } from '../log';
 import { AuthenticationService } from '../session/AuthenticationService';
-import { decimalId } from '../../utils/inputLimits';
+import { decimalId } from '@/utils/inputLimits';
 import { firebaseTokenApi } from './firebaseTokenApi';
 
 type MessageData = Record<string, string | object> | undefined;

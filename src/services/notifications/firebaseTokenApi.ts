@@ -1,4 +1,4 @@
-import { createApiInstance, FirebaseTokenApi } from '../../api';
+import { createApiInstance, FirebaseTokenApi } from '@/api';
 
 /** Push-token operations of the newer backend. */
 export const firebaseTokenApi = createApiInstance(FirebaseTokenApi);

@@ -7,7 +7,7 @@ import { apiPath } from '@/services/http/paths';
 import { Account } from '../session/account';
 import { AuthenticationService } from '../session/AuthenticationService';
 import { toContact, toContacts, toLawClient, toProviders } from './answers';
-import { checkedFields, flagOf, orNull, recordWithId, textOf } from '../../utils/answers';
+import { checkedFields, flagOf, orNull, recordWithId, textOf } from '@/utils/answers';
 
 export const _currentUserCacheKey = 'currentUser';
 

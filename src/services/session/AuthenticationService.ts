@@ -1,9 +1,9 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { getBuildKey } from '../../config/buildConfig';
-import { appleSignIn } from '../../platform/appleSignIn';
-import { googleSignIn, type GoogleSignInResult } from '../../platform/googleSignIn';
-import { secureStore } from '../../platform/secureStore';
+import { getBuildKey } from '@/config/buildConfig';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { googleSignIn, type GoogleSignInResult } from '@/platform/googleSignIn';
+import { secureStore } from '@/platform/secureStore';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { CacheService } from '../cache/CacheService';
 import { APIService, type RefreshOutcome } from '../http/APIService';

@@ -1,4 +1,4 @@
-import { accountScope } from '../../platform/accountScope';
+import { accountScope } from '@/platform/accountScope';
 
 /** The session's account between a sign-in and the profile that names it; never an account's id. */
 export const UNKNOWN_ACCOUNT = '?';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getExtendedAutos } from '@/features/garage/state';
 import { getWorkTree } from '@/features/expenses/state';
 import { persistStore } from 'redux-persist';
-import { log } from '../../services/log';
+import { log } from '@/services/log';
 import { setTheme } from '../appSlice';
 import { createStore } from '../index';
 import { APP_STORAGE_KEY, PERSIST_STORAGE_KEY, whenRestored } from '../persistence';

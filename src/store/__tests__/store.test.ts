@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeTestStore } from '../../../test/render';
-import { pushMessagingTesting } from '../../platform/pushMessaging';
-import { secureStoreTesting } from '../../platform/secureStore';
-import { NotificationService } from '../../services/notifications/NotificationService';
-import { AuthenticationService } from '../../services/session/AuthenticationService';
+import { makeTestStore } from '@test/render';
+import { pushMessagingTesting } from '@/platform/pushMessaging';
+import { secureStoreTesting } from '@/platform/secureStore';
+import { NotificationService } from '@/services/notifications/NotificationService';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { persistor, store as appStore } from '../index';
 import { saveNotificationToken, setGlobalError, setTheme } from '../appSlice';
 import { DataState } from '../dataState';

@@ -1,9 +1,9 @@
 /**
  * @jest-environment ../../../test/westernTimeZoneEnvironment.js
  */
-import { calculateDaysLeft, getEndingServiceDaysText } from '../../features/garage/utils/documents';
-import { shouldShowWarning } from '../../features/garage/screens/carInfo/warning';
-import { buildCarPatch } from '../../features/garage/screens/editCar/carPatch';
+import { calculateDaysLeft, getEndingServiceDaysText } from '@/features/garage/utils/documents';
+import { shouldShowWarning } from '@/features/garage/carInfo/warning';
+import { buildCarPatch } from '@/features/garage/editCar/carPatch';
 import { calendarDayAsLocalDate, formatCalendarDate } from '../date';
 
 // Day-only values read as in Minsk (UTC+3) on a device in New York (UTC-5 in winter).

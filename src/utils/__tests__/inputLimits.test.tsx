@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
-import { matchesPasswordRule, passwordRegex } from '../../features/auth/validation';
-import { NotificationService } from '../../services/notifications/NotificationService';
-import * as navigationRef from '../../navigation/navigationRef';
+import { matchesPasswordRule, passwordRegex } from '@/features/auth/validation';
+import { NotificationService } from '@/services/notifications/NotificationService';
+import * as navigationRef from '@/navigation/navigationRef';
 import { asciiDigits, decimalId, nationalDigits } from '../inputLimits';
 
 describe('capped and normalised inputs', () => {

@@ -1,4 +1,4 @@
-import { urlOpenerTesting } from '../../platform/urlOpener';
+import { urlOpenerTesting } from '@/platform/urlOpener';
 import { openWebLink, toHttpsUrl } from '../webLink';
 
 describe('toHttpsUrl', () => {

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { guestHttp } from '../../../../test/session';
-import type { AuthStackParamList } from '../../../navigation/types';
+import { renderWithProviders } from '@test/render';
+import { guestHttp } from '@test/session';
+import type { AuthStackParamList } from '@/navigation/types';
 import { heldPasswordCount, holdPassword, readHeldSecret } from '../passwordHolder';
 import { ConfirmCode } from '../screens/ConfirmCode';
 

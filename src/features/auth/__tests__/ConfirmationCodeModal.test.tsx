@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithProviders } from '../../../../test/render';
-import { guestHttp } from '../../../../test/session';
-import { smsRetrieverTesting } from '../../../platform/smsRetriever';
-import { getReportedErrors } from '../../../services/errors';
+import { renderWithProviders } from '@test/render';
+import { guestHttp } from '@test/session';
+import { smsRetrieverTesting } from '@/platform/smsRetriever';
+import { getReportedErrors } from '@/services/errors';
 import { ConfirmationCodeModal, type ConfirmationCodeModalProps } from '../components/ConfirmationCodeModal';
 
 const { publicNode, privateNode } = guestHttp();

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeTestStore } from '../../../../test/render';
-import { guestHttp } from '../../../../test/session';
+import { makeTestStore } from '@test/render';
+import { guestHttp } from '@test/session';
 import { ACCOUNT_RETRY_MS, learnAccountInBackground } from '@/app/learnAccount';
-import { executeLoginSequence } from '../../../app/startup';
-import { accountScope, accountScopeTesting } from '../../../platform/accountScope';
-import { CacheService } from '../../../services/cache/CacheService';
+import { executeLoginSequence } from '@/app/startup';
+import { accountScope, accountScopeTesting } from '@/platform/accountScope';
+import { CacheService } from '@/services/cache/CacheService';
 import { Account, UNKNOWN_ACCOUNT } from '@/services/session/account';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
-import { keepOwnAccount } from '../../../store/persistence';
-import { getCurrentUserAction } from '../../profile/store/userOperations';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
+import { keepOwnAccount } from '@/store/persistence';
+import { getCurrentUserAction } from '@/features/profile/store/userOperations';
 import { endSession, followOtherTabs } from '@/store/endSession';
 
 const http = guestHttp();

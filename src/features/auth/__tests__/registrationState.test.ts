@@ -1,10 +1,10 @@
-import { makeTestStore } from '../../../../test/render';
-import { guestHttp } from '../../../../test/session';
-import { analyticsTesting } from '../../../platform/analytics';
-import { appleSignInTesting } from '../../../platform/appleSignIn';
-import { googleSignInTesting } from '../../../platform/googleSignIn';
-import { getReportedErrors } from '../../../services/errors';
-import { DataState } from '../../../store/dataState';
+import { makeTestStore } from '@test/render';
+import { guestHttp } from '@test/session';
+import { analyticsTesting } from '@/platform/analytics';
+import { appleSignInTesting } from '@/platform/appleSignIn';
+import { googleSignInTesting } from '@/platform/googleSignIn';
+import { getReportedErrors } from '@/services/errors';
+import { DataState } from '@/store/dataState';
 import { forgotPasswordActions, getForgotPasswordTokenAction, resetPasswordAction } from '../store/forgotPasswordSlice';
 import { registrationSecretsTransform } from '../store/persistTransforms';
 import { registrationActions, signInToAppleAction, signInToGoogleAction, userRegistrationAction } from '../store/registrationSlice';

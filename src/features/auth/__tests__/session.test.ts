@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeTestStore } from '../../../../test/render';
-import { guestHttp } from '../../../../test/session';
-import { analyticsTesting } from '../../../platform/analytics';
-import { appleSignInTesting } from '../../../platform/appleSignIn';
-import { googleSignInTesting } from '../../../platform/googleSignIn';
-import { deviceLocaleTesting } from '../../../platform/locale';
-import { getReportedErrors } from '../../../services/errors';
-import { APIService } from '../../../services/http/APIService';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
-import { setLanguage } from '../../../store/appSlice';
-import { DataState } from '../../../store/dataState';
+import { makeTestStore } from '@test/render';
+import { guestHttp } from '@test/session';
+import { analyticsTesting } from '@/platform/analytics';
+import { appleSignInTesting } from '@/platform/appleSignIn';
+import { googleSignInTesting } from '@/platform/googleSignIn';
+import { deviceLocaleTesting } from '@/platform/locale';
+import { getReportedErrors } from '@/services/errors';
+import { APIService } from '@/services/http/APIService';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
+import { setLanguage } from '@/store/appSlice';
+import { DataState } from '@/store/dataState';
 import {
   signOutAction,
   userAppleLoginAction,

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeTestStore, type TestStore } from '../../../../test/render';
-import { guestHttp } from '../../../../test/session';
-import { executeLoginSequence } from '../../../app/startup';
-import { pushMessagingTesting } from '../../../platform/pushMessaging';
-import { APIService } from '../../../services/http/APIService';
-import { DataState } from '../../../store/dataState';
-import { getCurrentUserAction } from '../../profile/store/userOperations';
+import { makeTestStore, type TestStore } from '@test/render';
+import { guestHttp } from '@test/session';
+import { executeLoginSequence } from '@/app/startup';
+import { pushMessagingTesting } from '@/platform/pushMessaging';
+import { APIService } from '@/services/http/APIService';
+import { DataState } from '@/store/dataState';
+import { getCurrentUserAction } from '@/features/profile/store/userOperations';
 import { endExpiredSession, endSession } from '@/store/endSession';
 import { userEmailLoginAction, userGettingSigninCodeAction, userPhoneLoginAction } from '../store/authStateSlice';
 

@@ -1,4 +1,4 @@
-import { appStrings } from '../../../i18n/translations';
+import { appStrings } from '@/i18n/translations';
 import { AuthenticationMethod } from '../store/types';
 import { codeFromSms } from '../components/ConfirmationCodeModal';
 import {

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Icon, Portal, TextInput } from 'react-native-paper';
 
-import ErrorHelperText from '../../../components/ErrorHelperText';
+import ErrorHelperText from '@/components/ErrorHelperText';
 
-import { useStrings } from '../../../i18n/useStrings';
-import { smsRetriever } from '../../../platform/smsRetriever';
-import { reportError } from '../../../services/errors';
-import { AuthenticationService, Providers } from '../../../services/session/AuthenticationService';
-import { useTheme } from '../../../theme/useTheme';
-import { replaceTokens } from '../../../utils';
-import { MAX_LENGTH, asciiDigits } from '../../../utils/inputLimits';
+import { useStrings } from '@/i18n/useStrings';
+import { smsRetriever } from '@/platform/smsRetriever';
+import { reportError } from '@/services/errors';
+import { AuthenticationService, Providers } from '@/services/session/AuthenticationService';
+import { useTheme } from '@/theme/useTheme';
+import { replaceTokens } from '@/utils';
+import { MAX_LENGTH, asciiDigits } from '@/utils/inputLimits';
 import { RESEND_SECONDS } from '../settings';
 
 export type ConfirmationCodePurpose = 'registration' | 'signIn' | 'addProvider';

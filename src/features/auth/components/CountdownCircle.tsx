@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../../components/usePresence';
-import { useStrings } from '../../../i18n/useStrings';
-import { useTheme } from '../../../theme/useTheme';
+import { NATIVE_DRIVER } from '@/components/usePresence';
+import { useStrings } from '@/i18n/useStrings';
+import { useTheme } from '@/theme/useTheme';
 
 const STOPS = ['#A30000', '#F7B801', '#004777'] as const;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useTheme } from '../../../theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { AuthenticationMethod } from '../store/types';
 
 export interface PhoneEmailButtonGroupProps {

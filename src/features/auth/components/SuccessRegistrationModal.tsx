@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ResultModal } from '../../../components/ResultModal';
-import { useStrings } from '../../../i18n/useStrings';
-import type { AuthStackParamList } from '../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ResultModal } from '@/components/ResultModal';
+import { useStrings } from '@/i18n/useStrings';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { registrationActions } from '../store/registrationSlice';
 
 /** Congratulates after a successful registration and leads back to the sign-in screen. */

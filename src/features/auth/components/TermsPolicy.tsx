@@ -1,8 +1,8 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useStrings } from '../../../i18n/useStrings';
-import { useTheme } from '../../../theme/useTheme';
+import { useStrings } from '@/i18n/useStrings';
+import { useTheme } from '@/theme/useTheme';
 import { TERMS_PAGE_URL } from '../settings';
 
 export interface TermsPolicyProps {

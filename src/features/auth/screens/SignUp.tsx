@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import ErrorHelperText from '../../../components/ErrorHelperText';
-import { SafeAreaWrapper } from '../../../components/SafeAreaWrapper';
-import { StyledButton } from '../../../components/StyledButton';
-import { useStrings } from '../../../i18n/useStrings';
-import type { AuthStackParamList } from '../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { indentSizes } from '../../../theme/indentSizes';
-import { useTheme } from '../../../theme/useTheme';
+import ErrorHelperText from '@/components/ErrorHelperText';
+import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
+import { StyledButton } from '@/components/StyledButton';
+import { useStrings } from '@/i18n/useStrings';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { indentSizes } from '@/theme/indentSizes';
+import { useTheme } from '@/theme/useTheme';
 import { PhoneEmailButtonGroup } from '../components/PhoneEmailButtonGroup';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { SuccessRegistrationModal } from '../components/SuccessRegistrationModal';
@@ -26,7 +26,7 @@ import {
   uniquenessEmailPattern,
   type CountryCode,
 } from '../validation';
-import { MAX_LENGTH } from '../../../utils/inputLimits';
+import { MAX_LENGTH } from '@/utils/inputLimits';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignUp'>;

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppVersionBuildInfo } from '../../../components/AppVersionBuildInfo';
-import { StyledButton } from '../../../components/StyledButton';
-import { useStrings } from '../../../i18n/useStrings';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { useStatusBarAndBottomBar } from '../../../navigation/useStatusBarAndBottomBar';
-import { indentSizes } from '../../../theme/indentSizes';
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { AppVersionBuildInfo } from '@/components/AppVersionBuildInfo';
+import { StyledButton } from '@/components/StyledButton';
+import { useStrings } from '@/i18n/useStrings';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useStatusBarAndBottomBar } from '@/navigation/useStatusBarAndBottomBar';
+import { indentSizes } from '@/theme/indentSizes';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 import { isAndroid } from '@/platform/detection';
 
 /** Welcome screen for a visitor who is not signed in. */

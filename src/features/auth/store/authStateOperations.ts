@@ -1,14 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { GOOGLE_SIGN_IN_CANCELLED } from '../../../platform/googleSignIn';
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { CacheService } from '../../../services/cache/CacheService';
-import { mapSerializedErrorToError, reportError } from '../../../services/errors';
-import { APIService } from '../../../services/http/APIService';
-import { Account } from '../../../services/session/account';
-import { AuthenticationService, type UserTokens } from '../../../services/session/AuthenticationService';
-import { errorText } from '../../../i18n/language';
-import { conventionRejection, type ErrorRule, type RejectionValue } from '../../../store/rejection';
+import { GOOGLE_SIGN_IN_CANCELLED } from '@/platform/googleSignIn';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { CacheService } from '@/services/cache/CacheService';
+import { mapSerializedErrorToError, reportError } from '@/services/errors';
+import { APIService } from '@/services/http/APIService';
+import { Account } from '@/services/session/account';
+import { AuthenticationService, type UserTokens } from '@/services/session/AuthenticationService';
+import { errorText } from '@/i18n/language';
+import { conventionRejection, type ErrorRule, type RejectionValue } from '@/store/rejection';
 import { AuthenticationMethod } from './types';
 
 const NAME = 'state';

@@ -1,7 +1,7 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import { DataState, type LoadMeta, type RejectValue } from '../../../store/dataState';
-import type { RejectionValue as StoredRejection } from '../../../store/rejection';
+import { DataState, type LoadMeta, type RejectValue } from '@/store/dataState';
+import type { RejectionValue as StoredRejection } from '@/store/rejection';
 import {
   setAuthenticatedAction,
   signOutAction,

@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { answerLost } from '@/services/http/unansweredCreation';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
-import { conventionRejection, type ErrorRule, type RejectionValue } from '../../../store/rejection';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
+import { conventionRejection, type ErrorRule, type RejectionValue } from '@/store/rejection';
 
 const rules: ErrorRule[] = [
   { status: 400, body: { field: 'error', value: "Old password doesn't match" }, key: 'ProfileScreen.Settings.Password.Error.PassNotMatch' },

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { DataState, type LoadMeta, type RejectValue } from '../../../store/dataState';
+import { DataState, type LoadMeta, type RejectValue } from '@/store/dataState';
 import { changePasswordAction } from './changePasswordOperations';
 
 export { changePasswordAction };

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
-import { conventionRejection, type ErrorRule, type RejectionValue } from '../../../store/rejection';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
+import { conventionRejection, type ErrorRule, type RejectionValue } from '@/store/rejection';
 import type { CodeAnswer } from './authStateOperations';
 
 const NAME = 'forgotPassword';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { DataState, rejectionText, type RejectValue } from '../../../store/dataState';
+import { DataState, rejectionText, type RejectValue } from '@/store/dataState';
 import { getForgotPasswordTokenAction, resetPasswordAction } from './forgotPasswordOperations';
 
 export * from './forgotPasswordOperations';

@@ -1,9 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
-import { GOOGLE_SIGN_IN_CANCELLED } from '../../../platform/googleSignIn';
-import { AuthenticationService, type RegistrationInput } from '../../../services/session/AuthenticationService';
-import { conventionRejection, type ErrorRule, type RejectionValue } from '../../../store/rejection';
+import { GOOGLE_SIGN_IN_CANCELLED } from '@/platform/googleSignIn';
+import { AuthenticationService, type RegistrationInput } from '@/services/session/AuthenticationService';
+import { conventionRejection, type ErrorRule, type RejectionValue } from '@/store/rejection';
 import type { AppleCredential, GoogleCredential } from './types';
 
 const NAME = 'registration';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { DataState, rejectionText, type LoadMeta, type RejectValue } from '../../../store/dataState';
+import { DataState, rejectionText, type LoadMeta, type RejectValue } from '@/store/dataState';
 import { signInToAppleAction, signInToGoogleAction, userRegistrationAction } from './registrationOperations';
 import type { AppleCredential, GoogleCredential } from './types';
 

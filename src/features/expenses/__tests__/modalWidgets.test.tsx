@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { keyboardTesting } from '@/platform/keyboard';
 import { ConfirmCloseActionSheet, Header, SaveBtn } from '../serviceModal/widgets';
 

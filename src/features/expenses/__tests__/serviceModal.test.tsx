@@ -1,8 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { guestHttp } from '../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { guestHttp } from '@test/session';
 import { RootStackNavigator } from '@/navigation/Navigation';
 import type { RootStackParamList } from '@/navigation/types';
 import { analyticsTesting } from '@/platform/analytics';

@@ -1,5 +1,5 @@
-import { makeTestStore } from '../../../../test/render';
-import { guestHttp } from '../../../../test/session';
+import { makeTestStore } from '@test/render';
+import { guestHttp } from '@test/session';
 import { CacheService } from '@/services/cache/CacheService';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { FuelService, MAX_REFILL_PAGES, twelveMonthWindow } from '../fuel/FuelService';

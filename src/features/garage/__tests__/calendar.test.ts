@@ -1,7 +1,7 @@
 import { currentMonthPrice, localCalendarDay } from '../services/AutoService';
 import type { MaintenanceRecord, RefuelingRecord } from '@/features/expenses/types';
-import { latestExpenseRecords, monthFuelText, monthMoneyText } from '../utils/expenses';
-import { getLatestMileageUpdateStatus, mileageCardTitle } from '../utils/mileage';
+import { latestExpenseRecords, monthFuelText, monthMoneyText } from '@/features/garage/card/expenses';
+import { getLatestMileageUpdateStatus, mileageCardTitle } from '@/features/garage/card/mileage';
 
 /** A time of the device's calendar, whatever its zone: "YYYY-MM-DDTHH:mm:ss". */
 function local(text: string): Date {

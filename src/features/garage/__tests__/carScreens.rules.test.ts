@@ -1,7 +1,7 @@
-import { lightColors } from '../../../theme/colors';
-import { buildAppTheme } from '../../../theme/themes';
-import { shouldShowWarning } from '../screens/carInfo/warning';
-import { conditionCardView } from '../screens/condition/conditionCard';
+import { lightColors } from '@/theme/colors';
+import { buildAppTheme } from '@/theme/themes';
+import { shouldShowWarning } from '@/features/garage/carInfo/warning';
+import { conditionCardView } from '@/features/garage/condition/conditionCard';
 import {
   applyPick,
   buildCarPatch,
@@ -12,8 +12,8 @@ import {
   yearItems,
   type EditableCar,
   type EditorValues,
-} from '../screens/editCar/carPatch';
-import { acceptMileageText, decreasedEntries, mileageSaveAction } from '../screens/mileage/mileageInput';
+} from '@/features/garage/editCar/carPatch';
+import { acceptMileageText, decreasedEntries, mileageSaveAction } from '@/features/garage/mileage/mileageInput';
 import type { CarMaintenanceWorkStatistic } from '../store/types';
 import { getPieChartData } from '../utils/conditions';
 

@@ -2,12 +2,12 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderWithProviders } from '../../../../test/render';
-import { signedInHttp } from '../../../../test/session';
-import { RootStackNavigator } from '../../../navigation/Navigation';
-import type { RootStackParamList } from '../../../navigation/types';
-import { analyticsTesting } from '../../../platform/analytics';
-import { CacheService } from '../../../services/cache/CacheService';
+import { renderWithProviders } from '@test/render';
+import { signedInHttp } from '@test/session';
+import { RootStackNavigator } from '@/navigation/Navigation';
+import type { RootStackParamList } from '@/navigation/types';
+import { analyticsTesting } from '@/platform/analytics';
+import { CacheService } from '@/services/cache/CacheService';
 import type { ExtendedAuto, FindCarSummaryResponse } from '../store/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,8 +3,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { PatchUserCarBody } from '@/api/generated/models';
 import { runSave } from '@/services/http/unsettledSaves';
 import { AutoService, createCarBody } from '../services/AutoService';
-import { conventionRejection, type RejectionValue } from '../../../store/rejection';
-import type { RootState } from '../../../store/rootReducer';
+import { conventionRejection, type RejectionValue } from '@/store/rejection';
+import type { RootState } from '@/store/rootReducer';
 import type { CarCatalogueItem, CatalogueId, FindCarSummaryResponse, FormCar } from './types';
 
 const NAME = 'autoForm';

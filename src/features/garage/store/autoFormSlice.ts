@@ -1,6 +1,6 @@
 import { createSlice, type AsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
 
-import { DataState, rejectionText } from '../../../store/dataState';
+import { DataState, rejectionText } from '@/store/dataState';
 import {
   assignAuto,
   createAuto,

@@ -3,9 +3,9 @@ import { isAxiosError } from 'axios';
 
 import { ThemedToast } from '@/services/toast/ThemedToast';
 import { AutoService } from '../services/AutoService';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { ExtendedAutoService } from '../services/ExtendedAutoService';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { noteGarageLoaded, noteGarageLoadFailure } from './failureNotice';
 import type { AutoRecord, ExtendedAuto } from './types';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { DataState } from '../../../store/dataState';
+import { DataState } from '@/store/dataState';
 import { deleteAuto, editAuto, getAutos, getExtendedAutos, type GarageFailure } from './garageOperations';
 import { CAR_LISTS, type AutoRecord, type CarRecordList, type ExtendedAuto } from './types';
 

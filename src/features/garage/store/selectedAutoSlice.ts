@@ -1,6 +1,6 @@
 import { createSlice, type AsyncThunk, type PayloadAction, type SerializedError, type UnknownAction } from '@reduxjs/toolkit';
 
-import { DataState } from '../../../store/dataState';
+import { DataState } from '@/store/dataState';
 import { flagOf, isRecord, listOf, numberOf, recordWithId, type Plain } from '@/utils/answers';
 import { autoMileageOf, autoRecordOf, maintenanceOf, monthEntryOf } from '../services/carAnswers';
 import type * as Operations from './selectedAutoOperations';

@@ -1,7 +1,7 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 
 import type { CarCatalogueItem, CarCatalogueReference, CarMileageRecord } from '@/api/generated/models';
-import type { DataState } from '../../../store/dataState';
+import type { DataState } from '@/store/dataState';
 import { type MaintenanceRecord, type ProtocolFuelType, type RefuelingRecord } from '@/features/expenses/state';
 
 export type Country = 'BELARUS' | 'UKRAINE' | 'RUSSIA' | 'LITHUANIA';

@@ -1,7 +1,7 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import type { AppTheme } from '../../../theme/themes';
+import type { AppTheme } from '@/theme/themes';
 import type { CarMaintenanceWorkStatistic } from '../store/types';
 import { conditionLevel, hasConditionValue, isUrgentPercent, type ConditionLevel } from './thresholds';
 

@@ -1,5 +1,5 @@
-import type { AppTheme } from '../../../theme/themes';
-import { calendarDayOf, calendarDaysBetween, formatCalendarDate, localCalendarDay } from '../../../utils/date';
+import type { AppTheme } from '@/theme/themes';
+import { calendarDayOf, calendarDaysBetween, formatCalendarDate, localCalendarDay } from '@/utils/date';
 import { DAYS_IN_ORDER, daysLeftLevel } from './thresholds';
 
 type EndDate = string | null | undefined;

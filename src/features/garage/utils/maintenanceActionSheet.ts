@@ -1,4 +1,4 @@
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { logOperationFailure } from '@/services/failureLog';
 import { ThemedToast } from '@/services/toast/ThemedToast';
 import type { CarMaintenanceWorkStatistic } from '../store/types';

@@ -1,10 +1,10 @@
-import { makeTestStore } from '../../../../test/render';
-import { guestHttp } from '../../../../test/session';
-import { googleSignInTesting } from '../../../platform/googleSignIn';
-import { APIService } from '../../../services/http/APIService';
-import { DataState } from '../../../store/dataState';
-import { rootReducer } from '../../../store/rootReducer';
-import { changePasswordAction } from '../../auth/store/changePasswordSlice';
+import { makeTestStore } from '@test/render';
+import { guestHttp } from '@test/session';
+import { googleSignInTesting } from '@/platform/googleSignIn';
+import { APIService } from '@/services/http/APIService';
+import { DataState } from '@/store/dataState';
+import { rootReducer } from '@/store/rootReducer';
+import { changePasswordAction } from '@/features/auth/store/changePasswordSlice';
 import { endSession } from '@/store/endSession';
 import reducer, {
   authProvidersInitialState,

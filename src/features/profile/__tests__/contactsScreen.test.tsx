@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { guestHttp } from '../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { guestHttp } from '@test/session';
 import { ProfileContactDetails } from '../screens/ProfileContactDetails';
 import type { UserContact } from '../store/types';
 

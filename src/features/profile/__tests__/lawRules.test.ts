@@ -1,4 +1,4 @@
-import { appStrings } from '../../../i18n/translations';
+import { appStrings } from '@/i18n/translations';
 import { bankPartToSend, lawFormValues, validateLawForm, type LawField, type LawFormValues } from '../utils/lawRules';
 
 const strings = appStrings.ru;

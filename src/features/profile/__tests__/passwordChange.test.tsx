@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { renderWithProviders } from '../../../../test/render';
-import { signedInHttp } from '../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { signedInHttp } from '@test/session';
 import { AccountSettingsChangePassword } from '../screens/AccountSettingsChangePassword';
 
 type Handler = ReturnType<MockAdapter['onPut']>;

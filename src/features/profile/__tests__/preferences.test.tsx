@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { AccountSettingsChangeLanguage, AccountSettingsChangeTheme } from '../screens/AccountSettingsPreferences';
 
 // Both routes are registered in the profile stack; nothing in the app opens them.

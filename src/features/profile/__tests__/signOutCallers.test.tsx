@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeTestStore, renderWithProviders } from '../../../../test/render';
-import { signedInHttp } from '../../../../test/session';
-import { forgetSessionWithoutTokens } from '../../../app/startup';
-import { Navigation } from '../../../navigation/Navigation';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { analyticsTesting } from '../../../platform/analytics';
-import { pushMessagingTesting } from '../../../platform/pushMessaging';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
+import { makeTestStore, renderWithProviders } from '@test/render';
+import { signedInHttp } from '@test/session';
+import { forgetSessionWithoutTokens } from '@/app/startup';
+import { Navigation } from '@/navigation/Navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { analyticsTesting } from '@/platform/analytics';
+import { pushMessagingTesting } from '@/platform/pushMessaging';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { endExpiredSession } from '@/store/endSession';
 
 const http = signedInHttp({ token: 'acc-1', refreshToken: 'ref-1' });

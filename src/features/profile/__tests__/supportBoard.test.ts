@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { featureBoard, featureBoardTesting } from '../../../platform/featureBoard';
+import { featureBoard, featureBoardTesting } from '@/platform/featureBoard';
 import { validateSupportForm } from '../utils/supportRules';
 
 const valid = { replyEmail: 'a.b_c%d+e-f@mail-1.example.by', subject: 'Тема', description: '1234567890' };

@@ -1,8 +1,8 @@
-import { makeTestStore } from '../../../../test/render';
-import { guestHttp } from '../../../../test/session';
-import { CacheService } from '../../../services/cache/CacheService';
-import { ProfileService } from '../../../services/profile/ProfileService';
-import { DataState } from '../../../store/dataState';
+import { makeTestStore } from '@test/render';
+import { guestHttp } from '@test/session';
+import { CacheService } from '@/services/cache/CacheService';
+import { ProfileService } from '@/services/profile/ProfileService';
+import { DataState } from '@/store/dataState';
 import { deleteUserAccountAction, deleteUserContactAction, getCurrentUserAction, updateUserContactAction } from '../store/userSlice';
 import type { UserContact } from '../store/types';
 

@@ -2,8 +2,8 @@ import { forwardRef } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextInput as NativeTextInput, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useTheme } from '../../../theme/useTheme';
-import { MAX_LENGTH } from '../../../utils/inputLimits';
+import { useTheme } from '@/theme/useTheme';
+import { MAX_LENGTH } from '@/utils/inputLimits';
 
 export interface ClearableInputProps {
   label: string;

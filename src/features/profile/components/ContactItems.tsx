@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useStrings } from '../../../i18n/useStrings';
-import { useTheme } from '../../../theme/useTheme';
+import { useStrings } from '@/i18n/useStrings';
+import { useTheme } from '@/theme/useTheme';
 import type { UserContact } from '../store/types';
 import { messengersConfig } from '../utils/contacts';
 import { ClearableInput } from './ClearableInput';

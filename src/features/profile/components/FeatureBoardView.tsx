@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { featureBoard, type FeatureRequest, type FeatureRequestStatus } from '../../../platform/featureBoard';
-import { useTheme } from '../../../theme/useTheme';
-import { MAX_LENGTH } from '../../../utils/inputLimits';
+import { featureBoard, type FeatureRequest, type FeatureRequestStatus } from '@/platform/featureBoard';
+import { useTheme } from '@/theme/useTheme';
+import { MAX_LENGTH } from '@/utils/inputLimits';
 import { useBackLayer } from '@/platform/backPress/useBackLayer';
 
 /** The board's colours by role. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardFrame } from '../../../components/CardFrame';
-import { useTheme } from '../../../theme/useTheme';
+import { CardFrame } from '@/components/CardFrame';
+import { useTheme } from '@/theme/useTheme';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 /** A page that scrolls, keeps the focused input above the keyboard and lets taps reach the controls. */

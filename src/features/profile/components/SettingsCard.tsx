@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CardFrame } from '../../../components/CardFrame';
-import { useTheme } from '../../../theme/useTheme';
+import { CardFrame } from '@/components/CardFrame';
+import { useTheme } from '@/theme/useTheme';
 
 /** The settings pages' fixed background, the same in both themes. */
 export const SETTINGS_BACKGROUND = '#F2F4F6';

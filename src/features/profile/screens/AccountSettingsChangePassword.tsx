@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ErrorHelperText from '../../../components/ErrorHelperText';
-import InfoHelperText from '../../../components/InfoHelperText';
-import { StyledButton } from '../../../components/StyledButton';
+import ErrorHelperText from '@/components/ErrorHelperText';
+import InfoHelperText from '@/components/InfoHelperText';
+import { StyledButton } from '@/components/StyledButton';
 import { ThemedToast } from '@/services/toast/ThemedToast';
-import { useStrings } from '../../../i18n/useStrings';
-import { useAppDispatch } from '../../../store/hooks';
-import { MAX_LENGTH } from '../../../utils/inputLimits';
+import { useStrings } from '@/i18n/useStrings';
+import { useAppDispatch } from '@/store/hooks';
+import { MAX_LENGTH } from '@/utils/inputLimits';
 import { changePasswordAction } from '@/features/auth';
 import { ClearableInput } from '../components/ClearableInput';
 import { SettingsCard, SettingsPage } from '../components/SettingsCard';

@@ -1,7 +1,7 @@
-import { useStrings } from '../../../i18n/useStrings';
-import { setLanguage, setTheme, type LanguageCode } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useTheme } from '../../../theme/useTheme';
+import { useStrings } from '@/i18n/useStrings';
+import { setLanguage, setTheme, type LanguageCode } from '@/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
 import { RadioRow, SettingsCard, SettingsPage } from '../components/SettingsCard';
 
 /** The language of the operations' error texts; screens stay in Russian. */

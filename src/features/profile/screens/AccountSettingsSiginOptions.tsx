@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, TextInput } from 'react-native-paper';
 
-import { useStrings } from '../../../i18n/useStrings';
-import type { ProfileStackParamList } from '../../../navigation/types';
-import { appleSignIn } from '../../../platform/appleSignIn';
-import { Providers } from '../../../services/session/AuthenticationService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useTheme } from '../../../theme/useTheme';
+import { useStrings } from '@/i18n/useStrings';
+import type { ProfileStackParamList } from '@/navigation/types';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { Providers } from '@/services/session/AuthenticationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { SettingsCard, SettingsPage } from '../components/SettingsCard';
 import { deleteProviderThunk, getAuthProvidersThunk, linkAppleProviderThunk, linkGoogleProviderThunk } from '../store/authProvidersSlice';

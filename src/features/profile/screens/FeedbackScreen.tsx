@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 import { FeatureBoardView } from '../components/FeatureBoardView';
 
 /** The feature-request board under a title bar with a close control. */

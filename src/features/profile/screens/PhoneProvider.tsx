@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ErrorHelperText from '../../../components/ErrorHelperText';
-import { StyledButton } from '../../../components/StyledButton';
+import ErrorHelperText from '@/components/ErrorHelperText';
+import { StyledButton } from '@/components/StyledButton';
 import { ThemedToast } from '@/services/toast/ThemedToast';
-import { useStrings } from '../../../i18n/useStrings';
-import { Providers } from '../../../services/session/AuthenticationService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useStrings } from '@/i18n/useStrings';
+import { Providers } from '@/services/session/AuthenticationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { ConfirmationCodeModal } from '@/features/auth';
 import { DIAL_CODES, isValidNationalPhone, type CountryCode } from '@/features/auth';

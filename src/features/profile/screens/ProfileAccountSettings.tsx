@@ -2,11 +2,11 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useState } from 'react';
 
 import { ThemedToast } from '@/services/toast/ThemedToast';
-import { useStrings } from '../../../i18n/useStrings';
-import type { ProfileStackParamList } from '../../../navigation/types';
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isSuccessStatus } from '../../../store/rejection';
+import { useStrings } from '@/i18n/useStrings';
+import type { ProfileStackParamList } from '@/navigation/types';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isSuccessStatus } from '@/store/rejection';
 import { endSession } from '@/store/endSession';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { MenuRow } from '../components/MenuRow';

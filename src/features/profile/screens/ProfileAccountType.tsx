@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import Dropdown from '../../../components/Dropdown';
-import ErrorHelperText from '../../../components/ErrorHelperText';
-import { StyledButton } from '../../../components/StyledButton';
-import { useStrings } from '../../../i18n/useStrings';
-import { DataState } from '../../../store/dataState';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useTheme } from '../../../theme/useTheme';
+import Dropdown from '@/components/Dropdown';
+import ErrorHelperText from '@/components/ErrorHelperText';
+import { StyledButton } from '@/components/StyledButton';
+import { useStrings } from '@/i18n/useStrings';
+import { DataState } from '@/store/dataState';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
 import { ClearableInput } from '../components/ClearableInput';
 import { FormCard, FormPage } from '../components/FormCard';
 import { deleteLawClientAction, editLawClientAction } from '../store/lawSlice';

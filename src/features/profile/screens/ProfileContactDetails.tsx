@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import InfoHelperText from '../../../components/InfoHelperText';
-import { StyledButton } from '../../../components/StyledButton';
-import { useStrings } from '../../../i18n/useStrings';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { useTheme } from '../../../theme/useTheme';
+import InfoHelperText from '@/components/InfoHelperText';
+import { StyledButton } from '@/components/StyledButton';
+import { useStrings } from '@/i18n/useStrings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { useTheme } from '@/theme/useTheme';
 import { MessengerContactItem, PhoneContactItem } from '../components/ContactItems';
 import { FormCard, FormPage } from '../components/FormCard';
 import type { ContactType, UserContact } from '../store/types';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import InfoHelperText from '../../../components/InfoHelperText';
-import { StyledButton } from '../../../components/StyledButton';
-import { useStrings } from '../../../i18n/useStrings';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { MAX_LENGTH } from '../../../utils/inputLimits';
+import InfoHelperText from '@/components/InfoHelperText';
+import { StyledButton } from '@/components/StyledButton';
+import { useStrings } from '@/i18n/useStrings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MAX_LENGTH } from '@/utils/inputLimits';
 import { ClearableInput } from '../components/ClearableInput';
 import { FormCard, FormPage } from '../components/FormCard';
 import { editUserDataAction } from '../store/userSlice';

@@ -3,12 +3,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppVersionBuildInfo } from '../../../components/AppVersionBuildInfo';
-import { OptionsSheet } from '../../../components/OptionsSheet';
-import type { ProfileStackParamList, RootStackParamList } from '../../../navigation/types';
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useTheme } from '../../../theme/useTheme';
+import { AppVersionBuildInfo } from '@/components/AppVersionBuildInfo';
+import { OptionsSheet } from '@/components/OptionsSheet';
+import type { ProfileStackParamList, RootStackParamList } from '@/navigation/types';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
 import { GarageHeader, NoAutosComponent } from '@/features/garage';
 import { MenuGroup, MenuRow } from '../components/MenuRow';
 import { getLawClientAction } from '../store/lawSlice';

@@ -1,10 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 
-import { errorText } from '../../../i18n/language';
-import { ProfileService } from '../../../services/profile/ProfileService';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
-import { matchRule, type RejectionValue } from '../../../store/rejection';
+import { errorText } from '@/i18n/language';
+import { ProfileService } from '@/services/profile/ProfileService';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
+import { matchRule, type RejectionValue } from '@/store/rejection';
 import type { FindProvidersResponse } from './types';
 import { unknownRejection } from './unknownRejection';
 

@@ -1,6 +1,6 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import { DataState, type LoadMeta } from '../../../store/dataState';
+import { DataState, type LoadMeta } from '@/store/dataState';
 import {
   createConfirmSMSCodeThunk,
   getAuthProvidersThunk,

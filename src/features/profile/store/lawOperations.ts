@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { ProfileService } from '../../../services/profile/ProfileService';
-import type { RejectionValue } from '../../../store/rejection';
+import { ProfileService } from '@/services/profile/ProfileService';
+import type { RejectionValue } from '@/store/rejection';
 import type { LawClient } from './types';
 import { unknownRejection } from './unknownRejection';
 

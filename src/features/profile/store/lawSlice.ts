@@ -1,6 +1,6 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import { DataState, rejectionText, type LoadMeta } from '../../../store/dataState';
+import { DataState, rejectionText, type LoadMeta } from '@/store/dataState';
 import { deleteLawClientAction, editLawClientAction, getLawClientAction } from './lawOperations';
 import type { LawClient } from './types';
 

@@ -1,5 +1,5 @@
-import { mapSerializedErrorToError, reportError } from '../../../services/errors';
-import { conventionRejection, type RejectionValue } from '../../../store/rejection';
+import { mapSerializedErrorToError, reportError } from '@/services/errors';
+import { conventionRejection, type RejectionValue } from '@/store/rejection';
 
 /** Reports the failure rebuilt from its fields and gives the rejection with the unknown-error text. */
 export function unknownRejection(error: unknown, getState: () => unknown): RejectionValue {

@@ -1,9 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { mapSerializedErrorToError, reportError } from '../../../services/errors';
-import { ProfileService } from '../../../services/profile/ProfileService';
+import { mapSerializedErrorToError, reportError } from '@/services/errors';
+import { ProfileService } from '@/services/profile/ProfileService';
 import { answerLost } from '@/services/http/unansweredCreation';
-import { conventionRejection, type RejectionValue } from '../../../store/rejection';
+import { conventionRejection, type RejectionValue } from '@/store/rejection';
 import type { CurrentUser, UserContact } from './types';
 
 const NAME = 'user';

@@ -1,7 +1,7 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import { DataState, type LoadMeta, type RejectValue } from '../../../store/dataState';
-import { isSuccessStatus, type RejectionValue } from '../../../store/rejection';
+import { DataState, type LoadMeta, type RejectValue } from '@/store/dataState';
+import { isSuccessStatus, type RejectionValue } from '@/store/rejection';
 import type { CurrentUser, UserContact } from './types';
 import {
   addNewUserContactAction,

@@ -1,4 +1,4 @@
-import type { LanguageTable } from '../../../i18n/translations';
+import type { LanguageTable } from '@/i18n/translations';
 import { decimalInput, decimalValue, type NumberField } from '@/utils/decimalInput';
 import type { LawClient } from '../store/types';
 

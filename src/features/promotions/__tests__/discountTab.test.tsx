@@ -5,10 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { signedInHttp } from '../../../../test/session';
-import { analyticsTesting } from '../../../platform/analytics';
-import { scannerTesting } from '../../../platform/scanner';
+import { renderWithProviders } from '@test/render';
+import { signedInHttp } from '@test/session';
+import { analyticsTesting } from '@/platform/analytics';
+import { scannerTesting } from '@/platform/scanner';
 import { forgetUnsettledSaves } from '@/services/http/unsettledSaves';
 import { DELETE_QUESTION } from '../components/CardList';
 import { DiscountSelectCardNavigator, DiscountStackNavigator } from '../navigation';

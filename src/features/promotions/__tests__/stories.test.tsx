@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { analyticsTesting } from '../../../platform/analytics';
-import { urlOpenerTesting } from '../../../platform/urlOpener';
-import { log } from '../../../services/log';
+import { renderWithProviders } from '@test/render';
+import { analyticsTesting } from '@/platform/analytics';
+import { urlOpenerTesting } from '@/platform/urlOpener';
+import { log } from '@/services/log';
 import { PromoDiscounts } from '../components/PromoDiscounts';
 import type { FindPublicDiscountResponse } from '../store/types';
 

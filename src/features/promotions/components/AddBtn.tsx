@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 
 export function AddBtn({ onPress }: { onPress: () => void }) {
   const { theme } = useTheme();

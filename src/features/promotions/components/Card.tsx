@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DiscountGrandOil } from '../../../assets/discount/DiscountGrandOil';
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { DiscountGrandOil } from '@/assets/discount/DiscountGrandOil';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 import type { UserDiscountCard } from '../store/types';
 
 /** Card pictures by the chain; every chain falls back to the partner's picture. */

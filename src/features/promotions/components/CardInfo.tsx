@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Barcode, CARD_GRADIENT } from '../../../assets/discount/DiscountGrandOil';
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { Barcode, CARD_GRADIENT } from '@/assets/discount/DiscountGrandOil';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 
 export const PROGRAMME_NAME = 'Программа благодарности';
 

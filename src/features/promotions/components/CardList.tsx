@@ -3,12 +3,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthActionSheet, type AuthActionSheetHandle } from '../../../components/AuthActionSheet';
-import { OptionsSheet } from '../../../components/OptionsSheet';
-import { NATIVE_DRIVER } from '../../../components/usePresence';
+import { AuthActionSheet, type AuthActionSheetHandle } from '@/components/AuthActionSheet';
+import { OptionsSheet } from '@/components/OptionsSheet';
+import { NATIVE_DRIVER } from '@/components/usePresence';
 import { AdvertisementService } from '../services/AdvertisementService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useScale } from '../../../theme/useScale';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useScale } from '@/theme/useScale';
 import { rereadCards } from '../store/cardsReread';
 import type { UserDiscountCard } from '../store/types';
 import { CARD_HEIGHT, OPEN_CARD_OFFSET, restingOffset, stackHeight } from '../utils/stack';

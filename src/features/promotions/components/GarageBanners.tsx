@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { useAppSelector } from '../../../store/hooks';
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
-import { openWebLink } from '../../../utils/webLink';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useAppSelector } from '@/store/hooks';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
+import { openWebLink } from '@/utils/webLink';
 import { useInternetReachable } from '@/features/garage';
 import type { Advertisement } from '../store/types';
 import { bannerReportId, initialCarouselState, reportPosition } from '../utils/carousel';

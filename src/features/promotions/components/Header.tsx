@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../../components/usePresence';
+import { NATIVE_DRIVER } from '@/components/usePresence';
 import { SwipeIndicator } from '@/features/expenses';
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 
 export interface HeaderProps {
   title?: string;

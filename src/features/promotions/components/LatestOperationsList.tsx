@@ -1,7 +1,7 @@
 import { Pressable, ScrollView } from 'react-native';
 
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 
 /** The panel under an open card; a tap anywhere collapses the card. */
 export function LatestOperationsList({ handleBack }: { cardId: number; handleBack: () => void }) {

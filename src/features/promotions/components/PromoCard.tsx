@@ -1,9 +1,9 @@
 import { Pressable, Text } from 'react-native';
 
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
-import { openWebLink } from '../../../utils/webLink';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
+import { openWebLink } from '@/utils/webLink';
 
 /** The "Подробнее" button over a promotion's page: opens its details page when it is a web link. */
 export function PromoCard({ storyId, link }: { storyId?: number; link: string }) {

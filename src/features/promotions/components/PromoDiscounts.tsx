@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { log } from '../../../services/log';
-import { useAppSelector } from '../../../store/hooks';
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { log } from '@/services/log';
+import { useAppSelector } from '@/store/hooks';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 import { loadStoryViewer } from '../lazyParts';
 import { buildEntries, orderByViewed, parseViewed, VIEWED_STORIES_KEY, type StoryEntry, type StoryPage } from '../utils/stories';
 import { PromoCard } from './PromoCard';

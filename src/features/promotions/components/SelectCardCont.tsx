@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DiscountGrandOil } from '../../../assets/discount/DiscountGrandOil';
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { DiscountGrandOil } from '@/assets/discount/DiscountGrandOil';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 import type { FindDiscountCardsResponse } from '../store/types';
 
 export interface SelectCardContProps {

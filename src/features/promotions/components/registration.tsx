@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox, Input } from '../../../components/FormInputs';
+import { CheckBox, Input } from '@/components/FormInputs';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 import { loyaltyDocuments } from '../documents';
 import { MAX_LENGTH } from '@/utils/inputLimits';
 import { NAME_MAX, PHONE_MAX, cardNumberOf, cutPhone, type RegistrationValues } from '../utils/registration';
-import { openWebLink } from '../../../utils/webLink';
+import { openWebLink } from '@/utils/webLink';
 
 /** The shared phone field: a Belarusian number, at most ten characters. */
 export function PhoneInput({ phone, onChange }: { phone: string; onChange: (p: string) => void }) {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { testHooksEnabled } from '../../../platform/testHooks';
-import { useTheme } from '../../../theme/useTheme';
+import { testHooksEnabled } from '@/platform/testHooks';
+import { useTheme } from '@/theme/useTheme';
 
 /** Development and test builds only: the ways into the card scanner and the registration form. */
 export function DevEntries() {

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthActionSheet, type AuthActionSheetHandle } from '../../../components/AuthActionSheet';
-import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { useAppSelector } from '../../../store/hooks';
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { AuthActionSheet, type AuthActionSheetHandle } from '@/components/AuthActionSheet';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useAppSelector } from '@/store/hooks';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 import { AddBtn } from '../components/AddBtn';
 import { CardList } from '../components/CardList';
 import { Header } from '../components/Header';

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SegmentedControl } from '../../../components/SegmentedControl';
-import type { DiscountSelectCardParamList } from '../../../navigation/types';
-import { useScale } from '../../../theme/useScale';
+import { SegmentedControl } from '@/components/SegmentedControl';
+import type { DiscountSelectCardParamList } from '@/navigation/types';
+import { useScale } from '@/theme/useScale';
 import { SaveBtn } from '@/features/expenses';
 import { Header } from '../components/Header';
 import { ModalCard } from '../components/ModalCard';

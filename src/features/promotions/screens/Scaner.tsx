@@ -5,12 +5,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DiscountSelectCardParamList } from '../../../navigation/types';
-import { scanner } from '../../../platform/scanner';
+import type { DiscountSelectCardParamList } from '@/navigation/types';
+import { scanner } from '@/platform/scanner';
 import { cardNumberOf } from '../utils/registration';
-import { log } from '../../../services/log';
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { log } from '@/services/log';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 
 export const FRAME_SIZE = { width: 327, height: 202 };
 const DIM_OPACITY = 0.7;

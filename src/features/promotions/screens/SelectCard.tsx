@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdvertisementService } from '../services/AdvertisementService';
 import { logOperationFailure } from '@/services/failureLog';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useScale } from '../../../theme/useScale';
-import { useTheme } from '../../../theme/useTheme';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 import { Header } from '../components/Header';
 import { ModalCard } from '../components/ModalCard';
 import { SelectCardCont } from '../components/SelectCardCont';

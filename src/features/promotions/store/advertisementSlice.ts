@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { ThemedToast } from '@/services/toast/ThemedToast';
 import { AdvertisementService } from '../services/AdvertisementService';
-import { AuthenticationService } from '../../../services/session/AuthenticationService';
+import { AuthenticationService } from '@/services/session/AuthenticationService';
 import type { Advertisement, FindPublicDiscountResponse, FindUserDiscountCardsResponse } from './types';
 
 export const ADVERTISEMENT_SLICE_NAME = 'advertisement';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { guestHttp } from '../../../../test/session';
+import { guestHttp } from '@test/session';
 import { analyticsTesting } from '@/platform/analytics';
 import { createStore } from '@/store';
 import { ServiceStationService, toMapPoints } from '../services/ServiceStationService';
-import { effectiveType, stationTypeConfig } from '../stationTypes';
+import { effectiveType, stationTypeConfig } from '@/features/stations/utils/stationTypes';
 import { getServiceStations } from '../store/serviceStationsSlice';
 import stationsReducer, { getStations, keepUnchanged, stationsActions, stationsInitialState } from '../store/stationsSlice';
 import { distanceText, sortedWithDistances } from '../utils/coordinates';

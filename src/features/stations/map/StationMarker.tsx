@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { MapMarker, markerShadow } from '@/platform/mapView';
-import { stationTypeConfig } from '../stationTypes';
+import { stationTypeConfig } from '@/features/stations/utils/stationTypes';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
 import { pointLogo } from '../utils/logo';

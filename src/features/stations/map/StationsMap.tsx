@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MapView, type CameraMove, type MapViewHandle } from '@/platform/mapView';
 import { useTheme } from '@/theme';
-import { SELECTED_POINT_ZOOM, stationsCamera } from '../camera';
+import { SELECTED_POINT_ZOOM, stationsCamera } from '@/features/stations/utils/camera';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
 import { ClusterMarker, type MarkerPalette } from './ClusterMarker';

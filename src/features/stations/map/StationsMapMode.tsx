@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { StationsMapProps } from '../screens/stationsMapContract';
+import type { StationsMapProps } from '@/features/stations/screen/stationsMapContract';
 import StationsMap from './StationsMap';
 
 /** Map mode's lazily loaded part: the map with its libraries (the station sheet stays with the screen). */

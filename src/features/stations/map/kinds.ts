@@ -1,4 +1,4 @@
-import { SECTOR_DRAW_ORDER, effectiveType, stationTypeConfig } from '../stationTypes';
+import { SECTOR_DRAW_ORDER, effectiveType, stationTypeConfig } from '@/features/stations/utils/stationTypes';
 import type { MapPoint, StationType } from '../store/types';
 
 export { SECTOR_DRAW_ORDER };

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useScale, useTheme } from '@/theme';
-import { contactsOf } from '../stationTypes';
+import { contactsOf } from '@/features/stations/utils/stationTypes';
 import type { MapPoint } from '../store/types';
-import { hasWebsite } from '../actions/serviceActions';
+import { hasWebsite } from './serviceActions';
 
 export interface ServiceActionButtonsProps {
   service: MapPoint;

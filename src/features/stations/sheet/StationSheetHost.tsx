@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/theme';
-import type { StationsMapProps } from '../screens/stationsMapContract';
+import type { StationsMapProps } from '@/features/stations/screen/stationsMapContract';
 import type { MapPoint } from '../store/types';
 import { ServiceStationBottomSheet, type StationSheetHandle } from './ServiceStationBottomSheet';
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCallbackId } from '@/navigation/callbackRegistry';
 import { useScale, useTheme } from '@/theme';
-import { HandleSheet, type SheetHandle } from '../components/HandleSheet';
+import { HandleSheet, type SheetHandle } from '@/features/stations/sheet/HandleSheet';
 import type { StationSheetHandle } from '../sheet/ServiceStationBottomSheet';
 import { ServiceActionButtons } from '../sheet/ServiceActionButtons';
 import type { MapPoint } from '../store/types';

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyledButton } from '@/components/StyledButton';
 import { useScale, useTheme } from '@/theme';
 import { MAX_LENGTH } from '@/utils/inputLimits';
-import { HandleSheet, type SheetHandle } from '../components/HandleSheet';
-import { useFieldText } from '../hooks/useFieldText';
+import { HandleSheet, type SheetHandle } from '@/features/stations/sheet/HandleSheet';
+import { useFieldText } from '@/features/stations/utils/useFieldText';
 import { runSmartSearch, type SmartSearchDeps } from './runSmartSearch';
 
 export const EXAMPLE_QUESTIONS = ['Машина внезапно заглохла', 'Ехал по дороге и услышал скрип', 'Электроника резко выключилась'] as const;

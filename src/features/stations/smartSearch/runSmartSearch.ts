@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { log } from '@/services/log';
 import { MAX_LENGTH } from '@/utils/inputLimits';
-import type { SheetHandle } from '../components/HandleSheet';
+import type { SheetHandle } from '@/features/stations/sheet/HandleSheet';
 import type { MapPoint } from '../store/types';
 import { AiSearchService, type AiWork } from './aiSearchService';
 

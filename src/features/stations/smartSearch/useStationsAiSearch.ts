@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAsync } from '@/utils/useAsync';
-import type { SheetHandle } from '../components/HandleSheet';
+import type { SheetHandle } from '@/features/stations/sheet/HandleSheet';
 import type { MapPoint } from '../store/types';
 import type { AiWork } from './aiSearchService';
 

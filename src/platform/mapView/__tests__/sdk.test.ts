@@ -9,8 +9,8 @@ function yamapInit(): jest.Mock {
 
 beforeEach(() => {
   jest.resetModules();
-  jest.doMock('../../../config/buildConfig', () => ({
-    ...jest.requireActual('../../../config/buildConfig'),
+  jest.doMock('@/config/buildConfig', () => ({
+    ...jest.requireActual('@/config/buildConfig'),
     getBuildKey: (key: string) => (key === 'MAP_API_KEY' ? KEY : ''),
   }));
 });
@@ -21,7 +21,7 @@ describe('map provider start-up', () => {
     let init!: jest.Mock;
     jest.isolateModules(() => {
       // the order of the entry's steps is what counts here, not the app it registers
-      jest.doMock('../../../app/App', () => ({ __esModule: true, default: () => null }));
+      jest.doMock('@/app/App', () => ({ __esModule: true, default: () => null }));
       init = yamapInit();
       init.mockImplementation(() => {
         order.push('init');
@@ -50,7 +50,7 @@ describe('map provider start-up', () => {
     const init = yamapInit();
     init.mockImplementation(() => Promise.reject(new Error('no network')));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const errors = require('../../../services/errors') as typeof import('../../../services/errors');
+    const errors = require('@/services/errors') as typeof import('@/services/errors');
     errors.clearReportedErrors();
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const sdk = require('../sdk.native') as typeof import('../sdk.native');

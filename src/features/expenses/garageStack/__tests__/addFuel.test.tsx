@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { signedInHttp } from '../../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { signedInHttp } from '@test/session';
 import { appStrings } from '@/i18n/translations';
 import { AddFuel } from '../AddFuel';
 import { amountOf, defaultFuelType, startValues, validateFuel, withChange, type FuelValues } from '../addFuelModel';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { signedInHttp } from '../../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { signedInHttp } from '@test/session';
 import { AddMaintenance } from '../AddMaintenance';
 import { useSubformBrands } from '../SparePartsForm';
 import { BrandsService, type Brand } from '@/features/expenses/serviceModal/spareParts/BrandsService';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { signedInHttp } from '../../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { signedInHttp } from '@test/session';
 import { appStrings } from '@/i18n/translations';
 import { FuelStatistics } from '../FuelStatistics';
 import { barsOf, generalOf, getMonths, monthAxis, rounded, scaleTop, totals, type FuelStatisticPoint } from '../fuelStatisticsModel';

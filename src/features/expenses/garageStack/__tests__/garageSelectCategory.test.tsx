@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { signedInHttp } from '../../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { signedInHttp } from '@test/session';
 import { GarageStackNavigator } from '@/navigation/GarageStackNavigator';
 import type { WorkTreeNode } from '@/features/expenses/types';
 

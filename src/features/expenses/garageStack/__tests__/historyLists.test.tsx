@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { signedInHttp } from '../../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { signedInHttp } from '@test/session';
 import { AutoService, autoCacheKeys } from '@/features/garage/services/AutoService';
 import { CacheService } from '@/services/cache/CacheService';
 import { DataState } from '@/store/dataState';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { signedInHttp } from '../../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { signedInHttp } from '@test/session';
 import type { ExtendedAuto } from '@/features/garage';
 import { ExpenseHistory } from '../ExpenseHistory';
 

@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { AutoService } from '@/features/garage';
 import { placeholder } from '@/navigation/PlaceholderScreen';
 import { ShowService } from '../ShowService';

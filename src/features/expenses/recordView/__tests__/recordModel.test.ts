@@ -1,5 +1,5 @@
-import type { SelectedService } from '../../serviceModal/records';
-import type { MaintenanceRecord, WorkTreeNode } from '../../types';
+import type { SelectedService } from '@/features/expenses/serviceModal/records';
+import type { MaintenanceRecord, WorkTreeNode } from '@/features/expenses/types';
 import {
   buildWorkList,
   mayAddParts,

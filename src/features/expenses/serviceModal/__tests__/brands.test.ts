@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { guestHttp } from '../../../../../test/session';
+import { guestHttp } from '@test/session';
 import { BrandsService, brandsQuery, type Brand } from '../spareParts/BrandsService';
 import { useBrandSearch } from '../spareParts/useBrandSearch';
 

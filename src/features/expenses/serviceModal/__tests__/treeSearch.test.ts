@@ -1,4 +1,4 @@
-import type { WorkTreeNode } from '../../types';
+import type { WorkTreeNode } from '@/features/expenses/types';
 import { flattenTree, levelTitle, pickedService, searchTree, servicePath, type Level } from '../workBrowser/treeSearch';
 
 const TREE: WorkTreeNode[] = [

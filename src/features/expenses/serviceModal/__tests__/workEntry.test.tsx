@@ -1,11 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
-import { guestHttp } from '../../../../../test/session';
+import { renderWithProviders } from '@test/render';
+import { guestHttp } from '@test/session';
 import { RootStackNavigator } from '@/navigation/Navigation';
 import type { RootStackParamList } from '@/navigation/types';
-import type { WorkTreeNode } from '../../types';
+import type { WorkTreeNode } from '@/features/expenses/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../lazyParts', () => jest.requireActual('./lazyPartsMock'));

@@ -1,4 +1,4 @@
-import { guestHttp } from '../../../../../test/session';
+import { guestHttp } from '@test/session';
 import type { SelectedService } from '../records';
 import { intervalFor } from '../service/maintenanceData';
 import { getNextMainatence, getWorkFields } from '../service/workFields';

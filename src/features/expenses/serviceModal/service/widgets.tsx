@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
-import { getCategoryColor } from '../../workTree/categories';
+import { getCategoryColor } from '@/features/expenses/workTree/categories';
 import { MAX_INTERVAL_LENGTH, intervalText } from '../moneyInput';
 import type { SelectedService, SparePartEntry } from '../records';
 

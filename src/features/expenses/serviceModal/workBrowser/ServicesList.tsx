@@ -8,7 +8,7 @@ import { backRequests } from '@/platform/backRequest';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { listOf } from '@/utils/answers';
-import type { WorkTreeNode } from '../../types';
+import type { WorkTreeNode } from '@/features/expenses/types';
 import { sparePartOf } from '../spareParts/sparePartParams';
 import { Header } from '../widgets';
 import { TreeList, type TreeListHandle } from './TreeList';

@@ -4,8 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
-import type { WorkTreeNode } from '../../types';
-import { getCategoryIcon } from '../../workTree/categories';
+import type { WorkTreeNode } from '@/features/expenses/types';
+import { getCategoryIcon } from '@/features/expenses/workTree/categories';
 import { flattenTree, isCategory, searchEntries, type Level, type SearchEntry } from './treeSearch';
 
 export interface TreeListHandle {

@@ -1,4 +1,4 @@
-import type { WorkTreeNode } from '../../types';
+import type { WorkTreeNode } from '@/features/expenses/types';
 import type { SelectedService, SparePartEntry } from '../records';
 
 /** A node found by the word search: a copy with its depth and its parent's name. */

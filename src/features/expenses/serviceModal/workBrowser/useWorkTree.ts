@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { WorkTreeNode } from '../../types';
-import { getWorkTree } from '../../workTree/workTreeSlice';
+import type { WorkTreeNode } from '@/features/expenses/types';
+import { getWorkTree } from '@/features/expenses/workTree/workTreeSlice';
 
 const NONE: WorkTreeNode[] = [];
 

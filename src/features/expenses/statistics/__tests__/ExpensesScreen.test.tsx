@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { placeholder } from '@/navigation/PlaceholderScreen';
 import { ExpencesService, type CheckedExpenses } from '../ExpencesService';
 import { ExpensesScreen } from '../ExpensesScreen';

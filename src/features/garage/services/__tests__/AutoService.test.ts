@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { AutoService, MAX_HISTORY_PAGES, collectPages, createCarBody } from '../AutoService';
-import { signedInHttp } from '../../../../../test/session';
+import { signedInHttp } from '@test/session';
 
 const TOKEN = 'access-7f3a';
 const { node, older, toasts, lines } = signedInHttp({ token: TOKEN, refreshToken: 'refresh-9' });

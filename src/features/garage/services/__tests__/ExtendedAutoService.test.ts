@@ -2,12 +2,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { secureStoreTesting } from '@/platform/secureStore';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 
-import { makeTestStore } from '../../../../../test/render';
+import { makeTestStore } from '@test/render';
 import { getExtendedAutos, updateExtendedAuto } from '@/features/garage/store/garageSlice';
 import type { ExtendedAuto, FindCarSummaryResponse } from '@/features/garage/store/types';
 import { DataState } from '@/store/dataState';
 import { ExtendedAutoService, buildExtendedAuto, buildGarageList } from '../ExtendedAutoService';
-import { signedInHttp } from '../../../../../test/session';
+import { signedInHttp } from '@test/session';
 
 const { node, toasts } = signedInHttp();
 const summary = (id: number, extra: Partial<FindCarSummaryResponse> = {}): FindCarSummaryResponse => ({ id, type: 'USUAL', ...extra });

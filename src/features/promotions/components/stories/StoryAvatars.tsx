@@ -1,9 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { useScale } from '../../../../theme/useScale';
-import { useTheme } from '../../../../theme/useTheme';
-import type { StoryEntry } from '../../utils/stories';
+import { useScale } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
+import type { StoryEntry } from '@/features/promotions/utils/stories';
 
 const SIZE = 72;
 const RING = 3;

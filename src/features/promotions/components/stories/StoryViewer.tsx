@@ -3,9 +3,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NATIVE_DRIVER } from '../../../../components/usePresence';
-import { useTheme } from '../../../../theme/useTheme';
-import type { StoryEntry, StoryPage } from '../../utils/stories';
+import { NATIVE_DRIVER } from '@/components/usePresence';
+import { useTheme } from '@/theme/useTheme';
+import type { StoryEntry, StoryPage } from '@/features/promotions/utils/stories';
 import { useBackLayer } from '@/platform/backPress/useBackLayer';
 
 export const PAGE_MS = 5000;

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 
-import { makeTestStore } from '../../../../../test/render';
+import { makeTestStore } from '@test/render';
 import { getAdvertisements, getUserDiscountCards } from '@/features/promotions/store/advertisementSlice';
 import { AdvertisementService } from '../AdvertisementService';
-import { signedInHttp } from '../../../../../test/session';
+import { signedInHttp } from '@test/session';
 
 const { publicNode, node } = signedInHttp();
 const CARDS = '/api/users/discounts/cards';

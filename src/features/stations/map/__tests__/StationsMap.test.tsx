@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { mapViewTesting } from '@/platform/mapView';
 import { aPoint } from '@/features/stations/__tests__/fixtures';
-import { stationsCamera } from '@/features/stations/camera';
+import { stationsCamera } from '@/features/stations/utils/camera';
 import type { MapPoint, StationType } from '@/features/stations/store/types';
 import StationsMap from '../StationsMap';
 

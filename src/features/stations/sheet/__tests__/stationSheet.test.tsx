@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { aPoint } from '@/features/stations/__tests__/fixtures';
 import type { MapPoint, MapPointOrganization } from '@/features/stations/store/types';
 import { ServiceActionButtons } from '../ServiceActionButtons';

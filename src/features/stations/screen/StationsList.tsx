@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
+
+import type { AuthActionSheetHandle } from '@/components/AuthActionSheet';
+import { useTheme } from '@/theme/useTheme';
+import type { MapPoint } from '@/features/stations/store/types';
+import { EmptyState } from './EmptyState';
+import { OrganisationCard } from './OrganisationCard';
+
+export interface StationsListProps {
+  filteredStations: MapPoint[];
+  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  totalHeaderHeight: number;
+  headerComponent: ReactElement;
+  openPhones: (point: MapPoint) => void;
+  openNavigation: (point: MapPoint) => void;
+  openWebLink: (point: MapPoint) => void;
+  showService: (point: MapPoint) => void;
+  question: string;
+  jobId: number;
+  authActionSheetRef: RefObject<AuthActionSheetHandle | null>;
+  refreshControl: ReactElement<RefreshControlProps>;
+  isLoading: boolean;
+  /** The points failed to load (none stored): a failure with a retry, not the empty state. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
+}
+
+const FADE_MS = 150;
+
+/** The organisation cards of list mode; rows fade when the number of points changes. */
+export function StationsList({
+  filteredStations,
+  handleScroll,
+  totalHeaderHeight,
+  headerComponent,
+  openPhones,
+  openNavigation,
+  openWebLink,
+  showService,
+  question,
+  jobId,
+  authActionSheetRef,
+  refreshControl,
+  isLoading,
+  loadFailed = false,
+  onRetry,
+}: StationsListProps) {
+  const { theme } = useTheme();
+  const [items, setItems] = useState(filteredStations);
+  const [opacity] = useState(() => new Animated.Value(1));
+  // rows take the animated opacity only while a fade runs, then a plain 1:
+  // a row mounted mid-fade may miss the animation's last frame
+  const [fading, setFading] = useState(false);
+  const lastCount = useRef(filteredStations.length);
+  const newest = useRef(filteredStations);
+  // only the newest change of count may end a fade
+  const fade = useRef(0);
+  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    newest.current = filteredStations;
+    if (filteredStations.length === lastCount.current) {
+      setItems(filteredStations);
+      return;
+    }
+    lastCount.current = filteredStations.length;
+    const mine = ++fade.current;
+    let shown = false;
+    const done = () => {
+      if (mine !== fade.current) return;
+      setItems(newest.current);
+      opacity.setValue(1);
+      setFading(false);
+    };
+    const showNewest = () => {
+      if (shown || mine !== fade.current) return;
+      shown = true;
+      setItems(newest.current);
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false }).start(done);
+    };
+    setFading(true);
+    opacity.stopAnimation();
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, easing: Easing.ease, useNativeDriver: false }).start(showNewest);
+    // whatever the animations do, the newest rows end up shown in full
+    if (guard.current) clearTimeout(guard.current);
+    guard.current = setTimeout(() => {
+      showNewest();
+      done();
+    }, FADE_MS * 3);
+  }, [filteredStations, opacity]);
+
+  useEffect(
+    () => () => {
+      if (guard.current) clearTimeout(guard.current);
+    },
+    [],
+  );
+
+  return (
+    <FlatList
+      data={items}
+      extraData={fading}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => (
+        <Animated.View style={{ opacity: fading ? opacity : 1 }}>
+          <OrganisationCard
+            serviceData={item}
+            question={question}
+            jobId={Number(jobId) || 0}
+            openPhones={openPhones}
+            openNavigation={openNavigation}
+            openWebLink={openWebLink}
+            setActivePin={showService}
+            authActionSheetRef={authActionSheetRef}
+          />
+        </Animated.View>
+      )}
+      ListHeaderComponent={headerComponent}
+      ListEmptyComponent={
+        isLoading ? (
+          <View style={styles.loader}>
+            <ActivityIndicator size="large" color={theme.colors.black} />
+          </View>
+        ) : loadFailed ? (
+          <View style={styles.loader}>
+            <Text style={{ color: theme.colors.titleBlack, fontSize: 17, textAlign: 'center' }}>Не удалось загрузить организации</Text>
+            <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+              <Text style={{ color: theme.colors.primary, fontSize: 17, fontWeight: '600' }}>Повторить</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <EmptyState />
+        )
+      }
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="always"
+      keyboardDismissMode="none"
+      initialNumToRender={7}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      removeClippedSubviews
+      bounces
+      refreshControl={refreshControl}
+      style={styles.list}
+      contentContainerStyle={{ paddingTop: totalHeaderHeight, paddingBottom: 16 }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 16 },
+  loader: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,139 @@
+import { analyticsTesting } from '@/platform/analytics';
+import {
+  getUniqueStationTypes,
+  logFilters,
+  matchesFilter,
+  matchesText,
+  ONLINE_BOOKING,
+  shownStations,
+  toggleFilter,
+  type StationFilterKey,
+} from '@/features/stations/screen/filters';
+import { aPoint } from '@/features/stations/__tests__/fixtures';
+
+const O = ONLINE_BOOKING;
+
+describe('filter toggle', () => {
+  it.each<[StationFilterKey[], StationFilterKey, boolean, StationFilterKey[]]>([
+    // already active, exclusive: unchanged
+    [[O, 'CAR_WASH'], 'CAR_WASH', true, [O, 'CAR_WASH']],
+    [[O], O, true, [O]],
+    // online booking switched off keeps the kind
+    [[O, 'CAR_WASH'], O, false, ['CAR_WASH']],
+    [[O], O, false, []],
+    // the active kind pressed again
+    [[O, 'CAR_WASH'], 'CAR_WASH', false, [O]],
+    [['CAR_WASH'], 'CAR_WASH', false, []],
+    // exclusive replaces everything
+    [[O, 'CAR_WASH'], 'EMERGENCY_SERVICES', true, ['EMERGENCY_SERVICES']],
+    [['SHOP'], O, true, [O]],
+    // online booking switched on stands first
+    [['CAR_WASH'], O, false, [O, 'CAR_WASH']],
+    [[], O, false, [O]],
+    // a kind replaces another kind
+    [[O], 'CAR_WASH', false, [O, 'CAR_WASH']],
+    [['SHOP'], 'CAR_WASH', false, ['CAR_WASH']],
+    [[O, 'SHOP'], 'CAR_WASH', false, [O, 'CAR_WASH']],
+    [[], 'TIRE_SERVICE', false, ['TIRE_SERVICE']],
+  ])('%p, press %p (exclusive %p) → %p', (current, key, exclusive, expected) => {
+    expect(toggleFilter(current, key, exclusive)).toEqual(expected);
+  });
+});
+
+describe('shown list', () => {
+  const org = (extra: object) => ({ id: 1, orgType: 'SERVICE' as const, calendarAccess: false, lawName: '', ...extra });
+  const wash = aPoint({ name: 'Мойка Бриз', pointType: null, organization: org({ specializedType: 'CAR_WASH', calendarAccess: true }) });
+  const shop = aPoint({ name: 'Деталь', city: 'Гродно', pointType: 'SHOP' });
+  const plain = aPoint({ name: 'Без типа', address: null, city: null });
+  const all = [wash, shop, plain];
+
+  beforeEach(() => analyticsTesting.reset());
+
+  it.each<[string, StationFilterKey[], string[]]>([
+    ['', [], ['Мойка Бриз', 'Деталь', 'Без типа']],
+    ['   ', [], ['Мойка Бриз', 'Деталь', 'Без типа']],
+    ['  ГРОДНО ', [], ['Деталь']],
+    ['немига', [], ['Мойка Бриз', 'Деталь']],
+    ['', ['CAR_WASH'], ['Мойка Бриз']],
+    ['', ['SERVICE'], ['Мойка Бриз']],
+    ['', [O], ['Мойка Бриз']],
+    ['', [O, 'SHOP'], []],
+    ['бриз', ['SHOP'], []],
+  ])('text %p with filters %p', (query, filters, names) => {
+    expect(shownStations(all, query, filters).map((p) => p.name)).toEqual(names);
+  });
+
+  it('the shown list logs nothing; a chip change logs the kind filter, then the online filter', () => {
+    shownStations(all, '', [O, 'CAR_WASH']);
+    expect(analyticsTesting.events()).toEqual([]);
+    logFilters([O, 'CAR_WASH']);
+    expect(analyticsTesting.events()).toEqual([
+      { name: 'sorted_services_by_type', params: { type: 'CAR_WASH' } },
+      { name: 'sorted_services_by_type', params: { type: 'online' } },
+    ]);
+  });
+
+  it('chips come from each point’s own kind, specialised kind and type, first met first', () => {
+    expect(getUniqueStationTypes([aPoint({ pointType: 'SHOP' }), ...all])).toEqual(['SHOP', 'CAR_WASH', 'SERVICE']);
+    expect(getUniqueStationTypes([])).toEqual([]);
+  });
+});
+
+describe('one "АЗС" for both fuel kinds', () => {
+  const points = [
+    aPoint({ id: 1, name: 'Refuel', pointType: 'REFUELING' }),
+    aPoint({ id: 2, name: 'Gas', pointType: 'GAS_STATION' }),
+    aPoint({ id: 3, name: 'Wash', pointType: 'CAR_WASH' }),
+  ];
+
+  it('one chip, whose filter matches either kind and names GAS_STATION', () => {
+    analyticsTesting.reset();
+    expect(getUniqueStationTypes(points)).toEqual(['GAS_STATION', 'CAR_WASH']);
+    expect(shownStations(points, '', ['GAS_STATION']).map((p) => p.name)).toEqual(['Refuel', 'Gas']);
+    logFilters(['GAS_STATION']);
+    expect(analyticsTesting.events()).toEqual([{ name: 'sorted_services_by_type', params: { type: 'GAS_STATION' } }]);
+  });
+});
+
+describe('typing over one stored list', () => {
+  const org = (extra: object) => ({ id: 1, orgType: 'SERVICE' as const, calendarAccess: true, lawName: '', ...extra });
+  const stored = [
+    aPoint({ name: 'Мойка Бриз', pointType: 'CAR_WASH' }),
+    aPoint({ name: 'Мойка Бор', city: 'Гродно', pointType: 'CAR_WASH', organization: org({}) }),
+    aPoint({ name: 'Бризант', address: 'Мойковая', pointType: 'SHOP' }),
+    aPoint({ name: 'Деталь', address: null, house: null, pointType: null }),
+    aPoint({ name: 'Шины\nМойка', pointType: 'TIRE_SERVICE', organization: org({ specializedType: 'CAR_WASH' }) }),
+  ];
+  // what the list must hold, point by point, whatever was typed before
+  const expected = (query: string, filters: readonly StationFilterKey[]) =>
+    stored.filter((p) => matchesText(p, query) && filters.every((f) => matchesFilter(p, f))).map((p) => p.id);
+  const typed = (text: string) => [...text].map((_, i) => text.slice(0, i + 1));
+
+  it.each<[string, string[], StationFilterKey[]]>([
+    ['typed letter by letter', typed('мойка б'), []],
+    ['typed, then erased', [...typed('бриз'), 'бри', 'бр', 'б', ''], []],
+    ['typed with a kind', typed('мойка'), ['CAR_WASH']],
+    ['a kind, then online booking', ['мо', 'мой'], [O, 'CAR_WASH']],
+    ['replaced by another text', ['бор', 'бо', 'гродно', 'деталь', 'бриз'], []],
+    ['across the lines of one text, or of two', ['шины\nмой', 'мойка\nминск'], []],
+  ])('%s gives the points of each text', (_name, queries, filters) => {
+    const list = [...stored];
+    for (const query of queries) expect(shownStations(list, query, filters).map((p) => p.id)).toEqual(expected(query, filters));
+  });
+
+  it('a filter changed while typing narrows the whole list again', () => {
+    const list = [...stored];
+    shownStations(list, 'мой', []);
+    expect(shownStations(list, 'мойк', ['SHOP']).map((p) => p.id)).toEqual(expected('мойк', ['SHOP']));
+    expect(shownStations(list, 'мойка', []).map((p) => p.id)).toEqual(expected('мойка', []));
+  });
+
+  it('the same text and filters give the same list; new distances give a new one', () => {
+    const list = [...stored];
+    const first = shownStations(list, ' Мойка ', ['CAR_WASH']);
+    shownStations(list, 'бриз', []);
+    expect(shownStations(list, 'мойка', ['CAR_WASH'])).toBe(first);
+    const remeasured = list.map((p) => ({ ...p, distance: '1 км' }));
+    expect(shownStations(remeasured, 'мойка', ['CAR_WASH'])[0]).toBe(remeasured[0]);
+  });
+});
