@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { backPressTesting } from '../backPress';
+import type { BackPress } from '../backPress/types';
 import { useBackLayer } from '../backPress/useBackLayer';
 
 describe('Back with layers', () => {
@@ -30,5 +32,28 @@ describe('Back with layers', () => {
     expect(backPressTesting.press()).toBe(false);
     expect(close).not.toHaveBeenCalled();
     unmount();
+  });
+});
+
+describe('the back button that closes the app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the phone build', '../backPress/index.native.ts'],
+    ['the browser build', '../backPress/index.ts'],
+  ])('%s: a press closes the app and is taken; once removed it listens no more', (_label, file) => {
+    let listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      listeners.push(handler);
+      return { remove: () => (listeners = listeners.filter((l) => l !== handler)) };
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { backPress } = jest.requireActual<{ backPress: BackPress }>(file);
+    const sub = backPress.closeAppOnBack();
+    expect(exit).not.toHaveBeenCalled();
+    expect(listeners.map((l) => l())).toEqual([true]);
+    expect(exit).toHaveBeenCalledTimes(1);
+    sub.remove();
+    expect(listeners).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { closeAppOnBack } from './closeApp';
 import type { BackPress, BackPressHandler } from './types';
 
 export type { BackPress, BackPressHandler } from './types';
@@ -117,6 +118,7 @@ function standOnOwnEntry(): void {
 
 export const backPress: BackPress = {
   start,
+  closeAppOnBack,
   add(handler) {
     start();
     handlers.push(handler);

@@ -1,15 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backPress } from '@/platform/backPress';
 
 /** While the screen has focus the hardware back button closes the app. */
 export function useBackHandler(): void {
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
+      const sub = backPress.closeAppOnBack();
       return () => sub.remove();
     }, []),
   );
