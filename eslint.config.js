@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -15,6 +16,12 @@ const iconsIndex = {
   name: '@expo/vector-icons',
   message: "Import the one family by its own path ('@expo/vector-icons/MaterialCommunityIcons').",
 };
+// The phone's back button goes through an adapter (@/platform/backPress, @/platform/backRequest).
+const backHandlerImport = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message: 'The back button lives in src/platform (use @/platform/backPress or @/platform/backRequest).',
+};
 const innerMessage =
   "Import another area through its index ('@/features/<area>') or its state entry ('@/features/<area>/state'), not its inner folders.";
 // the state entry: what the store and the first screen take without the area's widgets
@@ -23,7 +30,7 @@ const notState = '(?!state$)';
 const AREA_NAMES = AREAS.join('|');
 
 /** The no-restricted-imports options for files of one place: its own area (if any) is reached freely. */
-function restricted(ownArea, allowedInner = '') {
+function restricted(ownArea, allowedInner = '', extra = []) {
   const other = ownArea ? `(?!${ownArea}(/|$))` : '';
   const allowed = allowedInner ? `(?!${allowedInner})` : '';
   const patterns = [
@@ -31,8 +38,58 @@ function restricted(ownArea, allowedInner = '') {
     { regex: `^(\\.\\./)+features/${other}[^/]+/${notState}.+`, message: innerMessage },
   ];
   if (ownArea) patterns.push({ regex: `^(\\.\\./)+${other}(${AREA_NAMES})/${notState}.+`, message: innerMessage });
-  return ['error', { paths: [platformImport, iconsIndex], patterns }];
+  return ['error', { paths: [platformImport, backHandlerImport, iconsIndex], patterns: [...patterns, ...extra] }];
 }
+
+// The store, the start-up and the services take an area without its widgets.
+const widgetEntry = {
+  regex: `^(@/|(\\.\\./)+)features/(${AREA_NAMES})$`,
+  message:
+    "The store, services and start-up take an area through '@/features/<area>/state': the index brings its widgets into the first load.",
+};
+
+// Imports that leave their folder use '@/' ('@test/' for test/); only a place no alias reaches
+// (config/, devserver/, the entry) is climbed to.
+const ROOT = path.dirname(require.resolve('./package.json'));
+const noDeepRelative = {
+  meta: { type: 'problem', messages: { deep: "Import '{{spec}}' through '{{alias}}', not '../../'." } },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    function check(node) {
+      if (!node || node.type !== 'Literal' || typeof node.value !== 'string' || !node.value.startsWith('../../')) return;
+      const target = path
+        .relative(ROOT, path.resolve(path.dirname(file), node.value))
+        .split(path.sep)
+        .join('/');
+      // the lint fixtures are laid out as the repository is
+      const rel = target.replace(/^test\/lintFixtures\//, '');
+      const alias = rel.startsWith('src/') ? `@/${rel.slice(4)}` : rel.startsWith('test/') ? `@test/${rel.slice(5)}` : null;
+      if (alias) context.report({ node, messageId: 'deep', data: { spec: node.value, alias } });
+    }
+    const isModuleCall = (callee) =>
+      (callee.type === 'Identifier' && callee.name === 'require') ||
+      (callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        callee.object.name === 'jest' &&
+        callee.property.type === 'Identifier' &&
+        ['mock', 'doMock', 'unmock', 'requireActual', 'requireMock'].includes(callee.property.name));
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+      CallExpression: (node) => {
+        if (isModuleCall(node.callee)) check(node.arguments[0]);
+      },
+    };
+  },
+};
+
+// eslint-config-expo's own TypeScript resolver, so that import rules follow '@/' imports as well
+const tsResolver = require.resolve('eslint-import-resolver-typescript', {
+  paths: [path.dirname(require.resolve('eslint-config-expo/package.json'))],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -60,8 +117,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        [tsResolver]: { project: path.join(ROOT, 'tsconfig.json') },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { kovrel: { rules: { 'no-deep-relative': noDeepRelative } } },
     rules: {
+      'kovrel/no-deep-relative': 'error',
       // Type-only imports are not followed; a route's dynamic import may lead back to its navigator.
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': restricted(null),
@@ -76,6 +144,17 @@ module.exports = defineConfig([
         'screens/|list/Garage$|routes$|serviceModal/ServiceModalNavigator$|booking/BookingServiceNavigator$|booking/SelectCategory$|organisationList/OrganisationList$|legacyMap/ServiceStations$',
       ),
     },
+  },
+  {
+    files: [
+      'src/store/**/*.ts',
+      'src/store/**/*.tsx',
+      'src/services/**/*.ts',
+      'src/services/**/*.tsx',
+      'src/app/**/*.ts',
+      'src/app/**/*.tsx',
+    ],
+    rules: { 'no-restricted-imports': restricted(null, '', [widgetEntry]) },
   },
   ...AREAS.map((area) => ({
     files: [`src/features/${area}/**/*.ts`, `src/features/${area}/**/*.tsx`],

@@ -25,14 +25,24 @@ describe('lint rules of the layout', () => {
     ['src/components/platformCheck.ts', 'no-restricted-imports'],
     ['src/features/expenses/innerReach.ts', 'no-restricted-imports'],
     ['src/components/iconsIndex.ts', 'no-restricted-imports'],
+    ['src/features/garage/list/deepRelative.ts', 'kovrel/no-deep-relative'],
+    ['src/store/widgetEntry.ts', 'no-restricted-imports'],
+    ['src/features/stations/legacyMap/backButton.ts', 'no-restricted-imports'],
   ] as const;
+  // the state entry from the store, and a climb out of src to what no alias reaches
+  const clean = ['src/store/stateEntry.ts'];
   let report: Report;
   beforeAll(() => {
-    report = lint(cases.map(([file]) => file));
+    report = lint([...cases.map(([file]) => file), ...clean]);
   }, 120000);
 
   it.each(cases)('%s fails with %s', (file, rule) => {
     const entry = report.find((r) => r.filePath === path.join(root, file));
     expect(entry?.messages.map((m) => m.ruleId)).toContain(rule);
+  });
+
+  it.each(clean)('%s passes', (file) => {
+    const entry = report.find((r) => r.filePath === path.join(root, file));
+    expect(entry?.messages ?? []).toEqual([]);
   });
 });

@@ -1,0 +1,3 @@
+import { formatDate } from '../../../utils/date';
+
+export const level = formatDate;

@@ -1,0 +1,3 @@
+import { BackHandler } from 'react-native';
+
+export const exit = (): void => BackHandler.exitApp();

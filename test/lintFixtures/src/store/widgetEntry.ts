@@ -1,0 +1,3 @@
+import { GarageHeader } from '@/features/garage';
+
+export const header = GarageHeader;
