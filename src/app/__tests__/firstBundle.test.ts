@@ -49,6 +49,8 @@ const FIRST_SCREENS = new Set(['/src/features/auth/screens/StartBanner.tsx']);
 const movedOut: [string, (source: string) => boolean][] = [
   ['the map', (s) => s.startsWith('/src/features/stations/map/') || s.includes('/node_modules/supercluster/')],
   ['a screen of a split area', (s) => /^\/src\/features\/[^/]+\/screens\//.test(s) && !FIRST_SCREENS.has(s)],
+  // garage and stations keep their screens and widgets in flow folders beside services/, store/ and utils/
+  ['a flow of garage or stations', (s) => /^\/src\/features\/(garage|stations)\/(?!(services|store|utils)\/)[^/]+\//.test(s)],
   ['an area route list', (s) => /^\/src\/features\/[^/]+\/routes\.ts$/.test(s)],
   [
     'the add-expense modal',
