@@ -42,7 +42,7 @@ describe('the back button that closes the app', () => {
     ['the phone build', '../backPress/index.native.ts'],
     ['the browser build', '../backPress/index.ts'],
   ])('%s: a press closes the app and is taken; once removed it listens no more', (_label, file) => {
-    let listeners: (() => boolean | null | undefined)[] = [];
+    let listeners: ((event: never) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       listeners.push(handler);
       return { remove: () => (listeners = listeners.filter((l) => l !== handler)) };
@@ -51,7 +51,7 @@ describe('the back button that closes the app', () => {
     const { backPress } = jest.requireActual<{ backPress: BackPress }>(file);
     const sub = backPress.closeAppOnBack();
     expect(exit).not.toHaveBeenCalled();
-    expect(listeners.map((l) => l())).toEqual([true]);
+    expect(listeners.map((l) => l({} as never))).toEqual([true]);
     expect(exit).toHaveBeenCalledTimes(1);
     sub.remove();
     expect(listeners).toEqual([]);

@@ -1,3 +1,3 @@
-import { formatDate } from '../../../utils/date';
+import { formatDate } from '../../../utils/format';
 
 export const level = formatDate;

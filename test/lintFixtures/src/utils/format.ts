@@ -1,0 +1,1 @@
+export const formatDate = (value: Date): string => value.toISOString();
