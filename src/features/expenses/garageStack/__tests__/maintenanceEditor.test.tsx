@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { forgetUnsettledSaves } from '@/services/http/unsettledSaves';
 import { renderWithProviders } from '../../../../../test/render';
 import { signedInHttp } from '../../../../../test/session';
 import { emptySparePart, type SparePartValues } from '../addMaintenanceModel';
@@ -102,6 +103,7 @@ function renderEditor() {
 
 let stored: MaintenanceEvent;
 beforeEach(() => {
+  forgetUnsettledSaves();
   stored = structuredClone(EVENT);
   http.publicNode.onGet('/brands').reply(200, { content: [], last: true });
   http.older.onGet('/events/4').reply(() => [200, stored]);
