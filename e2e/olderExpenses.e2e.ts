@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { accountScenarios, calls, fault, shown, type Opened } from './account';
+import { control } from './browser';
 
 const scenarios = accountScenarios();
 
@@ -188,5 +189,70 @@ describe('the older self-service record form', () => {
     await page.getByTestId('add-maintenance').waitFor({ state: 'detached' });
     expect(await calls(/^POST \/events\/client$/)).toHaveLength(1);
     expect(await calls(/^POST \/events\/mileage$/)).toHaveLength(1);
+  });
+});
+
+/** The Passat's one record: a self-service cabin filter change with two parts of the owner. */
+async function recordWithTwoParts() {
+  const record = {
+    id: 4001,
+    status: 'SELF_SERVICE',
+    date: new Date(Date.now() - 5 * 86400000).toISOString(),
+    mileage: 214000,
+    totalPrice: 60,
+    services: [{ id: 40010, name: 'Замена салонного фильтра', jobId: 1105, totalPrice: 35 }],
+    customerSpareParts: [
+      { id: 9501, workId: 40010, name: 'Фильтр салона', count: 1, price: 15, article: 'CU2939', brandId: 3, brandName: 'Mann-Filter' },
+      { id: 9502, workId: 40010, name: 'Уплотнитель', count: 2, price: 5, article: '', brandId: 2, brandName: 'Bosch' },
+    ],
+  };
+  await control('/records', {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ carId: 101, maintenances: [record] }),
+  });
+}
+
+describe('the older maintenance record editor', () => {
+  it('a part changed and another removed: one PUT, one DELETE, none for the removed one; then back to the one car screen', async () => {
+    await recordWithTwoParts();
+    const opened = await openAuto();
+    const { page, errors } = opened;
+    await shown(page.getByText('История', { exact: true })).click();
+    await shown(page.getByTestId('history-row')).getByText('Замена салонного фильтра').click();
+    await page.getByTestId('maintenance-editor').waitFor();
+    await page.getByText('60 руб.', { exact: true }).waitFor();
+    await page.getByText('Фильтр салона', { exact: true }).click();
+    const cost = page.getByTestId('maintenance-part-9501-form-cost');
+    await cost.fill('');
+    await cost.pressSequentially('17,5');
+    await expect(cost.inputValue()).resolves.toBe('17.5');
+    // the removed part is changed too: its change is not sent
+    await page.getByText('Уплотнитель', { exact: true }).click();
+    await page.getByTestId('maintenance-part-9502-form-count').fill('3');
+    await page.getByLabel('Удалить запчасть Уплотнитель').click();
+    await expect(shown(page.getByTestId('maintenance-part-9502')).count()).resolves.toBe(0);
+    await page.getByTestId('maintenance-save').click();
+    await page.getByTestId('maintenance-editor').waitFor({ state: 'detached' });
+    const changes = opened.sent.filter((r) => r.path.startsWith(`${OLD}/events`) && r.method !== 'GET');
+    expect(changes.map((r) => `${r.method} ${r.path}`).sort()).toEqual([
+      `DELETE ${OLD}/events/4001/spares/9502`,
+      `PUT ${OLD}/events/spares`,
+    ]);
+    expect(changes.find((r) => r.method === 'PUT')?.body).toEqual({
+      id: 9501,
+      eventId: 4001,
+      workId: 40010,
+      name: 'Фильтр салона',
+      brandId: 3,
+      vendor: 'CU2939',
+      count: 1,
+      price: 17.5,
+    });
+    // the car screen it came from, and below it the garage: no second car screen
+    await shown(page.getByTestId('history-row')).first().waitFor();
+    await shown(page.getByLabel('Назад')).first().click();
+    await shown(page.getByText('Автомобиль (разработка)')).waitFor();
+    expect(errors).toEqual([]);
   });
 });

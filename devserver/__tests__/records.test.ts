@@ -93,7 +93,7 @@ describe('spare parts and refusals of the older backend', () => {
     expect((await call('POST', `${OLD}/events/spares`, { token, body: part })).status).toBe(200);
     const record = await call('GET', `${PRIV}/cars/101/maintenance/1001`, { token });
     expect(record.body.customerSpareParts).toEqual([
-      { workId: 10010, name: 'Датчик износа', count: 2, price: 12.5, article: '', brandName: 'TRW' },
+      { id: expect.any(Number), workId: 10010, name: 'Датчик износа', count: 2, price: 12.5, article: '', brandName: 'TRW', brandId: 5 },
     ]);
   });
 

@@ -5,7 +5,6 @@ import { Header, HeaderDefaults } from '../components/Header';
 import { useTheme } from '../theme/useTheme';
 import { loadExpenses, loadGarage, loadGarageList, loadSelectCategory } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 import type { GarageStackParamList } from './types';
 
 const GarageScreen = lazyScreen(loadGarageList, (m) => m.Garage);
@@ -20,6 +19,7 @@ const CategoryHistory = lazyScreen(loadExpenses, (m) => m.CategoryHistory);
 const AddFuel = lazyScreen(loadExpenses, (m) => m.AddFuel);
 const FuelStatistics = lazyScreen(loadExpenses, (m) => m.FuelStatistics);
 const AddMaintenance = lazyScreen(loadExpenses, (m) => m.AddMaintenance);
+const Maintenance = lazyScreen(loadExpenses, (m) => m.Maintenance);
 const SelectCategory = lazyScreen(loadSelectCategory, (m) => m.default);
 const AddAutoMarkStep = lazyScreen(loadGarage, (m) => m.AddAutoMarkStep);
 const AddAutoMileageStep = lazyScreen(loadGarage, (m) => m.AddAutoMileageStep);
@@ -131,7 +131,7 @@ function GarageStack() {
       <Garage.Screen name="CategoryHistory" component={CategoryHistory} />
       <Garage.Screen name="AddFuel" component={AddFuel} />
       <Garage.Screen name="AddMaintenance" component={AddMaintenance} />
-      <Garage.Screen name="Maintenance" component={placeholder('Обслуживание')} />
+      <Garage.Screen name="Maintenance" component={Maintenance} />
       <Garage.Screen
         name="SelectCategory"
         component={GarageSelectCategory}

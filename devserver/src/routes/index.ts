@@ -11,5 +11,6 @@ import './records';
 import './account';
 import './promotions';
 import './maintenance';
+import './olderEvents';
 import './booking';
 import './autos';

@@ -217,7 +217,16 @@ export function addSelfServiceRecord(ctx: RequestContext): MaintenanceRecordSeed
     isSelfService: true,
     organization: null,
     services: jobs.map(({ id: jobId, name, price }, i) => ({ id: workIdOf(i), name, jobId, totalPrice: price })),
-    customerSpareParts: jobs.flatMap((j, i) => j.spares.map(({ vendor, ...s }) => ({ ...s, article: vendor, workId: workIdOf(i) }))),
+    // parts get ids of their own, so that the record editor can change or remove each
+    customerSpareParts: jobs.flatMap((j, i) =>
+      j.spares.map(({ vendor, ...s }) => ({
+        id: nextId(ctx.db, 'spare'),
+        ...s,
+        brandName: s.brandName || (BRANDS.find((b) => b.id === s.brandId)?.name ?? ''),
+        article: vendor,
+        workId: workIdOf(i),
+      })),
+    ),
     spareParts: [],
   };
   ctx.db.maintenances.push(entry);

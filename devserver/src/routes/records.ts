@@ -1,11 +1,12 @@
 // Maintenance records beyond the car's list: expenses by period and by work category on the node
-// backend, and the older backend's spare-part additions and request refusals.
+// backend, and the older backend's request refusals.
 import { requireUserId } from '../auth';
 import { isCosted } from '../costs';
 import { ok, route, type RequestContext } from '../router';
-import { carOf, carsOf, type CarRecord, type MaintenanceRecordSeed, type MaintenanceStatus } from '../seed';
+import { carOf, type CarRecord } from '../seed';
 import { categoryOfJob } from './expenses';
 import { badRequest, fail, record } from './input';
+import { ownRecord } from './olderEvents';
 import { PRIVATE_NODE } from './session';
 
 const PRIVATE_OLD = '/private-api';
@@ -121,41 +122,6 @@ route('GET', `${PRIVATE_NODE}/cars/:carId/expences/work-tree`, (ctx) => {
     }
   }
   return ok([...sums.entries()].map(([name, price]) => ({ name, price: round2(price) })));
-});
-
-/** A record of one of the signed-in user's cars; 404 otherwise. */
-function ownRecord(ctx: RequestContext, id: unknown): MaintenanceRecordSeed {
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) throw badRequest('eventId must be a positive integer');
-  const cars = new Set(carsOf(ctx.db, requireUserId(ctx)).map((c) => c.id));
-  const found = ctx.db.maintenances.find((m) => m.id === id && cars.has(m.carId));
-  if (!found) throw fail(404, { message: 'error.not-found.maintenance' });
-  return found;
-}
-
-const CLOSED: ReadonlySet<MaintenanceStatus> = new Set([
-  'PAYMENT_WAITING',
-  'INDEBTED',
-  'REGISTRATION',
-  'PAYED',
-  'FINISHED',
-  'SELF_SERVICE',
-]);
-
-route('POST', `${PRIVATE_OLD}/events/spares`, (ctx) => {
-  const body = record(ctx.body);
-  const found = ownRecord(ctx, body.eventId);
-  if (CLOSED.has(found.status)) throw badRequest('parts cannot be added to this record');
-  const workId = body.workId;
-  if (!found.services.some((w) => w.id === workId)) throw badRequest('workId is not a work of the record');
-  const { name, count, price, vendor, brandName, brandId } = body;
-  if (typeof name !== 'string' || name.trim() === '') throw badRequest('name should not be empty');
-  if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) throw badRequest('count must be a positive whole number');
-  if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) throw badRequest('price must be a number');
-  if (typeof vendor !== 'string' || typeof brandName !== 'string') throw badRequest('vendor and brandName must be strings');
-  if (typeof brandId !== 'number' || !Number.isFinite(brandId)) throw badRequest('brandId must be a number');
-  const part = { workId: workId as number, name, count, price, article: vendor, brandName };
-  found.customerSpareParts.push(part);
-  return ok(part);
 });
 
 // The app refuses a request by sending the record back with the status "REFUSED".

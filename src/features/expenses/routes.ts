@@ -9,3 +9,4 @@ export { PlusButton } from './garageStack/PlusButton';
 export { AddFuel } from './garageStack/AddFuel';
 export { FuelStatistics } from './garageStack/FuelStatistics';
 export { AddMaintenance } from './garageStack/AddMaintenance';
+export { Maintenance } from './garageStack/Maintenance';

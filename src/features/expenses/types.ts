@@ -81,5 +81,36 @@ export type MaintenanceRecord = {
   jobs?: string;
 } & Record<string, unknown>;
 
-/** Older backend's maintenance record shown by the record editor; refined when the editor lands. */
-export type MaintenanceEvent = Record<string, unknown>;
+/** A spare part of an older event's work; parts the server stored have an `id`. */
+export interface EventSparePart {
+  id?: number;
+  name?: string;
+  brandId?: number;
+  brandName?: string;
+  /** The maker's article. */
+  vendor?: string;
+  count?: number;
+  /** Price of one piece. */
+  price?: number;
+}
+
+/** One work of an older event, as stored; the record editor sends it back as read. */
+export type EventJobRecord = {
+  id?: number;
+  jobId?: number;
+  jobName?: string;
+  price?: number;
+  spares: EventSparePart[];
+} & Record<string, unknown>;
+
+/** The older backend's maintenance event, as the record editor reads it. */
+export interface MaintenanceEvent {
+  id: number;
+  status?: string;
+  orgName?: string;
+  /** ISO 8601 time of the service. */
+  vehicleServiceDate?: string;
+  totalPrice?: number;
+  mileage?: number;
+  jobs: EventJobRecord[];
+}

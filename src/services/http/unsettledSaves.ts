@@ -1,4 +1,4 @@
-import { answerLost, answerTimedOut } from './unansweredCreation';
+import { answerLost, answerTimedOut } from './lostAnswer';
 
 /** A timed-out attempt may still land on the server until this long after it was sent. */
 export const IN_FLIGHT_MS = 60_000;

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { answerLost } from '@/services/http/unansweredCreation';
+import { answerLost } from '@/services/http/lostAnswer';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { conventionRejection, type ErrorRule, type RejectionValue } from '@/store/rejection';
 

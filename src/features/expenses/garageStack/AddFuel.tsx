@@ -6,6 +6,8 @@ import { Button, Card } from 'react-native-paper';
 
 import Dropdown from '@/components/Dropdown';
 import ErrorHelperText from '@/components/ErrorHelperText';
+import { OptionsSheet } from '@/components/OptionsSheet';
+import { SAVE_CHECK_TEXTS, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import {
   getFuelConsumptionBy100KM,
@@ -19,8 +21,8 @@ import {
 import { useStrings } from '@/i18n/useStrings';
 import { keyboard } from '@/platform/keyboard';
 import { logFailure } from '@/services/failureLog';
-import { TIMEOUT_MS } from '@/services/http/APIService';
-import { UnansweredCreation } from '@/services/http/unansweredCreation';
+import { isUnsettled, runSave } from '@/services/http/unsettledSaves';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import { isRecord, listOf, textOf } from '@/utils/answers';
@@ -34,6 +36,9 @@ const stationOf = (value: unknown): Station | undefined => {
   if (!isRecord(value) || typeof value.id !== 'number') return undefined;
   return { value: String(value.id), label: textOf(value.name) ?? String(value.id) };
 };
+
+const FIX_SAVED = 0;
+const CHANGED_OPTIONS = ['Исправить сохранённую запись', SAVE_CHECK_TEXTS.cancel];
 
 const carName = (mark: unknown, model: unknown) => [mark, model].filter((v) => typeof v === 'string' && v !== '').join(' ');
 
@@ -56,9 +61,12 @@ export function AddFuel() {
   const [noCar, setNoCar] = useState(false);
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
-  const creation = useRef(new UnansweredCreation());
+  const [checking, setChecking] = useState(false);
+  const [prompt, setPrompt] = useState<'unconfirmed' | 'changed' | null>(null);
   // the moment of an attempt whose answer was lost: a retry sends the same record
   const lostDate = useRef<Date | null>(null);
+  // the refueling a lost attempt stored before the values were changed
+  const savedBefore = useRef<number | null>(null);
 
   // another car's fuel starts the form again
   if (fallbackFuel !== startFuel) {
@@ -91,7 +99,14 @@ export function AddFuel() {
   };
   const change = (field: keyof FuelValues) => (text: string) => setValues((v) => withChange(v, field, text));
 
-  const onSave = async () => {
+  const saveKey = `garageRefueling|${carId}`;
+  const release = () => {
+    saving.current = false;
+    setBusy(false);
+  };
+
+  /** `resend`: the user chose to send without another look; `fixId`: the stored refueling to correct. */
+  const onSave = async (resend = false, fixId?: number) => {
     keyboard.dismiss();
     setSubmitted(true);
     if (Object.keys(validateFuel(values)).length > 0 || saving.current) return;
@@ -100,27 +115,55 @@ export function AddFuel() {
       return;
     }
     setNoCar(false);
+    // a refueling stored by a lost attempt with other values: the user says what becomes of it first
+    if (!resend && fixId === undefined && savedBefore.current !== null) {
+      setPrompt('changed');
+      return;
+    }
     saving.current = true;
     setBusy(true);
-    const body = refuelingBody(values, creation.current.unsettled && lostDate.current ? lostDate.current : new Date());
+    const body = refuelingBody(values, isUnsettled(saveKey) && lostDate.current ? lostDate.current : new Date());
     try {
-      // a lost answer is looked for among the car's refuelings before anything is sent again
-      const outcome = await creation.current.run({
-        knownIds: () => [],
-        reload: () => FuelService.getCarRefuelings(carId),
-        idOf: (record) => record.id,
-        matches: (record) => sameRefueling(record, body),
-        send: () => FuelService.addCarRefueling(body, carId),
-        settleMs: TIMEOUT_MS,
-      });
-      if (outcome.found) await FuelService.forgetRefills();
-      lostDate.current = null;
+      if (fixId !== undefined) {
+        await FuelService.updateFuel(body, carId, fixId);
+        savedBefore.current = null;
+        await FuelService.forgetRefills();
+      } else {
+        // a lost answer is looked for among the car's refuelings before anything is sent again
+        const outcome = await runSave(
+          {
+            key: saveKey,
+            knownIds: () => [],
+            reload: () => FuelService.getCarRefuelings(carId),
+            idOf: (record) => record.id,
+            matches: (record) => sameRefueling(record, body),
+            send: () => FuelService.addCarRefueling(body, carId),
+            onChecking: setChecking,
+          },
+          resend,
+        );
+        if (outcome.kind === 'unconfirmed') {
+          setPrompt('unconfirmed');
+          release();
+          return;
+        }
+        lostDate.current = null;
+        if (outcome.kind === 'changed') {
+          savedBefore.current = outcome.found.id;
+          setPrompt('changed');
+          release();
+          return;
+        }
+        if (outcome.kind === 'found') {
+          ThemedToast.show({ type: 'success', text1: SAVE_CHECK_TEXTS.saved });
+          await FuelService.forgetRefills();
+        }
+      }
     } catch (error) {
-      lostDate.current = creation.current.unsettled ? new Date(body.date) : null;
+      lostDate.current = isUnsettled(saveKey) ? new Date(body.date) : null;
       // the HTTP layer has shown its toast; the values stay for a retry
-      logFailure('Ошибка при сохранении заправки:', 'addCarRefueling', error);
-      saving.current = false;
-      setBusy(false);
+      logFailure('Ошибка при сохранении заправки:', fixId === undefined ? 'addCarRefueling' : 'updateFuel', error);
+      release();
       return;
     }
     if ((latestMileage ?? 0) < body.mileage) void dispatch(updateMileage({ autoId: carId, mileage: body.mileage }));
@@ -205,10 +248,32 @@ export function AddFuel() {
           </Card.Content>
         </Card>
         {noCar ? <Text style={[styles.noCar, { color: c.red }]}>{strings['AddFuel.NoCar']}</Text> : null}
+        <SaveCheckingLine visible={checking} />
         <Button mode="contained" loading={busy} disabled={busy} onPress={() => void onSave()} style={styles.save} testID="add-fuel-save">
           {strings['AddFuel.Save']}
         </Button>
       </ScrollView>
+      <UnconfirmedSaveSheet
+        visible={prompt === 'unconfirmed'}
+        onResend={() => {
+          setPrompt(null);
+          void onSave(true);
+        }}
+        onLookAgain={() => {
+          setPrompt(null);
+          void onSave();
+        }}
+        onCancel={() => setPrompt(null)}
+      />
+      <OptionsSheet
+        visible={prompt === 'changed'}
+        title={SAVE_CHECK_TEXTS.saved}
+        options={CHANGED_OPTIONS}
+        onSelect={(index) => {
+          setPrompt(null);
+          if (index === FIX_SAVED && savedBefore.current !== null) void onSave(false, savedBefore.current);
+        }}
+      />
     </KeyboardAvoiding>
   );
 }

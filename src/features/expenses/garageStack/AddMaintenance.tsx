@@ -8,6 +8,8 @@ import { Button, Card, Chip, Divider, IconButton } from 'react-native-paper';
 
 import type { GarageStackParamList } from '@/navigation/types';
 import ErrorHelperText from '@/components/ErrorHelperText';
+import { OptionsSheet } from '@/components/OptionsSheet';
+import { SAVE_CHECK_TEXTS, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import {
   AutoService,
@@ -19,8 +21,8 @@ import {
 import { useStrings } from '@/i18n/useStrings';
 import { keyboard } from '@/platform/keyboard';
 import { logFailure } from '@/services/failureLog';
-import { TIMEOUT_MS } from '@/services/http/APIService';
-import { UnansweredCreation } from '@/services/http/unansweredCreation';
+import { isUnsettled, runSave } from '@/services/http/unsettledSaves';
+import { ThemedToast } from '@/services/toast/ThemedToast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import { setCategory } from '../serviceModal/maintenanceFormSlice';
@@ -43,6 +45,9 @@ interface PartCard {
   submitted: boolean;
 }
 
+const REPLACE_SAVED = 0;
+const CHANGED_OPTIONS = ['Удалить сохранённую и сохранить эту', SAVE_CHECK_TEXTS.cancel];
+
 /** A self-service record of the selected car: one category, its cost and mileage, and spare parts. */
 export function AddMaintenance() {
   const { strings } = useStrings();
@@ -63,7 +68,10 @@ export function AddMaintenance() {
   const [submitted, setSubmitted] = useState(false);
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
-  const creation = useRef(new UnansweredCreation());
+  const [checking, setChecking] = useState(false);
+  const [prompt, setPrompt] = useState<'unconfirmed' | 'changed' | null>(null);
+  // the record a lost attempt stored before the form was changed
+  const savedBefore = useRef<number | null>(null);
   // a lost attempt's moment, so that a retry sends the same record
   const lostDate = useRef<Date | null>(null);
   // the record is stored and only its mileage failed: a retry repeats that step only
@@ -91,16 +99,28 @@ export function AddMaintenance() {
   const updateCard = (id: number, patch: Partial<PartCard>) =>
     setCards((list) => list.map((card) => (card.id === id ? { ...card, ...patch } : card)));
 
-  const onSave = async () => {
+  const release = () => {
+    saving.current = false;
+    setBusy(false);
+  };
+
+  /** `resend`: the user chose to send without another look; `replaceId`: the stored record to delete first. */
+  const onSave = async (resend = false, replaceId?: number) => {
     if (saving.current) return;
     keyboard.dismiss();
     setSubmitted(true);
     const failing = new Set(cards.filter((card) => Object.keys(validateSparePart(card.values)).length > 0).map((card) => card.id));
     setCards((list) => list.map((card) => ({ ...card, submitted: true, isVisible: card.isVisible || failing.has(card.id) })));
     if (!category || failing.size > 0 || Object.keys(validateMain(main)).length > 0 || auto.id === 0) return;
+    // a record stored by a lost attempt with other values: the user says what becomes of it first
+    if (!resend && replaceId === undefined && savedBefore.current !== null) {
+      setPrompt('changed');
+      return;
+    }
     saving.current = true;
     setBusy(true);
     const carId = auto.id;
+    const saveKey = `garageMaintenance|${carId}`;
     const mileage = Number(main.mileage || 0);
     try {
       if (!created.current) {
@@ -108,7 +128,11 @@ export function AddMaintenance() {
           carMileageSent.current = mileage;
           void dispatch(updateMileage({ autoId: carId, mileage }));
         }
-        const date = creation.current.unsettled && lostDate.current ? lostDate.current : new Date();
+        if (replaceId !== undefined) {
+          await AutoService.deleteMaintanance(replaceId, carId);
+          savedBefore.current = null;
+        }
+        const date = isUnsettled(saveKey) && lostDate.current ? lostDate.current : new Date();
         const body = selfServiceBody(
           carId,
           category,
@@ -118,19 +142,35 @@ export function AddMaintenance() {
         );
         try {
           // a lost answer is looked for among the car's records before anything is sent again
-          const outcome = await creation.current.run({
-            knownIds: () => [],
-            reload: () => AutoService.getAllMaintanances(carId, true),
-            idOf: (record) => record.id,
-            matches: (record) => sameSelfService(record, body),
-            send: () => AutoService.addMaintanance(body),
-            settleMs: TIMEOUT_MS,
-          });
+          const outcome = await runSave(
+            {
+              key: saveKey,
+              knownIds: () => [],
+              reload: () => AutoService.getAllMaintanances(carId, true),
+              idOf: (record) => record.id,
+              matches: (record) => sameSelfService(record, body),
+              send: () => AutoService.addMaintanance(body),
+              onChecking: setChecking,
+            },
+            resend,
+          );
+          if (outcome.kind === 'unconfirmed') {
+            setPrompt('unconfirmed');
+            release();
+            return;
+          }
           lostDate.current = null;
-          const id = outcome.found ? outcome.found.id : outcome.sent?.id;
+          if (outcome.kind === 'changed') {
+            savedBefore.current = outcome.found.id;
+            setPrompt('changed');
+            release();
+            return;
+          }
+          if (outcome.kind === 'found') ThemedToast.show({ type: 'success', text1: SAVE_CHECK_TEXTS.saved });
+          const id = outcome.kind === 'found' ? outcome.found.id : outcome.sent?.id;
           created.current = typeof id === 'number' ? { id, mileage } : null;
         } catch (error) {
-          lostDate.current = creation.current.unsettled ? date : null;
+          lostDate.current = isUnsettled(saveKey) ? date : null;
           throw error;
         }
       }
@@ -141,8 +181,7 @@ export function AddMaintenance() {
     } catch (error) {
       // the HTTP layer has shown its toast; everything entered stays for a retry
       logFailure('Ошибка при сохранении обслуживания:', 'addMaintanance', error);
-      saving.current = false;
-      setBusy(false);
+      release();
       return;
     }
     dispatch(setCategory(undefined));
@@ -235,10 +274,32 @@ export function AddMaintenance() {
         <Button icon="plus" mode="text" disabled={busy} onPress={addCard} style={styles.addPart}>
           {strings['AddMaintenance.AddSparePartButtonText']}
         </Button>
+        <SaveCheckingLine visible={checking} />
         <Button mode="contained" loading={busy} disabled={busy} onPress={() => void onSave()} testID="add-maintenance-save">
           {strings['AddMaintenance.AddMaintenanceButtonText']}
         </Button>
       </ScrollView>
+      <UnconfirmedSaveSheet
+        visible={prompt === 'unconfirmed'}
+        onResend={() => {
+          setPrompt(null);
+          void onSave(true);
+        }}
+        onLookAgain={() => {
+          setPrompt(null);
+          void onSave();
+        }}
+        onCancel={() => setPrompt(null)}
+      />
+      <OptionsSheet
+        visible={prompt === 'changed'}
+        title={SAVE_CHECK_TEXTS.saved}
+        options={CHANGED_OPTIONS}
+        onSelect={(index) => {
+          setPrompt(null);
+          if (index === REPLACE_SAVED && savedBefore.current !== null) void onSave(false, savedBefore.current);
+        }}
+      />
     </KeyboardAvoiding>
   );
 }

@@ -13,7 +13,7 @@ import { useTheme } from '@/theme/useTheme';
 import { formatDate } from '@/utils/date';
 import { formatNumberWithSpaces } from '@/utils/number';
 import { logFailure } from '@/services/failureLog';
-import { answerLost } from '@/services/http/unansweredCreation';
+import { answerLost } from '@/services/http/lostAnswer';
 import { changeAnswerLost, noteChangeAnswer } from '@/services/http/unsettledSaves';
 import { ThemedToast } from '@/services/toast/ThemedToast';
 import { MaintenanceStatusLabel, ServiceItem, SparePartsList, TotalCost } from '../serviceModal/recordWidgets';

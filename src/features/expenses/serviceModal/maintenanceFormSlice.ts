@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AutoService } from '@/features/garage/state';
 import { DataState } from '@/store/dataState';
 import { failureFields, type RejectionValue } from '@/store/rejection';
+import { readMaintenanceEvent } from '../garageStack/olderEvent';
 import type { MaintenanceEvent, WorkTreeNode } from '../types';
 
 export const MAINTENANCE_FORM_SLICE_NAME = 'maintenanceForm';
@@ -28,18 +28,16 @@ export const maintenanceFormInitialState: MaintenanceFormState = {
 
 export interface GetMaintananceArgs {
   maintananceId: number | string;
+  /** The event is always read from the server; kept for the callers' shape. */
   force?: boolean;
-  /** The record's car; the record is read from the car's maintenance list. */
-  carId?: number | string;
 }
 
-/** One record for the maintenance record editor. */
+/** One older event, with its works and their parts, for the maintenance record editor. */
 export const getMaintanance = createAsyncThunk<MaintenanceEvent, GetMaintananceArgs, { rejectValue: RejectionValue }>(
   `${MAINTENANCE_FORM_SLICE_NAME}/getMaintanance`,
-  async ({ maintananceId, carId }, { rejectWithValue }) => {
+  async ({ maintananceId }, { rejectWithValue }) => {
     try {
-      if (carId === undefined || carId === null || carId === '') throw new Error('No car given for the record');
-      return (await AutoService.getMaintanance(carId, maintananceId)) as unknown as MaintenanceEvent;
+      return await readMaintenanceEvent(maintananceId);
     } catch (error) {
       return rejectWithValue(failureFields(error));
     }

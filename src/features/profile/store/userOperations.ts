@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { mapSerializedErrorToError, reportError } from '@/services/errors';
 import { ProfileService } from '@/services/profile/ProfileService';
-import { answerLost } from '@/services/http/unansweredCreation';
+import { answerLost } from '@/services/http/lostAnswer';
 import { conventionRejection, type RejectionValue } from '@/store/rejection';
 import type { CurrentUser, UserContact } from './types';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { answerLost } from '@/services/http/unansweredCreation';
+import { answerLost } from '@/services/http/lostAnswer';
 import { changeAnswerLost, noteChangeAnswer } from '@/services/http/unsettledSaves';
 import { useAppDispatch } from '@/store/hooks';
 import { getUserDiscountCards } from './advertisementSlice';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { forgetUnsettledSaves } from '@/services/http/unsettledSaves';
 import { renderWithProviders } from '@test/render';
 import { signedInHttp } from '@test/session';
 import { appStrings } from '@/i18n/translations';
@@ -154,6 +155,7 @@ const posts = () => http.node.history.post.filter((r) => r.url === '/api/cars/10
 const STORED = (date: string) => ({ id: 9001, date, liters: 40, price: 98, mileage: 1001, fuelType: 'DIESEL_DT' });
 
 beforeEach(() => {
+  forgetUnsettledSaves();
   http.older.onGet('/refueling/organizations').reply(200, [{ id: 601, name: 'АЗС №12' }]);
   http.older.onGet('/autos/mileage').reply(200, { content: [{ newValue: 1000 }] });
   http.older.onPost('/autos/mileage').reply(200, {});
@@ -208,6 +210,25 @@ describe('the refueling form', () => {
     fireEvent.press(screen.getByText('Сохранить'));
     expect(await screen.findByText('before')).toBeTruthy();
     expect(posts()).toHaveLength(1);
+  });
+
+  it('after a lost answer and a changed mileage, the stored refueling is corrected, never stored twice', async () => {
+    http.node.onPost('/api/cars/101/refueling').networkErrorOnce();
+    let sentDate = '';
+    http.node.onGet('/api/cars/101/refueling').reply(() => [200, { content: [STORED(sentDate)], last: true }]);
+    http.node.onPut('/api/cars/101/refueling/9001').reply(200, {});
+    renderForm();
+    await fill();
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    sentDate = JSON.parse(posts()[0].data).date;
+    await waitFor(() => expect(screen.getByTestId('add-fuel-save').props.accessibilityState?.disabled).toBeFalsy());
+    fireEvent.changeText(screen.getByTestId('add-fuel-mileage'), '1002');
+    fireEvent.press(screen.getByText('Сохранить'));
+    fireEvent.press(await screen.findByText('Исправить сохранённую запись'));
+    expect(await screen.findByText('before')).toBeTruthy();
+    expect(posts()).toHaveLength(1);
+    expect(http.node.history.put.map((r) => JSON.parse(r.data).mileage)).toEqual([1002]);
   });
 
   it('a form without a car sends nothing and says so', async () => {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { forgetUnsettledSaves } from '@/services/http/unsettledSaves';
 import { renderWithProviders } from '@test/render';
 import { signedInHttp } from '@test/session';
 import { AddMaintenance } from '../AddMaintenance';
@@ -131,6 +132,7 @@ function renderForm() {
 
 const order: string[] = [];
 beforeEach(() => {
+  forgetUnsettledSaves();
   order.length = 0;
   http.publicNode.onGet('/brands').reply(200, { content: [{ id: 3, name: 'Mann' }], last: true });
   http.older.onPost('/autos/mileage').reply(() => {
@@ -193,6 +195,31 @@ describe('the self-service record form', () => {
     expect(await screen.findByText('before')).toBeTruthy();
     expect(creations()).toHaveLength(1);
     expect(recordMileages().map((r) => JSON.parse(r.data).eventId)).toEqual([78]);
+  });
+
+  it('a lost answer, then another category: the stored record is deleted before the new one, never two', async () => {
+    http.older.onPost('/events/client').networkErrorOnce();
+    http.older.onPost('/events/client').reply(201, { id: 80 });
+    let sent = '';
+    http.node
+      .onGet('/api/cars/101/maintenance')
+      .reply(() => [200, { content: [{ id: 78, date: sent, mileage: 214700, services: [{ name: OIL.name }] }], last: true }]);
+    http.node.onDelete('/api/cars/101/maintenance/78').reply(200, { success: true });
+    http.older.onPost('/events/mileage').reply(200, {});
+    const { store } = renderForm();
+    await chooseAndSave(store);
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    sent = JSON.parse(creations()[0].data).startTime;
+    await waitFor(() => expect(screen.getByTestId('add-maintenance-save').props.accessibilityState?.disabled).toBeFalsy());
+    await act(async () => {
+      store.dispatch({ type: 'maintenanceForm/setCategory', payload: { id: 1102, name: 'Замена воздушного фильтра', parentId: 15 } });
+    });
+    fireEvent.press(screen.getByTestId('add-maintenance-save'));
+    fireEvent.press(await screen.findByText('Удалить сохранённую и сохранить эту'));
+    expect(await screen.findByText('before')).toBeTruthy();
+    expect(http.node.history.delete.map((r) => r.url)).toEqual(['/api/cars/101/maintenance/78']);
+    expect(creations().map((r) => JSON.parse(r.data).jobs[0].jobName)).toEqual([OIL.name, 'Замена воздушного фильтра']);
+    expect(recordMileages().map((r) => JSON.parse(r.data).eventId)).toEqual([80]);
   });
 
   it('a failed record mileage: the retry repeats that step only', async () => {
