@@ -1,16 +1,16 @@
 // In-memory data of the stand-in backend. Records stay loose on purpose; their enumerations are the app's.
-import type { ProtocolFuelType } from '../../src/features/expenses/types';
+import type { MaintenanceStatus, ProtocolFuelType } from '../../src/features/expenses/state';
 import type {
   AutoType,
   CarCatalogueItem,
   CarMaintenanceWorkStatistic,
   CarMileageRecord,
-  MaintenanceStatus,
   MileageType,
   ProtocolCountry,
-} from '../../src/features/garage/store/types';
-import type { ContactType, LawClient, UserContact } from '../../src/features/profile/store/types';
+} from '../../src/features/garage/state';
+import type { ContactType, LawClient, UserContact } from '../../src/features/profile/state';
 import { createPromotionsSeed, type PromotionsDb } from './promotionsSeed';
+import { SEED_USER_IDS } from './seedUsers';
 
 export type FuelType = ProtocolFuelType;
 
@@ -161,8 +161,7 @@ export interface Db {
   promotions: PromotionsDb;
 }
 
-/** Ids of the seeded users: three by what their garage holds, one switched off. */
-export const SEED_USER_IDS = { noCars: 1, oneCar: 2, threeCars: 3, inactive: 4 } as const;
+export { SEED_USER_IDS };
 
 /**
  * VINs for the ownership check: one no car carries, one of the one-car user's own car, one of

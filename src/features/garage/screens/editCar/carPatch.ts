@@ -2,6 +2,7 @@ import type { PatchUserCarBody } from '../../../../api';
 import type { PickListItem } from '../../../../navigation/types';
 import type { CatalogueReference, FindCarSummaryResponse, FuelType, MileageType } from '../../store/types';
 import { getFuelTypeTranslation } from '@/features/expenses/state';
+import { FUEL_TYPES } from '@/features/garage/store/carEnums';
 import { calendarDayOf, calendarDaysBetween, localCalendarDay } from '../../../../utils/date';
 
 export type PickKind = 'mark' | 'model' | 'generation' | 'series' | 'modification' | 'year' | 'fuel';
@@ -43,8 +44,6 @@ export const VIN_LENGTH = 17;
 export const LAW_NUMBER_LENGTH = 10;
 export const VIN_FORMAT_ERROR = 'Неверный формат VIN';
 export const FIRST_YEAR = 1910;
-
-export const FUEL_TYPES: readonly FuelType[] = ['PETROL_AI_92', 'PETROL_AI_95', 'PETROL_AI_98', 'DIESEL', 'GAS', 'ELECTRICITY', 'PETROL'];
 
 const catalogueId = (id: PickListItem['id']): number | null => {
   const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
