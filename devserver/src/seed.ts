@@ -11,6 +11,8 @@ import type {
 import type { ContactType, LawClient, UserContact } from '../../src/features/profile/state';
 import { createPromotionsSeed, type PromotionsDb } from './promotionsSeed';
 import { SEED_USER_IDS } from './seedUsers';
+// the profile record's field list loads nothing else
+import { emptyCurrentUser } from '../../src/services/profile/currentUser';
 
 export type FuelType = ProtocolFuelType;
 
@@ -182,27 +184,15 @@ export const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 15 * 60;
 /** A user record with every profile field present (null where unknown). */
 export function makeUser({ id, email, phone, ...fields }: Partial<UserRecord> & Pick<UserRecord, 'id' | 'email' | 'phone'>): UserRecord {
   return {
+    ...emptyCurrentUser(),
     id,
     email,
     phone,
-    firstName: null,
-    lastName: null,
-    patronymic: null,
     password: null,
     googleId: null,
     appleId: null,
-    dateOfBirth: null,
-    avatar: null,
-    gender: null,
     country: 'BELARUS',
-    region: null,
-    city: null,
-    street: null,
-    house: null,
-    flat: null,
-    entry: null,
     clientNumber: String(100000 + id),
-    registeredDate: null,
     role: 'USER',
     active: true,
     ...fields,
