@@ -3,6 +3,7 @@ import type { PickListItem } from '../../../../navigation/types';
 import type { CatalogueReference, FindCarSummaryResponse, FuelType, MileageType } from '../../store/types';
 import { getFuelTypeTranslation } from '@/features/expenses/state';
 import { FUEL_TYPES } from '@/features/garage/store/carEnums';
+import { catalogueLevel, type CatalogueLevel } from '@/features/garage/store/catalogueLevels';
 import { calendarDayOf, calendarDaysBetween, localCalendarDay } from '../../../../utils/date';
 
 export type PickKind = 'mark' | 'model' | 'generation' | 'series' | 'modification' | 'year' | 'fuel';
@@ -52,6 +53,13 @@ const catalogueId = (id: PickListItem['id']): number | null => {
 
 const reference = (id: number, item: PickListItem): CatalogueReference => ({ id, name: item.name });
 
+// the car summary spells the series level `serie`
+const LEVEL_FIELDS: Record<CatalogueLevel, 'generation' | 'serie' | 'modification'> = {
+  generation: 'generation',
+  series: 'serie',
+  modification: 'modification',
+};
+
 /** The edited car after a pick; a pick without a usable id changes nothing. */
 export function applyPick(car: EditableCar, kind: PickKind, item: PickListItem): EditableCar {
   if (item.id === undefined || item.id === null) return car;
@@ -66,11 +74,13 @@ export function applyPick(car: EditableCar, kind: PickKind, item: PickListItem):
     case 'model':
       return { ...car, model: ref, generation: undefined, serie: undefined, modification: undefined };
     case 'generation':
-      return { ...car, generation: ref, serie: undefined, modification: undefined };
     case 'series':
-      return { ...car, serie: ref, modification: undefined };
     case 'modification':
-      return { ...car, modification: ref };
+      return {
+        ...car,
+        [LEVEL_FIELDS[kind]]: ref,
+        ...Object.fromEntries(catalogueLevel(kind).below.map((lower) => [LEVEL_FIELDS[lower], undefined])),
+      };
     default:
       return car;
   }
