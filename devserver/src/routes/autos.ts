@@ -6,8 +6,7 @@ import { carOf, carsOf, nextId, type CarRecord, type FuelType, type MaintenanceR
 import type { AutoMileageRecord, AutoRecord, Country, MileageType } from '../../../src/features/garage/state';
 // the app's value lists load nothing else, so the stand-in takes them at run time
 import { COUNTRIES, FUEL_TYPES, MILEAGE_TYPES } from '../../../src/features/garage/store/carEnums';
-import { pageOf } from './cars';
-import { badRequest, fail, record } from './input';
+import { badRequest, fail, pageOf, record } from './input';
 import { isCosted } from '../costs';
 
 const PRIVATE_OLD = '/private-api';

@@ -5,8 +5,7 @@ import type { WorkTreeNode } from '../../../src/features/expenses/state';
 import { requireUserId } from '../auth';
 import { ok, route, type RequestContext } from '../router';
 import { carOf, nextId, type CarRecord, type FuelType, type RefuelingSeed } from '../seed';
-import { pageOf } from './cars';
-import { badRequest, fail, record } from './input';
+import { badRequest, fail, pageOf, record } from './input';
 import { PRIVATE_NODE, PUBLIC_NODE } from './session';
 
 const PUBLIC_OLD = '/public-api';
