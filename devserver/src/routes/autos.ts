@@ -3,7 +3,7 @@
 import { requireUserId } from '../auth';
 import { ok, route, type RequestContext } from '../router';
 import { carOf, carsOf, nextId, type CarRecord, type FuelType, type MaintenanceRecordSeed } from '../seed';
-import type { AutoMileageRecord, AutoRecord, Country, MileageType } from '../../../src/features/garage/state';
+import type { AutoMileageRecord, AutoRecord, Country } from '../../../src/features/garage/state';
 // the app's value lists load nothing else, so the stand-in takes them at run time
 import { COUNTRIES, FUEL_TYPES, MILEAGE_TYPES } from '../../../src/features/garage/store/carEnums';
 import { badRequest, fail, pageOf, record } from './input';
