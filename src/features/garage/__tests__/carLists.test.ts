@@ -6,7 +6,15 @@ import { applyPick, fuelItems, type EditableCar } from '../screens/editCar/carPa
 describe('the fuel lists', () => {
   it("offers the app's seven fuel types in the car editor, in their declared order, each by its name", () => {
     const items = fuelItems();
-    expect(items.map((item) => item.id)).toEqual(['PETROL_AI_92', 'PETROL_AI_95', 'PETROL_AI_98', 'DIESEL', 'GAS', 'ELECTRICITY', 'PETROL']);
+    expect(items.map((item) => item.id)).toEqual([
+      'PETROL_AI_92',
+      'PETROL_AI_95',
+      'PETROL_AI_98',
+      'DIESEL',
+      'GAS',
+      'ELECTRICITY',
+      'PETROL',
+    ]);
     for (const item of items) expect(item.name).not.toBe('Не указано');
     expect(new Set(items.map((item) => item.name)).size).toBe(items.length);
   });
