@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { FUEL_TYPES } from '../../src/features/garage/store/carEnums';
 import { SEED_USER_IDS, SEED_VINS } from '../src/seed';
 import { OLD, PRIV, serverForTests } from './support';
 
@@ -123,6 +124,17 @@ describe('the car by VIN and the whole-record change', () => {
     await call('PUT', '/__control/records', { body: { carId: 101, car: { vin: '' } } });
     const token = await bearer(SEED_USER_IDS.oneCar);
     expect((await call('PUT', `${OLD}/autos`, { token, body: { id: 101, ...fields } })).status).toBe(status);
+  });
+
+  it("takes each of the app's fuel types on the older record and none of those only the protocol has", async () => {
+    const token = await bearer(SEED_USER_IDS.oneCar);
+    for (const fuelType of FUEL_TYPES) {
+      const res = await call('PUT', `${OLD}/autos`, { token, body: { id: 101, fuelType } });
+      expect({ fuelType, status: res.status, stored: res.body?.fuelType }).toEqual({ fuelType, status: 200, stored: fuelType });
+    }
+    for (const fuelType of ['PETROL_AI_102', 'DIESEL_DT', 'GAS_PROPANE_BUTANE', 'METHANE']) {
+      expect((await call('PUT', `${OLD}/autos`, { token, body: { id: 101, fuelType } })).status).toBe(400);
+    }
   });
 
   it("refuses another user's car", async () => {

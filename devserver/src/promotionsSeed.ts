@@ -1,7 +1,7 @@
 // Banners, promotions, the catalogue of loyalty cards and the users' cards.
 import type { FindDiscountCardsResponseServiceNameEnum, FindPublicDiscountResponseDiscountTypeEnum } from '../../src/api/generated/enums';
-import type { DiscountCardType } from '../../src/features/promotions/store/types';
-import { SEED_USER_IDS } from './seed';
+import type { DiscountCardType } from '../../src/features/promotions/state';
+import { SEED_USER_IDS } from './seedUsers';
 
 export interface AdvertisementSeed {
   id: number;

@@ -1,16 +1,18 @@
 // In-memory data of the stand-in backend. Records stay loose on purpose; their enumerations are the app's.
-import type { ProtocolFuelType } from '../../src/features/expenses/types';
+import type { MaintenanceStatus, ProtocolFuelType } from '../../src/features/expenses/state';
 import type {
   AutoType,
   CarCatalogueItem,
   CarMaintenanceWorkStatistic,
   CarMileageRecord,
-  MaintenanceStatus,
   MileageType,
   ProtocolCountry,
-} from '../../src/features/garage/store/types';
-import type { ContactType, LawClient, UserContact } from '../../src/features/profile/store/types';
+} from '../../src/features/garage/state';
+import type { ContactType, LawClient, UserContact } from '../../src/features/profile/state';
 import { createPromotionsSeed, type PromotionsDb } from './promotionsSeed';
+import { SEED_USER_IDS } from './seedUsers';
+// the profile record's field list loads nothing else
+import { emptyCurrentUser } from '../../src/services/profile/currentUser';
 
 export type FuelType = ProtocolFuelType;
 
@@ -161,8 +163,7 @@ export interface Db {
   promotions: PromotionsDb;
 }
 
-/** Ids of the seeded users: three by what their garage holds, one switched off. */
-export const SEED_USER_IDS = { noCars: 1, oneCar: 2, threeCars: 3, inactive: 4 } as const;
+export { SEED_USER_IDS };
 
 /**
  * VINs for the ownership check: one no car carries, one of the one-car user's own car, one of
@@ -183,27 +184,15 @@ export const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 15 * 60;
 /** A user record with every profile field present (null where unknown). */
 export function makeUser({ id, email, phone, ...fields }: Partial<UserRecord> & Pick<UserRecord, 'id' | 'email' | 'phone'>): UserRecord {
   return {
+    ...emptyCurrentUser(),
     id,
     email,
     phone,
-    firstName: null,
-    lastName: null,
-    patronymic: null,
     password: null,
     googleId: null,
     appleId: null,
-    dateOfBirth: null,
-    avatar: null,
-    gender: null,
     country: 'BELARUS',
-    region: null,
-    city: null,
-    street: null,
-    house: null,
-    flat: null,
-    entry: null,
     clientNumber: String(100000 + id),
-    registeredDate: null,
     role: 'USER',
     active: true,
     ...fields,

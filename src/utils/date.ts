@@ -1,6 +1,22 @@
 import dayjs from 'dayjs';
 import { RU } from './dayjsRu';
 
+/** The twelve month names in the nominative, January first. */
+export const MONTH_NAMES: readonly string[] = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнь',
+  'Июль',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+];
+
 /** A date, a time in epoch milliseconds or a date text. */
 export type DateValue = Date | number | string;
 

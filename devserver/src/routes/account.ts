@@ -1,5 +1,5 @@
 // Push-token registration of the node backend and support requests of the older backend.
-import type { SupportRequest } from '../../../src/features/profile/services/SupportService';
+import type { SupportRequest } from '../../../src/features/profile/state';
 import { requireUserId } from '../auth';
 import { json, ok, route } from '../router';
 import { findUser, isEmail, type Db } from '../seed';

@@ -3,9 +3,10 @@
 import { requireUserId } from '../auth';
 import { ok, route, type RequestContext } from '../router';
 import { carOf, carsOf, nextId, type CarRecord, type FuelType, type MaintenanceRecordSeed } from '../seed';
-import type { AutoMileageRecord, AutoRecord, Country, MileageType } from '../../../src/features/garage/store/types';
-import { pageOf } from './cars';
-import { badRequest, fail, record } from './input';
+import type { AutoMileageRecord, AutoRecord, Country } from '../../../src/features/garage/state';
+// the app's value lists load nothing else, so the stand-in takes them at run time
+import { COUNTRIES, FUEL_TYPES, MILEAGE_TYPES } from '../../../src/features/garage/store/carEnums';
+import { badRequest, fail, pageOf, record } from './input';
 import { isCosted } from '../costs';
 
 const PRIVATE_OLD = '/private-api';
@@ -126,10 +127,6 @@ route('GET', `${PRIVATE_OLD}/autos/info`, (ctx) => {
   if (!car) throw fail(404, { message: 'error.not-found.auto' });
   return ok({ id: car.id });
 });
-
-const FUEL_TYPES: readonly string[] = ['PETROL', 'PETROL_AI_92', 'PETROL_AI_95', 'PETROL_AI_98', 'DIESEL', 'GAS', 'ELECTRICITY'];
-const MILEAGE_TYPES: readonly MileageType[] = ['KM', 'ML'];
-const COUNTRIES: readonly string[] = ['BELARUS', 'UKRAINE', 'RUSSIA', 'LITHUANIA'];
 
 function optional<T>(value: unknown, check: (v: unknown) => v is T, name: string): T | null | undefined {
   if (value === undefined || value === null) return value as null | undefined;

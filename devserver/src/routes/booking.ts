@@ -1,6 +1,6 @@
 // The smart search of the node backend (works for a described problem, with a daily quota) and the
 // older backend's booking: organisations' working time, bookings, and the older organisations list.
-import type { BookingRequest, DayOfWeek } from '../../../src/features/stations/booking/bookingDates';
+import type { BookingRequest, DayOfWeek } from '../../../src/features/stations';
 import { requireUserId } from '../auth';
 import { errorReply, ok, route, type RequestContext } from '../router';
 import { nextId, type Db } from '../seed';

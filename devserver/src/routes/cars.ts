@@ -4,7 +4,7 @@ import { isCosted } from '../costs';
 import { ok, route, type RequestContext } from '../router';
 import { carOf, carsOf, nextId, type CarRecord, type Db, type MaintenanceRecordSeed, type RefuelingSeed } from '../seed';
 import { categoryIdOfJob } from './expenses';
-import { badRequest, fail, record } from './input';
+import { badRequest, fail, pageOf, record } from './input';
 import { PRIVATE_NODE } from './session';
 
 const NOT_FOUND_CAR = { message: 'error.not-found.car' };
@@ -25,18 +25,6 @@ function ownCar(ctx: RequestContext): CarRecord {
 }
 
 const newestFirst = <T extends { date: string }>(list: T[]): T[] => [...list].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
-
-/**
- * A page of `items`: `pageable` "false" gives the whole list in one page; otherwise pages
- * are counted from `firstPage` (0 unless given) with `size` items (20 when absent).
- */
-export function pageOf<T>(items: T[], query: Record<string, string>, firstPage = 0) {
-  if (query.pageable === 'false') return { content: items, last: true, totalElements: items.length };
-  const page = Math.max(0, (Math.trunc(Number(query.page ?? firstPage)) || 0) - firstPage);
-  const size = Math.min(100, Math.max(1, Math.trunc(Number(query.size ?? 20)) || 20));
-  const content = items.slice(page * size, page * size + size);
-  return { content, last: (page + 1) * size >= items.length, totalElements: items.length };
-}
 
 function inMonth(date: string, year: number, month: number): boolean {
   const d = new Date(date);

@@ -1,7 +1,7 @@
 // The public car catalogue of the node backend: marks, models, generations, series, modifications.
 import { ok, route, type RequestContext } from '../router';
 import type { CatalogueEntrySeed, CatalogueSeed } from '../seed';
-import { pageOf } from './cars';
+import { pageOf } from './input';
 import { PUBLIC_NODE } from './session';
 
 type Level = keyof CatalogueSeed;

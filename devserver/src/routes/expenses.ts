@@ -1,11 +1,11 @@
 // Work tree, fuel prices and refuelings: the older backend's public tree and private refueling
 // reads and statistics, and the node backend's refueling changes and published prices.
-import type { WorkTreeNode } from '../../../src/features/expenses/types';
+import { AddCarRefuelingBodyFuelTypeEnum } from '../../../src/api/generated/enums';
+import type { WorkTreeNode } from '../../../src/features/expenses/state';
 import { requireUserId } from '../auth';
 import { ok, route, type RequestContext } from '../router';
 import { carOf, nextId, type CarRecord, type FuelType, type RefuelingSeed } from '../seed';
-import { pageOf } from './cars';
-import { badRequest, fail, record } from './input';
+import { badRequest, fail, pageOf, record } from './input';
 import { PRIVATE_NODE, PUBLIC_NODE } from './session';
 
 const PUBLIC_OLD = '/public-api';
@@ -252,19 +252,7 @@ route('GET', `${PUBLIC_NODE}/refueling/prices`, (ctx) => {
   return ok(PRICES);
 });
 
-const FUEL_TYPES: FuelType[] = [
-  'PETROL',
-  'PETROL_AI_92',
-  'PETROL_AI_95',
-  'PETROL_AI_98',
-  'PETROL_AI_102',
-  'DIESEL',
-  'DIESEL_DT',
-  'GAS',
-  'GAS_PROPANE_BUTANE',
-  'ELECTRICITY',
-  'METHANE',
-];
+const FUEL_TYPES: readonly FuelType[] = Object.values(AddCarRefuelingBodyFuelTypeEnum);
 
 /** Fuel stations of the older backend. */
 const STATIONS = [

@@ -36,3 +36,15 @@ export function optionalText(from: Record<string, unknown>, key: string): string
   if (typeof value !== 'string') throw badRequest(`${key} must be a string`);
   return value;
 }
+
+/**
+ * A page of `items`: `pageable` "false" gives the whole list in one page; otherwise pages
+ * are counted from `firstPage` (0 unless given) with `size` items (20 when absent).
+ */
+export function pageOf<T>(items: T[], query: Record<string, string>, firstPage = 0) {
+  if (query.pageable === 'false') return { content: items, last: true, totalElements: items.length };
+  const page = Math.max(0, (Math.trunc(Number(query.page ?? firstPage)) || 0) - firstPage);
+  const size = Math.min(100, Math.max(1, Math.trunc(Number(query.size ?? 20)) || 20));
+  const content = items.slice(page * size, page * size + size);
+  return { content, last: (page + 1) * size >= items.length, totalElements: items.length };
+}

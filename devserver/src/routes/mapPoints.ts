@@ -1,6 +1,6 @@
 // Map points of the public node backend: car services, fuel and charging stations, washes, tyre
 // and tow services, shops and suppliers around Minsk; and the organisation logos they name.
-import type { MapPoint, MapPointContact, MapPointOrganization, StationType } from '../../../src/features/stations/store/types';
+import type { MapPoint, MapPointContact, MapPointOrganization, StationType } from '../../../src/features/stations/state';
 import { raw, route, errorReply, ok, type RequestContext } from '../router';
 import { badRequest } from './input';
 import { PUBLIC_NODE } from './session';

@@ -1,5 +1,6 @@
 // Who owns which car on the node backend: the ownership check by VIN, the claim of a car known
 // under another owner, and a new car of the signed-in user. Giving a car up lives in carEdit.ts.
+import { CreateUserCarBodyCarFuelTypeEnum } from '../../../src/api/generated/enums';
 import { requireUserId } from '../auth';
 import { ok, route, type RequestContext } from '../router';
 import { nextId, type CarRecord, type CatalogueEntrySeed, type Db } from '../seed';
@@ -10,19 +11,7 @@ const VIN_PATTERN = /^[A-HJ-NPR-Z0-9]{17}$/;
 const PASSPORT_PATTERN = /^data:(image\/[\w.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/;
 
 const CAR_TYPES = ['TRUCK', 'USUAL', 'PASSENGER'];
-const FUEL_TYPES = [
-  'PETROL',
-  'PETROL_AI_92',
-  'PETROL_AI_95',
-  'PETROL_AI_98',
-  'PETROL_AI_102',
-  'DIESEL',
-  'DIESEL_DT',
-  'GAS',
-  'GAS_PROPANE_BUTANE',
-  'ELECTRICITY',
-  'METHANE',
-];
+const FUEL_TYPES: readonly string[] = Object.values(CreateUserCarBodyCarFuelTypeEnum);
 const COUNTRIES = ['BELARUS', 'UKRAINE', 'RUSSIA', 'LITHUANIA', 'KAZAKHSTAN'];
 const DISTANCE_UNITS = ['KM', 'ML'];
 
@@ -78,7 +67,7 @@ function optionalEntryOf(list: CatalogueEntrySeed[], id: unknown, parentId: numb
   return entryOf(list, id, parentId, field);
 }
 
-function oneOf(value: unknown, allowed: string[], field: string, nullable: boolean): string | null {
+function oneOf(value: unknown, allowed: readonly string[], field: string, nullable: boolean): string | null {
   if (value === null || value === undefined) {
     if (nullable) return null;
     throw badRequest(`${field} is required`);

@@ -1,8 +1,7 @@
 // Banners and promotions (public) and the loyalty cards of the signed-in user.
 import { requireUserId } from '../auth';
 import { ok, raw, route, type RequestContext } from '../router';
-import { pageOf } from './cars';
-import { badRequest, fail, record } from './input';
+import { badRequest, fail, pageOf, record } from './input';
 import { PRIVATE_NODE, PUBLIC_NODE } from './session';
 
 const PICTURE = /^[a-z0-9-]{1,40}$/;

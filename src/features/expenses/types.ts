@@ -1,16 +1,10 @@
-/** Fuel type values of the server's protocol (wider than the app's own `FuelType`). */
-export type ProtocolFuelType =
-  | 'PETROL'
-  | 'PETROL_AI_92'
-  | 'PETROL_AI_95'
-  | 'PETROL_AI_98'
-  | 'PETROL_AI_102'
-  | 'DIESEL'
-  | 'DIESEL_DT'
-  | 'GAS'
-  | 'GAS_PROPANE_BUTANE'
-  | 'ELECTRICITY'
-  | 'METHANE';
+import type { FindCarMaintenanceByIdResponseStatusEnum, FindCarSummaryResponseFuelTypeEnum } from '@/api/generated/enums';
+
+/** Fuel type values of the server's protocol (wider than the app's own `FuelType`); every generated fuel enumeration has these eleven. */
+export type ProtocolFuelType = FindCarSummaryResponseFuelTypeEnum;
+
+/** Status of a maintenance record or service request: the protocol's eleven values. */
+export type MaintenanceStatus = FindCarMaintenanceByIdResponseStatusEnum;
 
 /** One node of a work catalogue: categories hold `child`, works are leaves. */
 export interface WorkTreeNode {

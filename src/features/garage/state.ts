@@ -11,5 +11,17 @@ export {
   restoredSelectedAuto,
   selectedAutoActions,
 } from './store/selectedAutoSlice';
-export type { CarCatalogueItem, ExtendedAuto, MaintenanceStatus, MileageType } from './store/types';
+export type {
+  AutoMileageRecord,
+  AutoRecord,
+  AutoType,
+  CarCatalogueItem,
+  CarMaintenanceWorkStatistic,
+  CarMileageRecord,
+  Country,
+  ExtendedAuto,
+  MileageType,
+  ProtocolCountry,
+} from './store/types';
+export { AUTO_TYPES, COUNTRIES, FUEL_TYPES, isFuelType, MILEAGE_TYPES, type FuelType } from './store/carEnums';
 export { getMarks, getModels, NEW_CAR_SAVE, sameCar } from './store/autoFormOperations';

@@ -4,3 +4,4 @@ export { AUTH_LAW_SLICE_NAME, default as lawReducer, lawActions } from './store/
 export type { ContactType, CurrentUser, FindProvidersResponse, LawClient, UserContact } from './store/types';
 export { getCurrentUserAction } from './store/userOperations';
 export { PROFILE_USER_SLICE_NAME, default as userSliceReducer, userActions } from './store/userSlice';
+export type { SupportRequest } from './services/SupportService';

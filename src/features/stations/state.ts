@@ -2,3 +2,4 @@
 export { SERVICE_STATIONS_SLICE_NAME, default as serviceStationsSliceReducer } from './store/serviceStationsSlice';
 export { default as stationsReducer, getStations } from './store/stationsSlice';
 export { ServiceStationService } from './services/ServiceStationService';
+export type { MapPoint, MapPointContact, MapPointOrganization, StationType } from './store/types';

@@ -7,6 +7,7 @@ import { apiPath } from '@/services/http/paths';
 import { Account } from '../session/account';
 import { AuthenticationService } from '../session/AuthenticationService';
 import { toContact, toContacts, toLawClient, toProviders } from './answers';
+import { CURRENT_USER_TEXT_FIELDS } from './currentUser';
 import { checkedFields, flagOf, orNull, recordWithId, textOf } from '@/utils/answers';
 
 export const _currentUserCacheKey = 'currentUser';
@@ -15,27 +16,7 @@ export const _currentUserCacheKey = 'currentUser';
 export function currentUserOf(value: unknown): CurrentUser | undefined {
   const user = recordWithId(value);
   if (!user) return undefined;
-  const texts = Object.fromEntries(
-    [
-      'role',
-      'userRole',
-      'firstName',
-      'lastName',
-      'patronymic',
-      'dateOfBirth',
-      'avatar',
-      'gender',
-      'country',
-      'region',
-      'city',
-      'street',
-      'house',
-      'flat',
-      'entry',
-      'clientNumber',
-      'registeredDate',
-    ].map((key) => [key, orNull(textOf)]),
-  );
+  const texts = Object.fromEntries([...CURRENT_USER_TEXT_FIELDS, 'userRole'].map((key) => [key, orNull(textOf)]));
   return checkedFields(user, { ...texts, active: flagOf }) as CurrentUser;
 }
 

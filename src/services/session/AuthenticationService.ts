@@ -10,15 +10,11 @@ import { APIService, type RefreshOutcome } from '../http/APIService';
 import { apiPath } from '@/services/http/paths';
 import { privateNodeRequest, publicNodeRequest } from '../http/requests';
 import { Account } from './account';
+import { Providers } from './signInWays';
 
 export const KEYCHAIN_KEYS = { AUTH: 'AUTH', USER_TOKEN: 'USER_TOKEN' } as const;
 
-export enum Providers {
-  email = 'EMAIL',
-  phone = 'PHONE',
-  google = 'GOOGLE',
-  apple = 'APPLE',
-}
+export { Providers } from './signInWays';
 
 export interface UserTokens {
   token: string;

@@ -1,10 +1,5 @@
 /** How the current session was opened. */
-export enum AuthenticationMethod {
-  email = 'EMAIL',
-  phone = 'PHONE',
-  google = 'GOOGLE',
-  apple = 'APPLE',
-}
+export { AuthenticationMethod } from '@/services/session/signInWays';
 
 /** Credential returned by the Google sign-in library. */
 export interface GoogleCredential {

@@ -8,7 +8,8 @@ import { log } from '@/services/log';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { flagOf, isRecord, listOf, numberOf, recordWithId, soundListOf, textOf, wholeNumberOf, type Plain } from '@/utils/answers';
 import { refuelingOf } from '@/features/garage/state';
-import type { FuelPrice, ProtocolFuelType, RefuelingRecord } from '../types';
+import type { FuelPrice, RefuelingRecord } from '../types';
+import { isProtocolFuelType } from './fuelTypes';
 import { logFailure } from '@/services/failureLog';
 
 export const FuelStatisticsType = { Days: 'DAYS', Month: 'MONTH' } as const;
@@ -24,26 +25,12 @@ export interface RefuelingPage {
   last?: boolean;
 }
 
-const PROTOCOL_FUEL_TYPES: readonly string[] = [
-  'PETROL',
-  'PETROL_AI_92',
-  'PETROL_AI_95',
-  'PETROL_AI_98',
-  'PETROL_AI_102',
-  'DIESEL',
-  'DIESEL_DT',
-  'GAS',
-  'GAS_PROPANE_BUTANE',
-  'ELECTRICITY',
-  'METHANE',
-];
-
 export function fuelPriceOf(value: unknown): FuelPrice | undefined {
   if (!isRecord(value)) return undefined;
   const fuelType = textOf(value.fuelType);
-  if (!fuelType || !PROTOCOL_FUEL_TYPES.includes(fuelType)) return undefined;
+  if (!isProtocolFuelType(fuelType)) return undefined;
   const price = numberOf(value.price) ?? textOf(value.price);
-  return price === undefined ? undefined : { fuelType: fuelType as ProtocolFuelType, price };
+  return price === undefined ? undefined : { fuelType, price };
 }
 
 const olderRefuelingOf = (value: unknown): OlderRefueling | undefined => recordWithId(value);

@@ -1,18 +1,21 @@
+import { FindCarSummaryResponseFuelTypeEnum } from '@/api/generated/enums';
+import { FUEL_TYPES, isFuelType, type FuelType } from '@/features/garage/state';
 import { decimalNumberOf, unitPriceOf } from '@/utils/answers';
-import type { FuelPrice } from '../types';
+import type { FuelPrice, ProtocolFuelType } from '../types';
 
-/** The app's fuel types, in the order they are offered. */
-export const FUEL_TYPES = ['PETROL_AI_92', 'PETROL_AI_95', 'PETROL_AI_98', 'DIESEL', 'GAS', 'ELECTRICITY', 'PETROL'] as const;
-export type FuelType = (typeof FUEL_TYPES)[number];
+export { FUEL_TYPES, isFuelType, type FuelType };
+
+/** The server's fuel types, wider than the app's. */
+export const PROTOCOL_FUEL_TYPES: readonly ProtocolFuelType[] = Object.values(FindCarSummaryResponseFuelTypeEnum);
+
+export const isProtocolFuelType = (value: unknown): value is ProtocolFuelType =>
+  typeof value === 'string' && (PROTOCOL_FUEL_TYPES as readonly string[]).includes(value);
 
 export interface FuelTypeInfo {
   /** Default unit price in roubles; never used to prefill a refueling. */
   price: number;
   name: string;
 }
-
-export const isFuelType = (value: unknown): value is FuelType =>
-  typeof value === 'string' && (FUEL_TYPES as readonly string[]).includes(value);
 
 /** The local fuel-type table, built anew at each call. */
 export function getFuelPrices(): Record<FuelType, FuelTypeInfo> {

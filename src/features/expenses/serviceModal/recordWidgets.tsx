@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { getStatusLabelsMap } from './statusLabels';
-import { type MaintenanceStatus } from '@/features/garage';
+import type { MaintenanceStatus } from '../types';
 import type { SelectedService } from './records';
 import { getCategoryColor } from '../workTree/categories';
 

@@ -1,5 +1,5 @@
 // Labels of maintenance statuses.
-import type { MaintenanceStatus } from '@/features/garage/state';
+import type { MaintenanceStatus } from '../types';
 import type { AppTheme } from '@/theme/themes';
 
 export interface StatusLabel {

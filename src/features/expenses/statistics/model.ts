@@ -1,5 +1,6 @@
 // Expense figures of a car by period: kinds, periods, the filter and the amount formats.
 import type { CarExpenses, CategoryExpense, ExpenseAmount, ExpenseBucket } from '@/api/generated/models';
+import { MONTH_NAMES } from '@/utils/date';
 
 export type { CarExpenses, CategoryExpense, ExpenseAmount, ExpenseBucket };
 
@@ -22,8 +23,6 @@ export interface ExpensePeriod {
   endDate: Date;
   groupType: ExpenseGroupType;
 }
-
-const MONTHS = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
 
 /** The calendar month of `day`, from its first to its last day at local midnight. */
 export function getMonthPeriod(day: Date): ExpensePeriod {
@@ -54,7 +53,7 @@ export function stepPeriod(period: ExpensePeriod, direction: -1 | 1): ExpensePer
 }
 
 export function periodLabel(period: ExpensePeriod): string {
-  if (period.groupType === 'DAY') return `${MONTHS[period.startDate.getMonth()]} ${period.startDate.getFullYear()}`;
+  if (period.groupType === 'DAY') return `${MONTH_NAMES[period.startDate.getMonth()]} ${period.startDate.getFullYear()}`;
   if (period.groupType === 'MONTH') return `${period.startDate.getFullYear()} год`;
   return 'Весь период';
 }

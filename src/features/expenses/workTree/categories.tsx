@@ -2,41 +2,47 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { CATEGORY_COLORS, DEFAULT_CATEGORY_COLOR } from '@/theme/categoryColors';
-
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const has = (name: unknown): name is string => typeof name === 'string' && Object.prototype.hasOwnProperty.call(CATEGORY_COLORS, name);
+interface CategoryLook {
+  color: string;
+  icon: IconName;
+}
+
+/** The sixteen top-level work categories by exact name: colour (the same in both themes) and drawing. */
+export const CATEGORIES: Readonly<Record<string, CategoryLook>> = {
+  Шины: { color: '#8f8e94', icon: 'tire' },
+  'Электрика и зажигание': { color: '#b684f7', icon: 'flash' },
+  Экстерьер: { color: '#a2845e', icon: 'car-side' },
+  'Отопление и охлаждение': { color: '#6c8cfd', icon: 'thermometer' },
+  'Выпускная система': { color: '#fc8541', icon: 'pipe' },
+  Двигатель: { color: '#49a6df', icon: 'engine' },
+  Подвеска: { color: '#6fd847', icon: 'car-lifted-pickup' },
+  'Рулевое управление': { color: '#a2845e', icon: 'steering' },
+  'Тормозная система': { color: '#fca033', icon: 'car-brake-alert' },
+  Кондиционер: { color: '#318ff3', icon: 'air-conditioner' },
+  'Оптика и свет': { color: '#46d9a3', icon: 'car-light-high' },
+  'Нормативно правовая': { color: '#6c8cfd', icon: 'file-document-outline' },
+  Интерьер: { color: '#8f8e94', icon: 'car-seat' },
+  Стекла: { color: '#ffcc00', icon: 'car-windshield' },
+  'Топливная система': { color: '#f46a6a', icon: 'fuel' },
+  Трансмиссия: { color: '#ffcc00', icon: 'car-shift-pattern' },
+};
+
+export const DEFAULT_CATEGORY_COLOR = '#8f8e94';
+const DEFAULT_ICON: IconName = 'car-side';
+
+const lookOf = (name: unknown): CategoryLook | undefined =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(CATEGORIES, name) ? CATEGORIES[name] : undefined;
 
 /** The colour of a work category, by its exact name; the default for any other value. */
 export function getCategoryColor(name?: string | null): string {
-  return has(name) ? CATEGORY_COLORS[name] : DEFAULT_CATEGORY_COLOR;
+  return lookOf(name)?.color ?? DEFAULT_CATEGORY_COLOR;
 }
-
-export const CATEGORY_ICONS: Readonly<Record<string, IconName>> = {
-  Шины: 'tire',
-  'Электрика и зажигание': 'flash',
-  Экстерьер: 'car-side',
-  'Отопление и охлаждение': 'thermometer',
-  'Выпускная система': 'pipe',
-  Двигатель: 'engine',
-  Подвеска: 'car-lifted-pickup',
-  'Рулевое управление': 'steering',
-  'Тормозная система': 'car-brake-alert',
-  Кондиционер: 'air-conditioner',
-  'Оптика и свет': 'car-light-high',
-  'Нормативно правовая': 'file-document-outline',
-  Интерьер: 'car-seat',
-  Стекла: 'car-windshield',
-  'Топливная система': 'fuel',
-  Трансмиссия: 'car-shift-pattern',
-};
-
-const DEFAULT_ICON: IconName = 'car-side';
 
 /** The drawing of a work category in a fixed 32 by 32 box; the exterior drawing for any other name. */
 export function getCategoryIcon(name?: string | null): ReactElement {
-  const icon = typeof name === 'string' && Object.prototype.hasOwnProperty.call(CATEGORY_ICONS, name) ? CATEGORY_ICONS[name] : DEFAULT_ICON;
+  const icon = lookOf(name)?.icon ?? DEFAULT_ICON;
   return (
     <View style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }} testID={`category-icon-${icon}`}>
       <MaterialCommunityIcons name={icon} size={26} color={getCategoryColor(name)} />

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { useGarageNavigation } from '@/features/garage/utils/navigation';
-import type { FindCarSummaryResponse, MaintenanceStatus } from '@/features/garage/store/types';
+import type { MaintenanceStatus } from '@/features/expenses/state';
+import type { FindCarSummaryResponse } from '@/features/garage/store/types';
 import { getStatusLabelsMap } from '@/features/expenses/state';
 
 const HIDDEN_STATUSES = new Set(['SELF_SERVICE', 'FINISHED', 'REFUSED', 'CLIENT_REJECTED']);

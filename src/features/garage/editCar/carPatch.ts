@@ -2,6 +2,8 @@ import type { PatchUserCarBody } from '@/api';
 import type { PickListItem } from '@/navigation/types';
 import type { CatalogueReference, FindCarSummaryResponse, FuelType, MileageType } from '@/features/garage/store/types';
 import { getFuelTypeTranslation } from '@/features/expenses/state';
+import { FUEL_TYPES } from '@/features/garage/store/carEnums';
+import { catalogueLevel, type CatalogueLevel } from '@/features/garage/store/catalogueLevels';
 import { calendarDayOf, calendarDaysBetween, localCalendarDay } from '@/utils/date';
 
 export type PickKind = 'mark' | 'model' | 'generation' | 'series' | 'modification' | 'year' | 'fuel';
@@ -44,14 +46,19 @@ export const LAW_NUMBER_LENGTH = 10;
 export const VIN_FORMAT_ERROR = 'Неверный формат VIN';
 export const FIRST_YEAR = 1910;
 
-export const FUEL_TYPES: readonly FuelType[] = ['PETROL_AI_92', 'PETROL_AI_95', 'PETROL_AI_98', 'DIESEL', 'GAS', 'ELECTRICITY', 'PETROL'];
-
 const catalogueId = (id: PickListItem['id']): number | null => {
   const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
   return Number.isSafeInteger(n) ? n : null;
 };
 
 const reference = (id: number, item: PickListItem): CatalogueReference => ({ id, name: item.name });
+
+// the car summary spells the series level `serie`
+const LEVEL_FIELDS: Record<CatalogueLevel, 'generation' | 'serie' | 'modification'> = {
+  generation: 'generation',
+  series: 'serie',
+  modification: 'modification',
+};
 
 /** The edited car after a pick; a pick without a usable id changes nothing. */
 export function applyPick(car: EditableCar, kind: PickKind, item: PickListItem): EditableCar {
@@ -67,11 +74,13 @@ export function applyPick(car: EditableCar, kind: PickKind, item: PickListItem):
     case 'model':
       return { ...car, model: ref, generation: undefined, serie: undefined, modification: undefined };
     case 'generation':
-      return { ...car, generation: ref, serie: undefined, modification: undefined };
     case 'series':
-      return { ...car, serie: ref, modification: undefined };
     case 'modification':
-      return { ...car, modification: ref };
+      return {
+        ...car,
+        [LEVEL_FIELDS[kind]]: ref,
+        ...Object.fromEntries(catalogueLevel(kind).below.map((lower) => [LEVEL_FIELDS[lower], undefined])),
+      };
     default:
       return car;
   }

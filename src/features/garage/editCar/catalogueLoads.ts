@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
-import { getGenerations, getModels, getModifications, getSeries } from '@/features/garage/store/autoFormSlice';
+import { getModels } from '@/features/garage/store/autoFormSlice';
+import { CATALOGUE_LEVELS } from '@/features/garage/store/catalogueLevels';
 import type { EditableCar } from './carPatch';
 
 /** Loads the catalogue lists below the edited car's mark, again whenever a picked level changes. */
@@ -14,8 +15,6 @@ export function useCatalogueLoads(car: EditableCar): void {
 
   useEffect(() => {
     if (markId !== undefined) void dispatch(getModels(markId));
-    if (modelId !== undefined) void dispatch(getGenerations(modelId));
-    if (modelId !== undefined && generationId !== undefined) void dispatch(getSeries({ generationId, modelId }));
-    if (modelId !== undefined && serieId !== undefined) void dispatch(getModifications({ seriesId: serieId, modelId }));
+    for (const entry of CATALOGUE_LEVELS) entry.load(dispatch, { modelId, generationId, seriesId: serieId });
   }, [dispatch, markId, modelId, generationId, serieId]);
 }

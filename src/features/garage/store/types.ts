@@ -2,12 +2,12 @@ import type { SerializedError } from '@reduxjs/toolkit';
 
 import type { CarCatalogueItem, CarCatalogueReference, CarMileageRecord } from '@/api/generated/models';
 import type { DataState } from '@/store/dataState';
-import { type MaintenanceRecord, type ProtocolFuelType, type RefuelingRecord } from '@/features/expenses/state';
+import { type MaintenanceRecord, type MaintenanceStatus, type ProtocolFuelType, type RefuelingRecord } from '@/features/expenses/state';
 
-export type Country = 'BELARUS' | 'UKRAINE' | 'RUSSIA' | 'LITHUANIA';
-export type FuelType = 'PETROL_AI_92' | 'PETROL_AI_95' | 'PETROL_AI_98' | 'DIESEL' | 'GAS' | 'ELECTRICITY' | 'PETROL';
-export type MileageType = 'KM' | 'ML';
-export type AutoType = 'TRUCK' | 'USUAL' | 'PASSENGER';
+import type { AutoType, Country, FuelType, MileageType } from './carEnums';
+import type { CarMaintenanceWorkStatistic } from './workStatistic';
+
+export type { AutoType, Country, FuelType, InspectionDateEnd, InsuranceDateEnd, MileageType } from './carEnums';
 
 /** A catalogue id, as a whole number or its decimal text. */
 export type CatalogueId = number | string;
@@ -81,19 +81,7 @@ export interface AutoMileageRecord {
   cycle?: number;
 }
 
-/** Condition of one wearing part of a car. */
-export interface CarMaintenanceWorkStatistic {
-  id: number;
-  /** Work-kind code, e.g. "ENGINE_OIL_CHANGE". */
-  name: string;
-  /** Remaining share in per cent; null or 0: no value; may be negative or above 100. */
-  percent: number | null;
-  /** Distance left in the car's unit; 0 or negative when due. */
-  nextMaintenance?: number;
-  dateOfSettlementMaintenance?: string;
-  /** Works that renew the part; the first is offered for booking or a new record. */
-  workIds?: number[];
-}
+export type { CarMaintenanceWorkStatistic } from './workStatistic';
 
 export interface LatestCarMileage {
   mileage: { value: number; createdAt: string };
@@ -108,19 +96,6 @@ export interface PaginationResponse<T> {
 }
 
 export type ProtocolCountry = Country | 'KAZAKHSTAN';
-
-export type MaintenanceStatus =
-  | 'REPAIR_REQUEST'
-  | 'REQUEST_CONFIRMED'
-  | 'REGISTRATION'
-  | 'PAYMENT_WAITING'
-  | 'IN_PROGRESS'
-  | 'PAYED'
-  | 'INDEBTED'
-  | 'REFUSED'
-  | 'FINISHED'
-  | 'SELF_SERVICE'
-  | 'CLIENT_REJECTED';
 
 export type CatalogueReference = CarCatalogueReference;
 

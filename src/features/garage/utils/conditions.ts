@@ -2,7 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { ComponentProps } from 'react';
 
 import type { AppTheme } from '@/theme/themes';
-import type { CarMaintenanceWorkStatistic } from '../store/types';
+import type { CarMaintenanceWorkStatistic } from '../store/workStatistic';
 import { conditionLevel, hasConditionValue, isUrgentPercent, type ConditionLevel } from './thresholds';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,5 +1,5 @@
 import type { AppTheme } from '@/theme/themes';
-import { calendarDayOf, calendarDaysBetween, formatCalendarDate, localCalendarDay } from '@/utils/date';
+import { calendarDayOf, calendarDaysBetween, formatCalendarDate, localCalendarDay, MONTH_NAMES } from '@/utils/date';
 import { DAYS_IN_ORDER, daysLeftLevel } from './thresholds';
 
 type EndDate = string | null | undefined;
@@ -51,9 +51,7 @@ export function getColorText(theme: AppTheme, days: number | null): string {
   return theme.colors[daysLeftLevel(days).color];
 }
 
-const MONTHS = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
-
 /** Russian name of the previous month of the device's calendar. */
 export function getPreviousMonth(now: Date = new Date()): string {
-  return MONTHS[(now.getMonth() + 11) % 12];
+  return MONTH_NAMES[(now.getMonth() + 11) % 12];
 }

@@ -8,7 +8,7 @@ import type { TranslationKey } from '@/i18n/translations';
 import { DataState } from '@/store/dataState';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { indentSizes } from '@/theme/indentSizes';
-import { getGenerations, getModifications, getSeries, resetModification, resetSeries } from '@/features/garage/store/autoFormSlice';
+import { catalogueLevel, emptyBelow, type CatalogueLevel } from '@/features/garage/store/catalogueLevels';
 import type { CatalogueList } from '@/features/garage/store/types';
 
 export interface AdditionalFormValues {
@@ -109,9 +109,9 @@ const usable = (list: CatalogueList) => list.meta.dataState === DataState.Fulfil
 export function AutoAdditionalForm({ auto, formRef, visible }: AutoAdditionalFormProps) {
   const { strings } = useStrings();
   const dispatch = useAppDispatch();
-  const generations = useAppSelector((s) => s.auto.autoForm.generations);
-  const series = useAppSelector((s) => s.auto.autoForm.series);
-  const modifications = useAppSelector((s) => s.auto.autoForm.modifications);
+  const generations = useAppSelector((s) => s.auto.autoForm[catalogueLevel('generation').list]);
+  const series = useAppSelector((s) => s.auto.autoForm[catalogueLevel('series').list]);
+  const modifications = useAppSelector((s) => s.auto.autoForm[catalogueLevel('modification').list]);
   const [initial] = useState(() => startValues(auto));
   const [values, setValues] = useState(initial);
   const [, setTouched] = useState(false);
@@ -121,26 +121,23 @@ export function AutoAdditionalForm({ auto, formRef, visible }: AutoAdditionalFor
   const seriesId = values.series || pickValue(auto.series);
 
   useEffect(() => {
-    if (modelId) void dispatch(getGenerations(modelId));
+    catalogueLevel('generation').load(dispatch, { modelId });
   }, [dispatch, modelId]);
 
   useEffect(() => {
-    if (values.generation === '') {
-      dispatch(resetModification());
-      dispatch(resetSeries());
-    }
+    if (values.generation === '') emptyBelow(dispatch, 'generation');
   }, [dispatch, values.generation]);
 
   useEffect(() => {
-    if (values.series === '') dispatch(resetModification());
+    if (values.series === '') emptyBelow(dispatch, 'series');
   }, [dispatch, values.series]);
 
   useEffect(() => {
-    if (generationId && modelId) void dispatch(getSeries({ generationId, modelId }));
+    catalogueLevel('series').load(dispatch, { modelId, generationId });
   }, [dispatch, generationId, modelId]);
 
   useEffect(() => {
-    if (seriesId && modelId) void dispatch(getModifications({ seriesId, modelId }));
+    catalogueLevel('modification').load(dispatch, { modelId, seriesId });
   }, [dispatch, seriesId, modelId]);
 
   const isValid = additionalFormValid(values);
@@ -159,15 +156,10 @@ export function AutoAdditionalForm({ auto, formRef, visible }: AutoAdditionalFor
 
   const set = (patch: Partial<AdditionalFormValues>) => setValues((current) => ({ ...current, ...patch }));
 
-  const chooseGeneration = (value: string) => {
-    set({ generation: value, series: '', modification: '' });
-    dispatch(resetModification());
-    dispatch(resetSeries());
-  };
-
-  const chooseSeries = (value: string) => {
-    set({ series: value, modification: '' });
-    dispatch(resetModification());
+  // a choice blanks the levels below it and empties their lists
+  const choose = (level: CatalogueLevel, value: string) => {
+    set({ [level]: value, ...Object.fromEntries(catalogueLevel(level).below.map((lower) => [lower, ''])) });
+    emptyBelow(dispatch, level);
   };
 
   const fixed = (options: [string, TranslationKey][]): Option[] => options.map(([value, key]) => ({ value, label: strings[key] }));
@@ -188,7 +180,7 @@ export function AutoAdditionalForm({ auto, formRef, visible }: AutoAdditionalFor
         search
         searchPlaceholder={strings['EditAuto.SearchPlaceholder']}
         disable={!usable(generations)}
-        onChange={(item) => chooseGeneration(item.value)}
+        onChange={(item) => choose('generation', item.value)}
       />
       <Dropdown
         testID="series-dropdown"
@@ -201,7 +193,7 @@ export function AutoAdditionalForm({ auto, formRef, visible }: AutoAdditionalFor
         search
         searchPlaceholder={strings['EditAuto.SearchPlaceholder']}
         disable={!usable(series)}
-        onChange={(item) => chooseSeries(item.value)}
+        onChange={(item) => choose('series', item.value)}
       />
       <Dropdown
         testID="modification-dropdown"
@@ -214,7 +206,7 @@ export function AutoAdditionalForm({ auto, formRef, visible }: AutoAdditionalFor
         search
         searchPlaceholder={strings['EditAuto.SearchPlaceholder']}
         disable={!usable(modifications)}
-        onChange={(item) => set({ modification: item.value })}
+        onChange={(item) => choose('modification', item.value)}
       />
       <Dropdown
         testID="fuel-type-dropdown"

@@ -1,27 +1,4 @@
-/** The signed-in user's profile record; answers may carry further fields, which are kept. */
-export interface CurrentUser {
-  id?: number | null;
-  role?: string | null;
-  /** Read where `role` is not set. */
-  userRole?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  patronymic?: string | null;
-  dateOfBirth?: string | null;
-  avatar?: string | null;
-  gender?: string | null;
-  country?: string | null;
-  region?: string | null;
-  city?: string | null;
-  street?: string | null;
-  house?: string | null;
-  flat?: string | null;
-  entry?: string | null;
-  clientNumber?: string | null;
-  registeredDate?: string | null;
-  active?: boolean;
-  [field: string]: unknown;
-}
+export type { CurrentUser } from '@/services/profile/currentUser';
 
 export type ContactType = 'CELL' | 'TELEGRAM' | 'VIBER' | 'SKYPE' | 'INSTAGRAM' | 'FACEBOOK';
 

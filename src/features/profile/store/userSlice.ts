@@ -2,6 +2,7 @@ import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
 import { DataState, type LoadMeta, type RejectValue } from '@/store/dataState';
 import { isSuccessStatus, type RejectionValue } from '@/store/rejection';
+import { emptyCurrentUser } from '@/services/profile/currentUser';
 import type { CurrentUser, UserContact } from './types';
 import {
   addNewUserContactAction,
@@ -29,24 +30,7 @@ export interface UserState extends CurrentUser {
 }
 
 export const userInitialState: UserState = {
-  id: null,
-  role: null,
-  firstName: null,
-  lastName: null,
-  patronymic: null,
-  dateOfBirth: null,
-  avatar: null,
-  gender: null,
-  country: null,
-  region: null,
-  city: null,
-  street: null,
-  house: null,
-  flat: null,
-  entry: null,
-  clientNumber: null,
-  registeredDate: null,
-  active: false,
+  ...emptyCurrentUser(),
   contacts: [],
   meta: { dataState: DataState.Undefined, error: null, errorData: null },
 };

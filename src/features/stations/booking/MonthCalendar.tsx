@@ -2,22 +2,9 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { MONTH_NAMES } from '@/utils/date';
 import { dayValue } from './bookingDates';
 
-export const MONTH_TITLES = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-];
 export const WEEK_HEADINGS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
 
 export interface MonthCalendarProps {
@@ -66,7 +53,7 @@ export function MonthCalendar({ selected, minDate, disabled, onPick, width, toda
         <Pressable accessibilityRole="button" accessibilityLabel="Предыдущий месяц" hitSlop={12} onPress={() => move(-1)}>
           <Text style={[styles.arrow, { color: c.primary }]}>{'<'}</Text>
         </Pressable>
-        <Text style={[styles.month, { color: c.onSurface }]}>{`${MONTH_TITLES[shown.month]} ${shown.year}`}</Text>
+        <Text style={[styles.month, { color: c.onSurface }]}>{`${MONTH_NAMES[shown.month]} ${shown.year}`}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Следующий месяц" hitSlop={12} onPress={() => move(1)}>
           <Text style={[styles.arrow, { color: c.primary }]}>{'>'}</Text>
         </Pressable>
