@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
+import type { TokenForm } from '../devserver/src/requestLog';
 import { control, launchBrowser } from './browser';
 import { E2E_URL } from './config';
 
@@ -19,6 +20,8 @@ export interface LoggedRequest {
   query?: Record<string, string>;
   status: number | null;
   body: unknown;
+  /** How the token came ("none", "bare", "bearer", "empty bearer", "other"), never its value. */
+  tokenForm: TokenForm;
 }
 
 export interface Opened {

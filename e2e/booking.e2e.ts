@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
 import { SEED_USER_IDS } from '../devserver/src/seed';
+import { checkTokenForms } from '../test/tokenForms';
 import { control } from './browser';
-import { accountScenarios, type LoggedRequest, post } from './account';
+import { accountScenarios, type LoggedRequest, post, serverLog } from './account';
 
 // Thursday 12 March 2026, 12:00 in Minsk
 const START = new Date('2026-03-12T09:00:00Z');
@@ -78,6 +79,7 @@ describe('booking', () => {
     expect(sent.map((r) => [r.status, r.body])).toEqual([
       [201, { orgId: 15, autoId: 101, startTime: Date.UTC(2026, 2, 13), notes: 'Стучит на холостых', jobs: [{ jobId: MOTOR_OIL }] }],
     ]);
+    expect(checkTokenForms(await serverLog(), true).wrong).toEqual([]);
     await shown(page, 'Готово').click();
     await page.getByTestId('car-info').filter({ visible: true }).first().waitFor();
     // the browser's Back does not reopen the finished booking

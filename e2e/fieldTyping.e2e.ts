@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { AI_ANSWERS } from '../devserver/src/routes/booking';
 import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { control, eventually } from './browser';
@@ -26,6 +27,7 @@ async function questions(): Promise<LoggedRequest[]> {
   const log = (await (await control('/requests')).json()) as LoggedRequest[];
   return log.filter((r) => r.path === AI || r.path.endsWith('/ai/works'));
 }
+const understood = (question: string) => AI_ANSWERS.some(({ word }) => question.toLowerCase().includes(word));
 const asked = async () => (await questions()).length;
 const lastQuestion = async () => (await questions()).at(-1)?.query?.query;
 
@@ -42,12 +44,14 @@ describe('typing at any pace keeps every key', () => {
       await shown(page, 'Найти сервис').click();
       await eventually(asked, before + 1);
       expect([gap, await lastQuestion()]).toEqual([gap, text]);
-      // a question the stand-in does not understand finds nothing: the panel stays until closed
-      const preview = page.getByLabel('Закрыть результат');
-      await eventually(async () => (await preview.count()) + (await page.getByLabel('Закрыть вопрос').count()) > 0, true);
-      if (await preview.count()) await preview.click();
+      await page.getByTestId('smart-search-spinner').waitFor({ state: 'detached' });
+      // a question with a word the stand-in understands brings up the preview, whose close ends the
+      // query; the panel's own close would leave the preview up. Otherwise only the panel stays.
+      const preview = page.getByTestId('smart-search-preview');
+      if (understood(text)) await preview.getByLabel('Закрыть результат').click();
       else await page.getByLabel('Закрыть вопрос').click();
       await page.getByTestId('smart-search-question').waitFor({ state: 'detached' });
+      await preview.waitFor({ state: 'detached' });
     }
     expect(await asked()).toBe(TYPING_CASES.length);
     await context.close();

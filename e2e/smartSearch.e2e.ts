@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
 import { SEED_USER_IDS } from '../devserver/src/seed';
+import { checkTokenForms } from '../test/tokenForms';
 import { control, eventually } from './browser';
-import { accountScenarios, type LoggedRequest, post } from './account';
+import { accountScenarios, type LoggedRequest, post, serverLog } from './account';
 
 // a Thursday noon in Minsk
 const START = new Date('2026-03-12T09:00:00Z');
@@ -74,6 +75,7 @@ describe('smart search', () => {
     expect(ai.map((r) => [r.query?.query, r.status])).toEqual([['Машина внезапно заглохла', 200]]);
     const byWork = (await requests(POINTS)).filter((r) => r.query?.workId !== undefined);
     expect(byWork.map((r) => r.query?.workId)).toEqual(['1101']);
+    expect(checkTokenForms(await serverLog(), true).wrong).toEqual([]);
     await expect(events(page, 'used_smart_search')).resolves.toEqual(['used_smart_search']);
     expect(errors).toEqual([]);
     await context.close();

@@ -250,11 +250,29 @@ describe('request log', () => {
       query: { code: '***', lang: 'ru' },
       body: { email: 'olga.kovaleva@example.by', password: '***', nested: { list: [{ refreshToken: '***' }] } },
       hasAuthorization: true,
+      tokenForm: 'bearer',
       status: 200,
     });
-    expect(log[1].hasAuthorization).toBe(false);
+    expect(log[1]).toMatchObject({ hasAuthorization: false, tokenForm: 'none' });
     const text = JSON.stringify(log);
     for (const s of secrets) expect(text).not.toContain(s);
+  });
+
+  it.each([
+    { name: 'no header', header: undefined, form: 'none' },
+    { name: 'the bare token', header: 'auth-hdr-9', form: 'bare' },
+    { name: '"Bearer " and the token', header: 'Bearer auth-hdr-9', form: 'bearer' },
+    { name: '"Bearer " alone', header: 'Bearer ', form: 'empty bearer' },
+    { name: '"bearer" in lower case', header: 'bearer auth-hdr-9', form: 'other' },
+    { name: 'another scheme', header: 'Basic YTpi', form: 'other' },
+    { name: 'two spaces after "Bearer"', header: 'Bearer  auth-hdr-9', form: 'other' },
+  ])('records how the token came, never the token: $name -> $form', async ({ header, form }) => {
+    const res = await call('/private-api/me', { headers: header === undefined ? {} : { Authorization: header } });
+    expect(res.status).toBe(401);
+    const [entry] = await requestLog();
+    expect(entry).toMatchObject({ tokenForm: form, hasAuthorization: header !== undefined });
+    expect(JSON.stringify(entry)).not.toContain('auth-hdr-9');
+    expect(JSON.stringify(entry)).not.toContain('YTpi');
   });
 
   it('never keeps photos and keeps every entry small', async () => {

@@ -1,5 +1,19 @@
 import type { URLSearchParams } from 'node:url';
 
+/**
+ * How a request carried its token, never the token itself: no header, the bare token,
+ * "Bearer " and a token, "Bearer" with nothing after it, or anything else.
+ */
+export type TokenForm = 'none' | 'bare' | 'bearer' | 'empty bearer' | 'other';
+
+export function tokenFormOf(value: string | undefined): TokenForm {
+  if (value === undefined) return 'none';
+  if (/^bearer\s*$/i.test(value)) return 'empty bearer';
+  if (/^Bearer \S+$/.test(value)) return 'bearer';
+  if (/^\S+$/.test(value)) return 'bare';
+  return 'other';
+}
+
 export interface LogEntry {
   at: string;
   method: string;
@@ -7,6 +21,7 @@ export interface LogEntry {
   query: Record<string, string | string[]>;
   body: unknown;
   hasAuthorization: boolean;
+  tokenForm: TokenForm;
   /** Status sent back; null while the answer is pending. */
   status: number | null;
   /** Id of the injected fault that shaped the answer, if any. */
@@ -65,7 +80,8 @@ export class RequestLog {
   private entries: LogEntry[] = [];
 
   add(
-    entry: Omit<LogEntry, 'at' | 'query' | 'body' | 'status' | 'faultId'> & {
+    entry: Omit<LogEntry, 'at' | 'query' | 'body' | 'status' | 'faultId' | 'tokenForm' | 'hasAuthorization'> & {
+      authorization: string | undefined;
       query: URLSearchParams;
       body: unknown;
     },
@@ -76,7 +92,8 @@ export class RequestLog {
       path: entry.path,
       query: redact(queryObject(entry.query)) as LogEntry['query'],
       body: redact(entry.body),
-      hasAuthorization: entry.hasAuthorization,
+      hasAuthorization: entry.authorization !== undefined,
+      tokenForm: tokenFormOf(entry.authorization),
       status: null,
       faultId: null,
     };

@@ -22,7 +22,9 @@
  *                                 besides the hand-made ones (seed setting `generatedMapPoints`,
  *                                 DEVSERVER_MAP_POINTS for main.ts; reset restores it) -> { count }
  *   GET    /__control/requests   -> last 200 API requests, oldest first: method, path, query,
- *                                 body, hasAuthorization, status, faultId; secret fields ("***")
+ *                                 body, hasAuthorization, tokenForm (how the token came:
+ *                                 "none", "bare", "bearer", "empty bearer", "other"; never its
+ *                                 value), status, faultId; secret fields ("***")
  *   DELETE /__control/requests   -> clears the log
  *   POST   /__control/tokens     { userId } | { email } | { phone } -> { userId, token, refreshToken }
  *                                 (a new session, as a sign-in would open)
@@ -402,7 +404,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       path,
       query: url.searchParams,
       body: parsed.ok ? parsed.value : null,
-      hasAuthorization: req.headers.authorization !== undefined,
+      authorization: req.headers.authorization,
     });
     const reply = async (r: Reply) => {
       entry.status = r.status;
