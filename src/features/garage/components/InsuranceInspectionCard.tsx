@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { useGarageNavigation } from '../navigation';
 import type { ExtendedAuto } from '../store/types';
 import { calculateDaysLeft, getColorText, getEndingServiceDaysText } from '../utils/documents';
@@ -68,9 +69,7 @@ export function InsuranceInspectionCard({ auto }: HalfProps) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     card: {
       width: s(343),
       alignSelf: 'center',
@@ -84,5 +83,5 @@ function useStyles() {
     texts: { flex: 1 },
     title: { fontSize: s(15), fontWeight: '700', color: theme.colors.titleBlack },
     text: { marginTop: s(2), fontSize: s(13) },
-  });
+  }));
 }

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { useGarageNavigation } from '../navigation';
 import type { FindCarSummaryResponse, MaintenanceStatus } from '../store/types';
 import { getStatusLabelsMap } from '@/features/expenses/state';
@@ -48,9 +48,7 @@ export const OrderStatusCard = memo(function OrderStatusCard({ car }: { car: Fin
 });
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     wrap: { width: s(343), alignSelf: 'center' },
     band: { width: s(343), height: s(60), borderRadius: s(16), paddingTop: s(4), alignItems: 'center' },
     label: { color: theme.colors.white, fontSize: s(13), fontWeight: '600' },
@@ -67,5 +65,5 @@ function useStyles() {
     texts: { flex: 1 },
     title: { fontSize: s(15), fontWeight: '600', color: theme.colors.titleBlack },
     description: { marginTop: s(2), fontSize: s(13), color: theme.colors.descriptionGrey },
-  });
+  }));
 }

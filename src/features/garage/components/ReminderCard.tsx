@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useScale } from '../../../theme/useScale';
 import { useTheme } from '../../../theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { formatMileageType } from '../../../utils/mileage';
 import { useGarageNavigation } from '../navigation';
 import type { CarMaintenanceWorkStatistic, MileageType } from '../store/types';
@@ -89,9 +90,7 @@ export function ReminderCard({ reminder, autoId, mileageType }: ReminderCardProp
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     slot: { flex: 1 },
     card: {
       flex: 1,
@@ -115,5 +114,5 @@ function useStyles() {
       alignItems: 'center',
       justifyContent: 'center',
     },
-  });
+  }));
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AuthActionSheet, type AuthActionSheetHandle } from '../../../components/AuthActionSheet';
 import type { GarageStackParamList } from '../../../navigation/types';
@@ -11,7 +11,6 @@ import { logOperationFailure } from '@/services/failureLog';
 import type { AppDispatch } from '../../../store';
 import { DataState } from '../../../store/dataState';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useTheme } from '../../../theme/useTheme';
 import { AutosList } from '../components/AutosList';
 import { GarageDevEntries } from '../components/DevEntries';
 import { GarageBannersArea } from '../components/GarageBannersArea';
@@ -27,6 +26,7 @@ import { garageShown } from '../store/failureNotice';
 import { getExtendedAutos } from '../store/garageOperations';
 import { startCarCardLoad } from '../services/carCardLoad';
 import type { ExtendedAuto } from '../store/types';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 export type GarageView = 'list' | 'empty' | 'loading' | 'failed';
 
@@ -177,8 +177,7 @@ export function Garage({ navigation }: NativeStackScreenProps<GarageStackParamLi
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  return StyleSheet.create({
+  return useStyleSheet((theme) => ({
     screen: { flex: 1, backgroundColor: theme.colors.lightGreyBackgroundColor },
-  });
+  }));
 }

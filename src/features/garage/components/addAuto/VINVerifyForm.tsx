@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { StyledButton } from '../../../../components/StyledButton';
@@ -7,6 +7,7 @@ import { useStrings } from '../../../../i18n/useStrings';
 import { imagePicker, type PickedImage, type PickerOptions } from '../../../../platform/imagePicker';
 import { indentSizes } from '../../../../theme/indentSizes';
 import { useTheme } from '../../../../theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { replaceTokens } from '../../../../utils/tokens';
 
 export interface VINVerifyFormProps {
@@ -84,13 +85,12 @@ export function VINVerifyForm({ vin, onSumbit, isPending }: VINVerifyFormProps) 
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  return StyleSheet.create({
+  return useStyleSheet((theme) => ({
     form: { gap: indentSizes.medium },
     label: { fontSize: 14, fontWeight: '600', color: theme.colors.titleBlack },
     text: { fontSize: 14, color: theme.colors.titleBlack },
     preview: { width: '100%', aspectRatio: 1, borderRadius: 8 },
     row: { flexDirection: 'row', alignItems: 'center', gap: indentSizes.small },
     grow: { flex: 1 },
-  });
+  }));
 }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
 import { SafeAreaWrapper } from '../../../../components/SafeAreaWrapper';
@@ -8,6 +8,7 @@ import type { GarageStackParamList } from '../../../../navigation/types';
 import { useAppDispatch } from '../../../../store/hooks';
 import { indentSizes } from '../../../../theme/indentSizes';
 import { useTheme } from '../../../../theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { StepCard } from '../../components/addAuto/StepCard';
 import { setAutoFieldValue } from '../../store/autoFormSlice';
 import type { AutoType } from '../../store/types';
@@ -49,11 +50,10 @@ export function AddAutoTypeStep({ navigation }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  return StyleSheet.create({
+  return useStyleSheet((theme) => ({
     label: { fontSize: 14, fontWeight: '600', color: theme.colors.titleBlack },
     row: { paddingVertical: indentSizes.medium, borderRadius: 8 },
     rowContent: { flexDirection: 'row', alignItems: 'center', gap: indentSizes.medium },
     rowText: { fontSize: 16, color: theme.colors.titleBlack },
-  });
+  }));
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import ErrorHelperText from '../../../../components/ErrorHelperText';
@@ -13,7 +13,7 @@ import { AutoService } from '@/features/garage/services/AutoService';
 import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch } from '../../../../store/hooks';
 import { indentSizes } from '../../../../theme/indentSizes';
-import { useTheme } from '../../../../theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { StepCard } from '../../components/addAuto/StepCard';
 import { setAutoFieldValue } from '../../store/autoFormSlice';
 import { maskVIN, vinMessage } from './validation';
@@ -98,10 +98,9 @@ export function AddAutoVINStep({ navigation }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  return StyleSheet.create({
+  return useStyleSheet((theme) => ({
     label: { fontSize: 14, fontWeight: '600', color: theme.colors.titleBlack },
     checkMessage: { color: theme.colors.orangePieChartBackgroundColor, fontSize: 12, paddingHorizontal: indentSizes.tiny },
     outlinedText: { color: theme.colors.primary },
-  });
+  }));
 }

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UnderlineWrapper } from '../../../../components/UnderlineWrapper';
@@ -11,6 +11,7 @@ import { AutoService } from '@/features/garage/services/AutoService';
 import { logOperationFailure } from '@/services/failureLog';
 import { useScale } from '../../../../theme/useScale';
 import { useTheme } from '../../../../theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { formatCalendarDate } from '../../../../utils/date';
 import { formatMileageType } from '../../../../utils/mileage';
 import { InfoRow } from '../../components/carInfo/InfoRow';
@@ -129,10 +130,7 @@ export function ShowInfoCar({ route }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  const colors = theme.colors;
-  return StyleSheet.create({
+  return useStyleSheet(({ colors }, s) => ({
     screen: { flex: 1, backgroundColor: colors.lightGreyBackgroundColor },
     header: {
       width: s(343),
@@ -156,5 +154,5 @@ function useStyles() {
     title: { fontSize: s(20), fontWeight: '600', color: colors.titleBlack },
     id: { marginTop: s(4), fontSize: s(15), color: colors.greyColor },
     section: { marginTop: s(24), marginLeft: s(16), fontSize: s(13), color: colors.greyColor, textTransform: 'uppercase' },
-  });
+  }));
 }

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { RU } from '@/utils/dayjsRu';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { DatePickerModal } from '../../../../components/DatePickerModal';
 import { ErrorText } from '../../../../components/ErrorText';
@@ -13,7 +13,7 @@ import { AutoService } from '@/features/garage/services/AutoService';
 import { log } from '../../../../services/log';
 import { useAppSelector } from '../../../../store/hooks';
 import { useScale } from '../../../../theme/useScale';
-import { useTheme } from '../../../../theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { AlertDialog } from '../../components/editCar/AlertDialog';
 import { CarInfoUnit } from '../../components/editCar/CarInfoUnit';
 import { ChangeCarAvatar } from '../../components/editCar/ChangeCarAvatar';
@@ -258,10 +258,7 @@ export function EditCar({ route, navigation }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  const colors = theme.colors;
-  return StyleSheet.create({
+  return useStyleSheet(({ colors }, s) => ({
     screen: { flex: 1, backgroundColor: colors.lightGreyBackgroundColor },
     content: { paddingBottom: s(24) },
     unitRow: { height: s(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -282,5 +279,5 @@ function useStyles() {
       backgroundColor: colors.lightGreyBackgroundColor,
     },
     dateText: { fontSize: s(17), color: colors.primary },
-  });
+  }));
 }
