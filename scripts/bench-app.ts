@@ -123,7 +123,9 @@ interface Row {
 }
 const rows: Row[] = [];
 const judge = (name: string, value: number, unit: string, target: number, extra = '') => {
-  rows.push({ name, value: `${value.toFixed(unit === '×' ? 2 : 0)} ${unit}${extra}`, target: `≤ ${target} ${unit}`, ok: value <= target });
+  const row = { name, value: `${value.toFixed(unit === '×' ? 2 : 0)} ${unit}${extra}`, target: `≤ ${target} ${unit}`, ok: value <= target };
+  rows.push(row);
+  console.log(`  ${row.name}: ${row.value} (${row.target}) ${row.ok ? 'met' : 'MISSED'}`);
 };
 
 function jsGzip(dist: string): number {
@@ -243,6 +245,22 @@ async function blankColdStart(browser: Browser, url: string): Promise<number> {
   return at;
 }
 
+/** The first car of the three-car user with a dozen refuelings, so its card offers the history. */
+function seedFirstCar(server: RunningServer) {
+  const day = 86_400_000;
+  replaceCarRecords(server.state.db, {
+    carId: 102,
+    refuelings: Array.from({ length: 12 }, (_, i) => ({
+      id: 60_000 + i,
+      date: new Date(Date.now() - (i + 1) * day).toISOString(),
+      price: 50 + i,
+      liters: 25,
+      mileage: 150_000 - i * 300,
+      fuelType: 'PETROL_AI_95',
+    })),
+  });
+}
+
 /** Press to first row and a 3 s scroll of the three long lists. */
 async function longLists(browser: Browser, server: RunningServer) {
   const db = server.state.db;
@@ -312,6 +330,7 @@ async function longLists(browser: Browser, server: RunningServer) {
 /** Press to first content of each route reached in one or two presses, opened for the first time. */
 async function firstOpenings(browser: Browser, server: RunningServer): Promise<Record<string, number>> {
   const out: Record<string, number> = {};
+  seedFirstCar(server);
   const start = async () => {
     const o = await open(browser, server.url, await session(server, SEED_USER_IDS.threeCars));
     await until(o.page, FIRST_CAR);
@@ -356,7 +375,8 @@ async function firstOpenings(browser: Browser, server: RunningServer): Promise<R
 /** Input to next frame in forms, worst of 7 each. */
 async function forms(browser: Browser, server: RunningServer): Promise<Record<string, number>> {
   const out: Record<string, number> = {};
-  const { page, context } = await open(browser, server.url, await session(server, SEED_USER_IDS.threeCars));
+  seedFirstCar(server);
+  let { page, context } = await open(browser, server.url, await session(server, SEED_USER_IDS.threeCars));
   await until(page, FIRST_CAR);
   await sleep(SETTLE_MS);
   await shown(page.getByText(FIRST_CAR)).first().click();
@@ -368,10 +388,15 @@ async function forms(browser: Browser, server: RunningServer): Promise<Record<st
   await volume.click();
   const typed = await record(page, () => volume.pressSequentially('4398765', { delay: 120 }));
   out['refueling form: volume keystroke'] = Math.max(0, ...typed.inputs);
-  await page.keyboard.press('Escape');
-  await page.goBack();
+  await context.close();
+  const second = await open(browser, server.url, await session(server, SEED_USER_IDS.threeCars));
+  page = second.page;
+  context = second.context;
+  await until(page, FIRST_CAR);
+  await sleep(SETTLE_MS);
+  await shown(page.getByText(FIRST_CAR)).first().click();
   await until(page, 'Текущий пробег…');
-  await sleep(800);
+  await sleep(1000);
   await shown(page.getByText('Показать еще')).first().click();
   await until(page, '[data-testid="expense-history"]');
   await sleep(1000);
