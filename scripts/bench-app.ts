@@ -229,7 +229,10 @@ async function scroll(page: Page, x = 195, y = 500) {
   }
 }
 
-const tab = (page: Page, name: string) => () => shown(page.getByText(name, { exact: true })).last().click();
+const tab = (page: Page, name: string) => () =>
+  shown(page.getByText(name, { exact: true }))
+    .last()
+    .click();
 const plus = (page: Page) => () => shown(page.getByLabel('Добавить расход')).last().click();
 
 async function heap(cdp: CDPSession): Promise<number> {
@@ -278,14 +281,14 @@ async function longLists(browser: Browser, server: RunningServer) {
     })),
   });
   db.promotions.discountCards.push(
-    ...Array.from({ length: CATALOGUE_CARDS }, (_, i) => ({
+    ...(Array.from({ length: CATALOGUE_CARDS }, (_, i) => ({
       id: 70_000 + i,
       name: `Карта ${i + 1}`,
       type: 'ACTIVITY',
       endDate: null,
       count: null,
       serviceName: 'RIZUR_EDI',
-    })) as typeof db.promotions.discountCards,
+    })) as typeof db.promotions.discountCards),
   );
   setGeneratedMapPoints(STATION_POINTS);
   const out: { name: string; first: number; over: number; longest: number }[] = [];
@@ -295,10 +298,19 @@ async function longLists(browser: Browser, server: RunningServer) {
     await until(page, '[data-testid="car-info"]');
     await shown(page.getByText('Показать еще')).first().scrollIntoViewIfNeeded({ timeout: 60_000 });
     await sleep(SETTLE_MS);
-    const first = await pressTo(page, () => shown(page.getByText('Показать еще')).first().click({ timeout: 180_000 }), '[data-testid="day-group"]');
+    const first = await pressTo(
+      page,
+      () => shown(page.getByText('Показать еще')).first().click({ timeout: 180_000 }),
+      '[data-testid="day-group"]',
+    );
     await sleep(1500);
     const r = await record(page, () => scroll(page));
-    out.push({ name: `expense history, ${HISTORY_RECORDS.toLocaleString('en')} refuelings`, first, over: overPct(r), longest: Math.max(0, ...r.frames) });
+    out.push({
+      name: `expense history, ${HISTORY_RECORDS.toLocaleString('en')} refuelings`,
+      first,
+      over: overPct(r),
+      longest: Math.max(0, ...r.frames),
+    });
     await context.close();
   }
   {
@@ -308,7 +320,12 @@ async function longLists(browser: Browser, server: RunningServer) {
     const first = await pressTo(page, tab(page, 'Сервисы'), '[data-testid^="organisation-card-"]');
     await sleep(1500);
     const r = await record(page, () => scroll(page, 195, 600));
-    out.push({ name: `stations list, ${STATION_POINTS.toLocaleString('en')} points`, first, over: overPct(r), longest: Math.max(0, ...r.frames) });
+    out.push({
+      name: `stations list, ${STATION_POINTS.toLocaleString('en')} points`,
+      first,
+      over: overPct(r),
+      longest: Math.max(0, ...r.frames),
+    });
     await context.close();
   }
   {
@@ -320,7 +337,12 @@ async function longLists(browser: Browser, server: RunningServer) {
     const first = await pressTo(page, () => shown(page.getByText('Добавить карту')).last().click(), 'Карта 1');
     await sleep(1500);
     const r = await record(page, () => scroll(page, 195, 600));
-    out.push({ name: `loyalty catalogue, ${CATALOGUE_CARDS.toLocaleString('en')} cards`, first, over: overPct(r), longest: Math.max(0, ...r.frames) });
+    out.push({
+      name: `loyalty catalogue, ${CATALOGUE_CARDS.toLocaleString('en')} cards`,
+      first,
+      over: overPct(r),
+      longest: Math.max(0, ...r.frames),
+    });
     await context.close();
   }
   server.state.reset();
@@ -347,11 +369,11 @@ async function firstOpenings(browser: Browser, server: RunningServer): Promise<R
     await go(page, 'add-expense modal (car card)', () => shown(page.getByLabel('Добавить расход')).first().click(), 'Новый расход');
     await page.keyboard.press('Escape');
     await page.goBack();
-    await until(page, 'Текущий пробег…');
+    await shown(page.getByText('Показать еще')).first().waitFor({ timeout: 60_000 });
     await sleep(800);
     await go(page, 'history', () => shown(page.getByText('Показать еще')).first().click(), '[data-testid="expense-history"]');
     await page.goBack();
-    await until(page, 'Текущий пробег…');
+    await shown(page.getByText('Показать еще')).first().waitFor({ timeout: 60_000 });
     await sleep(800);
     await go(page, 'statistics', () => shown(page.getByTestId('expenses-card')).first().click(), 'Общие расходы');
     await context.close();
@@ -402,7 +424,9 @@ async function forms(browser: Browser, server: RunningServer): Promise<Record<st
   await sleep(1000);
   const switched = await record(page, async () => {
     for (let i = 0; i < 7; i += 1) {
-      await shown(page.getByText(i % 2 ? 'Топливо' : 'Обслуживание', { exact: true })).first().click();
+      await shown(page.getByText(i % 2 ? 'Топливо' : 'Обслуживание', { exact: true }))
+        .first()
+        .click();
       await sleep(400);
     }
   });
@@ -463,7 +487,9 @@ async function main() {
     const blank: number[] = [];
     for (let i = 0; i < 3; i += 1) blank.push(await blankColdStart(browser, blankServer.url));
     const blankCold = median(blank);
-    console.log(`blank app cold start at ${THROTTLE}× CPU: ${blank.map((t) => t.toFixed(0)).join(', ')} ms, median ${blankCold.toFixed(0)} ms`);
+    console.log(
+      `blank app cold start at ${THROTTLE}× CPU: ${blank.map((t) => t.toFixed(0)).join(', ')} ms, median ${blankCold.toFixed(0)} ms`,
+    );
 
     for (const l of runs('lists') ? await longLists(browser, server) : []) {
       judge(`${l.name}: press to first row`, l.first, 'ms', 300);
@@ -484,12 +510,13 @@ async function main() {
     for (const [name, xs] of Object.entries(inputs)) judge(`${name}: input to next frame, worst of 7`, Math.max(...xs), 'ms', 50);
 
     const mem = runs('memory') ? await memory(browser, server) : null;
-    if (mem) judge(
-      `JS heap after ${ROUNDS} round trips vs after the first (${(mem.first / 1048576).toFixed(1)} → ${(mem.last / 1048576).toFixed(1)} MB)`,
-      ((mem.last - mem.first) / mem.first) * 100,
-      '%',
-      10,
-    );
+    if (mem)
+      judge(
+        `JS heap after ${ROUNDS} round trips vs after the first (${(mem.first / 1048576).toFixed(1)} → ${(mem.last / 1048576).toFixed(1)} MB)`,
+        ((mem.last - mem.first) / mem.first) * 100,
+        '%',
+        10,
+      );
   } finally {
     await browser.close();
     await server.close();
