@@ -4,3 +4,4 @@ export * from './indentSizes';
 export * from './commonStyles';
 export * from './useTheme';
 export * from './useScale';
+export * from './useStyleSheet';

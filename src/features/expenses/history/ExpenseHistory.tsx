@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
 import { SegmentedControl } from '@/components/SegmentedControl';
@@ -13,12 +13,13 @@ import { useTheme } from '@/theme/useTheme';
 import { idOf, isRecord } from '@/utils/answers';
 import type { MaintenanceRecord, RefuelingRecord } from '../types';
 import { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords } from './ExpenseRows';
-import { groupByDay, visibleRecords } from './historyModel';
+import { groupByDay, visibleRecords, type DayGroup } from './historyModel';
 
 const FUEL = 'Топливо';
 const MAINTENANCE = 'Обслуживание';
 const SEGMENTS = [FUEL, MAINTENANCE] as const;
 const NONE: never[] = [];
+const dayKey = (group: DayGroup<unknown>) => group.label;
 
 /** One car's refuelings or maintenance records by calendar day, from the car the garage holds. */
 export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackParamList, 'ExpenseHistory'>) {
@@ -59,6 +60,33 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
   // a list that never loaded is no empty list
   const notLoaded = car?.notLoadedLists?.includes(isFuel ? 'fuelMaintenances' : 'maintenances') === true;
 
+  const last = groups.length - 1;
+  const renderDay = ({ item: group, index: at }: ListRenderItemInfo<DayGroup<RefuelingRecord | MaintenanceRecord>>) => (
+    // the white box around every day: its corners and padding on the first and the last
+    <View
+      style={{
+        backgroundColor: colors.surface,
+        paddingHorizontal: s(16),
+        paddingTop: at === 0 ? s(16) : 0,
+        paddingBottom: s(8) + (at === last ? s(18) : 0),
+        borderTopLeftRadius: at === 0 ? s(21) : 0,
+        borderTopRightRadius: at === 0 ? s(21) : 0,
+        borderBottomLeftRadius: at === last ? s(21) : 0,
+        borderBottomRightRadius: at === last ? s(21) : 0,
+      }}
+      testID="day-group"
+    >
+      <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack, marginBottom: s(8) }}>{group.label}</Text>
+      {isFuel
+        ? (group.records as RefuelingRecord[]).map((record, index) => (
+            <FuelExpensesItem key={record.id} itemData={record} car={rowCar} index={index} arrayLength={group.records.length} />
+          ))
+        : (group.records as MaintenanceRecord[]).map((record, index) => (
+            <MaintenanceExpensesItem key={record.id} item={record} car={rowCar} index={index} arrayLength={group.records.length} />
+          ))}
+    </View>
+  );
+
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.lightGreyBackgroundColor, paddingHorizontal: 16, paddingVertical: 8 }]}
@@ -67,34 +95,30 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
       <View style={styles.centre}>
         <SegmentedControl options={SEGMENTS} selectedOption={segment} onOptionPress={setSegment} shift={32} />
       </View>
-      <ScrollView style={{ marginTop: s(12) }} contentContainerStyle={{ paddingBottom: s(24) }}>
-        <View style={{ backgroundColor: colors.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) }}>
-          {notLoaded ? (
-            <LoadFailure onRetry={reload} testID="history-load-failure" />
-          ) : groups.length === 0 ? (
-            <NoHistoryRecords isFuelSection={isFuel} isMaintenanceSection={!isFuel} />
-          ) : (
-            groups.map((group) => (
-              <View key={group.label} style={{ marginBottom: s(8) }} testID="day-group">
-                <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack, marginBottom: s(8) }}>{group.label}</Text>
-                {isFuel
-                  ? (group.records as RefuelingRecord[]).map((record, index) => (
-                      <FuelExpensesItem key={record.id} itemData={record} car={rowCar} index={index} arrayLength={group.records.length} />
-                    ))
-                  : (group.records as MaintenanceRecord[]).map((record, index) => (
-                      <MaintenanceExpensesItem
-                        key={record.id}
-                        item={record}
-                        car={rowCar}
-                        index={index}
-                        arrayLength={group.records.length}
-                      />
-                    ))}
-              </View>
-            ))
-          )}
-        </View>
-      </ScrollView>
+      {notLoaded || groups.length === 0 ? (
+        <ScrollView style={{ marginTop: s(12) }} contentContainerStyle={{ paddingBottom: s(24) }}>
+          <View style={{ backgroundColor: colors.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) }}>
+            {notLoaded ? (
+              <LoadFailure onRetry={reload} testID="history-load-failure" />
+            ) : (
+              <NoHistoryRecords isFuelSection={isFuel} isMaintenanceSection={!isFuel} />
+            )}
+          </View>
+        </ScrollView>
+      ) : (
+        // one item per day: only the days near the screen are drawn
+        <FlatList
+          data={groups as DayGroup<RefuelingRecord | MaintenanceRecord>[]}
+          keyExtractor={dayKey}
+          renderItem={renderDay}
+          extraData={rowCar}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          style={{ marginTop: s(12) }}
+          contentContainerStyle={{ paddingBottom: s(24) }}
+        />
+      )}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UnderlineWrapper } from '@/components/UnderlineWrapper';
@@ -15,6 +15,7 @@ import { formatCalendarDate } from '@/utils/date';
 import { formatMileageType } from '@/utils/mileage';
 import { InfoRow } from './InfoRow';
 import type { FindCarSummaryResponse } from '@/features/garage/store/types';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { getFuelTypeTranslation } from '@/features/expenses';
 import { INSPECTION_WARNING_DAYS, INSURANCE_WARNING_DAYS, shouldShowWarning } from './warning';
 
@@ -129,10 +130,7 @@ export function ShowInfoCar({ route }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  const colors = theme.colors;
-  return StyleSheet.create({
+  return useStyleSheet(({ colors }, s) => ({
     screen: { flex: 1, backgroundColor: colors.lightGreyBackgroundColor },
     header: {
       width: s(343),
@@ -156,5 +154,5 @@ function useStyles() {
     title: { fontSize: s(20), fontWeight: '600', color: colors.titleBlack },
     id: { marginTop: s(4), fontSize: s(15), color: colors.greyColor },
     section: { marginTop: s(24), marginLeft: s(16), fontSize: s(13), color: colors.greyColor, textTransform: 'uppercase' },
-  });
+  }));
 }

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { ExtendedAutoService } from '@/features/garage/services/ExtendedAutoService';
 import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch } from '@/store/hooks';
-import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 import { useGarageNavigation } from '@/features/garage/utils/navigation';
 import { updateExtendedAuto } from '@/features/garage/store/garageSlice';
@@ -126,10 +126,9 @@ export const CarInfo = memo(function CarInfo({ auto, onRefresh, isRefreshing, sl
 });
 
 function useStyles() {
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((_theme, s) => ({
     content: { paddingTop: s(8), paddingBottom: s(24) },
     group: { gap: s(8) },
     sections: { marginTop: s(24), gap: s(24) },
-  });
+  }));
 }

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { FuelExpensesItem, MaintenanceExpensesItem, type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
 import { useGarageNavigation } from '@/features/garage/utils/navigation';
 import type { ExtendedAuto } from '@/features/garage/store/types';
@@ -73,9 +74,7 @@ export const HistorySection = memo(function HistorySection({ maintenances, fuelM
 });
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     section: { width: s(343), alignSelf: 'center' },
     title: { fontSize: s(20), fontWeight: '700', color: theme.colors.titleBlack, marginBottom: s(12) },
     card: { backgroundColor: theme.colors.surface, borderRadius: s(16), paddingHorizontal: s(16) },
@@ -84,5 +83,5 @@ function useStyles() {
     empty: { alignItems: 'center', paddingVertical: s(24) },
     emptyTitle: { marginTop: s(8), fontSize: s(17), fontWeight: '700', color: theme.colors.titleBlack },
     emptyText: { fontSize: s(13), color: theme.colors.descriptionGrey, textAlign: 'center' },
-  });
+  }));
 }

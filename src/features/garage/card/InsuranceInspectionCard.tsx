@@ -8,6 +8,7 @@ import { useGarageNavigation } from '@/features/garage/utils/navigation';
 import type { ExtendedAuto } from '@/features/garage/store/types';
 import { calculateDaysLeft, getColorText, getEndingServiceDaysText } from '@/features/garage/utils/documents';
 import { daysLeftLevel, type DaysIcon } from '@/features/garage/utils/thresholds';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -68,9 +69,7 @@ export function InsuranceInspectionCard({ auto }: HalfProps) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     card: {
       width: s(343),
       alignSelf: 'center',
@@ -84,5 +83,5 @@ function useStyles() {
     texts: { flex: 1 },
     title: { fontSize: s(15), fontWeight: '700', color: theme.colors.titleBlack },
     text: { marginTop: s(2), fontSize: s(13) },
-  });
+  }));
 }

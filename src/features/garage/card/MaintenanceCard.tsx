@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { formatCalendarDate } from '@/utils/date';
 import { formatMileageType } from '@/utils/mileage';
 import type { CarMaintenanceWorkStatistic, MileageType } from '@/features/garage/store/types';
 import { getMaintenanceBarStyles } from '@/features/garage/utils/conditions';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 const BAR_GREEN = '#34C759';
 
@@ -41,9 +41,7 @@ export const MaintenanceCard = memo(function MaintenanceCard({ data, mileageType
 });
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     card: { width: s(343), alignSelf: 'center', backgroundColor: theme.colors.surface, borderRadius: s(16), padding: s(16) },
     title: { fontSize: s(17), fontWeight: '700', color: theme.colors.titleBlack },
     track: {
@@ -56,5 +54,5 @@ function useStyles() {
     fill: { height: '100%', borderRadius: s(4), backgroundColor: BAR_GREEN },
     row: { marginTop: s(8), flexDirection: 'row', justifyContent: 'space-between' },
     caption: { fontSize: s(13), color: theme.colors.descriptionGrey },
-  });
+  }));
 }

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import type { ExtendedAuto } from '@/features/garage/store/types';
 import { getLatestMileageUpdateStatus, mileageCardTitle } from './mileage';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 export interface MileageCardProps {
   onPress: () => void;
@@ -48,9 +49,7 @@ export const MileageCard = memo(function MileageCard({ onPress, auto }: MileageC
 });
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     card: {
       width: s(343),
       alignSelf: 'center',
@@ -64,5 +63,5 @@ function useStyles() {
     title: { fontSize: s(22), fontWeight: '700', color: theme.colors.titleBlack },
     status: { marginTop: s(2), fontSize: s(13), color: theme.colors.descriptionGrey },
     button: { width: s(40), height: s(40), borderRadius: s(20), alignItems: 'center', justifyContent: 'center' },
-  });
+  }));
 }

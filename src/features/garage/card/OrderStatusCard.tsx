@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { useGarageNavigation } from '@/features/garage/utils/navigation';
 import type { MaintenanceStatus } from '@/features/expenses/state';
 import type { FindCarSummaryResponse } from '@/features/garage/store/types';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { getStatusLabelsMap } from '@/features/expenses/state';
 
 const HIDDEN_STATUSES = new Set(['SELF_SERVICE', 'FINISHED', 'REFUSED', 'CLIENT_REJECTED']);
@@ -49,9 +49,7 @@ export const OrderStatusCard = memo(function OrderStatusCard({ car }: { car: Fin
 });
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     wrap: { width: s(343), alignSelf: 'center' },
     band: { width: s(343), height: s(60), borderRadius: s(16), paddingTop: s(4), alignItems: 'center' },
     label: { color: theme.colors.white, fontSize: s(13), fontWeight: '600' },
@@ -68,5 +66,5 @@ function useStyles() {
     texts: { flex: 1 },
     title: { fontSize: s(15), fontWeight: '600', color: theme.colors.titleBlack },
     description: { marginTop: s(2), fontSize: s(13), color: theme.colors.descriptionGrey },
-  });
+  }));
 }

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { formatMileageType } from '@/utils/mileage';
 import { useGarageNavigation } from '@/features/garage/utils/navigation';
 import type { CarMaintenanceWorkStatistic, MileageType } from '@/features/garage/store/types';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import {
   activeConditionCarPartIconPath,
   conditionCarPartNames,
@@ -89,9 +90,7 @@ export function ReminderCard({ reminder, autoId, mileageType }: ReminderCardProp
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     slot: { flex: 1 },
     card: {
       flex: 1,
@@ -115,5 +114,5 @@ function useStyles() {
       alignItems: 'center',
       justifyContent: 'center',
     },
-  });
+  }));
 }

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { useGarageNavigation } from '@/features/garage/utils/navigation';
 import type { CarMaintenanceWorkStatistic, MileageType } from '@/features/garage/store/types';
 import { reminderCards, urgentCount } from '@/features/garage/utils/conditions';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { ReminderCard } from './ReminderCard';
 
 export interface RemindersSectionProps {
@@ -54,9 +55,7 @@ export function RemindersSection({ data, autoId, mileageType }: RemindersSection
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     section: { width: s(343), alignSelf: 'center' },
     header: { flexDirection: 'row', alignItems: 'center', marginBottom: s(12) },
     title: { fontSize: s(20), fontWeight: '700', color: theme.colors.titleBlack },
@@ -74,5 +73,5 @@ function useStyles() {
     more: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
     moreText: { color: theme.colors.primary, fontSize: s(15) },
     row: { flexDirection: 'row', gap: s(8) },
-  });
+  }));
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { StyledButton } from '@/components/StyledButton';
@@ -11,11 +11,11 @@ import { ExtendedAutoService } from '@/features/garage/services/ExtendedAutoServ
 import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store';
-import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { CarInfo } from './CarInfo';
 import { mergeLoadedCar, updateExtendedAuto } from '@/features/garage/store/garageSlice';
 import type { ExtendedAuto } from '@/features/garage/store/types';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 /** The car card: loads the car in full on first display, on each later focus and on a pull. */
 export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList, 'ShowAuto'>) {
@@ -118,12 +118,10 @@ export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList,
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     screen: { flex: 1, backgroundColor: theme.colors.lightGreyBackgroundColor },
     centre: { alignItems: 'center', justifyContent: 'center' },
     notFound: { fontSize: s(17), color: theme.colors.titleBlack, textAlign: 'center' },
     failure: { alignItems: 'center', gap: s(16), paddingHorizontal: s(24) },
-  });
+  }));
 }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
@@ -11,6 +11,7 @@ import { getPieChartData } from '@/features/garage/utils/conditions';
 import { firstWorkId, handleMaintenanceActionSheet } from '@/features/garage/utils/maintenanceActionSheet';
 import { Donut } from '@/features/garage/card/Donut';
 import { OptionsSheet } from '@/components/OptionsSheet';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 export interface ConditionCarPartCardProps {
   condition: CarMaintenanceWorkStatistic;
@@ -88,10 +89,7 @@ export function ConditionCarPartCard({ condition, autoId, mileageType }: Conditi
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  const colors = theme.colors;
-  return StyleSheet.create({
+  return useStyleSheet(({ colors }, s) => ({
     card: { width: s(343), alignSelf: 'center', backgroundColor: colors.surface, borderRadius: s(16), padding: s(16) },
     top: { flexDirection: 'row', alignItems: 'center' },
     texts: { flex: 1, marginLeft: s(12) },
@@ -100,5 +98,5 @@ function useStyles() {
     button: { width: s(36), height: s(36), borderRadius: s(18), alignItems: 'center', justifyContent: 'center' },
     bottom: { marginTop: s(12), flexDirection: 'row', justifyContent: 'space-between' },
     detail: { fontSize: s(13), color: colors.descriptionGrey },
-  });
+  }));
 }

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { GarageStackParamList } from '@/navigation/types';
 import { ExtendedAutoService } from '@/features/garage/services/ExtendedAutoService';
 import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { ConditionCarPartCard } from './ConditionCarPartCard';
 import { updateExtendedAuto } from '@/features/garage/store/garageSlice';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 type Props = NativeStackScreenProps<GarageStackParamList, 'ConditionCarParts'>;
 
@@ -53,12 +53,10 @@ export function ConditionCarParts({ route }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     screen: { flex: 1, backgroundColor: theme.colors.lightGreyBackgroundColor },
     content: { paddingHorizontal: s(16), paddingBottom: s(16) },
     intro: { marginTop: s(16), fontSize: s(13), color: theme.colors.descriptionGrey },
     cards: { marginTop: s(16), gap: s(8) },
-  });
+  }));
 }

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { RU } from '@/utils/dayjsRu';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { ErrorText } from '@/components/ErrorText';
@@ -22,6 +22,7 @@ import { Header } from './Header';
 import { MileageTypeControl } from './MileageTypeControl';
 import { NumbersCard } from './NumbersCard';
 import type { MileageType } from '@/features/garage/store/types';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { getFuelTypeTranslation } from '@/features/expenses';
 import { calendarDayAsLocalDate } from '@/utils/date';
 import {
@@ -258,10 +259,7 @@ export function EditCar({ route, navigation }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  const colors = theme.colors;
-  return StyleSheet.create({
+  return useStyleSheet(({ colors }, s) => ({
     screen: { flex: 1, backgroundColor: colors.lightGreyBackgroundColor },
     content: { paddingBottom: s(24) },
     unitRow: { height: s(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -282,5 +280,5 @@ function useStyles() {
       backgroundColor: colors.lightGreyBackgroundColor,
     },
     dateText: { fontSize: s(17), color: colors.primary },
-  });
+  }));
 }

@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SearchInput } from '@/components/SearchInput';
 import { invokeCallback } from '@/navigation/callbackRegistry';
 import type { EditCarStackParamList, PickListItem } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { Header } from './Header';
 import { getMarks } from '@/features/garage/store/autoFormSlice';
 import { filterItems, listTitle } from './carPatch';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 type Props = NativeStackScreenProps<EditCarStackParamList, 'ListItems'>;
 
@@ -65,10 +65,7 @@ export function ListItems({ route, navigation }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  const colors = theme.colors;
-  return StyleSheet.create({
+  return useStyleSheet(({ colors }, s) => ({
     screen: { flex: 1, backgroundColor: colors.lightGreyBackgroundColor },
     scroll: { flex: 1 },
     content: { paddingTop: s(16), paddingBottom: s(24) },
@@ -76,5 +73,5 @@ function useStyles() {
     row: { height: s(48), width: s(311), justifyContent: 'center' },
     separated: { borderBottomWidth: 0.5, borderBottomColor: colors.borderBottomColor },
     name: { fontSize: s(16), color: colors.titleBlack },
-  });
+  }));
 }

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import type { ExtendedAuto } from '@/features/garage/store/types';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { BtnAddAuto } from './BtnAddAuto';
 import { CarGeneralInfoCard } from './CarGeneralInfoCard';
 import { OrderStatusCard } from '@/features/garage/card/OrderStatusCard';
@@ -55,10 +56,9 @@ function Separator() {
 }
 
 function useStyles() {
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((_theme, s) => ({
     content: { alignItems: 'center', paddingTop: s(8) },
     item: { gap: s(2) },
     footer: { marginTop: s(32), marginBottom: s(16) },
-  });
+  }));
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 export interface BtnAddAutoProps {
   onAddPress: () => void;
@@ -18,9 +18,7 @@ export function BtnAddAuto({ onAddPress, buttonText = 'Добавить авто
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     button: {
       width: s(197),
       height: s(36),
@@ -31,5 +29,5 @@ function useStyles() {
       alignSelf: 'center',
     },
     text: { color: theme.colors.white, fontSize: s(15), fontWeight: '600' },
-  });
+  }));
 }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useScale } from '@/theme/useScale';
@@ -8,6 +8,7 @@ import { useTheme } from '@/theme/useTheme';
 import { useGarageNavigation } from '@/features/garage/utils/navigation';
 import { startCarCardLoad } from '@/features/garage/card/carCardLoad';
 import type { FindCarSummaryResponse } from '@/features/garage/store/types';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 export interface CarGeneralInfoCardProps {
   auto: FindCarSummaryResponse;
@@ -78,41 +79,42 @@ export const CarGeneralInfoCard = memo(function CarGeneralInfoCard({
 });
 
 function useStyles(dots: boolean) {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
-    tile: {
-      width: s(343),
-      alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: theme.colors.surface,
-      borderRadius: s(16),
-      paddingHorizontal: s(16),
-      paddingTop: s(16),
-      paddingBottom: s(dots ? 36 : 16),
-    },
-    avatar: {
-      width: s(56),
-      height: s(56),
-      borderRadius: s(28),
-      backgroundColor: theme.colors.lightGreyBackgroundColor,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    texts: { flex: 1, marginLeft: s(12) },
-    name: { fontSize: s(20), fontWeight: '600', color: theme.colors.titleBlack },
-    pill: {
-      marginTop: s(6),
-      minWidth: s(81),
-      height: s(26),
-      paddingHorizontal: s(8),
-      borderRadius: s(8),
-      backgroundColor: theme.colors.lightGreyBackgroundColor,
-      alignItems: 'center',
-      justifyContent: 'center',
-      alignSelf: 'flex-start',
-    },
-    number: { fontSize: s(13), color: theme.colors.titleBlack },
-  });
+  return useStyleSheet(
+    (theme, s) => ({
+      tile: {
+        width: s(343),
+        alignSelf: 'center',
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: theme.colors.surface,
+        borderRadius: s(16),
+        paddingHorizontal: s(16),
+        paddingTop: s(16),
+        paddingBottom: s(dots ? 36 : 16),
+      },
+      avatar: {
+        width: s(56),
+        height: s(56),
+        borderRadius: s(28),
+        backgroundColor: theme.colors.lightGreyBackgroundColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      texts: { flex: 1, marginLeft: s(12) },
+      name: { fontSize: s(20), fontWeight: '600', color: theme.colors.titleBlack },
+      pill: {
+        marginTop: s(6),
+        minWidth: s(81),
+        height: s(26),
+        paddingHorizontal: s(8),
+        borderRadius: s(8),
+        backgroundColor: theme.colors.lightGreyBackgroundColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: 'flex-start',
+      },
+      number: { fontSize: s(13), color: theme.colors.titleBlack },
+    }),
+    [dots],
+  );
 }

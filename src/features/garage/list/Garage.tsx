@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AuthActionSheet, type AuthActionSheetHandle } from '@/components/AuthActionSheet';
 import type { GarageStackParamList } from '@/navigation/types';
@@ -27,6 +27,7 @@ import { garageShown } from '@/features/garage/store/failureNotice';
 import { getExtendedAutos } from '@/features/garage/store/garageOperations';
 import { startCarCardLoad } from '@/features/garage/card/carCardLoad';
 import type { ExtendedAuto } from '@/features/garage/store/types';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 export type GarageView = 'list' | 'empty' | 'loading' | 'failed';
 
@@ -177,8 +178,7 @@ export function Garage({ navigation }: NativeStackScreenProps<GarageStackParamLi
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  return StyleSheet.create({
+  return useStyleSheet((theme) => ({
     screen: { flex: 1, backgroundColor: theme.colors.lightGreyBackgroundColor },
-  });
+  }));
 }

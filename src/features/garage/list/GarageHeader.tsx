@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 /** The garage's logo bar. */
 export function GarageHeader() {
@@ -19,12 +19,13 @@ export function GarageHeader() {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
   const insets = useSafeAreaInsets();
-  return StyleSheet.create({
-    bar: { width: s(375), maxWidth: '100%', backgroundColor: theme.colors.lightGreyBackgroundColor, paddingTop: insets.top + s(10) },
-    logoBox: { width: s(106), height: s(28), marginLeft: s(16), justifyContent: 'center' },
-    logo: { color: theme.colors.primary, fontSize: s(22), fontWeight: '800', letterSpacing: 1 },
-  });
+  return useStyleSheet(
+    (theme, s) => ({
+      bar: { width: s(375), maxWidth: '100%', backgroundColor: theme.colors.lightGreyBackgroundColor, paddingTop: insets.top + s(10) },
+      logoBox: { width: s(106), height: s(28), marginLeft: s(16), justifyContent: 'center' },
+      logo: { color: theme.colors.primary, fontSize: s(22), fontWeight: '800', letterSpacing: 1 },
+    }),
+    [insets.top],
+  );
 }

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useStrings } from '@/i18n/useStrings';
 import { useAppDispatch } from '@/store/hooks';
-import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { getExtendedAutos } from '@/features/garage/store/garageOperations';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { BtnAddAuto } from './BtnAddAuto';
 
 /** Shown while the garage has not been loaded: a spinner, or after a failed load (never an empty garage) a retry. */
@@ -34,11 +34,9 @@ export function GarageLoadPanel({ failed }: { failed: boolean }) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: s(24) },
     title: { fontSize: s(20), fontWeight: '600', textAlign: 'center', color: theme.colors.titleBlack },
     description: { marginTop: s(8), marginBottom: s(24), fontSize: s(13), textAlign: 'center', color: theme.colors.descriptionGrey },
-  });
+  }));
 }

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useStatusBarAndBottomBar } from '@/navigation/useStatusBarAndBottomBar';
 import { useAppDispatch } from '@/store/hooks';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { getExtendedAutos } from '@/features/garage/store/garageOperations';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { BtnAddAuto } from './BtnAddAuto';
 
 export interface NoAutosComponentProps {
@@ -58,9 +59,7 @@ export function NoAutosComponent({
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return StyleSheet.create({
+  return useStyleSheet((theme, s) => ({
     content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: s(24), paddingVertical: s(24) },
     circle: {
       width: s(128),
@@ -78,5 +77,5 @@ function useStyles() {
       textAlign: 'center',
       color: theme.colors.descriptionGrey,
     },
-  });
+  }));
 }

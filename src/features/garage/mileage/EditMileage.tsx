@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UnderlineWrapper } from '@/components/UnderlineWrapper';
@@ -14,6 +14,7 @@ import { formatDate } from '@/utils/date';
 import { formatMileageType } from '@/utils/mileage';
 import { formatNumberWithSpaces } from '@/utils/number';
 import { HeaderModal } from './HeaderModal';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { SaveBtn } from '@/features/expenses';
 import type { CarMileageRecord, ExtendedAuto } from '@/features/garage/store/types';
 import { toastQuietFailure } from '@/features/garage/utils/saveFailure';
@@ -152,10 +153,7 @@ export function EditMileage({ route, navigation }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  const colors = theme.colors;
-  return StyleSheet.create({
+  return useStyleSheet(({ colors }, s) => ({
     overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
     sheet: {
       flex: 1,
@@ -190,5 +188,5 @@ function useStyles() {
     historyDate: { fontSize: s(15), color: colors.titleBlack },
     historyValue: { flexDirection: 'row', alignItems: 'center' },
     historyText: { fontSize: s(15), color: colors.titleBlack },
-  });
+  }));
 }

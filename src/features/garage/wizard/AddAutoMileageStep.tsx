@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Icon, TextInput, TouchableRipple } from 'react-native-paper';
 
 import ErrorHelperText from '@/components/ErrorHelperText';
@@ -18,6 +18,7 @@ import { useTheme } from '@/theme/useTheme';
 import { formatNumberWithSpaces } from '@/utils/number';
 import { AutoAdditionalForm, type AutoAdditionalFormHandle } from './AutoAdditionalForm';
 import { StepCard } from './StepCard';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { CREATION_UNCONFIRMED, createAuto, onCreationCheck } from '@/features/garage/store/autoFormSlice';
 import { addExtendedAuto } from '@/features/garage/store/garageSlice';
 import { carToCreate } from './createCar';
@@ -143,8 +144,7 @@ export function AddAutoMileageStep({ navigation }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  return StyleSheet.create({
+  return useStyleSheet((theme) => ({
     content: { paddingBottom: indentSizes.xl },
     label: { fontSize: 14, fontWeight: '600', color: theme.colors.titleBlack },
     grow: { flex: 1 },
@@ -152,5 +152,5 @@ function useStyles() {
     message: { fontSize: 13, color: theme.colors.greyColor },
     button: { marginHorizontal: indentSizes.large },
     checking: { marginTop: indentSizes.small, fontSize: 13, textAlign: 'center', color: theme.colors.greyColor },
-  });
+  }));
 }

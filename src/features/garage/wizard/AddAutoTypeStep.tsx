@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
 import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
@@ -11,6 +11,7 @@ import { useTheme } from '@/theme/useTheme';
 import { StepCard } from './StepCard';
 import { setAutoFieldValue } from '@/features/garage/store/autoFormSlice';
 import type { AutoType } from '@/features/garage/store/types';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 type Props = NativeStackScreenProps<GarageStackParamList, 'AddAutoTypeStep'>;
 
@@ -49,11 +50,10 @@ export function AddAutoTypeStep({ navigation }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  return StyleSheet.create({
+  return useStyleSheet((theme) => ({
     label: { fontSize: 14, fontWeight: '600', color: theme.colors.titleBlack },
     row: { paddingVertical: indentSizes.medium, borderRadius: 8 },
     rowContent: { flexDirection: 'row', alignItems: 'center', gap: indentSizes.medium },
     rowText: { fontSize: 16, color: theme.colors.titleBlack },
-  });
+  }));
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import ErrorHelperText from '@/components/ErrorHelperText';
@@ -16,6 +16,7 @@ import { indentSizes } from '@/theme/indentSizes';
 import { useTheme } from '@/theme/useTheme';
 import { StepCard } from './StepCard';
 import { setAutoFieldValue } from '@/features/garage/store/autoFormSlice';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { maskVIN, vinMessage } from './validation';
 
 type Props = NativeStackScreenProps<GarageStackParamList, 'AddAutoVINStep'>;
@@ -98,10 +99,9 @@ export function AddAutoVINStep({ navigation }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  return StyleSheet.create({
+  return useStyleSheet((theme) => ({
     label: { fontSize: 14, fontWeight: '600', color: theme.colors.titleBlack },
     checkMessage: { color: theme.colors.orangePieChartBackgroundColor, fontSize: 12, paddingHorizontal: indentSizes.tiny },
     outlinedText: { color: theme.colors.primary },
-  });
+  }));
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import ErrorHelperText from '@/components/ErrorHelperText';
@@ -13,6 +13,7 @@ import { useTheme } from '@/theme/useTheme';
 import { StepCard } from './StepCard';
 import { setAutoFieldValue } from '@/features/garage/store/autoFormSlice';
 import { yearMessage } from './validation';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 type Props = NativeStackScreenProps<GarageStackParamList, 'AddAutoYearStep'>;
 
@@ -60,8 +61,7 @@ export function AddAutoYearStep({ navigation }: Props) {
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  return StyleSheet.create({
+  return useStyleSheet((theme) => ({
     label: { fontSize: 14, fontWeight: '600', color: theme.colors.titleBlack },
-  });
+  }));
 }

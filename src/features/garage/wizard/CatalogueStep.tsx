@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { Card, Divider, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { SafeAreaWrapper } from '@/components/SafeAreaWrapper';
@@ -10,6 +10,7 @@ import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import type { CarCatalogueItem, CatalogueList } from '@/features/garage/store/types';
 import { MAX_LENGTH } from '@/utils/inputLimits';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 
 /** Entries whose name (or Cyrillic name) contains the search text, both in lower case. */
@@ -90,8 +91,7 @@ export function CatalogueStep({ title, list, onPick, testID }: CatalogueStepProp
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  return StyleSheet.create({
+  return useStyleSheet((theme) => ({
     fill: { flex: 1 },
     card: { flex: 1, marginHorizontal: indentSizes.large, marginBottom: indentSizes.large },
     cardInner: { flex: 1, padding: indentSizes.large, gap: indentSizes.small },
@@ -100,5 +100,5 @@ function useStyles() {
     rowText: { fontSize: 16, color: theme.colors.titleBlack },
     emptyRow: { height: ROW_HEIGHT },
     noResult: { textAlign: 'center', fontSize: 14, color: theme.colors.greyColor },
-  });
+  }));
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { StyledButton } from '@/components/StyledButton';
@@ -8,6 +8,7 @@ import { imagePicker, type PickedImage, type PickerOptions } from '@/platform/im
 import { indentSizes } from '@/theme/indentSizes';
 import { useTheme } from '@/theme/useTheme';
 import { replaceTokens } from '@/utils/tokens';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 
 export interface VINVerifyFormProps {
   vin?: string | null;
@@ -84,13 +85,12 @@ export function VINVerifyForm({ vin, onSumbit, isPending }: VINVerifyFormProps) 
 }
 
 function useStyles() {
-  const { theme } = useTheme();
-  return StyleSheet.create({
+  return useStyleSheet((theme) => ({
     form: { gap: indentSizes.medium },
     label: { fontSize: 14, fontWeight: '600', color: theme.colors.titleBlack },
     text: { fontSize: 14, color: theme.colors.titleBlack },
     preview: { width: '100%', aspectRatio: 1, borderRadius: 8 },
     row: { flexDirection: 'row', alignItems: 'center', gap: indentSizes.small },
     grow: { flex: 1 },
-  });
+  }));
 }

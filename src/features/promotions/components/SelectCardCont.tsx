@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DiscountGrandOil } from '@/assets/discount/DiscountGrandOil';
@@ -11,17 +11,20 @@ export interface SelectCardContProps {
   data: FindDiscountCardsResponse;
   /** Runs the add; the row is busy until it settles. */
   onAdd: (card: FindDiscountCardsResponse) => Promise<void>;
+  /** The row's flag when its list keeps it (a row drawn anew while its add runs stays busy). */
+  busy?: boolean;
 }
 
 /** One catalogue row with its own busy flag. */
-export function SelectCardCont({ data, onAdd }: SelectCardContProps) {
+export const SelectCardCont = memo(function SelectCardCont({ data, onAdd, busy: kept }: SelectCardContProps) {
   const { theme } = useTheme();
   const s = useScale();
-  const [busy, setBusy] = useState(false);
+  const [own, setBusy] = useState(false);
+  const busy = own || kept === true;
   const busyRef = useRef(false);
 
   const press = useCallback(async () => {
-    if (busyRef.current) return;
+    if (busyRef.current || kept) return;
     busyRef.current = true;
     setBusy(true);
     try {
@@ -30,7 +33,7 @@ export function SelectCardCont({ data, onAdd }: SelectCardContProps) {
       busyRef.current = false;
       setBusy(false);
     }
-  }, [data, onAdd]);
+  }, [data, kept, onAdd]);
 
   return (
     <Pressable
@@ -53,7 +56,7 @@ export function SelectCardCont({ data, onAdd }: SelectCardContProps) {
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },

@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdvertisementService } from '../services/AdvertisementService';
@@ -15,6 +15,8 @@ import { rereadCards } from '../store/cardsReread';
 import type { FindDiscountCardsResponse } from '../store/types';
 import { availableCards } from '../utils/cardFilter';
 
+const cardKey = (card: FindDiscountCardsResponse) => String(card.id);
+
 /** The modal in which a signed-in user adds a card from the server's catalogue. */
 export function SelectCard() {
   const navigation = useNavigation();
@@ -24,6 +26,8 @@ export function SelectCard() {
   const s = useScale();
   const insets = useSafeAreaInsets();
   const [cards, setCards] = useState<FindDiscountCardsResponse[]>([]);
+  // each row's add in progress, by card id: kept here so a row drawn anew stays busy
+  const [adding, setAdding] = useState<ReadonlySet<number>>(() => new Set());
 
   useFocusEffect(
     useCallback(() => {
@@ -40,7 +44,7 @@ export function SelectCard() {
     }, []),
   );
 
-  const add = useCallback(
+  const addCard = useCallback(
     async (card: FindDiscountCardsResponse) => {
       if (!isAuthenticated) {
         navigation.goBack();
@@ -61,26 +65,88 @@ export function SelectCard() {
     [dispatch, isAuthenticated, navigation],
   );
 
+  const add = useCallback(
+    async (card: FindDiscountCardsResponse) => {
+      setAdding((ids) => new Set(ids).add(card.id));
+      try {
+        await addCard(card);
+      } finally {
+        setAdding((ids) => {
+          const next = new Set(ids);
+          next.delete(card.id);
+          return next;
+        });
+      }
+    },
+    [addCard],
+  );
+
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<FindDiscountCardsResponse>) => (
+      <View style={[styles.box, { width: s(343), paddingHorizontal: s(16), backgroundColor: theme.colors.surface }]}>
+        <SelectCardCont data={item} onAdd={add} busy={adding.has(item.id)} />
+      </View>
+    ),
+    [add, adding, s, theme.colors.surface],
+  );
+
   const colors = theme.colors;
   return (
     <ModalCard>
       <Header modal closeBtn />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: s(16), paddingBottom: insets.bottom + s(24) }}>
-        <Text style={{ fontSize: s(22), fontWeight: 'bold', color: colors.titleBlack, marginTop: s(8) }}>Добавить карту</Text>
-        <Text style={{ fontSize: s(15), color: colors.titleBlack, marginTop: s(8) }}>
-          Держите все карты лояльности, которые вы используете каждый день в одном месте.
-        </Text>
-        <View
-          style={[styles.box, { width: s(343), borderRadius: s(21), marginTop: s(24), padding: s(16), backgroundColor: colors.surface }]}
-        >
-          <Text style={{ fontSize: s(17), fontWeight: '600', color: colors.titleBlack, marginBottom: s(8) }}>
-            {cards.length > 0 ? 'Доступные карты' : 'Карты не найдены'}
-          </Text>
-          {cards.map((card) => (
-            <SelectCardCont key={card.id} data={card} onAdd={add} />
-          ))}
-        </View>
-      </ScrollView>
+      <FlatList
+        data={cards}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        extraData={adding}
+        initialNumToRender={12}
+        contentContainerStyle={{ paddingHorizontal: s(16), paddingBottom: insets.bottom + s(24) }}
+        ListHeaderComponent={
+          <>
+            <Text style={{ fontSize: s(22), fontWeight: 'bold', color: colors.titleBlack, marginTop: s(8) }}>Добавить карту</Text>
+            <Text style={{ fontSize: s(15), color: colors.titleBlack, marginTop: s(8) }}>
+              Держите все карты лояльности, которые вы используете каждый день в одном месте.
+            </Text>
+            {/* the white box: its caption here, one cell per row, its foot below */}
+            <View
+              style={[
+                styles.box,
+                {
+                  width: s(343),
+                  borderTopLeftRadius: s(21),
+                  borderTopRightRadius: s(21),
+                  borderBottomLeftRadius: cards.length > 0 ? 0 : s(21),
+                  borderBottomRightRadius: cards.length > 0 ? 0 : s(21),
+                  marginTop: s(24),
+                  padding: s(16),
+                  paddingBottom: cards.length > 0 ? 0 : s(16),
+                  backgroundColor: colors.surface,
+                },
+              ]}
+            >
+              <Text style={{ fontSize: s(17), fontWeight: '600', color: colors.titleBlack, marginBottom: s(8) }}>
+                {cards.length > 0 ? 'Доступные карты' : 'Карты не найдены'}
+              </Text>
+            </View>
+          </>
+        }
+        ListFooterComponent={
+          cards.length > 0 ? (
+            <View
+              style={[
+                styles.box,
+                {
+                  width: s(343),
+                  height: s(16),
+                  borderBottomLeftRadius: s(21),
+                  borderBottomRightRadius: s(21),
+                  backgroundColor: colors.surface,
+                },
+              ]}
+            />
+          ) : null
+        }
+      />
     </ModalCard>
   );
 }

@@ -7,14 +7,14 @@ import { httpFetch } from '../../../../devserver/src/httpClient';
 import { SEED_WORK_IDS } from '../../../../devserver/src/routes/mapPoints';
 import { SEED_USER_IDS } from '../../../../devserver/src/seed';
 import { startServer, type RunningServer } from '../../../../devserver/src/server';
-import { checkTokenForms, tokenRouteOf } from '../../../../test/tokenForms';
+import { checkTokenForms, tokenRouteOf } from '@test/tokenForms';
 import { AutoService } from '@/features/garage/state';
 import { secureStoreTesting } from '@/platform/secureStore';
 import { APIService } from '@/services/http/APIService';
 import { AuthenticationService } from '@/services/session/AuthenticationService';
 import { ThemedToast } from '@/services/toast/ThemedToast';
 import { buildBookingRequest } from '../booking/bookingDates';
-import { getLegacyOrganisations } from '../plus/legacyOrganisations';
+import { getLegacyOrganisations } from '@/features/stations/legacyMap/legacyOrganisations';
 import { ServiceStationService } from '../services/ServiceStationService';
 import { AiSearchService } from '../smartSearch/aiSearchService';
 

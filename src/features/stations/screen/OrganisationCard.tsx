@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthActionSheetHandle } from '@/components/AuthActionSheet';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { AppTheme } from '@/theme/themes';
 import { useTheme } from '@/theme/useTheme';
 import { hasWebsite } from '@/features/stations/sheet/serviceActions';
 import { contactsOf, effectiveType, stationTypeConfig } from '@/features/stations/utils/stationTypes';
@@ -66,16 +67,16 @@ function Logo({ uri }: { uri: string | undefined }) {
   );
 }
 
-function IconButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
-  const { theme } = useTheme();
+// colours from the card: no store subscription per button
+function IconButton({ icon, label, onPress, colors }: { icon: string; label: string; onPress: () => void; colors: AppTheme['colors'] }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.icon, { backgroundColor: theme.colors.lightGreyBackgroundColor }]}
+      style={[styles.icon, { backgroundColor: colors.lightGreyBackgroundColor }]}
     >
-      <MaterialCommunityIcons name={icon as keyof typeof MaterialCommunityIcons.glyphMap} size={20} color={theme.colors.primary} />
+      <MaterialCommunityIcons name={icon as keyof typeof MaterialCommunityIcons.glyphMap} size={20} color={colors.primary} />
     </Pressable>
   );
 }
@@ -96,11 +97,12 @@ export const OrganisationCard = memo(function OrganisationCard({
   const c = theme.colors;
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
+  // read at the press: a row keeps no subscription of its own
+  const store = useAppStore();
   const kind = stationTypeConfig(effectiveType(point))?.title;
 
   const book = () => {
-    if (!isAuthenticated) {
+    if (!store.getState().auth.state.isAuthenticated) {
       authActionSheetRef?.current?.show('booking');
       return;
     }
@@ -128,9 +130,9 @@ export const OrganisationCard = memo(function OrganisationCard({
         <Text style={[styles.address, { color: c.descriptionGrey }]}>{addressLine(point)}</Text>
       </Pressable>
       <View style={styles.buttons}>
-        {showsPhone(point) ? <IconButton icon="phone" label="Позвонить" onPress={() => openPhones(point)} /> : null}
-        <IconButton icon="directions" label="Маршрут" onPress={() => openNavigation(point)} />
-        {hasWebsite(point) ? <IconButton icon="web" label="Сайт" onPress={() => openWebLink(point)} /> : null}
+        {showsPhone(point) ? <IconButton icon="phone" label="Позвонить" onPress={() => openPhones(point)} colors={c} /> : null}
+        <IconButton icon="directions" label="Маршрут" onPress={() => openNavigation(point)} colors={c} />
+        {hasWebsite(point) ? <IconButton icon="web" label="Сайт" onPress={() => openWebLink(point)} colors={c} /> : null}
         {point.organization?.calendarAccess ? (
           <Pressable accessibilityRole="button" onPress={book} style={[styles.book, { backgroundColor: c.primary }]}>
             <Text style={[styles.bookText, { color: c.white }]}>Записаться</Text>

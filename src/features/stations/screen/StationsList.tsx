@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
@@ -39,6 +40,7 @@ export interface StationsListProps {
 }
 
 const FADE_MS = 150;
+const pointKey = (item: MapPoint) => String(item.id);
 
 /** The organisation cards of list mode; rows fade when the number of points changes. */
 export function StationsList({
@@ -109,25 +111,32 @@ export function StationsList({
     [],
   );
 
+  const numericJobId = Number(jobId) || 0;
+  // one function while nothing it reads changes: the drawn rows are not redrawn on every render
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MapPoint>) => (
+      <Animated.View style={{ opacity: fading ? opacity : 1 }}>
+        <OrganisationCard
+          serviceData={item}
+          question={question}
+          jobId={numericJobId}
+          openPhones={openPhones}
+          openNavigation={openNavigation}
+          openWebLink={openWebLink}
+          setActivePin={showService}
+          authActionSheetRef={authActionSheetRef}
+        />
+      </Animated.View>
+    ),
+    [authActionSheetRef, fading, numericJobId, opacity, openNavigation, openPhones, openWebLink, question, showService],
+  );
+
   return (
     <FlatList
       data={items}
       extraData={fading}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => (
-        <Animated.View style={{ opacity: fading ? opacity : 1 }}>
-          <OrganisationCard
-            serviceData={item}
-            question={question}
-            jobId={Number(jobId) || 0}
-            openPhones={openPhones}
-            openNavigation={openNavigation}
-            openWebLink={openWebLink}
-            setActivePin={showService}
-            authActionSheetRef={authActionSheetRef}
-          />
-        </Animated.View>
-      )}
+      keyExtractor={pointKey}
+      renderItem={renderItem}
       ListHeaderComponent={headerComponent}
       ListEmptyComponent={
         isLoading ? (
