@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTheme } from '@/theme/useTheme';
 import { formatCalendarDate } from '@/utils/date';
 import { formatMileageType } from '@/utils/mileage';
 import type { CarMaintenanceWorkStatistic, MileageType } from '@/features/garage/store/types';

@@ -7,7 +7,6 @@ import type { GarageStackParamList } from '@/navigation/types';
 import { ExtendedAutoService } from '@/features/garage/services/ExtendedAutoService';
 import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useTheme } from '@/theme/useTheme';
 import { ConditionCarPartCard } from './ConditionCarPartCard';
 import { updateExtendedAuto } from '@/features/garage/store/garageSlice';
 import { useStyleSheet } from '@/theme/useStyleSheet';

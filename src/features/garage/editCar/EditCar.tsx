@@ -13,7 +13,6 @@ import { AutoService } from '@/features/garage/services/AutoService';
 import { log } from '@/services/log';
 import { useAppSelector } from '@/store/hooks';
 import { useScale } from '@/theme/useScale';
-import { useTheme } from '@/theme/useTheme';
 import { AlertDialog } from './AlertDialog';
 import { CarInfoUnit } from './CarInfoUnit';
 import { ChangeCarAvatar } from './ChangeCarAvatar';

@@ -6,7 +6,6 @@ import { SearchInput } from '@/components/SearchInput';
 import { invokeCallback } from '@/navigation/callbackRegistry';
 import type { EditCarStackParamList, PickListItem } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useTheme } from '@/theme/useTheme';
 import { Header } from './Header';
 import { getMarks } from '@/features/garage/store/autoFormSlice';
 import { filterItems, listTitle } from './carPatch';

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { useTheme } from '@/theme/useTheme';
 import { useStyleSheet } from '@/theme/useStyleSheet';
 
 export interface BtnAddAutoProps {

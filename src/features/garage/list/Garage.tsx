@@ -11,7 +11,6 @@ import { logOperationFailure } from '@/services/failureLog';
 import type { AppDispatch } from '@/store';
 import { DataState } from '@/store/dataState';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useTheme } from '@/theme/useTheme';
 import { AutosList } from './AutosList';
 import { GarageDevEntries } from './DevEntries';
 import { GarageBannersArea } from './GarageBannersArea';

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme/useTheme';
 import { useStyleSheet } from '@/theme/useStyleSheet';
 
 /** The garage's logo bar. */

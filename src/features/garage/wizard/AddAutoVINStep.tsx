@@ -13,7 +13,6 @@ import { AutoService } from '@/features/garage/services/AutoService';
 import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch } from '@/store/hooks';
 import { indentSizes } from '@/theme/indentSizes';
-import { useTheme } from '@/theme/useTheme';
 import { StepCard } from './StepCard';
 import { setAutoFieldValue } from '@/features/garage/store/autoFormSlice';
 import { useStyleSheet } from '@/theme/useStyleSheet';

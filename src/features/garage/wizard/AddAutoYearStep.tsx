@@ -9,7 +9,6 @@ import { StyledButton } from '@/components/StyledButton';
 import { useStrings } from '@/i18n/useStrings';
 import type { GarageStackParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
-import { useTheme } from '@/theme/useTheme';
 import { StepCard } from './StepCard';
 import { setAutoFieldValue } from '@/features/garage/store/autoFormSlice';
 import { yearMessage } from './validation';
