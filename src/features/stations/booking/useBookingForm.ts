@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -23,11 +23,6 @@ import {
 } from './bookingDates';
 import { useBookingSend } from './bookingSend';
 import { bookingErrors, canSendBooking, categoryOfTree, NEW_CAR, type BookingValues } from './bookingForm';
-
-interface Params {
-  jobId?: number | string;
-  jobDescription?: string;
-}
 
 /** A work id of the route: a positive whole number, else none (0 counts as none). */
 export function routeJobId(value: unknown): number | undefined {
@@ -64,10 +59,10 @@ export function carLabel(car: Pick<ExtendedAuto, 'mark' | 'model' | 'lawNumber'>
  */
 export function useBookingForm() {
   const navigation = useNavigation<NativeStackNavigationProp<BookingServiceParamList>>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<BookingServiceParamList, 'BookingService'>>();
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const [jobId] = useState(() => routeJobId(params.jobId));
   const [nameLimit] = useState(() => Math.floor(window.width / 12.5));
   const point = useAppSelector((s) => s.serviceStations.serviceStations.selectedServiceStation);
