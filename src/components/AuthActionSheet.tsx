@@ -46,8 +46,11 @@ export const AuthActionSheet = forwardRef<AuthActionSheetHandle>(function AuthAc
   const close = useCallback(() => setVisible(false), []);
   const choose = useCallback(() => {
     setVisible(false);
-    if (context === 'no_cars') navigation.navigate('TabsNavigator', { screen: 'GarageStackNavigator', params: { screen: 'AddAutoVINStep' } });
-    else navigation.navigate('AuthStackNavigator', { screen: 'SignIn' });
+    if (context === 'no_cars') {
+      navigation.navigate('TabsNavigator', { screen: 'GarageStackNavigator', params: { screen: 'AddAutoVINStep' } });
+    } else {
+      navigation.navigate('AuthStackNavigator', { screen: 'SignIn' });
+    }
   }, [context, navigation]);
 
   const { title, message, option } = authSheetTexts(context);

@@ -102,12 +102,19 @@ export class NotificationService {
       events: ['notification-event.carsWhereMileageIsNotUpdated'],
       navigate: (data) => withIds([data.carId], (autoId) => garage({ screen: 'ShowAuto', params: { autoId } })),
     },
-    addAut: { events: ['notification-event.newUsersWhoHaveNotAddedCar'], navigate: () => garage({ screen: 'AddAutoVINStep', params: undefined }) },
-    addNoAutos: { events: ['notification-event.usersWhoHaveNotAddedCar'], navigate: () => garage({ screen: 'AddAutoVINStep', params: undefined }) },
+    addAut: {
+      events: ['notification-event.newUsersWhoHaveNotAddedCar'],
+      navigate: () => garage({ screen: 'AddAutoVINStep', params: undefined }),
+    },
+    addNoAutos: {
+      events: ['notification-event.usersWhoHaveNotAddedCar'],
+      navigate: () => garage({ screen: 'AddAutoVINStep', params: undefined }),
+    },
     openFeedBack: { events: ['requestNewFeature'], navigate: () => garage({ screen: 'FeedBackModal', params: undefined }) },
     openOrder: {
       events: ['newWorkOrderStatus', 'addedMaintenance'],
-      navigate: (data) => withIds([data.eventId, data.carId], (maintenanceId, carId) => garage({ screen: 'ShowService', params: { maintenanceId, carId } })),
+      navigate: (data) =>
+        withIds([data.eventId, data.carId], (maintenanceId, carId) => garage({ screen: 'ShowService', params: { maintenanceId, carId } })),
     },
   };
 
