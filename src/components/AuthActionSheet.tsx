@@ -46,9 +46,11 @@ export const AuthActionSheet = forwardRef<AuthActionSheetHandle>(function AuthAc
   const close = useCallback(() => setVisible(false), []);
   const choose = useCallback(() => {
     setVisible(false);
-    const go = navigation.navigate as unknown as (name: string, params?: object) => void;
-    if (context === 'no_cars') go('TabsNavigator', { screen: 'GarageStackNavigator', params: { screen: 'AddAutoVINStep' } });
-    else go('AuthStackNavigator', { screen: 'SignIn' });
+    if (context === 'no_cars') {
+      navigation.navigate('TabsNavigator', { screen: 'GarageStackNavigator', params: { screen: 'AddAutoVINStep' } });
+    } else {
+      navigation.navigate('AuthStackNavigator', { screen: 'SignIn' });
+    }
   }, [context, navigation]);
 
   const { title, message, option } = authSheetTexts(context);

@@ -15,5 +15,6 @@ type Route = { name: string; params?: object };
 export function finishFlow(navigator: Navigator, routes: Route[]): void {
   const state = navigator.getState();
   const base = state && state.stale === false ? state : undefined;
-  navigator.dispatch(CommonActions.reset({ ...(base ?? {}), index: routes.length - 1, routes } as unknown as NavigationState));
+  const index = routes.length - 1;
+  navigator.dispatch(base ? CommonActions.reset({ ...base, index, routes }) : CommonActions.reset({ index, routes }));
 }

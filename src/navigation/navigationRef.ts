@@ -1,21 +1,33 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { exposeForTests } from '../platform/testHooks';
-import { log } from '../services/log';
-import type { RootStackParamList } from './types';
+import { exposeForTests } from '@/platform/testHooks';
+import { log } from '@/services/log';
+import type { GarageStackParamList, RootStackParamList, RouteTarget, ServiceModalStackParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type Step = () => void;
 export const navigationQueue: Step[] = [];
 
-export interface NavigationTarget {
-  screen: string;
-  params?: object;
-}
+/** Routes the container can reach by name: the root stack's and the garage stack's. */
+export type ByNameRoute = keyof RootStackParamList | keyof GarageStackParamList;
+
+export type ByNameParams<K extends ByNameRoute> = K extends keyof RootStackParamList
+  ? RootStackParamList[K]
+  : K extends keyof GarageStackParamList
+    ? GarageStackParamList[K]
+    : never;
+
+/** What a push message opens: the root stack's and the garage stack's routes of the event table. */
+export type NavigationTarget =
+  | RouteTarget<GarageStackParamList, 'ShowInfoCar' | 'ShowAuto' | 'AddAutoVINStep'>
+  | RouteTarget<RootStackParamList, 'FeedBackModal' | 'ShowService'>;
+
+/** An inner screen of the add-expense modal. */
+export type ServiceStackTarget = RouteTarget<ServiceModalStackParamList>;
 
 // The container hands a name to whichever navigator on screen holds it.
-const navigateByName = (screen: string, params?: object) =>
+const navigateByName = <K extends ByNameRoute>(screen: K, params?: ByNameParams<K>) =>
   (navigationRef.navigate as unknown as (name: string, params?: object) => void)(screen, params);
 
 // test builds only: scenarios reach routes that nothing in the app opens
@@ -47,9 +59,9 @@ export function processNavigationQueue(): void {
 }
 
 /** Opens an inner screen of the add-expense modal; nothing is queued. */
-export function navigateServiceStack({ screen, params }: NavigationTarget): void {
+export function navigateServiceStack(target: ServiceStackTarget): void {
   if (!navigationRef.isReady()) return;
-  navigateByName('ServiceModal', { screen, params });
+  navigateByName('ServiceModal', target);
 }
 
 /** After a session ends: nothing of the previous user stays on screen. */

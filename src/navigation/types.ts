@@ -3,6 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Id = number | string;
 
+/** A route of a navigator with its parameters, as one value per route; required parameters stay required. */
+export type RouteTarget<P extends object, K extends keyof P = keyof P> = {
+  [R in K]: undefined extends P[R] ? { screen: R; params?: P[R] } : { screen: R; params: P[R] };
+}[K];
+
 export type AuthStackParamList = {
   SignIn: undefined;
   SignUp: undefined;

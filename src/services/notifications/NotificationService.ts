@@ -1,6 +1,6 @@
 import { localNotifications, type LocalNotification, type NotificationChannel } from '@/platform/localNotifications';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
-import { navigateGarageStack } from '@/navigation/navigationRef';
+import { navigateGarageStack, type NavigationTarget } from '@/navigation/navigationRef';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { reportFatalError } from '../errors';
 import { APIService } from '../http/APIService';
@@ -24,11 +24,13 @@ export const CHANNEL: NotificationChannel = {
   vibration: true,
 };
 
-const garage = (screen: string, params?: object) => navigateGarageStack({ screen, params });
+const garage = (target: NavigationTarget) => navigateGarageStack(target);
+
+const isDecimalId = (value: unknown): value is number | string => decimalId(value) !== undefined;
 
 /** Runs `open` only when every value is a decimal id; a message with another form opens nothing. */
-function withIds(values: unknown[], open: (...ids: unknown[]) => void): void {
-  if (values.every((v) => decimalId(v) !== undefined)) open(...values);
+function withIds(values: unknown[], open: (...ids: (number | string)[]) => void): void {
+  if (values.every(isDecimalId)) open(...values);
   else log.diagnostic('Notification without a valid id, skipping navigation');
 }
 
@@ -94,18 +96,25 @@ export class NotificationService {
         'notification-event.carsThatDoNotHaveInsuranceDate',
         'notification-event.carsWhoseInspectionExpires',
       ],
-      navigate: (data) => withIds([data.carId], (carId) => garage('ShowInfoCar', { carId, openEditModal: true })),
+      navigate: (data) => withIds([data.carId], (carId) => garage({ screen: 'ShowInfoCar', params: { carId, openEditModal: true } })),
     },
     showAuto: {
       events: ['notification-event.carsWhereMileageIsNotUpdated'],
-      navigate: (data) => withIds([data.carId], (autoId) => garage('ShowAuto', { autoId })),
+      navigate: (data) => withIds([data.carId], (autoId) => garage({ screen: 'ShowAuto', params: { autoId } })),
     },
-    addAut: { events: ['notification-event.newUsersWhoHaveNotAddedCar'], navigate: () => garage('AddAutoVINStep') },
-    addNoAutos: { events: ['notification-event.usersWhoHaveNotAddedCar'], navigate: () => garage('AddAutoVINStep') },
-    openFeedBack: { events: ['requestNewFeature'], navigate: () => garage('FeedBackModal') },
+    addAut: {
+      events: ['notification-event.newUsersWhoHaveNotAddedCar'],
+      navigate: () => garage({ screen: 'AddAutoVINStep', params: undefined }),
+    },
+    addNoAutos: {
+      events: ['notification-event.usersWhoHaveNotAddedCar'],
+      navigate: () => garage({ screen: 'AddAutoVINStep', params: undefined }),
+    },
+    openFeedBack: { events: ['requestNewFeature'], navigate: () => garage({ screen: 'FeedBackModal', params: undefined }) },
     openOrder: {
       events: ['newWorkOrderStatus', 'addedMaintenance'],
-      navigate: (data) => withIds([data.eventId, data.carId], (maintenanceId, carId) => garage('ShowService', { maintenanceId, carId })),
+      navigate: (data) =>
+        withIds([data.eventId, data.carId], (maintenanceId, carId) => garage({ screen: 'ShowService', params: { maintenanceId, carId } })),
     },
   };
 

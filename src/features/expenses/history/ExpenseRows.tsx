@@ -25,8 +25,6 @@ interface RowProps {
   arrayLength: number;
 }
 
-type Navigate = (name: string, params?: object) => void;
-
 /** The mileage grouped by thousands with its unit; "Нет данных" when zero or absent. */
 export function mileageText(mileage: unknown, mileageType: string | null | undefined): string {
   if (typeof mileage !== 'number' || !Number.isFinite(mileage) || mileage === 0) return 'Нет данных';
@@ -95,7 +93,7 @@ export function FuelExpensesItem({ itemData, car, index, arrayLength }: RowProps
       mileage={mileageText(itemData.mileage, car.mileageType)}
       divider={index !== arrayLength - 1}
       onPress={() =>
-        (navigation.navigate as unknown as Navigate)('ServiceModal', {
+        navigation.navigate('ServiceModal', {
           maintenanceType: 'fuel',
           autoId: String(car.id),
           editFuel: true,
@@ -122,7 +120,7 @@ export function MaintenanceExpensesItem({ item, car, index, arrayLength }: RowPr
       divider={index !== arrayLength - 1}
       onPress={() => {
         void AnalyticsService.logEvent('viewed_order_card');
-        (navigation.navigate as unknown as Navigate)('ShowService', { maintenanceId: item.id, carId: Number(car.id) });
+        navigation.navigate('ShowService', { maintenanceId: item.id, carId: Number(car.id) });
       }}
       testID={`maintenance-row-${item.id}`}
     />

@@ -282,7 +282,7 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
                 <View style={{ marginTop: s(8), marginHorizontal: s(16), gap: s(10) }}>
                   {works.map((work, index) => (
                     <View key={work.id} testID={`work-${work.id}`}>
-                      <ServiceItem service={work} index={index} navigation={navigation as never} disabled />
+                      <ServiceItem service={work} index={index} disabled />
                       {work.spares.length > 0 ? <SparePartsList service={work} /> : null}
                       {canAdd ? (
                         <Pressable

@@ -4,7 +4,7 @@ import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { AddBtn } from './AddBtn';
 import { Controls } from './Controls';
-import { ServiceItem, SparePartsList, TotalCost } from './recordWidgets';
+import { ServiceItem, SparePartsList, TotalCost, type ServiceItemProps } from './recordWidgets';
 import type { SelectedService } from './records';
 
 export interface MaintenanceContainerProps {
@@ -15,7 +15,7 @@ export interface MaintenanceContainerProps {
   setDate: (date: Date) => void;
   works: readonly SelectedService[];
   total: number;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: ServiceItemProps['navigation'];
   isEditing: boolean;
   autoId?: number;
   onAddService: () => void;

@@ -7,6 +7,7 @@ import { useTheme } from '@/theme/useTheme';
 import { getStatusLabelsMap } from './statusLabels';
 import type { MaintenanceStatus } from '../types';
 import type { SelectedService } from './records';
+import type { ServiceModalStackParamList } from '@/navigation/types';
 import { getCategoryColor } from '../workTree/categories';
 
 export { getStatusLabelsMap };
@@ -41,7 +42,8 @@ export function TotalCost({ totalCost }: { totalCost: number }) {
 export interface ServiceItemProps {
   service: SelectedService;
   index: number;
-  navigation: { navigate: (name: string, params?: object) => void };
+  /** Absent where the row only shows the work. */
+  navigation?: { navigate(name: 'Service', params: ServiceModalStackParamList['Service']): void };
   disabled?: boolean;
   isEditing?: boolean;
   autoId?: number | string;
@@ -58,7 +60,7 @@ export function ServiceItem({ service, index, navigation, disabled = false, isEd
       accessibilityRole="button"
       disabled={disabled}
       onPress={() =>
-        navigation.navigate('Service', { selectedService: service, editIndex: index, spares: service.spares, isEditing, autoId })
+        navigation?.navigate('Service', { selectedService: service, editIndex: index, spares: service.spares, isEditing, autoId })
       }
       style={{ backgroundColor: c.surface, borderRadius: s(11), padding: s(16) }}
     >

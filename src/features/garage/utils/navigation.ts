@@ -1,10 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-type Navigate = (name: string, params?: object) => void;
+import type { GarageStackParamList, RootStackParamList, ServiceModalStackParamList, TabsParamList } from '@/navigation/types';
+
+/**
+ * Routes a garage widget opens by name: the garage stack's, and those of the navigators
+ * around it (tabs, root stack) or, inside the add-expense modal, the modal's own.
+ */
+export type GarageWidgetRoutes = GarageStackParamList & TabsParamList & RootStackParamList & ServiceModalStackParamList;
+
+export type GarageNavigation = NativeStackNavigationProp<GarageWidgetRoutes>;
 
 /** Navigation by route name, for routes of the garage stack and of the root stack alike. */
-export function useGarageNavigation(): { navigate: Navigate } {
-  const navigation = useNavigation();
-  return useMemo(() => ({ navigate: navigation.navigate as unknown as Navigate }), [navigation]);
+export function useGarageNavigation(): { navigate: GarageNavigation['navigate'] } {
+  const navigation = useNavigation<GarageNavigation>();
+  return useMemo(() => ({ navigate: navigation.navigate }), [navigation]);
 }

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ErrorText } from '@/components/ErrorText';
-import type { ServiceModalStackParamList } from '@/navigation/types';
+import type { RootStackParamList, ServiceModalStackParamList } from '@/navigation/types';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { isRecord } from '@/utils/answers';
@@ -89,8 +89,8 @@ export function SparePart({ navigation, route }: Props) {
       const { serviceId, maintenanceId, carId } = params;
       if (serviceId === undefined || maintenanceId === undefined || carId === undefined) return;
       // back on the root stack, leaving the modal
-      const root = navigation.getParent() as unknown as { popTo?: (name: string, p: object) => void } | undefined;
-      root?.popTo?.('ShowService', { newSparePart: part, serviceId, maintenanceId, carId });
+      const root = navigation.getParent<NativeStackNavigationProp<RootStackParamList> | undefined>();
+      root?.popTo('ShowService', { newSparePart: part, serviceId, maintenanceId, carId });
       return;
     }
     navigation.popTo('Service', {
