@@ -9,7 +9,16 @@ export {
 } from './serviceModal/maintenanceFormSlice';
 export { getStatusLabelsMap } from './serviceModal/statusLabels';
 export type { StatusLabel } from './serviceModal/statusLabels';
-export type { MaintenanceRecord, MaintenanceStatus, ProtocolFuelType, RefuelingRecord, WorkTreeNode } from './types';
+export type {
+  EventJobRecord,
+  EventSparePart,
+  MaintenanceEvent,
+  MaintenanceRecord,
+  MaintenanceStatus,
+  ProtocolFuelType,
+  RefuelingRecord,
+  WorkTreeNode,
+} from './types';
 export { findServiceItem, findServicePath } from './workTree/workTree';
 export { WorkTreeService } from './workTree/WorkTreeService';
 export { AUTO_WORK_TREE_SLICE_NAME, default as workTreeSliceReducer, getWorkTree, workTreeActions } from './workTree/workTreeSlice';

@@ -5,7 +5,6 @@ import { logFailure } from '@/services/failureLog';
 import { runSave } from '@/services/http/unsettledSaves';
 import type { MainValues } from './addMaintenanceModel';
 import { editableJob, editorRequests, partHolds, type EditorInput, type EditorRequest } from './maintenanceEditorModel';
-import { readMaintenanceEvent } from './olderEvent';
 
 export type RequestStatus = 'done' | 'failed' | 'unconfirmed';
 
@@ -49,7 +48,7 @@ export async function sendEditorRequests(
             // equal parts of one save are told apart by their place among them
             key: `eventSpare|${eventId}|${values}#${n}`,
             knownIds: () => known,
-            reload: async () => editableJob(await readMaintenanceEvent(eventId))?.spares ?? [],
+            reload: async () => editableJob(await AutoService.getMaintananceEvent(eventId))?.spares ?? [],
             idOf: (part) => part.id,
             matches: (part) => partHolds(part, request.body),
             send: () => AutoService.addSparePart(request.body),

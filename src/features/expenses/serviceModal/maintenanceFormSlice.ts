@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { DataState } from '@/store/dataState';
 import { failureFields, type RejectionValue } from '@/store/rejection';
-import { readMaintenanceEvent } from '../garageStack/olderEvent';
+import { AutoService } from '@/features/garage/state';
 import type { MaintenanceEvent, WorkTreeNode } from '../types';
 
 export const MAINTENANCE_FORM_SLICE_NAME = 'maintenanceForm';
@@ -37,7 +37,7 @@ export const getMaintanance = createAsyncThunk<MaintenanceEvent, GetMaintananceA
   `${MAINTENANCE_FORM_SLICE_NAME}/getMaintanance`,
   async ({ maintananceId }, { rejectWithValue }) => {
     try {
-      return await readMaintenanceEvent(maintananceId);
+      return await AutoService.getMaintananceEvent(maintananceId);
     } catch (error) {
       return rejectWithValue(failureFields(error));
     }

@@ -24,7 +24,7 @@ import type {
   LatestCarMileage,
   PaginationResponse,
 } from '../store/types';
-import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses/state';
+import { type MaintenanceEvent, type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses/state';
 import { clearGroup, type Id } from './autoCommon';
 import * as cars from './autoCars';
 import * as catalogue from './autoCatalogue';
@@ -216,6 +216,11 @@ export class AutoService {
   }
 
   // ---- older backend: maintenance events
+
+  /** The older event with its works and their parts' ids. */
+  static getMaintananceEvent(eventId: Id): Promise<MaintenanceEvent> {
+    return maintenance.getMaintananceEvent(eventId);
+  }
 
   static addMaintanance<T>(event: T): Promise<{ id?: number } | undefined> {
     return maintenance.addMaintanance(this, event);

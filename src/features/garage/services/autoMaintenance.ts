@@ -1,11 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
 import type { CarMaintenanceWorkStatistic, PaginationResponse } from '../store/types';
-import { type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses/state';
+import { type MaintenanceEvent, type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses/state';
 import { CacheService } from '@/services/cache/CacheService';
 import { privateRequest } from '@/services/http/requests';
 import { apiPath, type ApiPath } from '@/services/http/paths';
 import { maintenanceOf, pageOf, refuelingOf, workStatisticOf } from './carAnswers';
+import { maintenanceEventOf } from './maintenanceEvent';
 import { logOperationFailure } from '@/services/failureLog';
 import { decimalNumberOf, optionalListOf, soundListOf } from '@/utils/answers';
 import { PAGE_SIZE, SHORT_LIFETIME, autoCacheKeys, collectPages, given, is404, readCache, type AutoApis, type Id } from './autoCommon';
@@ -205,4 +206,12 @@ async function monthAmount(path: ApiPath, key: string, force?: boolean): Promise
   const amount = currentMonthPrice(res.data, now);
   await CacheService.setItem(key, amount, SHORT_LIFETIME);
   return amount;
+}
+
+/** One older maintenance event with its works and their parts. */
+export async function getMaintananceEvent(eventId: Id): Promise<MaintenanceEvent> {
+  const res = await privateRequest('get', apiPath`/events/${eventId}`);
+  const event = maintenanceEventOf(res.data);
+  if (!event) throw new Error('The event answer is not an event');
+  return event;
 }

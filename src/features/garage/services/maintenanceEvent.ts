@@ -1,7 +1,5 @@
-import { privateRequest } from '@/services/http/requests';
-import { apiPath } from '@/services/http/paths';
 import { amountOf, checkedFields, idOf, isRecord, listOf, textOf, wholeNumberOf } from '@/utils/answers';
-import type { EventJobRecord, EventSparePart, MaintenanceEvent } from '../types';
+import type { EventJobRecord, EventSparePart, MaintenanceEvent } from '@/features/expenses/state';
 
 const count = (v: unknown) => {
   const n = wholeNumberOf(v);
@@ -34,12 +32,4 @@ export function maintenanceEventOf(value: unknown): MaintenanceEvent | undefined
     mileage: count(value.mileage),
     jobs: listOf(value.jobs, jobOf),
   };
-}
-
-/** One older maintenance event with its works and their parts, read from the server. */
-export async function readMaintenanceEvent(eventId: number | string): Promise<MaintenanceEvent> {
-  const res = await privateRequest('get', apiPath`/events/${eventId}`);
-  const event = maintenanceEventOf(res.data);
-  if (!event) throw new Error('The event answer is not an event');
-  return event;
 }
