@@ -1,8 +1,4 @@
-import Supercluster, {
-  type ClusterFeature as SuperclusterFeature,
-  type ClusterProperties as SuperclusterProperties,
-  type PointFeature,
-} from 'supercluster';
+import type { ClusterFeature as SuperclusterFeature, ClusterProperties as SuperclusterProperties, PointFeature } from 'supercluster';
 
 import type { ClusterAnswer, ClusterIndexOptions, ClusterInput } from '@/platform/clusterIndex';
 import type { MapPoint, StationType } from '../store/types';
@@ -37,22 +33,18 @@ const BUCKET: Partial<Record<string, number>> = Object.fromEntries(SECTOR_DRAW_O
 BUCKET.REFUELING = BUCKET.GAS_STATION;
 
 /** Pie bucket of a kind: its place in the draw order, "other", or none (-1) for a point without a kind. */
-function bucketOf(type: StationType | string | null): number {
+export function bucketOf(type: StationType | string | null): number {
   if (!type) return -1;
   return BUCKET[type] ?? OTHER;
 }
 
-/**
- * Counts of the kinds of a set of points; `total` also counts the points
- * without a kind. Only the index's build adds to a tally it owns; once built,
- * tallies never change, so clusters may share them.
- */
+/** Counts of the kinds of a set of points; `total` also counts the points without a kind. */
 export class KindTally {
   private angles: PieAngles | null = null;
 
   constructor(
     readonly counts: number[],
-    public total: number,
+    readonly total: number,
   ) {}
 
   static of(points: readonly MapPoint[]): KindTally {
@@ -62,20 +54,6 @@ export class KindTally {
       if (bucket >= 0) counts[bucket] += 1;
     }
     return new KindTally(counts, points.length);
-  }
-
-  plus(other: KindTally): KindTally {
-    return new KindTally(
-      this.counts.map((n, i) => n + other.counts[i]),
-      this.total + other.total,
-    );
-  }
-
-  /** Adds another tally into this one (for a tally nobody else holds yet). */
-  add(other: KindTally): void {
-    for (let i = 0; i < this.counts.length; i += 1) this.counts[i] += other.counts[i];
-    this.total += other.total;
-    this.angles = null;
   }
 
   /** Share of each key in degrees (computed once). */
@@ -91,19 +69,6 @@ export class KindTally {
   }
 }
 
-/** The tally of one point, one shared instance per bucket. */
-const SINGLE: KindTally[] = PIE_KEYS.map(
-  (_, bucket) =>
-    new KindTally(
-      PIE_KEYS.map((__, i) => (i === bucket ? 1 : 0)),
-      1,
-    ),
-);
-const SINGLE_UNTYPED = new KindTally(
-  PIE_KEYS.map(() => 0),
-  1,
-);
-
 /** Pie shares over a list of points: a share is its count / all points × 360. */
 export function calculateAngles(points: readonly MapPoint[]): PieAngles {
   return KindTally.of(points).pie();
@@ -116,7 +81,6 @@ export interface ClusterProperties {
 export type StationFeature = PointFeature<MapPoint>;
 export type ClusterFeature = SuperclusterFeature<ClusterProperties>;
 export type ClusterEntry = StationFeature | ClusterFeature;
-export type StationsIndex = Supercluster<MapPoint, ClusterProperties>;
 
 export function isCluster(entry: ClusterEntry): entry is ClusterFeature {
   return (entry.properties as Partial<SuperclusterProperties>).cluster === true;
@@ -140,30 +104,6 @@ export function makeFeatures(points: readonly MapPoint[]): StationFeature[] {
     if (feature) features.push(feature);
   }
   return features;
-}
-
-/** A new index over the points; each cluster carries the tally of its own points. */
-export function createStationsIndex(points: readonly MapPoint[]): StationsIndex {
-  // the cluster properties whose tally is their own (each cluster starts from a copy of its first point's)
-  const owned = new WeakSet<ClusterProperties>();
-  const index = new Supercluster<MapPoint, ClusterProperties>({
-    ...CLUSTER_INDEX_OPTIONS,
-    map: (point) => {
-      const bucket = bucketOf(getStationType(point));
-      return { kinds: bucket >= 0 ? SINGLE[bucket] : SINGLE_UNTYPED };
-    },
-    reduce: (accumulated, props) => {
-      // the first merge gives the cluster a tally of its own: it starts out shared with a child
-      if (!owned.has(accumulated)) {
-        accumulated.kinds = accumulated.kinds.plus(props.kinds);
-        owned.add(accumulated);
-      } else {
-        accumulated.kinds.add(props.kinds);
-      }
-    },
-  });
-  index.load(makeFeatures(points));
-  return index;
 }
 
 /** The settings of a stations index: the pie's keys are its buckets. */
@@ -261,15 +201,6 @@ export function widenBox([west, south, east, north]: BoundingBox, margin = 0.5):
  */
 export function queryBoundingBox(region: MapRegion, size: ViewportSize, visible?: BoundingBox | null): BoundingBox {
   return widenBox(visible ?? visibleBoundingBox(region, size));
-}
-
-/** The index's entries in the box at the region's whole zoom, with the pie shares of the clusters. */
-export function queryClusters(index: StationsIndex, region: MapRegion, box: BoundingBox): ClusterEntry[] {
-  const entries = index.getClusters(box, Math.floor(region.zoom)) as ClusterEntry[];
-  for (const entry of entries) {
-    if (isCluster(entry)) entry.properties.kinds.pie();
-  }
-  return entries;
 }
 
 /** Zoom of a cluster press: one step in, but no further than where the cluster splits. */

@@ -3,13 +3,12 @@ import {
   INITIAL_REGION,
   calculateAngles,
   clusterPressZoom,
-  createStationsIndex,
   isCluster,
   makeFeatures,
-  queryClusters,
   queryBoundingBox,
   visibleBoundingBox,
 } from '../clustering';
+import { createStationsIndex, queryClusters } from './referenceIndex';
 import { getColorByType } from '../kinds';
 import { ClusterSize, getClusterSize, pieDrawing } from '../pie';
 
