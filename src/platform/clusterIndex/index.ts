@@ -14,10 +14,18 @@ const waiting = new Map<number, { resolve(a: ClusterAnswer): void; reject(e: Err
 // answers given whose expansion zooms are still to come
 const expanding = new Map<number, ReturnType<typeof answerOf>>();
 
+declare global {
+  interface NodeRequire {
+    /** The bundler's address of a worker's own bundle (every build, the export's tree shaking included). */
+    unstable_resolveWorker(path: string): string;
+  }
+}
+
 function startWorker(): Worker | null {
   if (typeof Worker === 'undefined') return null;
   try {
-    const started = new Worker(new URL('./worker', import.meta.url));
+    // not `new URL(…, import.meta.url)`: a tree-shaken export leaves that one unresolved
+    const started = new Worker(require.unstable_resolveWorker('./worker'));
     started.onmessage = (e: MessageEvent<WorkerAnswer>) => {
       const message = e.data;
       if (message.type === 'expansions') {
