@@ -1,3 +1,4 @@
+import { exposeForTests } from '../testHooks';
 import { answerOf, buildInProcess, type WorkerAnswer, type WorkerRequest } from './engine';
 import type { ClusterAnswer, ClusterIndex, ClusterIndexes } from './types';
 
@@ -13,6 +14,12 @@ let nextQuery = 1;
 const waiting = new Map<number, { resolve(a: ClusterAnswer): void; reject(e: Error): void }>();
 // answers given whose expansion zooms are still to come
 const expanding = new Map<number, ReturnType<typeof answerOf>>();
+// where the last index was built, and how many answers the worker has given
+let lastBuild: 'worker' | 'page' | null = null;
+let workerAnswers = 0;
+
+/** For the scenarios and the benchmark: which path the clustering took. */
+exposeForTests('clustering', { lastBuild: () => lastBuild, workerAnswers: () => workerAnswers });
 
 declare global {
   interface NodeRequire {
@@ -40,6 +47,7 @@ function startWorker(): Worker | null {
         asked.reject(new Error(message.message));
         return;
       }
+      workerAnswers += 1;
       const answer = answerOf(message);
       expanding.set(message.query, answer);
       asked.resolve(answer);
@@ -66,7 +74,11 @@ export const clusterIndexes: ClusterIndexes = {
   build(input, options): ClusterIndex {
     if (worker === undefined) worker = startWorker();
     const target = worker;
-    if (!target) return buildInProcess(input, options);
+    if (!target) {
+      lastBuild = 'page';
+      return buildInProcess(input, options);
+    }
+    lastBuild = 'worker';
     const index = nextIndex++;
     post(target, { type: 'build', index, input, options }, [input.lng.buffer, input.lat.buffer, input.bucket.buffer]);
     return {
