@@ -89,18 +89,24 @@ export function isCluster(entry: ClusterEntry): entry is ClusterFeature {
 // each point's feature, made once (points are never changed in place)
 const featureOf = new WeakMap<MapPoint, StationFeature | null>();
 
+/** The point's GeoJSON point, or null for a point without a position. */
+export function featureOfPoint(point: MapPoint): StationFeature | null {
+  let feature = featureOf.get(point);
+  if (feature === undefined) {
+    const position = pointPosition(point);
+    feature = position
+      ? { type: 'Feature', properties: point, geometry: { type: 'Point', coordinates: [position.lng, position.lat] } }
+      : null;
+    featureOf.set(point, feature);
+  }
+  return feature;
+}
+
 /** One GeoJSON point per placeable point; the properties are the point itself. */
 export function makeFeatures(points: readonly MapPoint[]): StationFeature[] {
   const features: StationFeature[] = [];
   for (const point of points) {
-    let feature = featureOf.get(point);
-    if (feature === undefined) {
-      const position = pointPosition(point);
-      feature = position
-        ? { type: 'Feature', properties: point, geometry: { type: 'Point', coordinates: [position.lng, position.lat] } }
-        : null;
-      featureOf.set(point, feature);
-    }
+    const feature = featureOfPoint(point);
     if (feature) features.push(feature);
   }
   return features;
@@ -123,6 +129,66 @@ export function clusterInput(features: readonly StationFeature[]): ClusterInput 
   return input;
 }
 
+/** Each point's position and bucket, by place in a list (made once per list). */
+interface Columns {
+  lng: Float64Array;
+  lat: Float64Array;
+  bucket: Int8Array;
+  /** 1 for a point with a position. */
+  placed: Uint8Array;
+}
+const columnsOf = new WeakMap<readonly MapPoint[], Columns>();
+
+function columnsFor(points: readonly MapPoint[]): Columns {
+  let columns = columnsOf.get(points);
+  if (!columns) {
+    const n = points.length;
+    columns = { lng: new Float64Array(n), lat: new Float64Array(n), bucket: new Int8Array(n), placed: new Uint8Array(n) };
+    for (let i = 0; i < n; i += 1) {
+      const position = pointPosition(points[i]);
+      if (!position) continue;
+      columns.lng[i] = position.lng;
+      columns.lat[i] = position.lat;
+      columns.bucket[i] = bucketOf(getStationType(points[i]));
+      columns.placed[i] = 1;
+    }
+    columnsOf.set(points, columns);
+  }
+  return columns;
+}
+
+/** An index's input over a list and, by place in the index, each point's place in the list. */
+export interface PlacedInput {
+  input: ClusterInput;
+  order: Int32Array;
+}
+
+/**
+ * The input for the placeable points of `points`, in their order. A list narrowed from a
+ * stored one (`origin`) takes its columns from those of the stored list, made once: a
+ * new narrowing copies numbers and reads no point.
+ */
+export function placedInput(points: readonly MapPoint[], origin?: { source: readonly MapPoint[]; places: readonly number[] }): PlacedInput {
+  const columns = columnsFor(origin ? origin.source : points);
+  const n = points.length;
+  const at = (i: number) => (origin ? origin.places[i] : i);
+  let count = 0;
+  for (let i = 0; i < n; i += 1) count += columns.placed[at(i)];
+  const input = { lng: new Float64Array(count), lat: new Float64Array(count), bucket: new Int8Array(count) };
+  const order = new Int32Array(count);
+  let k = 0;
+  for (let i = 0; i < n; i += 1) {
+    const j = at(i);
+    if (columns.placed[j] === 0) continue;
+    input.lng[k] = columns.lng[j];
+    input.lat[k] = columns.lat[j];
+    input.bucket[k] = columns.bucket[j];
+    order[k] = i;
+    k += 1;
+  }
+  return { input, order };
+}
+
 const abbreviated = (count: number): number | string =>
   count >= 10000 ? `${Math.round(count / 1000)}k` : count >= 1000 ? `${Math.round(count / 100) / 10}k` : count;
 
@@ -131,9 +197,14 @@ const abbreviated = (count: number): number | string =>
  * cluster feature with its tally (pie computed). `made` keeps the clusters made
  * from one index, so the same cluster is the same entry in every answer.
  */
-export function entriesOf(answer: ClusterAnswer, features: readonly StationFeature[], made: Map<number, ClusterFeature>): ClusterEntry[] {
+export function entriesOf(
+  answer: ClusterAnswer,
+  features: readonly StationFeature[] | ((place: number) => StationFeature),
+  made: Map<number, ClusterFeature>,
+): ClusterEntry[] {
+  const featureAt = typeof features === 'function' ? features : (place: number) => features[place];
   return answer.entries.map((entry) => {
-    if (typeof entry === 'number') return features[entry];
+    if (typeof entry === 'number') return featureAt(entry);
     let cluster = made.get(entry.id);
     if (!cluster) {
       const kinds = new KindTally(entry.counts, entry.count);
