@@ -16,9 +16,8 @@ export { PieRing } from './web/PieRing';
 
 /*
  * Browser map: a Web-Mercator surface without tiles. Markers sit on one layer,
- * placed for a camera; a pan carries the layer by a single translation, a zoom moves
- * each marker at every frame (markers keep their size), and the markers are laid out
- * again when a zoom ends.
+ * laid out for a camera; while a gesture or move runs the layer is carried by a
+ * single transform, and the markers are laid out again when it ends.
  */
 
 const recordMoves = testHooksEnabled || process.env.NODE_ENV === 'test';
@@ -60,7 +59,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
   const cameraRef = useRef<CameraPosition>(initial);
   const layoutRef = useRef<CameraPosition>(initial);
-  const settledRef = useRef<CameraPosition>(initial);
   const sizeRef = useRef(size);
   const onChangeRef = useRef(onCameraPositionChange);
   const gridRef = useRef(gridColor);
@@ -75,7 +73,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const [refs] = useState<CameraRefs>(() => ({
     cameraRef,
     layoutRef,
-    settledRef,
     sizeRef,
     onChangeRef,
     gridRef,
@@ -83,8 +80,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     layerRef,
   }));
 
-  const { place, placeAll, layOut, markerOf } = useMarkerLayer(layoutRef, sizeRef, countProjection);
-  const { animation, paint, step, settle, jump, moveCamera: move, stopAnimation } = useCamera(refs, { placeAll, layOut });
+  const { place, placeAll, markerOf } = useMarkerLayer(layoutRef, sizeRef, countProjection);
+  const { animation, paint, step, settle, jump, moveCamera: move, stopAnimation } = useCamera(refs, placeAll);
 
   const moveCamera = useCallback(
     (target: CameraMove) => {

@@ -171,14 +171,15 @@ export interface PlacedInput {
 export function placedInput(points: readonly MapPoint[], origin?: { source: readonly MapPoint[]; places: readonly number[] }): PlacedInput {
   const columns = columnsFor(origin ? origin.source : points);
   const n = points.length;
-  const at = (i: number) => (origin ? origin.places[i] : i);
+  // place in the columns of the i-th point
+  const places = origin ? origin.places : null;
   let count = 0;
-  for (let i = 0; i < n; i += 1) count += columns.placed[at(i)];
+  for (let i = 0; i < n; i += 1) count += columns.placed[places ? places[i] : i];
   const input = { lng: new Float64Array(count), lat: new Float64Array(count), bucket: new Int8Array(count) };
   const order = new Int32Array(count);
   let k = 0;
   for (let i = 0; i < n; i += 1) {
-    const j = at(i);
+    const j = places ? places[i] : i;
     if (columns.placed[j] === 0) continue;
     input.lng[k] = columns.lng[j];
     input.lat[k] = columns.lat[j];

@@ -11,10 +11,8 @@ const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 export interface CameraRefs {
   /** Where the camera looks now. */
   cameraRef: RefObject<CameraPosition>;
-  /** The camera the markers are placed for; the layer's translation carries them to `camera`. */
+  /** The camera the markers are laid out for; the layer's transform carries them to `camera`. */
   layoutRef: RefObject<CameraPosition>;
-  /** The camera the last zoom settled at. */
-  settledRef: RefObject<CameraPosition>;
   sizeRef: RefObject<{ width: number; height: number }>;
   onChangeRef: RefObject<((position: CameraChange) => void) | undefined>;
   gridRef: RefObject<string | undefined>;
@@ -23,12 +21,11 @@ export interface CameraRefs {
 }
 
 /**
- * The camera of the browser surface: the steps of a pan carry the marker layer by one
- * translation; the frames of a zoom place each marker for the camera (`placeAll`), and its
- * end lays them out for the settled camera (`layOut`).
+ * The camera of the browser surface: steps of gestures and moves carry the marker layer by
+ * one transform; the end of a zoom lays the markers out again (`placeAll`).
  */
-export function useCamera(refs: CameraRefs, { placeAll, layOut }: { placeAll(): void; layOut(): void }) {
-  const { cameraRef, layoutRef, settledRef, sizeRef, onChangeRef, gridRef, hostRef, layerRef } = refs;
+export function useCamera(refs: CameraRefs, placeAll: () => void) {
+  const { cameraRef, layoutRef, sizeRef, onChangeRef, gridRef, hostRef, layerRef } = refs;
   const animation = useRef<number | null>(null);
   const frame = useRef<number | null>(null);
 
@@ -37,12 +34,6 @@ export function useCamera(refs: CameraRefs, { placeAll, layOut }: { placeAll(): 
     frame.current = null;
     const camera = cameraRef.current;
     const layer = domNode(layerRef.current);
-    if (camera.zoom !== layoutRef.current.zoom) {
-      // a zoom moves each marker to its place at the camera's scale: a scaled layer would be
-      // laid out into layers and rastered again at every frame
-      layoutRef.current = camera;
-      placeAll();
-    }
     if (layer) {
       const t = layerTransform(layoutRef.current, camera);
       layer.style.transform = t.x === 0 && t.y === 0 && t.scale === 1 ? '' : `translate3d(${t.x}px, ${t.y}px, 0) scale(${t.scale})`;
@@ -50,7 +41,7 @@ export function useCamera(refs: CameraRefs, { placeAll, layOut }: { placeAll(): 
     const host = domNode(hostRef.current);
     const line = gridRef.current;
     if (host && line) paintGrid(host, camera, sizeRef.current.width, sizeRef.current.height, line);
-  }, [cameraRef, gridRef, hostRef, layerRef, layoutRef, sizeRef, placeAll]);
+  }, [cameraRef, gridRef, hostRef, layerRef, layoutRef, sizeRef]);
 
   const schedulePaint = useCallback(() => {
     if (!hasFrames()) {
@@ -86,13 +77,12 @@ export function useCamera(refs: CameraRefs, { placeAll, layOut }: { placeAll(): 
   const settle = useCallback(() => {
     emit(true);
     const camera = cameraRef.current;
-    if (camera.zoom === settledRef.current.zoom) return;
-    settledRef.current = camera;
+    if (camera.zoom === layoutRef.current.zoom) return;
     layoutRef.current = camera;
-    // the markers' places for the new scale and the layer's reset transform reach the screen in one frame
-    layOut();
+    // the markers' new places and the layer's reset transform reach the screen in one frame
+    placeAll();
     paint();
-  }, [cameraRef, layoutRef, settledRef, emit, paint, layOut]);
+  }, [cameraRef, layoutRef, emit, paint, placeAll]);
 
   const stopAnimation = useCallback(() => {
     if (animation.current !== null && typeof cancelAnimationFrame === 'function') {

@@ -6,7 +6,7 @@ import type { Placed } from './surface';
 
 /**
  * The markers on the layer, each placed with a transform of its own for the camera the
- * layer is laid out for; `placeAll` and `layOut` place them all again (style writes only, no render).
+ * layer is laid out for; `placeAll` lays them all out again (style writes only, no render).
  */
 export function useMarkerLayer(
   layoutRef: RefObject<CameraPosition>,
@@ -25,16 +25,10 @@ export function useMarkerLayer(
     [layoutRef, sizeRef],
   );
 
-  /** Every marker at its place for the layout camera. */
   const placeAll = useCallback(() => {
-    for (const marker of placed.current) put(marker);
-  }, [put]);
-
-  /** The same, for a camera that has settled (counted for the tests). */
-  const layOut = useCallback(() => {
     onLayout();
-    placeAll();
-  }, [onLayout, placeAll]);
+    for (const marker of placed.current) put(marker);
+  }, [onLayout, put]);
 
   const place = useCallback(
     (marker: Placed) => {
@@ -58,5 +52,5 @@ export function useMarkerLayer(
     return undefined;
   }, []);
 
-  return { place, placeAll, layOut, markerOf };
+  return { place, placeAll, markerOf };
 }
