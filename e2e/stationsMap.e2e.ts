@@ -44,14 +44,42 @@ describe('stations map bundle', () => {
     expect(text(chunk[0])).toContain('getClusterExpansionZoom');
     for (const f of files) expect(text(f)).not.toMatch(/yamap/i);
   });
+
+  it('the clustering worker is a bundle of its own, and the map chunk asks for that file', () => {
+    const dir = path.join(E2E_DIST, '_expo', 'static', 'js', 'web');
+    const files = readdirSync(dir);
+    const workers = files.filter((f) => /^worker-[0-9a-f]+\.js$/.test(f));
+    expect(workers).toHaveLength(1);
+    const worker = readFileSync(path.join(dir, workers[0]), 'utf8');
+    expect(worker).toContain('no such index');
+    const chunk = files.find((f) => f.startsWith('StationsMapMode-'))!;
+    const text = readFileSync(path.join(dir, chunk), 'utf8');
+    expect(text).toContain(`/_expo/static/js/web/${workers[0]}`);
+    expect(text).not.toMatch(/new URL\(['"]\.\/worker/);
+  });
 });
 
 describe('stations map', () => {
   it('shows one cluster of 23, "Мойка" narrows it to 11, a tap zooms in on the cluster', async () => {
     const { page, context, errors } = await openStations();
+    const workers: string[] = [];
+    const missing: string[] = [];
+    page.on('worker', (w) => workers.push(new URL(w.url()).pathname));
+    page.on('response', (r) => {
+      if (r.status() === 404) missing.push(r.url());
+    });
     await page.getByText('На карте').click();
     const cluster = page.getByText('23', { exact: true });
     await cluster.waitFor();
+    // the clusters come from the clustering worker, started from the export's own file
+    expect(workers).toEqual([expect.stringMatching(/^\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/)]);
+    const clustering = () =>
+      page.evaluate(() => {
+        const c = (window as unknown as { __kovrel: { clustering: { lastBuild(): string; workerAnswers(): number } } }).__kovrel.clustering;
+        return { lastBuild: c.lastBuild(), answered: c.workerAnswers() > 0 };
+      });
+    expect(await clustering()).toEqual({ lastBuild: 'worker', answered: true });
+    expect(missing).toEqual([]);
 
     await page.getByText('Мойка', { exact: true }).click();
     await page.getByText('11', { exact: true }).waitFor();

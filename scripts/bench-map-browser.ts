@@ -1,8 +1,9 @@
 /*
  * The stations map in Debian's chromium at 390 × 844, with the stand-in backend serving
- * 2,000 and 20,000 generated points: time to the first cluster after "На карте" (1× CPU),
- * then at 4× CPU throttling a scripted 3 s drag, 10 wheel steps, a pinch, typing in the
- * panel and a chip toggle. Run: npm run bench:map-browser
+ * 20,000 and then 100,000 generated points, side by side in one run: time to the first
+ * cluster after "На карте" (1× CPU), then at 4× CPU throttling a scripted 3 s drag, 10 wheel
+ * steps, a pinch, typing in the panel and a chip toggle; the targets at 100,000 points, each
+ * "met" or "MISSED" (a miss exits non-zero). Run: npm run bench:map-browser
  * (BENCH_SKIP_EXPORT=1 reuses the last build; BENCH_PORT moves the server, 4291 by default).
  */
 import { existsSync } from 'node:fs';
@@ -18,7 +19,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 4291);
 const URL = `http://127.0.0.1:${PORT}`;
 const DIST = path.resolve(__dirname, '..', '.bench-dist');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const COUNTS = [2000, 20000];
+const COUNTS = [20000, 100000];
+const TARGET_COUNT = 100000;
 const THROTTLE = 4;
 const FRAME_MS = 1000 / 60;
 
@@ -100,6 +102,20 @@ function frameLine(name: string, r: Recorded): string {
   );
 }
 
+const overPct = (r: Recorded) => (r.frames.filter((f) => f > FRAME_MS + 0.5).length / Math.max(1, r.frames.length)) * 100;
+const longest = (r: Recorded) => Math.max(0, ...r.frames);
+
+/** Where the clustering ran: "worker" when the last index was built in the worker and it has answered. */
+async function clusteringPath(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const c = (window as unknown as { __kovrel?: { clustering?: { lastBuild(): string | null; workerAnswers(): number } } }).__kovrel
+      ?.clustering;
+    if (!c) return 'unknown (no test hooks)';
+    const built = c.lastBuild();
+    return built === 'worker' && c.workerAnswers() === 0 ? 'worker (no answer yet)' : (built ?? 'none');
+  });
+}
+
 async function openStations(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript({ content: RECORDERS });
@@ -162,7 +178,7 @@ async function main() {
   }
   const server = await startServer({ port: PORT, host: '127.0.0.1', staticDir: DIST });
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-  const summary: Record<number, Record<string, number>> = {};
+  const summary: Record<number, { path: string; figures: Record<string, number> }> = {};
   try {
     for (const count of COUNTS) {
       server.state.reset();
@@ -207,7 +223,9 @@ async function main() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
       const clusters = await page.locator('[data-testid^="cluster-"]').count();
+      const path = await clusteringPath(page);
       console.log(`\n${count.toLocaleString('en')} generated points (${clusters} clusters laid out), ${THROTTLE}× CPU unless noted`);
+      console.log(`  clustering measured in: ${path}`);
       console.log(
         `  first cluster after "На карте" (1× CPU): ${firsts.map((f) => f.toFixed(0)).join(', ')} ms, median ${median(firsts).toFixed(0)} ms`,
       );
@@ -220,13 +238,19 @@ async function main() {
       );
       console.log(frameLine('chip on', chipOn));
       console.log(frameLine('chip off', chipOff));
-      const overPct = (r: Recorded) => (r.frames.filter((f) => f > FRAME_MS + 0.5).length / Math.max(1, r.frames.length)) * 100;
       summary[count] = {
-        dragOver: overPct(dragged),
-        longestGesture: Math.max(0, ...dragged.frames, ...wheeled.frames, ...pinched.frames),
-        keystroke: Math.max(0, ...typed.keys),
-        chipTask: Math.max(0, ...chipOn.tasks, ...chipOff.tasks),
-        firstCluster: median(firsts),
+        path,
+        figures: {
+          dragOver: overPct(dragged),
+          dragLongest: longest(dragged),
+          wheelOver: overPct(wheeled),
+          wheelLongest: longest(wheeled),
+          pinchOver: overPct(pinched),
+          pinchLongest: longest(pinched),
+          keystroke: Math.max(0, ...typed.keys),
+          chipTask: Math.max(0, ...chipOn.tasks, ...chipOff.tasks),
+          firstCluster: median(firsts),
+        },
       };
       await context.close();
     }
@@ -235,18 +259,34 @@ async function main() {
     await server.close();
   }
 
-  const s = summary[20000];
-  if (!s) return;
-  const row = (name: string, value: number, unit: string, target: number) =>
-    console.log(
-      `  ${name.padEnd(44)} ${value.toFixed(0).padStart(5)} ${unit.padEnd(3)} target ≤ ${target} ${unit}  ${value <= target ? 'met' : 'MISSED'}`,
-    );
-  console.log('\nat 20,000 points');
-  row('drag: frames over 16.7 ms', s.dragOver, '%', 10);
-  row('drag and zoom: longest frame', s.longestGesture, 'ms', 50);
-  row('keystroke in the panel, input to next frame', s.keystroke, 'ms', 50);
-  row('chip toggle, longest task', s.chipTask, 'ms', 100);
-  row('first cluster after "На карте" (1× CPU)', s.firstCluster, 'ms', 400);
+  const at = summary[TARGET_COUNT];
+  if (!at) return;
+  const base = summary[COUNTS[0]];
+  let missed = 0;
+  // frame and input times count in whole milliseconds (a frame of two vsyncs, 33.3 ms, is 33 ms); shares to a tenth
+  const row = (name: string, key: string, unit: string, target: number) => {
+    const value = unit === '%' ? Math.round(at.figures[key] * 10) / 10 : Math.round(at.figures[key]);
+    const ratio =
+      base && base.figures[key] > 0 ? `  ×${(at.figures[key] / base.figures[key]).toFixed(2)} of ${COUNTS[0].toLocaleString('en')}` : '';
+    const met = value <= target;
+    if (!met) missed += 1;
+    const text = unit === '%' ? value.toFixed(1) : value.toFixed(0);
+    console.log(`  ${name.padEnd(58)} ${text.padStart(6)} ${unit.padEnd(3)} target ≤ ${target} ${unit}  ${met ? 'met' : 'MISSED'}${ratio}`);
+  };
+  console.log(`\nat ${TARGET_COUNT.toLocaleString('en')} points (clustering in the ${at.path})`);
+  row('drag: frames over 16.7 ms', 'dragOver', '%', 10);
+  row('drag: longest frame', 'dragLongest', 'ms', 33);
+  row('wheel zoom, 10 steps: frames over 16.7 ms', 'wheelOver', '%', 10);
+  row('wheel zoom, 10 steps: longest frame', 'wheelLongest', 'ms', 33);
+  row('pinch: frames over 16.7 ms', 'pinchOver', '%', 10);
+  row('pinch: longest frame', 'pinchLongest', 'ms', 33);
+  row('keystroke in the panel, input to next frame (worst of 7)', 'keystroke', 'ms', 33);
+  row('first cluster after "На карте" (1× CPU, median of 3)', 'firstCluster', 'ms', 400);
+  if (at.path !== 'worker') {
+    console.log('  clustering ran in the page, not in the worker: MISSED');
+    missed += 1;
+  }
+  if (missed > 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -1,3 +1,4 @@
+import { exposeForTests } from '../testHooks';
 import { answerOf, buildInProcess, type WorkerAnswer, type WorkerRequest } from './engine';
 import type { ClusterAnswer, ClusterIndex, ClusterIndexes } from './types';
 
@@ -13,11 +14,25 @@ let nextQuery = 1;
 const waiting = new Map<number, { resolve(a: ClusterAnswer): void; reject(e: Error): void }>();
 // answers given whose expansion zooms are still to come
 const expanding = new Map<number, ReturnType<typeof answerOf>>();
+// where the last index was built, and how many answers the worker has given
+let lastBuild: 'worker' | 'page' | null = null;
+let workerAnswers = 0;
+
+/** For the scenarios and the benchmark: which path the clustering took. */
+exposeForTests('clustering', { lastBuild: () => lastBuild, workerAnswers: () => workerAnswers });
+
+declare global {
+  interface NodeRequire {
+    /** The bundler's address of a worker's own bundle (every build, the export's tree shaking included). */
+    unstable_resolveWorker(path: string): string;
+  }
+}
 
 function startWorker(): Worker | null {
   if (typeof Worker === 'undefined') return null;
   try {
-    const started = new Worker(new URL('./worker', import.meta.url));
+    // not `new URL(…, import.meta.url)`: a tree-shaken export leaves that one unresolved
+    const started = new Worker(require.unstable_resolveWorker('./worker'));
     started.onmessage = (e: MessageEvent<WorkerAnswer>) => {
       const message = e.data;
       if (message.type === 'expansions') {
@@ -32,6 +47,7 @@ function startWorker(): Worker | null {
         asked.reject(new Error(message.message));
         return;
       }
+      workerAnswers += 1;
       const answer = answerOf(message);
       expanding.set(message.query, answer);
       asked.resolve(answer);
@@ -58,7 +74,11 @@ export const clusterIndexes: ClusterIndexes = {
   build(input, options): ClusterIndex {
     if (worker === undefined) worker = startWorker();
     const target = worker;
-    if (!target) return buildInProcess(input, options);
+    if (!target) {
+      lastBuild = 'page';
+      return buildInProcess(input, options);
+    }
+    lastBuild = 'worker';
     const index = nextIndex++;
     post(target, { type: 'build', index, input, options }, [input.lng.buffer, input.lat.buffer, input.bucket.buffer]);
     return {

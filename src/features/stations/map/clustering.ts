@@ -1,8 +1,4 @@
-import Supercluster, {
-  type ClusterFeature as SuperclusterFeature,
-  type ClusterProperties as SuperclusterProperties,
-  type PointFeature,
-} from 'supercluster';
+import type { ClusterFeature as SuperclusterFeature, ClusterProperties as SuperclusterProperties, PointFeature } from 'supercluster';
 
 import type { ClusterAnswer, ClusterIndexOptions, ClusterInput } from '@/platform/clusterIndex';
 import type { MapPoint, StationType } from '../store/types';
@@ -37,22 +33,18 @@ const BUCKET: Partial<Record<string, number>> = Object.fromEntries(SECTOR_DRAW_O
 BUCKET.REFUELING = BUCKET.GAS_STATION;
 
 /** Pie bucket of a kind: its place in the draw order, "other", or none (-1) for a point without a kind. */
-function bucketOf(type: StationType | string | null): number {
+export function bucketOf(type: StationType | string | null): number {
   if (!type) return -1;
   return BUCKET[type] ?? OTHER;
 }
 
-/**
- * Counts of the kinds of a set of points; `total` also counts the points
- * without a kind. Only the index's build adds to a tally it owns; once built,
- * tallies never change, so clusters may share them.
- */
+/** Counts of the kinds of a set of points; `total` also counts the points without a kind. */
 export class KindTally {
   private angles: PieAngles | null = null;
 
   constructor(
     readonly counts: number[],
-    public total: number,
+    readonly total: number,
   ) {}
 
   static of(points: readonly MapPoint[]): KindTally {
@@ -62,20 +54,6 @@ export class KindTally {
       if (bucket >= 0) counts[bucket] += 1;
     }
     return new KindTally(counts, points.length);
-  }
-
-  plus(other: KindTally): KindTally {
-    return new KindTally(
-      this.counts.map((n, i) => n + other.counts[i]),
-      this.total + other.total,
-    );
-  }
-
-  /** Adds another tally into this one (for a tally nobody else holds yet). */
-  add(other: KindTally): void {
-    for (let i = 0; i < this.counts.length; i += 1) this.counts[i] += other.counts[i];
-    this.total += other.total;
-    this.angles = null;
   }
 
   /** Share of each key in degrees (computed once). */
@@ -91,19 +69,6 @@ export class KindTally {
   }
 }
 
-/** The tally of one point, one shared instance per bucket. */
-const SINGLE: KindTally[] = PIE_KEYS.map(
-  (_, bucket) =>
-    new KindTally(
-      PIE_KEYS.map((__, i) => (i === bucket ? 1 : 0)),
-      1,
-    ),
-);
-const SINGLE_UNTYPED = new KindTally(
-  PIE_KEYS.map(() => 0),
-  1,
-);
-
 /** Pie shares over a list of points: a share is its count / all points × 360. */
 export function calculateAngles(points: readonly MapPoint[]): PieAngles {
   return KindTally.of(points).pie();
@@ -116,7 +81,6 @@ export interface ClusterProperties {
 export type StationFeature = PointFeature<MapPoint>;
 export type ClusterFeature = SuperclusterFeature<ClusterProperties>;
 export type ClusterEntry = StationFeature | ClusterFeature;
-export type StationsIndex = Supercluster<MapPoint, ClusterProperties>;
 
 export function isCluster(entry: ClusterEntry): entry is ClusterFeature {
   return (entry.properties as Partial<SuperclusterProperties>).cluster === true;
@@ -125,45 +89,27 @@ export function isCluster(entry: ClusterEntry): entry is ClusterFeature {
 // each point's feature, made once (points are never changed in place)
 const featureOf = new WeakMap<MapPoint, StationFeature | null>();
 
+/** The point's GeoJSON point, or null for a point without a position. */
+export function featureOfPoint(point: MapPoint): StationFeature | null {
+  let feature = featureOf.get(point);
+  if (feature === undefined) {
+    const position = pointPosition(point);
+    feature = position
+      ? { type: 'Feature', properties: point, geometry: { type: 'Point', coordinates: [position.lng, position.lat] } }
+      : null;
+    featureOf.set(point, feature);
+  }
+  return feature;
+}
+
 /** One GeoJSON point per placeable point; the properties are the point itself. */
 export function makeFeatures(points: readonly MapPoint[]): StationFeature[] {
   const features: StationFeature[] = [];
   for (const point of points) {
-    let feature = featureOf.get(point);
-    if (feature === undefined) {
-      const position = pointPosition(point);
-      feature = position
-        ? { type: 'Feature', properties: point, geometry: { type: 'Point', coordinates: [position.lng, position.lat] } }
-        : null;
-      featureOf.set(point, feature);
-    }
+    const feature = featureOfPoint(point);
     if (feature) features.push(feature);
   }
   return features;
-}
-
-/** A new index over the points; each cluster carries the tally of its own points. */
-export function createStationsIndex(points: readonly MapPoint[]): StationsIndex {
-  // the cluster properties whose tally is their own (each cluster starts from a copy of its first point's)
-  const owned = new WeakSet<ClusterProperties>();
-  const index = new Supercluster<MapPoint, ClusterProperties>({
-    ...CLUSTER_INDEX_OPTIONS,
-    map: (point) => {
-      const bucket = bucketOf(getStationType(point));
-      return { kinds: bucket >= 0 ? SINGLE[bucket] : SINGLE_UNTYPED };
-    },
-    reduce: (accumulated, props) => {
-      // the first merge gives the cluster a tally of its own: it starts out shared with a child
-      if (!owned.has(accumulated)) {
-        accumulated.kinds = accumulated.kinds.plus(props.kinds);
-        owned.add(accumulated);
-      } else {
-        accumulated.kinds.add(props.kinds);
-      }
-    },
-  });
-  index.load(makeFeatures(points));
-  return index;
 }
 
 /** The settings of a stations index: the pie's keys are its buckets. */
@@ -183,6 +129,67 @@ export function clusterInput(features: readonly StationFeature[]): ClusterInput 
   return input;
 }
 
+/** Each point's position and bucket, by place in a list (made once per list). */
+interface Columns {
+  lng: Float64Array;
+  lat: Float64Array;
+  bucket: Int8Array;
+  /** 1 for a point with a position. */
+  placed: Uint8Array;
+}
+const columnsOf = new WeakMap<readonly MapPoint[], Columns>();
+
+function columnsFor(points: readonly MapPoint[]): Columns {
+  let columns = columnsOf.get(points);
+  if (!columns) {
+    const n = points.length;
+    columns = { lng: new Float64Array(n), lat: new Float64Array(n), bucket: new Int8Array(n), placed: new Uint8Array(n) };
+    for (let i = 0; i < n; i += 1) {
+      const position = pointPosition(points[i]);
+      if (!position) continue;
+      columns.lng[i] = position.lng;
+      columns.lat[i] = position.lat;
+      columns.bucket[i] = bucketOf(getStationType(points[i]));
+      columns.placed[i] = 1;
+    }
+    columnsOf.set(points, columns);
+  }
+  return columns;
+}
+
+/** An index's input over a list and, by place in the index, each point's place in the list. */
+export interface PlacedInput {
+  input: ClusterInput;
+  order: Int32Array;
+}
+
+/**
+ * The input for the placeable points of `points`, in their order. A list narrowed from a
+ * stored one (`origin`) takes its columns from those of the stored list, made once: a
+ * new narrowing copies numbers and reads no point.
+ */
+export function placedInput(points: readonly MapPoint[], origin?: { source: readonly MapPoint[]; places: readonly number[] }): PlacedInput {
+  const columns = columnsFor(origin ? origin.source : points);
+  const n = points.length;
+  // place in the columns of the i-th point
+  const places = origin ? origin.places : null;
+  let count = 0;
+  for (let i = 0; i < n; i += 1) count += columns.placed[places ? places[i] : i];
+  const input = { lng: new Float64Array(count), lat: new Float64Array(count), bucket: new Int8Array(count) };
+  const order = new Int32Array(count);
+  let k = 0;
+  for (let i = 0; i < n; i += 1) {
+    const j = places ? places[i] : i;
+    if (columns.placed[j] === 0) continue;
+    input.lng[k] = columns.lng[j];
+    input.lat[k] = columns.lat[j];
+    input.bucket[k] = columns.bucket[j];
+    order[k] = i;
+    k += 1;
+  }
+  return { input, order };
+}
+
 const abbreviated = (count: number): number | string =>
   count >= 10000 ? `${Math.round(count / 1000)}k` : count >= 1000 ? `${Math.round(count / 100) / 10}k` : count;
 
@@ -191,9 +198,14 @@ const abbreviated = (count: number): number | string =>
  * cluster feature with its tally (pie computed). `made` keeps the clusters made
  * from one index, so the same cluster is the same entry in every answer.
  */
-export function entriesOf(answer: ClusterAnswer, features: readonly StationFeature[], made: Map<number, ClusterFeature>): ClusterEntry[] {
+export function entriesOf(
+  answer: ClusterAnswer,
+  features: readonly StationFeature[] | ((place: number) => StationFeature),
+  made: Map<number, ClusterFeature>,
+): ClusterEntry[] {
+  const featureAt = typeof features === 'function' ? features : (place: number) => features[place];
   return answer.entries.map((entry) => {
-    if (typeof entry === 'number') return features[entry];
+    if (typeof entry === 'number') return featureAt(entry);
     let cluster = made.get(entry.id);
     if (!cluster) {
       const kinds = new KindTally(entry.counts, entry.count);
@@ -261,15 +273,6 @@ export function widenBox([west, south, east, north]: BoundingBox, margin = 0.5):
  */
 export function queryBoundingBox(region: MapRegion, size: ViewportSize, visible?: BoundingBox | null): BoundingBox {
   return widenBox(visible ?? visibleBoundingBox(region, size));
-}
-
-/** The index's entries in the box at the region's whole zoom, with the pie shares of the clusters. */
-export function queryClusters(index: StationsIndex, region: MapRegion, box: BoundingBox): ClusterEntry[] {
-  const entries = index.getClusters(box, Math.floor(region.zoom)) as ClusterEntry[];
-  for (const entry of entries) {
-    if (isCluster(entry)) entry.properties.kinds.pie();
-  }
-  return entries;
 }
 
 /** Zoom of a cluster press: one step in, but no further than where the cluster splits. */

@@ -2,16 +2,16 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 
 import { clusterIndexes, type ClusterAnswer, type ClusterIndex } from '@/platform/clusterIndex';
 import type { MapPoint } from '../store/types';
+import { shownOrigin } from '@/features/stations/screen/filters';
 import {
   STATIONS_INDEX_OPTIONS,
-  clusterInput,
   entriesOf,
-  makeFeatures,
+  featureOfPoint,
+  placedInput,
   queryBoundingBox,
   type ClusterEntry,
   type ClusterFeature,
   type MapRegion,
-  type StationFeature,
   type ViewportSize,
 } from './clustering';
 
@@ -37,8 +37,10 @@ export interface ClusterExpansion {
 
 /** An index of one list of points (a browser builds it in a worker). */
 interface Built {
-  /** The placed points, by their place in the index. */
-  features: StationFeature[];
+  /** The list the index was built over (or a copy of it with the same placement). */
+  points: readonly MapPoint[];
+  /** By place in the index, the point's place in `points`. */
+  order: Int32Array;
   index: ClusterIndex;
   /** Cluster entries made from this index's answers, by id. */
   made: Map<number, ClusterFeature>;
@@ -50,9 +52,11 @@ interface Shown {
 }
 
 function build(stations: readonly MapPoint[]): Built {
-  const features = makeFeatures(stations);
-  return { features, index: clusterIndexes.build(clusterInput(features), STATIONS_INDEX_OPTIONS), made: new Map() };
+  const { input, order } = placedInput(stations, shownOrigin(stations));
+  return { points: stations, order, index: clusterIndexes.build(input, STATIONS_INDEX_OPTIONS), made: new Map() };
 }
+
+const featureAt = (built: Built) => (place: number) => featureOfPoint(built.points[built.order[place]])!;
 
 /** The kept index for the list (the same array, or the same points in the same places), else a new one. */
 function shownFor(kept: readonly Shown[], stations: readonly MapPoint[]): Shown {
@@ -60,7 +64,7 @@ function shownFor(kept: readonly Shown[], stations: readonly MapPoint[]): Shown 
   if (same) return same;
   const found = kept.find((k) => samePlacement(k.stations, stations));
   // a copy of the same points answers with the newer copies
-  const built = found ? { ...found.built, features: makeFeatures(stations), made: new Map<number, ClusterFeature>() } : build(stations);
+  const built = found ? { ...found.built, points: stations, made: new Map<number, ClusterFeature>() } : build(stations);
   return { stations, built };
 }
 
@@ -111,7 +115,7 @@ export function useClusterization(stations: readonly MapPoint[], region: MapRegi
       const show = (answer: ClusterAnswer) => {
         if (number !== asked.current) return;
         answered.current = answer;
-        const next = entriesOf(answer, built.features, built.made);
+        const next = entriesOf(answer, featureAt(built), built.made);
         // the markers' render yields to input; only their commit is one task
         startTransition(() => setClusters(next));
       };
@@ -123,7 +127,7 @@ export function useClusterization(stations: readonly MapPoint[], region: MapRegi
       answer.then(show, () => {
         // the worker is gone: this index is built again in the page and asked again
         if (number !== asked.current) return;
-        built.index = clusterIndexes.build(clusterInput(built.features), STATIONS_INDEX_OPTIONS);
+        built.index = clusterIndexes.build(placedInput(built.points, shownOrigin(built.points)).input, STATIONS_INDEX_OPTIONS);
         run();
       });
     }, CLUSTER_DEBOUNCE_MS);

@@ -48,7 +48,7 @@ export function StationsScreen() {
   const { userCoordinates } = useStationsLocation();
   const { allStations, isLoading, loadFailed, refreshStations } = useStationsData(userCoordinates);
   const [showMap, setShowMap] = useState(false);
-  const search = useStationsSearch(allStations, showMap);
+  const search = useStationsSearch(allStations);
   const { searchQuery, activeFilters, handleFilterStations, handleSearchChange } = search;
   // the one shown list of the map and the list: text and every filter, or its sorted order
   const stations = search.filteredStations;

@@ -6,14 +6,13 @@ import type { MapPoint, StationType } from '@/features/stations/store/types';
 import {
   STATIONS_INDEX_OPTIONS,
   clusterInput,
-  createStationsIndex,
   entriesOf,
   isCluster,
   makeFeatures,
-  queryClusters,
   type ClusterEntry,
   type ClusterFeature,
 } from '../clustering';
+import { createStationsIndex, queryClusters } from './referenceIndex';
 import { useClusterization } from '../useClusterization';
 
 let mockBuild: ClusterIndexes['build'];

@@ -1,15 +1,17 @@
 import type { MapPoint, StationType } from '@/features/stations/store/types';
+import { shownOrigin, shownStations } from '@/features/stations/screen/filters';
 import {
   INITIAL_REGION,
+  clusterInput,
+  placedInput,
   calculateAngles,
   clusterPressZoom,
-  createStationsIndex,
   isCluster,
   makeFeatures,
-  queryClusters,
   queryBoundingBox,
   visibleBoundingBox,
 } from '../clustering';
+import { createStationsIndex, queryClusters } from './referenceIndex';
 import { getColorByType } from '../kinds';
 import { ClusterSize, getClusterSize, pieDrawing } from '../pie';
 
@@ -172,5 +174,25 @@ describe('cluster press zoom', () => {
     [11.3, 12, 12],
   ])('at zoom %s with expansion zoom %s moves to %s', (zoom, expansion, target) => {
     expect(clusterPressZoom(zoom, expansion)).toBeCloseTo(target, 10);
+  });
+});
+
+describe('an index input over a narrowed list', () => {
+  it('takes the same positions and buckets from the stored list as from the points themselves, skipping unplaced points', () => {
+    const stored = [
+      aPoint({ lat: 53.91, lng: 27.56, pointType: 'CAR_WASH' }),
+      aPoint({ lat: 'x' as unknown as number, lng: 27.5, pointType: 'SHOP' }),
+      aPoint({ lat: '53.95' as unknown as number, lng: '27.61' as unknown as number, pointType: 'REFUELING' }),
+      aPoint({ lat: 53.8, lng: 27.4, pointType: null as unknown as StationType }),
+    ];
+    const all = shownStations(stored, '', []);
+    const narrowed = shownStations(stored, '', ['GAS_STATION']);
+    for (const list of [all, narrowed, [...all].reverse()]) {
+      const { input, order } = placedInput(list, shownOrigin(list));
+      const features = makeFeatures(list);
+      expect({ ...input }).toEqual({ ...clusterInput(features) });
+      expect([...order].map((i) => list[i])).toEqual(features.map((f) => f.properties));
+    }
+    expect(shownOrigin([...all])).toBeUndefined();
   });
 });

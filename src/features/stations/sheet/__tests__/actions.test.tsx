@@ -9,7 +9,7 @@ import type { ActionSheetHandle } from '@/features/stations/sheet/ActionSheet';
 import { dial, openRoute, routeOptionLabels, ServiceActionSheets } from '@/features/stations/sheet/ServiceActionSheets';
 import type { RouteApp } from '@/features/stations/sheet/routeOptions';
 import { useStationsScroll } from '@/features/stations/screen/useStationsScroll';
-import { MAP_SEARCH_DEBOUNCE_MS, SEARCH_DEBOUNCE_MS, useStationsSearch } from '@/features/stations/screen/useStationsSearch';
+import { SEARCH_DEBOUNCE_MS, useStationsSearch } from '@/features/stations/screen/useStationsSearch';
 import type { MapPoint } from '@/features/stations/store/types';
 import { logoAddress, pointLogo } from '@/features/stations/utils/logo';
 import { dialAddress, phoneNumbers, routeAddresses } from '@/features/stations/utils/dialAndRouteAddresses';
@@ -244,21 +244,17 @@ describe('search debounce', () => {
 });
 
 describe('the shown list while the map shows', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it.each([
-    ['the map', ['Бриз', 'Мотор'], true],
-    ['the list', ['Бриз'], false],
-  ])('with %s shown a keystroke gives the list %p at once; after the pause both follow the text', (_name, atOnce, mapShown) => {
+  it('a keystroke filters the list and the map points at once, before any timer runs', () => {
     jest.useFakeTimers();
-    const points = [aPoint({ name: 'Бриз' }), aPoint({ name: 'Мотор' })];
-    const { result } = renderHook(() => useStationsSearch(points, mapShown));
-    act(() => result.current.handleSearchChange('бр'));
-    expect(result.current.filteredStations.map((p) => p.name)).toEqual(atOnce);
-    expect(result.current.mapStations).toHaveLength(2);
-    act(() => jest.advanceTimersByTime(MAP_SEARCH_DEBOUNCE_MS));
-    expect(result.current.filteredStations.map((p) => p.name)).toEqual(['Бриз']);
-    expect(result.current.mapStations).toBe(result.current.filteredStations);
+    try {
+      const points = [aPoint({ name: 'Бриз' }), aPoint({ name: 'Мотор' })];
+      const { result } = renderHook(() => useStationsSearch(points));
+      act(() => result.current.handleSearchChange('бр'));
+      expect(result.current.filteredStations.map((p) => p.name)).toEqual(['Бриз']);
+      expect(result.current.mapStations).toBe(result.current.filteredStations);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+import { clampZoom, layerTransform, visibleBounds } from '../mercator';
+import type { CameraChange, CameraMove, CameraPosition } from '../types';
+import { paintGrid } from './grid';
+import { domNode, hasFrames, now } from './surface';
+
+const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+export interface CameraRefs {
+  /** Where the camera looks now. */
+  cameraRef: RefObject<CameraPosition>;
+  /** The camera the markers are laid out for; the layer's transform carries them to `camera`. */
+  layoutRef: RefObject<CameraPosition>;
+  sizeRef: RefObject<{ width: number; height: number }>;
+  onChangeRef: RefObject<((position: CameraChange) => void) | undefined>;
+  gridRef: RefObject<string | undefined>;
+  hostRef: RefObject<unknown>;
+  layerRef: RefObject<unknown>;
+}
+
+/**
+ * The camera of the browser surface: steps of gestures and moves carry the marker layer by
+ * one transform; the end of a zoom lays the markers out again (`placeAll`).
+ */
+export function useCamera(refs: CameraRefs, placeAll: () => void) {
+  const { cameraRef, layoutRef, sizeRef, onChangeRef, gridRef, hostRef, layerRef } = refs;
+  const animation = useRef<number | null>(null);
+  const frame = useRef<number | null>(null);
+
+  /** Carries the marker layer and the grid to the current camera (no React render). */
+  const paint = useCallback(() => {
+    frame.current = null;
+    const camera = cameraRef.current;
+    const layer = domNode(layerRef.current);
+    if (layer) {
+      const t = layerTransform(layoutRef.current, camera);
+      layer.style.transform = t.x === 0 && t.y === 0 && t.scale === 1 ? '' : `translate3d(${t.x}px, ${t.y}px, 0) scale(${t.scale})`;
+    }
+    const host = domNode(hostRef.current);
+    const line = gridRef.current;
+    if (host && line) paintGrid(host, camera, sizeRef.current.width, sizeRef.current.height, line);
+  }, [cameraRef, gridRef, hostRef, layerRef, layoutRef, sizeRef]);
+
+  const schedulePaint = useCallback(() => {
+    if (!hasFrames()) {
+      paint();
+      return;
+    }
+    if (frame.current === null) frame.current = requestAnimationFrame(paint);
+  }, [paint]);
+
+  const emit = useCallback(
+    (finished: boolean) => {
+      const camera = cameraRef.current;
+      const { width, height } = sizeRef.current;
+      onChangeRef.current?.({ ...camera, finished, visible: visibleBounds(camera, width, height) });
+    },
+    [cameraRef, onChangeRef, sizeRef],
+  );
+
+  /** A step of a gesture or move: the camera changes, the markers stay where they were laid out. */
+  const step = useCallback(
+    (next: CameraPosition) => {
+      cameraRef.current = next;
+      emit(false);
+      schedulePaint();
+    },
+    [cameraRef, emit, schedulePaint],
+  );
+
+  /**
+   * The end of a gesture or move: after a zoom the markers are laid out for the camera;
+   * after a pan the layer's shift alone keeps them in place.
+   */
+  const settle = useCallback(() => {
+    emit(true);
+    const camera = cameraRef.current;
+    if (camera.zoom === layoutRef.current.zoom) return;
+    layoutRef.current = camera;
+    // the markers' new places and the layer's reset transform reach the screen in one frame
+    placeAll();
+    paint();
+  }, [cameraRef, layoutRef, emit, paint, placeAll]);
+
+  const stopAnimation = useCallback(() => {
+    if (animation.current !== null && typeof cancelAnimationFrame === 'function') {
+      cancelAnimationFrame(animation.current);
+    }
+    animation.current = null;
+  }, []);
+
+  const jump = useCallback(
+    (next: CameraPosition) => {
+      stopAnimation();
+      cameraRef.current = next;
+      settle();
+      schedulePaint();
+    },
+    [cameraRef, settle, schedulePaint, stopAnimation],
+  );
+
+  const moveCamera = useCallback(
+    (move: CameraMove) => {
+      stopAnimation();
+      const target = { lat: move.point.lat, lon: move.point.lon, zoom: clampZoom(move.zoom) };
+      const durationMs = (move.durationSeconds ?? 0) * 1000;
+      if (durationMs <= 0 || !hasFrames()) {
+        jump(target);
+        return;
+      }
+      const from = cameraRef.current;
+      const start = now();
+      const tick = () => {
+        const t = Math.min(1, (now() - start) / durationMs);
+        if (t >= 1) {
+          animation.current = null;
+          cameraRef.current = target;
+          schedulePaint();
+          settle();
+          return;
+        }
+        const k = ease(t);
+        step({ lat: lerp(from.lat, target.lat, k), lon: lerp(from.lon, target.lon, k), zoom: lerp(from.zoom, target.zoom, k) });
+        animation.current = requestAnimationFrame(tick);
+      };
+      animation.current = requestAnimationFrame(tick);
+    },
+    [cameraRef, jump, schedulePaint, settle, step, stopAnimation],
+  );
+
+  // an unmounted view asks for no more frames
+  useEffect(
+    () => () => {
+      stopAnimation();
+      if (frame.current !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame.current);
+    },
+    [stopAnimation],
+  );
+
+  return { animation, paint, step, settle, jump, moveCamera, stopAnimation };
+}

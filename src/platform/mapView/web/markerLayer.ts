@@ -1,0 +1,56 @@
+import { useCallback, useRef, type RefObject } from 'react';
+
+import { toScreen } from '../mercator';
+import type { CameraPosition } from '../types';
+import type { Placed } from './surface';
+
+/**
+ * The markers on the layer, each placed with a transform of its own for the camera the
+ * layer is laid out for; `placeAll` lays them all out again (style writes only, no render).
+ */
+export function useMarkerLayer(
+  layoutRef: RefObject<CameraPosition>,
+  sizeRef: RefObject<{ width: number; height: number }>,
+  onLayout: () => void,
+) {
+  const placed = useRef(new Set<Placed>());
+  const byNode = useRef(new WeakMap<HTMLElement, Placed>());
+
+  const put = useCallback(
+    (marker: Placed) => {
+      const { width, height } = sizeRef.current;
+      const { x, y } = toScreen(marker.point, layoutRef.current, width, height);
+      marker.node.style.transform = `translate(${Math.round(x)}px, ${Math.round(y)}px)${marker.scale === 1 ? '' : ` scale(${marker.scale})`}`;
+    },
+    [layoutRef, sizeRef],
+  );
+
+  const placeAll = useCallback(() => {
+    onLayout();
+    for (const marker of placed.current) put(marker);
+  }, [onLayout, put]);
+
+  const place = useCallback(
+    (marker: Placed) => {
+      placed.current.add(marker);
+      byNode.current.set(marker.node, marker);
+      put(marker);
+      return () => {
+        placed.current.delete(marker);
+        byNode.current.delete(marker.node);
+      };
+    },
+    [put],
+  );
+
+  /** The marker an element belongs to, looked up from the element up to `root`. */
+  const markerOf = useCallback((target: EventTarget | null, root: HTMLElement): Placed | undefined => {
+    for (let el = target as HTMLElement | null; el && el !== root; el = el.parentElement) {
+      const marker = byNode.current.get(el);
+      if (marker) return marker;
+    }
+    return undefined;
+  }, []);
+
+  return { place, placeAll, markerOf };
+}
