@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 
 import { clusterIndexes, type ClusterAnswer, type ClusterIndex } from '@/platform/clusterIndex';
 import type { MapPoint } from '../store/types';
-import { shownOrigin } from '@/features/stations/screen/filters';
+import { shownOrigin } from '@/features/stations/utils/shownOrigin';
 import {
   STATIONS_INDEX_OPTIONS,
   entriesOf,

@@ -1,5 +1,6 @@
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { kindFields } from '@/features/stations/utils/stationTypes';
+import { recordOrigin } from '@/features/stations/utils/shownOrigin';
 import type { MapPoint, StationType } from '@/features/stations/store/types';
 
 export const ONLINE_BOOKING = 'online_booking';
@@ -107,21 +108,11 @@ class StationsSearch {
     if (base) for (const i of base.places) consider(i);
     else for (let i = 0; i < this.points.length; i += 1) consider(i);
     this.recent.unshift({ needle, filters: filterKey, places, shown });
-    origins.set(shown, { source: this.points, places });
+    recordOrigin(shown, { source: this.points, places });
     if (this.recent.length > KEPT_NARROWINGS) this.recent.pop();
     return shown;
   }
 }
-
-/** A shown list's stored list and, by place in the shown list, each point's place in the stored one. */
-export interface ShownOrigin {
-  source: readonly MapPoint[];
-  places: readonly number[];
-}
-const origins = new WeakMap<readonly MapPoint[], ShownOrigin>();
-
-/** Where a list given by `shownStations` comes from (none for any other list). */
-export const shownOrigin = (list: readonly MapPoint[]): ShownOrigin | undefined => origins.get(list);
 
 // one search per stored list (a new load or new distances give a new list)
 const searches = new WeakMap<readonly MapPoint[], StationsSearch>();

@@ -1,5 +1,6 @@
 import type { MapPoint, StationType } from '@/features/stations/store/types';
-import { shownOrigin, shownStations } from '@/features/stations/screen/filters';
+import { shownStations } from '@/features/stations/screen/filters';
+import { shownOrigin } from '@/features/stations/utils/shownOrigin';
 import {
   INITIAL_REGION,
   clusterInput,
