@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchInput } from '@/components/SearchInput';
@@ -19,13 +20,19 @@ export function Brands({ navigation, route }: Props) {
   const s = useScale();
   const c = theme.colors;
   const { text, setText, brands, loading, loadMore } = useBrandSearch();
+  // the list measures its rows as they draw: an end "reached" before any scroll is not the user's
+  const scrolled = useRef(false);
+  const search = (value: string) => {
+    scrolled.current = false;
+    setText(value);
+  };
 
   const choose = (brand: Brand) => navigation.popTo('SparePart', { ...(route.params ?? {}), selectedBrand: brand });
 
   return (
     <View style={[styles.screen, { backgroundColor: c.lightGreyBackgroundColor }]} testID="brands">
       <Header title="Производитель" back />
-      <SearchInput value={text} onChangeText={setText} />
+      <SearchInput value={text} onChangeText={search} />
       <FlatList
         data={brands}
         keyExtractor={(brand, index) => `${brand.id}-${index}`}
@@ -39,7 +46,13 @@ export function Brands({ navigation, route }: Props) {
         removeClippedSubviews
         getItemLayout={(_, index) => ({ length: ROW, offset: ROW * index, index })}
         onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
+        onScroll={(e) => {
+          if (e.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+        }}
+        scrollEventThrottle={100}
+        onEndReached={() => {
+          if (scrolled.current) loadMore();
+        }}
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
