@@ -8,10 +8,11 @@
  * blank app. Prints each target with "met" or "MISSED" and exits non-zero on a miss.
  * Run: npm run bench:app
  *   BENCH_SKIP_EXPORT=1 reuses the last builds, BENCH_PORT (4301: the app; the blank app gets a
- *   free port), BENCH_ROUNDS (20), CHROMIUM_PATH.
+ *   free port), BENCH_ROUNDS (20), CHROMIUM_PATH, BENCH_HEAP_DIR (writes heap snapshots after the
+ *   first and the last round trip there, to diff by constructor).
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -241,6 +242,39 @@ async function heap(cdp: CDPSession): Promise<number> {
   return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
 }
 
+/**
+ * A heap snapshot's self sizes by node type (code: V8's compiled code; native: the page's DOM
+ * and browser objects), written to BENCH_HEAP_DIR when set.
+ */
+async function snapshot(cdp: CDPSession, name: string): Promise<Record<string, number>> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const text = chunks.join('');
+  const dir = process.env.BENCH_HEAP_DIR;
+  if (dir) {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, `${name}.heapsnapshot`), text);
+  }
+  const shot = JSON.parse(text) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const fields = shot.snapshot.meta.node_fields;
+  const types = shot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const by: Record<string, number> = {};
+  for (let i = 0; i < shot.nodes.length; i += fields.length) {
+    const type = types[shot.nodes[i + typeAt]];
+    by[type] = (by[type] ?? 0) + shot.nodes[i + sizeAt];
+  }
+  return by;
+}
+
+/** What the page's own script keeps: the snapshot without compiled code and native objects. */
+const kept = (by: Record<string, number>) =>
+  Object.entries(by).reduce((sum, [type, size]) => (type === 'code' || type === 'native' ? sum : sum + size), 0);
+
 async function blankColdStart(browser: Browser, url: string): Promise<number> {
   const { page, context } = await open(browser, url);
   const at = await until(page, WELCOME);
@@ -465,11 +499,13 @@ async function memory(browser: Browser, server: RunningServer) {
   await round();
   await sleep(1000);
   const first = await heap(cdp);
+  const firstShot = await snapshot(cdp, 'first');
   for (let i = 1; i < ROUNDS; i += 1) await round();
   await sleep(1000);
   const last = await heap(cdp);
+  const lastShot = await snapshot(cdp, 'last');
   await context.close();
-  return { first, last };
+  return { first, last, firstShot, lastShot };
 }
 
 async function main() {
@@ -510,13 +546,21 @@ async function main() {
     for (const [name, xs] of Object.entries(inputs)) judge(`${name}: input to next frame, worst of 7`, Math.max(...xs), 'ms', 50);
 
     const mem = runs('memory') ? await memory(browser, server) : null;
-    if (mem)
+    if (mem) {
       judge(
         `JS heap after ${ROUNDS} round trips vs after the first (${(mem.first / 1048576).toFixed(1)} → ${(mem.last / 1048576).toFixed(1)} MB)`,
         ((mem.last - mem.first) / mem.first) * 100,
         '%',
         10,
       );
+      // where the growth is: the script's own objects, or code V8 compiled for later rounds
+      const mb = (n: number) => (n / 1048576).toFixed(2);
+      const [a, b] = [kept(mem.firstShot), kept(mem.lastShot)];
+      const [ca, cb] = [mem.firstShot.code ?? 0, mem.lastShot.code ?? 0];
+      console.log(
+        `  of it: objects, strings, closures ${mb(a)} → ${mb(b)} MB (${(((b - a) / a) * 100).toFixed(1)} %); compiled code ${mb(ca)} → ${mb(cb)} MB`,
+      );
+    }
   } finally {
     await browser.close();
     await server.close();
