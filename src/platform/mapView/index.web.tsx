@@ -17,7 +17,8 @@ export { PieRing } from './web/PieRing';
 /*
  * Browser map: a Web-Mercator surface without tiles. Markers sit on one layer,
  * laid out for a camera; while a gesture or move runs the layer is carried by a
- * single transform, and the markers are laid out again when it ends.
+ * single transform, and the markers are laid out again when it ends. The grid's lines
+ * are an element of their own, carried the same way and painted again when it ends.
  */
 
 const recordMoves = testHooksEnabled || process.env.NODE_ENV === 'test';
@@ -70,6 +71,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const dragged = useRef(false);
   const hostRef = useRef<View>(null);
   const layerRef = useRef<View>(null);
+  const gridLayerRef = useRef<View>(null);
   const [refs] = useState<CameraRefs>(() => ({
     cameraRef,
     layoutRef,
@@ -78,6 +80,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     gridRef,
     hostRef,
     layerRef,
+    gridLayerRef,
   }));
 
   const { place, placeAll, markerOf } = useMarkerLayer(layoutRef, sizeRef, countProjection);
@@ -136,6 +139,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   return (
     <View ref={hostRef} testID={testID} style={[styles.host, style]} onLayout={onLayout}>
+      <View ref={gridLayerRef} pointerEvents="none" style={styles.grid} />
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onSurfacePress} />
       <View ref={layerRef} pointerEvents="box-none" style={styles.layer}>
         <Surface.Provider value={context}>
@@ -150,4 +154,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 const styles = StyleSheet.create({
   host: { overflow: 'hidden' },
   layer: StyleSheet.absoluteFill,
+  // placed and sized by its painting; moved by a transform of its own layer
+  grid: { position: 'absolute' },
 });

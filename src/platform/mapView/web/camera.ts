@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { clampZoom, layerTransform, visibleBounds } from '../mercator';
 import type { CameraChange, CameraMove, CameraPosition } from '../types';
-import { paintGrid } from './grid';
+import { gridCovers, paintGrid } from './grid';
 import { domNode, hasFrames, now } from './surface';
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+const transformOf = (t: { x: number; y: number; scale: number }) =>
+  t.x === 0 && t.y === 0 && t.scale === 1 ? '' : `translate3d(${t.x}px, ${t.y}px, 0) scale(${t.scale})`;
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 export interface CameraRefs {
@@ -18,6 +20,8 @@ export interface CameraRefs {
   gridRef: RefObject<string | undefined>;
   hostRef: RefObject<unknown>;
   layerRef: RefObject<unknown>;
+  /** The element under the markers that carries the grid's lines. */
+  gridLayerRef: RefObject<unknown>;
 }
 
 /**
@@ -25,30 +29,53 @@ export interface CameraRefs {
  * one transform; the end of a zoom lays the markers out again (`placeAll`).
  */
 export function useCamera(refs: CameraRefs, placeAll: () => void) {
-  const { cameraRef, layoutRef, sizeRef, onChangeRef, gridRef, hostRef, layerRef } = refs;
+  const { cameraRef, layoutRef, sizeRef, onChangeRef, gridRef, layerRef, gridLayerRef } = refs;
   const animation = useRef<number | null>(null);
   const frame = useRef<number | null>(null);
+  /** What the grid's lines were last painted for; none paints them anew. */
+  const gridPainted = useRef<{ camera: CameraPosition; line: string; width: number; height: number } | null>(null);
 
-  /** Carries the marker layer and the grid to the current camera (no React render). */
-  const paint = useCallback(() => {
-    frame.current = null;
-    const camera = cameraRef.current;
-    const layer = domNode(layerRef.current);
-    if (layer) {
-      const t = layerTransform(layoutRef.current, camera);
-      layer.style.transform = t.x === 0 && t.y === 0 && t.scale === 1 ? '' : `translate3d(${t.x}px, ${t.y}px, 0) scale(${t.scale})`;
-    }
-    const host = domNode(hostRef.current);
-    const line = gridRef.current;
-    if (host && line) paintGrid(host, camera, sizeRef.current.width, sizeRef.current.height, line);
-  }, [cameraRef, gridRef, hostRef, layerRef, layoutRef, sizeRef]);
+  /**
+   * Carries the marker layer and the grid to the current camera by a transform each (no
+   * React render, no repaint); the grid is painted again only when `repaintGrid` or when
+   * the carried lines no longer cover the view.
+   */
+  const paint = useCallback(
+    (repaintGrid = false) => {
+      frame.current = null;
+      const camera = cameraRef.current;
+      const layer = domNode(layerRef.current);
+      if (layer) layer.style.transform = transformOf(layerTransform(layoutRef.current, camera));
+      const grid = domNode(gridLayerRef.current);
+      const line = gridRef.current;
+      if (!grid || !line) return;
+      const { width, height } = sizeRef.current;
+      const painted = gridPainted.current;
+      let t = painted ? layerTransform(painted.camera, camera) : null;
+      if (
+        repaintGrid ||
+        !painted ||
+        !t ||
+        painted.line !== line ||
+        painted.width !== width ||
+        painted.height !== height ||
+        !gridCovers(t, width, height)
+      ) {
+        paintGrid(grid, camera, width, height, line);
+        gridPainted.current = { camera, line, width, height };
+        t = { x: 0, y: 0, scale: 1 };
+      }
+      grid.style.transform = transformOf(t);
+    },
+    [cameraRef, gridRef, gridLayerRef, layerRef, layoutRef, sizeRef],
+  );
 
   const schedulePaint = useCallback(() => {
     if (!hasFrames()) {
       paint();
       return;
     }
-    if (frame.current === null) frame.current = requestAnimationFrame(paint);
+    if (frame.current === null) frame.current = requestAnimationFrame(() => paint());
   }, [paint]);
 
   const emit = useCallback(
@@ -77,11 +104,13 @@ export function useCamera(refs: CameraRefs, placeAll: () => void) {
   const settle = useCallback(() => {
     emit(true);
     const camera = cameraRef.current;
-    if (camera.zoom === layoutRef.current.zoom) return;
-    layoutRef.current = camera;
-    // the markers' new places and the layer's reset transform reach the screen in one frame
-    placeAll();
-    paint();
+    if (camera.zoom !== layoutRef.current.zoom) {
+      layoutRef.current = camera;
+      // the markers' new places and the layer's reset transform reach the screen in one frame
+      placeAll();
+    }
+    // the grid's lines are drawn again for where the camera stopped
+    paint(true);
   }, [cameraRef, layoutRef, emit, paint, placeAll]);
 
   const stopAnimation = useCallback(() => {

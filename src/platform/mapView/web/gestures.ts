@@ -43,7 +43,7 @@ export interface GestureTargets {
 
 /** Drag, fling, pinch and wheel zoom of the surface, and presses and keys on its markers. */
 export function useGestures(
-  { cameraRef, sizeRef, hostRef, layerRef }: CameraRefs,
+  { cameraRef, sizeRef, hostRef, layerRef, gridLayerRef }: CameraRefs,
   { dragged, animation, step, settle, stopAnimation, findMarker }: GestureTargets,
 ) {
   // on the element itself: the wheel is not among the events react-native-web hands to
@@ -56,6 +56,8 @@ export function useGestures(
     node.style.userSelect = 'none';
     const layer = domNode(layerRef.current);
     if (layer) layer.style.willChange = 'transform';
+    const grid = domNode(gridLayerRef.current);
+    if (grid) grid.style.willChange = 'transform';
     const pointers = new Map<number, Pointer>();
     let gesture: Gesture | null = null;
     let samples: { t: number; x: number; y: number }[] = [];
@@ -273,5 +275,5 @@ export function useGestures(
       node.removeEventListener('pointercancel', onUp);
       node.removeEventListener('wheel', onWheel);
     };
-  }, [cameraRef, sizeRef, hostRef, layerRef, dragged, animation, findMarker, settle, step, stopAnimation]);
+  }, [cameraRef, sizeRef, hostRef, layerRef, gridLayerRef, dragged, animation, findMarker, settle, step, stopAnimation]);
 }
