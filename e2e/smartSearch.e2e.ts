@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SEED_DEVICE_POSITION } from '../devserver/src/routes/mapPoints';
+import { SEED_DEVICE_POSITION, SEED_MAP_POINTS } from '../devserver/src/routes/mapPoints';
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { checkTokenForms } from '../test/tokenForms';
 import { control, eventually } from './browser';
@@ -113,6 +113,43 @@ describe('smart search', () => {
     await form.waitFor();
     await shown(page, `Автосервис ${name}`).waitFor();
     await expect(shown(page, 'Автосервис Автомойка Бриз').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('"Записаться" of the preview books the organisation it shows, after a late position changed the nearest one', async () => {
+    // the first reading is at Протектор, every later one arrives 7 s late at Мотор
+    const at = (id: number) => {
+      const point = SEED_MAP_POINTS.find((p) => p.id === id);
+      return { latitude: Number(point?.lat), longitude: Number(point?.lng) };
+    };
+    const script = `(() => {
+      const readings = [${JSON.stringify(at(102))}, ${JSON.stringify(at(105))}];
+      let calls = 0;
+      Geolocation.prototype.getCurrentPosition = function (ok) {
+        const first = calls++ === 0;
+        const coords = first ? readings[0] : readings[1];
+        setTimeout(() => ok({ coords, timestamp: Date.now() }), first ? 0 : 7000);
+      };
+    })();`;
+    const { page, context } = await open({
+      userId: SEED_USER_IDS.oneCar,
+      script,
+      context: { timezoneId: 'Europe/Minsk', geolocation: SEED_DEVICE_POSITION, permissions: ['geolocation'] },
+      clockAt: START,
+    });
+    await shown(page, 'Сервисы').first().click();
+    await shown(page, 'Организации').first().waitFor();
+    await ask(page, 'Ехал по дороге и услышал скрип');
+    const preview = page.getByTestId('smart-search-preview');
+    await shown(page, '... Еще 2 организации').waitFor();
+    // before the late reading the preview shows the answer's first point, which the search pins
+    await preview.getByText('Шинный центр Протектор', { exact: true }).waitFor();
+    await preview.getByText('Автосервис Мотор', { exact: true }).waitFor({ timeout: 12000 });
+    await expect(preview.getByText('Шинный центр Протектор', { exact: true }).count()).resolves.toBe(0);
+    await preview.getByText('Записаться').click();
+    await page.getByLabel('Запись на обслуживание').waitFor();
+    await shown(page, 'Автосервис Автосервис Мотор').waitFor();
+    await expect(shown(page, 'Автосервис Шинный центр Протектор').count()).resolves.toBe(0);
     await context.close();
   });
 
