@@ -1,4 +1,3 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,20 +18,8 @@ export interface OptionsSheetProps {
   onSelect: (index: number) => void;
 }
 
-/**
- * An iOS-style action sheet. Its host's renders do not reach the portal: the sheet redraws
- * only when what it shows changes, and a choice calls the host's latest `onSelect`.
- */
-export function OptionsSheet(props: OptionsSheetProps) {
-  const latest = useRef(props.onSelect);
-  useLayoutEffect(() => {
-    latest.current = props.onSelect;
-  });
-  const onSelect = useCallback((index: number) => latest.current(index), []);
-  return <Sheet {...props} onSelect={onSelect} />;
-}
-
-const Sheet = memo(function Sheet({ visible, title = '', message = '', options, onSelect, destructiveIndex }: OptionsSheetProps) {
+/** An iOS-style action sheet. */
+export function OptionsSheet({ visible, title = '', message = '', options, onSelect, destructiveIndex }: OptionsSheetProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const colors = theme.colors;
@@ -74,7 +61,7 @@ const Sheet = memo(function Sheet({ visible, title = '', message = '', options, 
       </Modal>
     </Portal>
   );
-});
+}
 
 const styles = StyleSheet.create({
   sheet: { marginTop: 'auto', paddingHorizontal: 8 },

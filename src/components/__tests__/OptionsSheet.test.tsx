@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { OptionsSheet } from '../OptionsSheet';
 
-// the sheet skips its host's redraws: a choice must still reach the host's latest handler
+// a choice reaches the handler of the host's latest render
 function Host({ chosen }: { chosen: (index: number, count: number) => void }) {
   const [count, setCount] = useState(0);
   const [open, setOpen] = useState(false);

@@ -107,8 +107,16 @@ interface SegmentListProps {
   reload: () => void;
 }
 
-/** One segment's days, or its failure or empty state. */
-const SegmentList = memo(function SegmentList({ isFuel, shown, groups, car, notLoaded, reload }: SegmentListProps) {
+/** One segment's days, or its failure or empty state; shown or hidden without redrawing them. */
+function SegmentList({ shown, ...body }: SegmentListProps) {
+  return (
+    <View style={shown ? styles.screen : styles.hidden}>
+      <SegmentBody {...body} />
+    </View>
+  );
+}
+
+const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, reload }: Omit<SegmentListProps, 'shown'>) {
   const { theme } = useTheme();
   const s = useScale();
   const colors = theme.colors;
@@ -139,33 +147,29 @@ const SegmentList = memo(function SegmentList({ isFuel, shown, groups, car, notL
     </View>
   );
 
-  return (
-    <View style={shown ? styles.screen : styles.hidden}>
-      {notLoaded || groups.length === 0 ? (
-        <ScrollView style={{ marginTop: s(12) }} contentContainerStyle={{ paddingBottom: s(24) }}>
-          <View style={{ backgroundColor: colors.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) }}>
-            {notLoaded ? (
-              <LoadFailure onRetry={reload} testID="history-load-failure" />
-            ) : (
-              <NoHistoryRecords isFuelSection={isFuel} isMaintenanceSection={!isFuel} />
-            )}
-          </View>
-        </ScrollView>
-      ) : (
-        // one item per day: only the days near the screen are drawn
-        <FlatList
-          data={groups}
-          keyExtractor={dayKey}
-          renderItem={renderDay}
-          extraData={car}
-          initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={7}
-          style={{ marginTop: s(12) }}
-          contentContainerStyle={{ paddingBottom: s(24) }}
-        />
-      )}
-    </View>
+  return notLoaded || groups.length === 0 ? (
+    <ScrollView style={{ marginTop: s(12) }} contentContainerStyle={{ paddingBottom: s(24) }}>
+      <View style={{ backgroundColor: colors.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) }}>
+        {notLoaded ? (
+          <LoadFailure onRetry={reload} testID="history-load-failure" />
+        ) : (
+          <NoHistoryRecords isFuelSection={isFuel} isMaintenanceSection={!isFuel} />
+        )}
+      </View>
+    </ScrollView>
+  ) : (
+    // one item per day: only the days near the screen are drawn
+    <FlatList
+      data={groups}
+      keyExtractor={dayKey}
+      renderItem={renderDay}
+      extraData={car}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      style={{ marginTop: s(12) }}
+      contentContainerStyle={{ paddingBottom: s(24) }}
+    />
   );
 });
 
