@@ -444,6 +444,25 @@ async function forms(browser: Browser, server: RunningServer): Promise<Record<st
   await volume.click();
   const typed = await record(page, () => volume.pressSequentially('4398765', { delay: 120 }));
   out['refueling form: volume keystroke'] = Math.max(0, ...typed.inputs);
+  await shown(page.getByText('Обслуживание', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByText('Добавить услугу')).first().click();
+  await until(page, 'Новая услуга');
+  await sleep(1000);
+  const cost = page.getByTestId('service').getByLabel('Стоимость работ');
+  await cost.click();
+  const costed = await record(page, () => cost.pressSequentially('4398765', { delay: 120 }));
+  out['service screen: cost keystroke'] = Math.max(0, ...costed.inputs);
+  await shown(page.getByText('Добавить запчасть')).first().click();
+  await until(page, 'Новая запчасть');
+  await shown(page.getByLabel('Производитель')).first().click();
+  await until(page, '[data-testid="brands"]');
+  await sleep(1500);
+  const search = shown(page.getByTestId('brands').getByPlaceholder('Поиск')).first();
+  await search.click();
+  const searched = await record(page, () => search.pressSequentially('bosch12', { delay: 120 }));
+  out['brand search keystroke'] = Math.max(0, ...searched.inputs);
   await context.close();
   const second = await open(browser, server.url, await session(server, SEED_USER_IDS.threeCars));
   page = second.page;
@@ -465,6 +484,25 @@ async function forms(browser: Browser, server: RunningServer): Promise<Record<st
     }
   });
   out['history segment switch'] = Math.max(0, ...switched.inputs);
+  await page.goBack();
+  await shown(page.getByTestId('expenses-card')).first().waitFor({ timeout: 60_000 });
+  await sleep(800);
+  await shown(page.getByTestId('expenses-card')).first().click();
+  await until(page, 'Общие расходы');
+  await sleep(1500);
+  // the sheet opened, then a period chosen from it: seven times each
+  const chose = await record(page, async () => {
+    for (let i = 0; i < 7; i += 1) {
+      await shown(page.getByTestId('period-label')).first().click();
+      await until(page, 'Выберите период');
+      await sleep(400);
+      await shown(page.getByText(i % 2 ? 'Месяц' : 'Год', { exact: true }))
+        .last()
+        .click();
+      await sleep(600);
+    }
+  });
+  out['statistics period sheet'] = Math.max(0, ...chose.inputs);
   await context.close();
   return out;
 }

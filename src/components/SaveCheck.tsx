@@ -38,6 +38,8 @@ export interface UnconfirmedSaveSheetProps {
 const RESEND = 0;
 const LOOK_AGAIN = 1;
 
+const UNCONFIRMED_OPTIONS = [SAVE_CHECK_TEXTS.resend, SAVE_CHECK_TEXTS.lookAgain, SAVE_CHECK_TEXTS.cancel];
+
 /** Nothing found of a lost attempt: the user sends again or looks once more; the entry stays. */
 export function UnconfirmedSaveSheet({
   visible,
@@ -50,7 +52,7 @@ export function UnconfirmedSaveSheet({
     <OptionsSheet
       visible={visible}
       title={title}
-      options={[SAVE_CHECK_TEXTS.resend, SAVE_CHECK_TEXTS.lookAgain, SAVE_CHECK_TEXTS.cancel]}
+      options={UNCONFIRMED_OPTIONS}
       onSelect={(index) => (index === RESEND ? onResend() : index === LOOK_AGAIN ? onLookAgain() : onCancel())}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useScale } from '../theme/useScale';
@@ -14,7 +14,12 @@ export interface SegmentedControlProps {
 }
 
 /** A pill-shaped switch between a few text options; the caller keeps the selection. */
-export function SegmentedControl({ options, selectedOption, onOptionPress, shift = 56 }: SegmentedControlProps) {
+export const SegmentedControl = memo(function SegmentedControl({
+  options,
+  selectedOption,
+  onOptionPress,
+  shift = 56,
+}: SegmentedControlProps) {
   const { theme } = useTheme();
   const s = useScale();
   const { width: windowWidth } = useWindowDimensions();
@@ -80,7 +85,7 @@ export function SegmentedControl({ options, selectedOption, onOptionPress, shift
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', justifyContent: 'space-between' },

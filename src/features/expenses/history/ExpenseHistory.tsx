@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, InteractionManager, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
 import { SegmentedControl } from '@/components/SegmentedControl';
@@ -12,7 +12,7 @@ import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { idOf, isRecord } from '@/utils/answers';
 import type { MaintenanceRecord, RefuelingRecord } from '../types';
-import { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords } from './ExpenseRows';
+import { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords, type RowCar } from './ExpenseRows';
 import { groupByDay, visibleRecords, type DayGroup } from './historyModel';
 
 const FUEL = 'Топливо';
@@ -24,7 +24,6 @@ const dayKey = (group: DayGroup<unknown>) => group.label;
 /** One car's refuelings or maintenance records by calendar day, from the car the garage holds. */
 export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackParamList, 'ExpenseHistory'>) {
   const { theme } = useTheme();
-  const s = useScale();
   const colors = theme.colors;
   const dispatch = useAppDispatch();
   const carId = idOf(isRecord(route.params?.car) ? route.params.car.id : undefined);
@@ -54,12 +53,73 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
   const refuelings = (car?.fuelMaintenances ?? NONE) as RefuelingRecord[];
   const fuelGroups = useMemo(() => groupByDay(visibleRecords(refuelings)), [refuelings]);
   const maintenanceGroups = useMemo(() => groupByDay(visibleRecords(maintenances)), [maintenances]);
-  const rowCar = car ?? ({ id: carId ?? 0 } as Pick<ExtendedAuto, 'id'>);
-  const isFuel = segment === FUEL;
-  const groups = isFuel ? fuelGroups : maintenanceGroups;
-  // a list that never loaded is no empty list
-  const notLoaded = car?.notLoadedLists?.includes(isFuel ? 'fuelMaintenances' : 'maintenances') === true;
+  const rowCar = useMemo(() => car ?? ({ id: carId ?? 0 } as Pick<ExtendedAuto, 'id'>), [car, carId]);
+  const notLoaded = car?.notLoadedLists;
 
+  // a segment once drawn stays drawn, hidden while the other shows: a switch redraws no rows;
+  // the other segment is drawn once the screen is idle
+  const [drawn, setDrawn] = useState<readonly string[]>(() => [segment]);
+  if (!drawn.includes(segment)) setDrawn([...drawn, segment]);
+  useEffect(() => {
+    const idle = InteractionManager.runAfterInteractions(() => setDrawn(SEGMENTS));
+    return () => idle.cancel();
+  }, []);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.lightGreyBackgroundColor, paddingHorizontal: 16, paddingVertical: 8 }]}
+      testID="expense-history"
+    >
+      <View style={styles.centre}>
+        <SegmentedControl options={SEGMENTS} selectedOption={segment} onOptionPress={setSegment} shift={32} />
+      </View>
+      {drawn.includes(FUEL) ? (
+        <SegmentList
+          isFuel
+          shown={segment === FUEL}
+          groups={fuelGroups}
+          car={rowCar}
+          notLoaded={notLoaded?.includes('fuelMaintenances') === true}
+          reload={reload}
+        />
+      ) : null}
+      {drawn.includes(MAINTENANCE) ? (
+        <SegmentList
+          isFuel={false}
+          shown={segment === MAINTENANCE}
+          groups={maintenanceGroups}
+          car={rowCar}
+          notLoaded={notLoaded?.includes('maintenances') === true}
+          reload={reload}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface SegmentListProps {
+  isFuel: boolean;
+  shown: boolean;
+  groups: DayGroup<RefuelingRecord | MaintenanceRecord>[];
+  car: RowCar;
+  /** The list never loaded: no empty list. */
+  notLoaded: boolean;
+  reload: () => void;
+}
+
+/** One segment's days, or its failure or empty state; shown or hidden without redrawing them. */
+function SegmentList({ shown, ...body }: SegmentListProps) {
+  return (
+    <View style={shown ? styles.screen : styles.hidden}>
+      <SegmentBody {...body} />
+    </View>
+  );
+}
+
+const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, reload }: Omit<SegmentListProps, 'shown'>) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const colors = theme.colors;
   const last = groups.length - 1;
   const renderDay = ({ item: group, index: at }: ListRenderItemInfo<DayGroup<RefuelingRecord | MaintenanceRecord>>) => (
     // the white box around every day: its corners and padding on the first and the last
@@ -79,51 +139,42 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
       <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack, marginBottom: s(8) }}>{group.label}</Text>
       {isFuel
         ? (group.records as RefuelingRecord[]).map((record, index) => (
-            <FuelExpensesItem key={record.id} itemData={record} car={rowCar} index={index} arrayLength={group.records.length} />
+            <FuelExpensesItem key={record.id} itemData={record} car={car} index={index} arrayLength={group.records.length} />
           ))
         : (group.records as MaintenanceRecord[]).map((record, index) => (
-            <MaintenanceExpensesItem key={record.id} item={record} car={rowCar} index={index} arrayLength={group.records.length} />
+            <MaintenanceExpensesItem key={record.id} item={record} car={car} index={index} arrayLength={group.records.length} />
           ))}
     </View>
   );
 
-  return (
-    <View
-      style={[styles.screen, { backgroundColor: colors.lightGreyBackgroundColor, paddingHorizontal: 16, paddingVertical: 8 }]}
-      testID="expense-history"
-    >
-      <View style={styles.centre}>
-        <SegmentedControl options={SEGMENTS} selectedOption={segment} onOptionPress={setSegment} shift={32} />
+  return notLoaded || groups.length === 0 ? (
+    <ScrollView style={{ marginTop: s(12) }} contentContainerStyle={{ paddingBottom: s(24) }}>
+      <View style={{ backgroundColor: colors.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) }}>
+        {notLoaded ? (
+          <LoadFailure onRetry={reload} testID="history-load-failure" />
+        ) : (
+          <NoHistoryRecords isFuelSection={isFuel} isMaintenanceSection={!isFuel} />
+        )}
       </View>
-      {notLoaded || groups.length === 0 ? (
-        <ScrollView style={{ marginTop: s(12) }} contentContainerStyle={{ paddingBottom: s(24) }}>
-          <View style={{ backgroundColor: colors.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) }}>
-            {notLoaded ? (
-              <LoadFailure onRetry={reload} testID="history-load-failure" />
-            ) : (
-              <NoHistoryRecords isFuelSection={isFuel} isMaintenanceSection={!isFuel} />
-            )}
-          </View>
-        </ScrollView>
-      ) : (
-        // one item per day: only the days near the screen are drawn
-        <FlatList
-          data={groups as DayGroup<RefuelingRecord | MaintenanceRecord>[]}
-          keyExtractor={dayKey}
-          renderItem={renderDay}
-          extraData={rowCar}
-          initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={7}
-          style={{ marginTop: s(12) }}
-          contentContainerStyle={{ paddingBottom: s(24) }}
-        />
-      )}
-    </View>
+    </ScrollView>
+  ) : (
+    // one item per day: only the days near the screen are drawn
+    <FlatList
+      data={groups}
+      keyExtractor={dayKey}
+      renderItem={renderDay}
+      extraData={car}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      style={{ marginTop: s(12) }}
+      contentContainerStyle={{ paddingBottom: s(24) }}
+    />
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { alignItems: 'center' },
+  hidden: { display: 'none' },
 });

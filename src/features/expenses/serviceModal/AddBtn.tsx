@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
@@ -10,7 +11,7 @@ export interface AddBtnProps {
 }
 
 /** A text button at the end of a list: a plus and the title in the primary colour. */
-export function AddBtn({ onPress, title }: AddBtnProps) {
+export const AddBtn = memo(function AddBtn({ onPress, title }: AddBtnProps) {
   const { theme } = useTheme();
   const s = useScale();
   return (
@@ -24,4 +25,4 @@ export function AddBtn({ onPress, title }: AddBtnProps) {
       <Text style={{ marginLeft: s(4), fontSize: s(17), fontWeight: '400', color: theme.colors.primary }}>{` ${title}`}</Text>
     </Pressable>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { UnderlineWrapper } from '@/components/UnderlineWrapper';
@@ -18,7 +19,7 @@ export interface ControlsProps {
 }
 
 /** Current mileage and, unless `fuel`, the date: the top of both expense forms. */
-export function Controls({ onMileageText, shownMileage, mileageType, dateMs, setDate, fuel }: ControlsProps) {
+export const Controls = memo(function Controls({ onMileageText, shownMileage, mileageType, dateMs, setDate, fuel }: ControlsProps) {
   const { theme } = useTheme();
   const s = useScale();
   const c = theme.colors;
@@ -48,7 +49,7 @@ export function Controls({ onMileageText, shownMileage, mileageType, dateMs, set
       {fuel ? null : <DateRow dateMs={dateMs} setDate={setDate} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

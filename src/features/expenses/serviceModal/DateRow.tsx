@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { RU } from '@/utils/dayjsRu';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePickerModal } from '@/components/DatePickerModal';
@@ -13,7 +13,7 @@ export interface DateRowProps {
 }
 
 /** "Дата" with the chosen day; opens the calendar, latest day today. */
-export function DateRow({ dateMs, setDate }: DateRowProps) {
+export const DateRow = memo(function DateRow({ dateMs, setDate }: DateRowProps) {
   const { theme } = useTheme();
   const s = useScale();
   const c = theme.colors;
@@ -37,7 +37,7 @@ export function DateRow({ dateMs, setDate }: DateRowProps) {
       <DatePickerModal visible={open} onClose={() => setOpen(false)} date={dateMs} onDateChange={setDate} maxDate={new Date()} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

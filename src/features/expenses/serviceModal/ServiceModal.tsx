@@ -13,6 +13,7 @@ import { FuelContainer } from './FuelContainer';
 import { MaintenanceContainer } from './MaintenanceContainer';
 import { FUEL_KIND, MAINTENANCE_KIND, type ExpenseKind } from './records';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
+import { useLatestCallback } from '@/utils/useLatestCallback';
 import { useExpenseDraft } from './useExpenseDraft';
 import { DELETE, useExpenseSave } from './useExpenseSave';
 
@@ -35,13 +36,18 @@ export function ServiceModal({ navigation, route }: Props) {
   const save = useExpenseSave(draft, navigation);
   const { car, autoId, kind, isEditing, editFuel } = draft;
 
+  // one function each for the form's life, so a keystroke redraws only what it changes
+  const askDelete = useLatestCallback(save.askDelete);
+  const onSave = useLatestCallback(save.save);
+  const onKind = useLatestCallback((option: string) => draft.setKind(option as ExpenseKind));
+
   const title = isEditing ? 'Новое обслуживание' : editFuel ? 'Редактировать' : 'Новый расход';
   const fixedCar = isEditing || editFuel;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.lightGreyBackgroundColor }]} testID="service-modal">
       <KeyboardAvoiding style={styles.screen} mode="modal">
-        <Header title={title} close editFuel={editFuel} onDelete={save.askDelete} />
+        <Header title={title} close editFuel={editFuel} onDelete={askDelete} />
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: s(80) }}>
           {car ? (
             <Pressable
@@ -56,7 +62,7 @@ export function ServiceModal({ navigation, route }: Props) {
           ) : null}
           {fixedCar ? null : (
             <View style={{ marginTop: s(16), alignItems: 'center' }}>
-              <SegmentedControl options={KINDS} selectedOption={kind} onOptionPress={(option) => draft.setKind(option as ExpenseKind)} />
+              <SegmentedControl options={KINDS} selectedOption={kind} onOptionPress={onKind} />
             </View>
           )}
           {kind === FUEL_KIND ? (
@@ -90,7 +96,7 @@ export function ServiceModal({ navigation, route }: Props) {
           )}
         </ScrollView>
         <SaveCheckingLine visible={save.checking} />
-        <SaveBtn title="Сохранить" disabled={save.disabled} onPress={save.save} />
+        <SaveBtn title="Сохранить" disabled={save.disabled} onPress={onSave} />
       </KeyboardAvoiding>
       <ConfirmCloseActionSheet
         isDataChanged={draft.changed}

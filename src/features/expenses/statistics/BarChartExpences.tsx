@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
@@ -22,7 +22,11 @@ const TOOLTIP_COLOR = '#164249';
 const GROW_MS = 1000;
 
 /** Stacked bars per bucket, split by expense kind; a pressed bar shows its amounts. */
-export function BarChartExpences({ data, useMonthAbbreviations = false, showYear = false }: BarChartExpencesProps) {
+export const BarChartExpences = memo(function BarChartExpences({
+  data,
+  useMonthAbbreviations = false,
+  showYear = false,
+}: BarChartExpencesProps) {
   const { theme } = useTheme();
   const s = useScale();
   const colors = theme.colors;
@@ -135,7 +139,7 @@ export function BarChartExpences({ data, useMonthAbbreviations = false, showYear
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },

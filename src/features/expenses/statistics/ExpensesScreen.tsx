@@ -12,6 +12,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { idOf, isRecord } from '@/utils/answers';
+import { useLatestCallback } from '@/utils/useLatestCallback';
 import { getCategoryColor } from '../workTree/categories';
 import { BarChartExpences } from './BarChartExpences';
 import { filterStorage } from './filterStorage';
@@ -78,10 +79,10 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
     }, [selection]),
   );
 
-  const openFilter = () => {
+  const openFilter = useLatestCallback(() => {
     filterStorage.setActiveFilters(selection);
     navigation.navigate('FilterExpenses', { activeFilters: [...selection] });
-  };
+  });
 
   const choosePeriod = (index: number) => {
     setSheet(false);

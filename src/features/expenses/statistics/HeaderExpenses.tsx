@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
@@ -17,7 +17,7 @@ const CHECK_MS = 500;
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** Back, the title and, on "Аналитика", the filter button with a red dot while kinds are narrowed. */
-export function HeaderExpenses({ onFilterPress, selectedOption }: HeaderExpensesProps) {
+export const HeaderExpenses = memo(function HeaderExpenses({ onFilterPress, selectedOption }: HeaderExpensesProps) {
   const navigation = useNavigation();
   const { theme } = useTheme();
   const s = useScale();
@@ -52,6 +52,6 @@ export function HeaderExpenses({ onFilterPress, selectedOption }: HeaderExpenses
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' } });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -12,7 +12,7 @@ export interface PieChartProps {
 }
 
 /** A donut of the money per work category, each slice with its share. */
-export function PieChart({ categories = [] }: PieChartProps) {
+export const PieChart = memo(function PieChart({ categories = [] }: PieChartProps) {
   const { theme } = useTheme();
   const s = useScale();
   const slices = useMemo(() => sliceItems(categories), [categories]);
@@ -63,7 +63,7 @@ export function PieChart({ categories = [] }: PieChartProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },

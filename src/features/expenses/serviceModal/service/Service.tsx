@@ -16,6 +16,7 @@ import { ConfirmCloseActionSheet, Header, SaveBtn } from '../widgets';
 import { NextMaintenance, ServiceSelector, SparePartCard } from './widgets';
 import { getNextMainatence } from './workFields';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
+import { useLatestCallback } from '@/utils/useLatestCallback';
 
 type Props = NativeStackScreenProps<ServiceModalStackParamList, 'Service'>;
 
@@ -135,6 +136,11 @@ export function Service({ navigation, route }: Props) {
     });
   };
 
+  // one function each for the screen's life, so a keystroke in the cost redraws only the field
+  const chooseWork = useLatestCallback(() => navigation.navigate('ServicesList', { currentSpares: spares, ...onward }));
+  const addPart = useLatestCallback(() => navigation.navigate('SparePart', partParams));
+  const save = useLatestCallback(onSave);
+
   const setNextInterval = (text: string) => {
     setWork((w) => (w ? { ...w, maintenanceDataMileage: text } : w));
     setFoundInterval(text);
@@ -164,10 +170,7 @@ export function Service({ navigation, route }: Props) {
             />
             <Text style={{ marginLeft: s(6), fontSize: 28, fontWeight: '700', color: c.titleBlack }}>руб.</Text>
           </View>
-          <ServiceSelector
-            selectedService={work}
-            onPress={() => navigation.navigate('ServicesList', { currentSpares: spares, ...onward })}
-          />
+          <ServiceSelector selectedService={work} onPress={chooseWork} />
           {work?.mandatoryFields?.length ? (
             <NextMaintenance maintenanceDataMileage={work.maintenanceDataMileage} setMaintenanceDataMileage={setNextInterval} />
           ) : null}
@@ -179,9 +182,9 @@ export function Service({ navigation, route }: Props) {
               <SparePartCard key={`${part.vendor}-${index}`} part={part} index={index} params={partParams} />
             ))}
           </View>
-          <AddBtn title="Добавить запчасть" onPress={() => navigation.navigate('SparePart', partParams)} />
+          <AddBtn title="Добавить запчасть" onPress={addPart} />
         </ScrollView>
-        <SaveBtn title={editIndex !== undefined ? 'Сохранить' : 'Добавить'} disabled={!work} onPress={onSave} />
+        <SaveBtn title={editIndex !== undefined ? 'Сохранить' : 'Добавить'} disabled={!work} onPress={save} />
       </KeyboardAvoiding>
       <ConfirmCloseActionSheet
         isDataChanged={serviceChanged(work, spares, costText)}

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
@@ -9,7 +10,13 @@ import { MAX_INTERVAL_LENGTH, intervalText } from '../moneyInput';
 import type { SelectedService, SparePartEntry } from '../records';
 
 /** The chosen work, or "Выберите услугу"; a press opens the work browser. */
-export function ServiceSelector({ selectedService, onPress }: { selectedService?: SelectedService; onPress: () => void }) {
+export const ServiceSelector = memo(function ServiceSelector({
+  selectedService,
+  onPress,
+}: {
+  selectedService?: SelectedService;
+  onPress: () => void;
+}) {
   const { theme } = useTheme();
   const s = useScale();
   const c = theme.colors;
@@ -42,7 +49,7 @@ export function ServiceSelector({ selectedService, onPress }: { selectedService?
       <MaterialCommunityIcons name="chevron-right" size={s(20)} color={c.greyColor} />
     </Pressable>
   );
-}
+});
 
 /** "Следующее обслуживание": the interval in kilometres after which the work is due again. */
 export function NextMaintenance({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -21,7 +22,7 @@ export interface HeaderProps {
 const HIT = 20;
 
 /** Header of the add-expense modal's screens: grab bar, back or delete, title, close. */
-export function Header({ title, close, back, onBack, editFuel, onDelete }: HeaderProps) {
+export const Header = memo(function Header({ title, close, back, onBack, editFuel, onDelete }: HeaderProps) {
   const navigation = useNavigation();
   const { theme } = useTheme();
   const s = useScale();
@@ -64,7 +65,7 @@ export function Header({ title, close, back, onBack, editFuel, onDelete }: Heade
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
@@ -21,7 +21,7 @@ function spring(value: Animated.Value, toValue: number) {
 }
 
 /** The bottom action button of a modal; a full-width bar with square corners while the keyboard is up. */
-export function SaveBtn({ onPress, disabled = false, title, editMiliage = false }: SaveBtnProps) {
+export const SaveBtn = memo(function SaveBtn({ onPress, disabled = false, title, editMiliage = false }: SaveBtnProps) {
   const { theme } = useTheme();
   const s = useScale();
   const colors = theme.colors;
@@ -71,7 +71,7 @@ export function SaveBtn({ onPress, disabled = false, title, editMiliage = false 
       </Animated.View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrapper: { marginTop: 'auto', alignItems: 'center' },
