@@ -392,10 +392,22 @@ async function firstOpenings(browser: Browser, server: RunningServer): Promise<R
     await shown(page.getByText('Показать еще')).first().waitFor({ timeout: 60_000 });
     await shown(page.getByText('Показать еще')).first().click();
     await until(page, '[data-testid="expense-history"]');
-    await shown(page.getByText('Обслуживание', { exact: true })).first().click();
-    await shown(page.getByTestId(`maintenance-row-${SEEDED_RECORD}`)).first().waitFor({ timeout: 60_000 });
+    await shown(page.getByText('Обслуживание', { exact: true }))
+      .first()
+      .click();
+    await shown(page.getByTestId(`maintenance-row-${SEEDED_RECORD}`))
+      .first()
+      .waitFor({ timeout: 60_000 });
     await sleep(800);
-    await go(page, 'record view', () => shown(page.getByTestId(`maintenance-row-${SEEDED_RECORD}`)).first().click(), 'УСЛУГИ');
+    await go(
+      page,
+      'record view',
+      () =>
+        shown(page.getByTestId(`maintenance-row-${SEEDED_RECORD}`))
+          .first()
+          .click(),
+      'УСЛУГИ',
+    );
     await context.close();
   }
   {
@@ -409,9 +421,19 @@ async function firstOpenings(browser: Browser, server: RunningServer): Promise<R
   {
     const { page, context } = await start();
     await tab(page, 'Сервисы')();
-    await shown(page.getByText('Записаться', { exact: true })).first().waitFor({ timeout: 60_000 });
+    await shown(page.getByText('Записаться', { exact: true }))
+      .first()
+      .waitFor({ timeout: 60_000 });
     await sleep(800);
-    await go(page, 'booking', () => shown(page.getByText('Записаться', { exact: true })).first().click(), '[aria-label="Запись на обслуживание"]');
+    await go(
+      page,
+      'booking',
+      () =>
+        shown(page.getByText('Записаться', { exact: true }))
+          .first()
+          .click(),
+      '[aria-label="Запись на обслуживание"]',
+    );
     await context.close();
   }
   {
