@@ -40,6 +40,8 @@ const SETTLE_MS = 6000;
 const HISTORY_RECORDS = 5000;
 const STATION_POINTS = 20000;
 const CATALOGUE_CARDS = 1000;
+// the maintenance record the first car's history holds, for the record view
+const SEEDED_RECORD = 9_000;
 
 const shown = <T extends { filter(o: { visible: boolean }): T }>(l: T): T => l.filter({ visible: true });
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -287,6 +289,16 @@ function seedFirstCar(server: RunningServer) {
   const day = 86_400_000;
   replaceCarRecords(server.state.db, {
     carId: 102,
+    maintenances: [
+      {
+        id: SEEDED_RECORD,
+        status: 'SELF_SERVICE',
+        date: new Date(Date.now() - 3 * day).toISOString(),
+        mileage: 149_500,
+        totalPrice: 145.5,
+        services: [{ id: 9_001, name: 'Замена моторного масла', jobId: 1101, totalPrice: 145.5 }],
+      },
+    ],
     refuelings: Array.from({ length: 12 }, (_, i) => ({
       id: 60_000 + i,
       date: new Date(Date.now() - (i + 1) * day).toISOString(),
@@ -410,6 +422,26 @@ async function firstOpenings(browser: Browser, server: RunningServer): Promise<R
     await shown(page.getByText('Показать еще')).first().waitFor({ timeout: 60_000 });
     await sleep(800);
     await go(page, 'statistics', () => shown(page.getByTestId('expenses-card')).first().click(), 'Общие расходы');
+    await page.goBack();
+    await shown(page.getByText('Показать еще')).first().waitFor({ timeout: 60_000 });
+    await shown(page.getByText('Показать еще')).first().click();
+    await until(page, '[data-testid="expense-history"]');
+    await shown(page.getByText('Обслуживание', { exact: true }))
+      .first()
+      .click();
+    await shown(page.getByTestId(`maintenance-row-${SEEDED_RECORD}`))
+      .first()
+      .waitFor({ timeout: 60_000 });
+    await sleep(800);
+    await go(
+      page,
+      'record view',
+      () =>
+        shown(page.getByTestId(`maintenance-row-${SEEDED_RECORD}`))
+          .first()
+          .click(),
+      'УСЛУГИ',
+    );
     await context.close();
   }
   {
@@ -418,6 +450,36 @@ async function firstOpenings(browser: Browser, server: RunningServer): Promise<R
     await go(page, 'tab Дисконт', tab(page, 'Дисконт'), 'Карты лояльности');
     await go(page, 'tab Профиль', tab(page, 'Профиль'), 'Персональные данные');
     await go(page, 'profile form', () => shown(page.getByText('Персональные данные')).first().click(), 'Отчество');
+    await context.close();
+  }
+  {
+    const { page, context } = await start();
+    await tab(page, 'Сервисы')();
+    await shown(page.getByText('Записаться', { exact: true }))
+      .first()
+      .waitFor({ timeout: 60_000 });
+    await sleep(800);
+    await go(
+      page,
+      'booking',
+      () =>
+        shown(page.getByText('Записаться', { exact: true }))
+          .first()
+          .click(),
+      '[aria-label="Запись на обслуживание"]',
+    );
+    await context.close();
+  }
+  {
+    const { page, context } = await start();
+    await plus(page)();
+    await until(page, 'Новый расход');
+    const modal = page.getByTestId('service-modal');
+    await modal.getByText('Обслуживание', { exact: true }).click();
+    await modal.getByLabel('Добавить услугу').click();
+    await until(page, 'Новая услуга');
+    await sleep(800);
+    await go(page, 'work browser', () => shown(page.getByLabel('Выберите услугу')).first().click(), 'Двигатель');
     await context.close();
   }
   {

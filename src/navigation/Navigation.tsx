@@ -11,7 +11,7 @@ import { log } from '../services/log';
 import { useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme/useTheme';
 import { likelyNext, loadTabs } from './areaLoaders';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreensOf } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef, processNavigationQueue } from './navigationRef';
 import {
@@ -59,7 +59,8 @@ export function RootStackNavigator() {
   const [signedInAtStart] = useState(isAuthenticated);
   useEffect(() => {
     // after the likeliest screens, the sheets (their animation and gesture libraries)
-    const [first, ...rest] = likelyNext(signedInAtStart);
+    // each area's screens readied with it: a first opening draws at once
+    const [first, ...rest] = likelyNext(signedInAtStart).map((load) => () => load().then(() => preloadScreensOf(load)));
     const prefetch = idlePrefetch.schedule([first, preloadSheets, ...rest]);
     return () => prefetch.cancel();
   }, [signedInAtStart]);

@@ -10,6 +10,14 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   preload: () => Promise<void>;
 };
 
+// each area's screens by the load that brings them
+const screensOf = new Map<() => Promise<unknown>, (() => Promise<void>)[]>();
+
+/** Readies the screens `load` brings, so each renders at once on its first opening. */
+export function preloadScreensOf(load: () => Promise<unknown>): Promise<void> {
+  return Promise.all((screensOf.get(load) ?? []).map((preload) => preload())).then(() => undefined);
+}
+
 /**
  * A route's screen whose code arrives with the route: `load` is a dynamic
  * import, so the bundler puts the module in a chunk of its own. Once loaded it
@@ -32,6 +40,9 @@ export function lazyScreen<M, P extends object = object>(load: () => Promise<M>,
     return pending;
   };
   registerLoader(preload);
+  const sharing = screensOf.get(load) ?? [];
+  sharing.push(preload);
+  screensOf.set(load, sharing);
 
   function Screen(props: P) {
     const [failed, setFailed] = useState(false);

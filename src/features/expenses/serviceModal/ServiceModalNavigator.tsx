@@ -14,6 +14,8 @@ const ServiceScreen = lazyScreen(loadService, (m) => m.default);
 const ServicesListScreen = lazyScreen(loadServicesList, (m) => m.default);
 const SparePartScreen = lazyScreen(loadSparePart, (m) => m.default);
 const BrandsScreen = lazyScreen(loadBrands, (m) => m.default);
+// their code came with this module: readied now, each draws at once when first opened
+for (const screen of [ServiceScreen, ServicesListScreen, SparePartScreen, BrandsScreen]) void screen.preload();
 
 const NESTED_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'pop', 'merge']);
 

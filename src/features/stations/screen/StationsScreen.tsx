@@ -33,6 +33,8 @@ import { useStationsAiSearch } from '@/features/stations/smartSearch/useStations
 import type { StationsMapProps } from './stationsMapContract';
 import { preloadStationsMap, StationsMapSlot } from './StationsMapSlot';
 import { backPress } from '@/platform/backPress';
+import { loadBooking } from '@/navigation/areaLoaders';
+import { preloadScreensOf } from '@/navigation/lazyScreen';
 
 export const SHEET_DELAY_MS = 100;
 
@@ -79,6 +81,8 @@ export function StationsScreen() {
     void AnalyticsService.logEvent('entered_services_list');
     // the map's chunk loads while the list shows, so "На карте" opens it at once
     preloadStationsMap().catch(() => undefined);
+    // and the booking's, which each card's "Записаться" opens
+    preloadScreensOf(loadBooking).catch(() => undefined);
   }, []);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
