@@ -52,7 +52,7 @@ const widgetEntry = {
 // (config/, devserver/, the entry) is climbed to.
 const ROOT = path.dirname(require.resolve('./package.json'));
 const noDeepRelative = {
-  meta: { type: 'problem', messages: { deep: "Import '{{spec}}' through '{{alias}}', not '../../'." } },
+  meta: { type: 'problem', messages: { deep: "Import '{{source}}' through '{{alias}}', not '../../'." } },
   create(context) {
     const file = context.filename ?? context.getFilename();
     function check(node) {
@@ -64,7 +64,7 @@ const noDeepRelative = {
       // the lint fixtures are laid out as the repository is
       const rel = target.replace(/^test\/lintFixtures\//, '');
       const alias = rel.startsWith('src/') ? `@/${rel.slice(4)}` : rel.startsWith('test/') ? `@test/${rel.slice(5)}` : null;
-      if (alias) context.report({ node, messageId: 'deep', data: { spec: node.value, alias } });
+      if (alias) context.report({ node, messageId: 'deep', data: { source: node.value, alias } });
     }
     const isModuleCall = (callee) =>
       (callee.type === 'Identifier' && callee.name === 'require') ||
