@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { isAxiosError } from 'axios';
 
-import { SEED_PASSWORD } from '../../../devserver/src/seed';
-import { startServer, type RunningServer } from '../../../devserver/src/server';
+import { SEED_PASSWORD, startServer, type RunningServer } from '@test/standIn';
 import { ThemedToast } from '@/services/toast/ThemedToast';
 import { APIService } from '@/services/http/APIService';
 import { AuthApi, AuthProviderApi, UserApi, createApiInstance } from '..';

@@ -2,11 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
 
-import buildDefaults from '../../../../config/buildDefaults.json';
-import { httpFetch } from '../../../../devserver/src/httpClient';
-import { SEED_WORK_IDS } from '../../../../devserver/src/routes/mapPoints';
-import { SEED_USER_IDS } from '../../../../devserver/src/seed';
-import { startServer, type RunningServer } from '../../../../devserver/src/server';
+import { buildDefaults, httpFetch, SEED_USER_IDS, SEED_WORK_IDS, startServer, type RunningServer } from '@test/standIn';
 import { checkTokenForms, tokenRouteOf } from '@test/tokenForms';
 import { AutoService } from '@/features/garage/state';
 import { secureStoreTesting } from '@/platform/secureStore';
