@@ -58,6 +58,32 @@ export function UnconfirmedSaveSheet({
   );
 }
 
+/** What a lost attempt that stored other values lets the user do with the stored record. */
+export const SAVED_RECORD_CHOICES = {
+  fix: 'Исправить сохранённую запись',
+  replace: 'Удалить сохранённую и сохранить эту',
+} as const;
+
+export interface ChangedSaveSheetProps {
+  visible: boolean;
+  /** The first option: what is done with the record already saved. */
+  choice: string;
+  onChoose: () => void;
+  onCancel: () => void;
+}
+
+/** A lost attempt was found saved with other values: the user settles the stored record or leaves it. */
+export function ChangedSaveSheet({ visible, choice, onChoose, onCancel }: ChangedSaveSheetProps) {
+  return (
+    <OptionsSheet
+      visible={visible}
+      title={SAVE_CHECK_TEXTS.saved}
+      options={[choice, SAVE_CHECK_TEXTS.cancel]}
+      onSelect={(index) => (index === 0 ? onChoose() : onCancel())}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   checking: { marginVertical: 8, fontSize: 13, textAlign: 'center' },
 });

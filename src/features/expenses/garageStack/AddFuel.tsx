@@ -6,8 +6,7 @@ import { Button, Card } from 'react-native-paper';
 
 import Dropdown from '@/components/Dropdown';
 import ErrorHelperText from '@/components/ErrorHelperText';
-import { OptionsSheet } from '@/components/OptionsSheet';
-import { SAVE_CHECK_TEXTS, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
+import { ChangedSaveSheet, SAVE_CHECK_TEXTS, SAVED_RECORD_CHOICES, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import {
   getFuelConsumptionBy100KM,
@@ -36,9 +35,6 @@ const stationOf = (value: unknown): Station | undefined => {
   if (!isRecord(value) || typeof value.id !== 'number') return undefined;
   return { value: String(value.id), label: textOf(value.name) ?? String(value.id) };
 };
-
-const FIX_SAVED = 0;
-const CHANGED_OPTIONS = ['Исправить сохранённую запись', SAVE_CHECK_TEXTS.cancel];
 
 const carName = (mark: unknown, model: unknown) => [mark, model].filter((v) => typeof v === 'string' && v !== '').join(' ');
 
@@ -265,14 +261,14 @@ export function AddFuel() {
         }}
         onCancel={() => setPrompt(null)}
       />
-      <OptionsSheet
+      <ChangedSaveSheet
         visible={prompt === 'changed'}
-        title={SAVE_CHECK_TEXTS.saved}
-        options={CHANGED_OPTIONS}
-        onSelect={(index) => {
+        choice={SAVED_RECORD_CHOICES.fix}
+        onChoose={() => {
           setPrompt(null);
-          if (index === FIX_SAVED && savedBefore.current !== null) void onSave(false, savedBefore.current);
+          if (savedBefore.current !== null) void onSave(false, savedBefore.current);
         }}
+        onCancel={() => setPrompt(null)}
       />
     </KeyboardAvoiding>
   );

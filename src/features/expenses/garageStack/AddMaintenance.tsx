@@ -8,8 +8,7 @@ import { Button, Card, Chip, Divider, IconButton } from 'react-native-paper';
 
 import type { GarageStackParamList } from '@/navigation/types';
 import ErrorHelperText from '@/components/ErrorHelperText';
-import { OptionsSheet } from '@/components/OptionsSheet';
-import { SAVE_CHECK_TEXTS, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
+import { ChangedSaveSheet, SAVE_CHECK_TEXTS, SAVED_RECORD_CHOICES, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import {
   AutoService,
@@ -44,9 +43,6 @@ interface PartCard {
   values: SparePartValues;
   submitted: boolean;
 }
-
-const REPLACE_SAVED = 0;
-const CHANGED_OPTIONS = ['Удалить сохранённую и сохранить эту', SAVE_CHECK_TEXTS.cancel];
 
 /** A self-service record of the selected car: one category, its cost and mileage, and spare parts. */
 export function AddMaintenance() {
@@ -291,14 +287,14 @@ export function AddMaintenance() {
         }}
         onCancel={() => setPrompt(null)}
       />
-      <OptionsSheet
+      <ChangedSaveSheet
         visible={prompt === 'changed'}
-        title={SAVE_CHECK_TEXTS.saved}
-        options={CHANGED_OPTIONS}
-        onSelect={(index) => {
+        choice={SAVED_RECORD_CHOICES.replace}
+        onChoose={() => {
           setPrompt(null);
-          if (index === REPLACE_SAVED && savedBefore.current !== null) void onSave(false, savedBefore.current);
+          if (savedBefore.current !== null) void onSave(false, savedBefore.current);
         }}
+        onCancel={() => setPrompt(null)}
       />
     </KeyboardAvoiding>
   );

@@ -7,7 +7,7 @@ import type { ServiceModalStackParamList } from '@/navigation/types';
 import { CarGeneralInfoCard } from '@/features/garage';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
-import { SAVE_CHECK_TEXTS, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
+import { ChangedSaveSheet, SAVED_RECORD_CHOICES, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { ConfirmCloseActionSheet, Header, SaveBtn } from './widgets';
 import { FuelContainer } from './FuelContainer';
 import { MaintenanceContainer } from './MaintenanceContainer';
@@ -23,9 +23,9 @@ type Props = NativeStackScreenProps<ServiceModalStackParamList, 'ServiceModalMai
 
 const KINDS: ExpenseKind[] = [FUEL_KIND, MAINTENANCE_KIND];
 const DELETE_OPTIONS = ['Удалить', 'Отмена'];
-const CHANGED_OPTIONS: Record<ExpenseKind, string[]> = {
-  Топливо: ['Исправить сохранённую запись', SAVE_CHECK_TEXTS.cancel],
-  Обслуживание: ['Удалить сохранённую и сохранить эту', SAVE_CHECK_TEXTS.cancel],
+const SAVED_CHOICE: Record<ExpenseKind, string> = {
+  Топливо: SAVED_RECORD_CHOICES.fix,
+  Обслуживание: SAVED_RECORD_CHOICES.replace,
 };
 
 /** The add-expense modal's main screen: a refueling or a maintenance record of a car. */
@@ -116,11 +116,11 @@ export function ServiceModal({ navigation, route }: Props) {
         onLookAgain={save.lookAgain}
         onCancel={save.dismissPrompt}
       />
-      <OptionsSheet
+      <ChangedSaveSheet
         visible={save.prompt === 'changed'}
-        title={SAVE_CHECK_TEXTS.saved}
-        options={CHANGED_OPTIONS[kind]}
-        onSelect={save.onChangedChoice}
+        choice={SAVED_CHOICE[kind]}
+        onChoose={save.fixFromSaved}
+        onCancel={save.dismissPrompt}
       />
     </View>
   );

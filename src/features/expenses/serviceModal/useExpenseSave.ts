@@ -19,7 +19,6 @@ import {
 import type { ExpenseDraft, ServiceModalNavigation } from './useExpenseDraft';
 
 export const DELETE = 0;
-const FIX_SAVED = 0;
 
 /**
  * Save and delete of the add-expense modal's entry. A save whose answer was lost is looked
@@ -143,9 +142,9 @@ export function useExpenseSave(draft: ExpenseDraft, navigation: ServiceModalNavi
     }
   };
 
-  const onChangedChoice = (index: number) => {
+  const fixFromSaved = () => {
     setPrompt(null);
-    if (index === FIX_SAVED && savedBefore) void handleSave(false, { id: savedBefore.id });
+    if (savedBefore) void handleSave(false, { id: savedBefore.id });
   };
 
   const onDeleteChoice = async (index: number) => {
@@ -185,7 +184,7 @@ export function useExpenseSave(draft: ExpenseDraft, navigation: ServiceModalNavi
     resend,
     lookAgain,
     dismissPrompt,
-    onChangedChoice,
+    fixFromSaved,
     askDelete,
     onDeleteChoice: (index: number) => void onDeleteChoice(index),
   };
