@@ -87,10 +87,12 @@ describe('records of one car', () => {
 
   it('a new mileage entry becomes the latest one', async () => {
     const token = await tokenOf(SEED_USER_IDS.oneCar);
-    const posted = await call('POST', `${PRIV}/cars/101/mileage`, { token, body: { value: 215000, date: '2027-01-01T10:00:00.000Z' } });
+    // newer than the seeded entry of a day ago, whatever today is
+    const date = new Date(Date.now() - 60 * 60 * 1000).toISOString();
+    const posted = await call('POST', `${PRIV}/cars/101/mileage`, { token, body: { value: 215000, date } });
     expect(posted.status).toBe(201);
     const latest = await call('GET', `${PRIV}/cars/101/mileage/latest/v2`, { token });
-    expect(latest.body).toEqual({ mileage: { value: 215000, createdAt: '2027-01-01T10:00:00.000Z' } });
+    expect(latest.body).toEqual({ mileage: { value: 215000, createdAt: date } });
     expect((await call('POST', `${PRIV}/cars/101/mileage`, { token, body: { value: 'x' } })).status).toBe(400);
   });
 
