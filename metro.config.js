@@ -13,4 +13,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// Texts stay as they are written (most are Cyrillic: six bytes each when escaped), and
+// a second compress pass drops what the first one left.
+const minifier = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = {
+  ...minifier,
+  output: { ...minifier.output, ascii_only: false },
+  compress: { ...minifier.compress, passes: 2 },
+};
+
 module.exports = config;

@@ -1,7 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-// The gesture-handling root around the app. In the browser it is a view with the
-// library's root context; the library itself comes with the first sheet.
-import type { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The gesture-handling root around the app. A browser draws no gesture-handler
+// gestures (its sheets and map take pointer events themselves): a plain view.
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 
-export const GestureRoot: typeof GestureHandlerRootView =
-  require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView').default;
+export function GestureRoot({ style, ...rest }: ComponentProps<typeof View>) {
+  return <View style={style ?? { flex: 1 }} {...rest} />;
+}

@@ -22,8 +22,9 @@
  * it as on the screen. Paper portals (dialogs) do not reach into a sheet: close the
  * sheet first, then open the dialog from the screen.
  *
- * The host and this component are light: the sheet library, with its animation and
- * gesture libraries, loads when the first sheet opens.
+ * The host and this component are light: the sheets (`@/platform/sheetLayer/SheetLayer`: the sheet
+ * library with its animation and gesture libraries on phones, a light panel in a
+ * browser) load when the first sheet opens.
  */
 import { NavigationContainerRefContext, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
@@ -37,57 +38,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type MD3Theme, useTheme as usePaperTheme } from 'react-native-paper';
-import { type EdgeInsets, type Metrics, SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { type EdgeInsets, SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type { BottomSheetProps, SheetEntry, SheetLayerModule, SheetStore } from '@/platform/sheetLayer/types';
 import { registerLoader } from '../utils/lazyRegistry';
 
-export interface BottomSheetProps {
-  visible: boolean;
-  /** The user closed the sheet; set `visible` to false. */
-  onClose: () => void;
-  children: ReactNode;
-  /** Optional heading over the content. */
-  title?: string;
-  /** Heights the sheet stops at, lowest first; by default it fits its content. */
-  snapPoints?: (string | number)[];
-  /** The child is a BottomSheetFlatList / BottomSheetScrollView (it fills the sheet). */
-  scrollable?: boolean;
-  /** Swipe and backdrop tap close the sheet (on by default). */
-  dismissible?: boolean;
-  /** Called once the closing animation is over. */
-  onClosed?: () => void;
-  /** A dimmed backdrop under the sheet (on by default); without it the screen below stays usable. */
-  backdrop?: boolean;
-  /** Called with the snap index each time the sheet settles (-1 when closed). */
-  onChange?: (index: number) => void;
-  testID?: string;
-}
-
-/** What a sheet keeps of the screen it belongs to. */
-export interface SheetScreen {
-  paperTheme: MD3Theme;
-  container: React.ContextType<typeof NavigationContainerRefContext>;
-  navigation: React.ContextType<typeof NavigationContext>;
-  route: React.ContextType<typeof NavigationRouteContext>;
-  insets: EdgeInsets;
-  frame: Metrics['frame'] | null;
-}
-
-export interface SheetEntry {
-  id: number;
-  props: BottomSheetProps;
-  screen: SheetScreen;
-}
-
-/** The sheets of the screens, in the order they first rendered. */
-export interface SheetStore {
-  subscribe(listener: () => void): () => void;
-  list(): SheetEntry[];
-  /** Whether any sheet has been shown yet. */
-  opened(): boolean;
-  set(entry: SheetEntry): void;
-  remove(id: number): void;
-}
+export type { BottomSheetProps, SheetEntry, SheetScreen, SheetStore } from '@/platform/sheetLayer/types';
 
 function createSheetStore(): SheetStore {
   const entries = new Map<number, SheetEntry>();
@@ -116,13 +72,12 @@ function createSheetStore(): SheetStore {
   };
 }
 
-type LayerModule = typeof import('./BottomSheetLayer');
 type Layer = ComponentType<{ store: SheetStore }>;
 let LoadedLayer: Layer | undefined;
-let layerModule: LayerModule | undefined;
+let layerModule: SheetLayerModule | undefined;
 let loading: Promise<void> | undefined;
 function loadLayer(): Promise<void> {
-  loading ??= import('./BottomSheetLayer').then(
+  loading ??= import('@/platform/sheetLayer/SheetLayer').then(
     (m) => {
       layerModule = m;
       LoadedLayer = m.BottomSheetLayer;
@@ -140,7 +95,7 @@ registerLoader(loadLayer);
 export const preloadSheets = loadLayer;
 
 /** The sheet library, for content drawn inside a sheet (which is only drawn once it has loaded). */
-export function sheetLibrary(): LayerModule {
+export function sheetLibrary(): SheetLayerModule {
   if (!layerModule) throw new Error('sheet content drawn before the sheets loaded');
   return layerModule;
 }

@@ -4,9 +4,8 @@
 import type * as Sheets from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 
+import type { SheetPart as Part } from '@/platform/sheetLayer/types';
 import { sheetLibrary } from './BottomSheet';
-
-type Part = 'BottomSheetFlatList' | 'BottomSheetScrollView' | 'BottomSheetSectionList' | 'BottomSheetTextInput';
 
 function part<K extends Part>(name: K): (typeof Sheets)[K] {
   const Stand = forwardRef<unknown, Record<string, unknown>>(function SheetPart(props, ref) {

@@ -56,7 +56,7 @@ const movedOut: [string, (source: string) => boolean][] = [
     'the add-expense modal',
     (s) => /^\/src\/features\/expenses\/serviceModal\/(ServiceModalNavigator|ServiceModal|FuelSettings|SelectCar)\.tsx$/.test(s),
   ],
-  ['the sheet library', (s) => /\/node_modules\/(@gorhom\/bottom-sheet|react-native-reanimated)\//.test(s)],
+  ['the sheets', (s) => s.startsWith('/src/platform/sheetLayer/')],
   ["paper-dates' picker", (s) => s.includes('/node_modules/react-native-paper-dates/') && !s.includes('/translations/')],
   ['an area index with its widgets', (s) => /^\/src\/features\/[^/]+\/index\.ts$/.test(s)],
   ['the phone number and form checks', (s) => /\/node_modules\/(libphonenumber-js|yup)\//.test(s)],
@@ -82,6 +82,14 @@ describe('the first bundle', () => {
 
   it.each(movedOut.slice(0, -1))('leaves %s to a chunk that loads later', (_name, test) => {
     expect(chunkModules.some(test)).toBe(true);
+  });
+
+  // a browser's sheets are drawn without the phones' sheet, animation and gesture libraries
+  it("holds no module of the phones' sheet libraries in any chunk", () => {
+    const phoneOnly =
+      /\/node_modules\/(@gorhom\/bottom-sheet|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@egjs\/hammerjs)\//;
+    expect([...firstModules, ...chunkModules].filter((s) => phoneOnly.test(s))).toEqual([]);
+    expect(chunkModules).toContain('/src/platform/sheetLayer/web.tsx');
   });
 });
 

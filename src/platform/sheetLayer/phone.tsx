@@ -1,5 +1,4 @@
-// The sheets themselves, with the sheet library and its animation and gesture
-// libraries: loaded when a sheet first opens (see BottomSheet.tsx).
+// The phones' sheets: the sheet library with its animation and gesture libraries.
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
@@ -7,14 +6,12 @@ import {
   BottomSheetModalProvider,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { NavigationContainerRefContext, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
-import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { backPress } from '@/platform/backPress';
-import type { SheetEntry, SheetStore } from './BottomSheet';
+import { ScreenContexts } from './screenContexts';
+import type { SheetEntry, SheetStore } from './types';
 
 export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetSectionList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 
@@ -51,8 +48,9 @@ function SheetModal({
     onChange,
     testID,
   },
-  screen: { paperTheme, container, navigation, route, insets, frame },
+  screen,
 }: SheetEntry) {
+  const { paperTheme, insets } = screen;
   const ref = useRef<BottomSheetModal>(null);
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
@@ -110,23 +108,6 @@ function SheetModal({
     </BottomSheetView>
   );
 
-  let content = <ThemeProvider theme={paperTheme}>{body}</ThemeProvider>;
-  content = (
-    <SafeAreaInsetsContext.Provider value={insets}>
-      {frame ? <SafeAreaFrameContext.Provider value={frame}>{content}</SafeAreaFrameContext.Provider> : content}
-    </SafeAreaInsetsContext.Provider>
-  );
-  if (container) {
-    content = <NavigationContainerRefContext.Provider value={container}>{content}</NavigationContainerRefContext.Provider>;
-  }
-  if (navigation) {
-    content = (
-      <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={route}>{content}</NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    );
-  }
-
   return (
     <BottomSheetModal
       ref={ref}
@@ -144,7 +125,7 @@ function SheetModal({
       backgroundStyle={{ backgroundColor: colors.surface }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
     >
-      {content}
+      <ScreenContexts screen={screen}>{body}</ScreenContexts>
     </BottomSheetModal>
   );
 }

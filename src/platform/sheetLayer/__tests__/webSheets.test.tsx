@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { backPressTesting } from '@/platform/backPress';
+import type { BottomSheetProps, SheetEntry, SheetScreen, SheetStore } from '@/platform/sheetLayer/types';
+import { BottomSheetLayer, SLIDE_MS } from '@/platform/sheetLayer/web';
+import { getPaperTheme } from '@/theme/themes';
+
+const SCREEN: SheetScreen = {
+  paperTheme: getPaperTheme('light'),
+  container: undefined,
+  navigation: undefined,
+  route: undefined,
+  insets: { top: 40, right: 0, bottom: 20, left: 0 },
+  frame: null,
+};
+
+function makeStore(): SheetStore {
+  const entries = new Map<number, SheetEntry>();
+  const listeners = new Set<() => void>();
+  let snapshot: SheetEntry[] = [];
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    list: () => snapshot,
+    opened: () => true,
+    set(entry) {
+      entries.set(entry.id, entry);
+      snapshot = [...entries.values()];
+      for (const listener of listeners) listener();
+    },
+    remove(id) {
+      entries.delete(id);
+      snapshot = [...entries.values()];
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+type Calls = Pick<BottomSheetProps, 'onClose' | 'onClosed' | 'onChange'>;
+
+function setUp() {
+  const store = makeStore();
+  const calls: Record<string, jest.Mock> = {};
+  const set = (id: number, props: Partial<BottomSheetProps> & { visible: boolean }) => {
+    const handlers: Calls = {
+      // as every caller does, a user close sets visible to false
+      onClose: (calls[`close${id}`] ??= jest.fn(() => set(id, { ...props, visible: false }))),
+      onClosed: (calls[`closed${id}`] ??= jest.fn()),
+      onChange: (calls[`change${id}`] ??= jest.fn()),
+    };
+    store.set({ id, props: { children: <Text>{`Лист ${id}`}</Text>, ...handlers, ...props }, screen: SCREEN });
+  };
+  const show = (id: number, props: Partial<BottomSheetProps> & { visible: boolean }) => act(() => set(id, props));
+  render(<BottomSheetLayer store={store} />);
+  return { show, calls };
+}
+
+/** The sheet's panel learns its height from the layout, as a browser reports it. */
+function laidOut(text: string, height = 300) {
+  let node = screen.getByText(text).parent;
+  while (node && !node.props.onLayout) node = node.parent;
+  act(() => void node?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+  return node!;
+}
+
+const slide = (ms = SLIDE_MS) => act(() => jest.advanceTimersByTime(ms));
+
+describe('the browser sheets', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('slides up and reports index 0 once settled; the caller closing it is not a user close', () => {
+    const { show, calls } = setUp();
+    show(1, { visible: true });
+    laidOut('Лист 1');
+    slide(SLIDE_MS - 50);
+    expect(calls.change1).not.toHaveBeenCalled();
+    slide(100);
+    expect(calls.change1.mock.calls).toEqual([[0]]);
+
+    show(1, { visible: false });
+    slide(SLIDE_MS - 50);
+    // still on its way down
+    expect(screen.getByText('Лист 1')).toBeTruthy();
+    expect(calls.closed1).not.toHaveBeenCalled();
+    slide(100);
+    expect(screen.queryByText('Лист 1')).toBeNull();
+    expect(calls.change1.mock.calls).toEqual([[0], [-1]]);
+    expect(calls.closed1).toHaveBeenCalledTimes(1);
+    expect(calls.close1).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a press on the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['Back', () => act(() => void backPressTesting.press())],
+  ])('%s closes a sheet the user may close, then reports it closed', (_how, close) => {
+    const { show, calls } = setUp();
+    show(1, { visible: true });
+    laidOut('Лист 1');
+    slide();
+    close();
+    expect(calls.close1).not.toHaveBeenCalled();
+    slide();
+    expect(calls.close1).toHaveBeenCalledTimes(1);
+    expect(calls.closed1).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Лист 1')).toBeNull();
+  });
+
+  it.each([
+    ['a press on the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['Back', () => act(() => expect(backPressTesting.press()).toBe(false))],
+  ])('%s leaves a sheet the user may not close', (_how, close) => {
+    const { show, calls } = setUp();
+    show(1, { visible: true, dismissible: false });
+    laidOut('Лист 1');
+    slide();
+    close();
+    slide();
+    expect(screen.getByText('Лист 1')).toBeTruthy();
+    expect(calls.close1).not.toHaveBeenCalled();
+  });
+
+  it('shown again while sliding down, it stays and reports no close', () => {
+    const { show, calls } = setUp();
+    show(1, { visible: true });
+    laidOut('Лист 1');
+    slide();
+    show(1, { visible: false });
+    slide(SLIDE_MS / 2);
+    show(1, { visible: true });
+    slide(SLIDE_MS * 2);
+    expect(screen.getByText('Лист 1')).toBeTruthy();
+    expect(calls.closed1).not.toHaveBeenCalled();
+    expect(calls.change1.mock.calls).toEqual([[0], [0]]);
+  });
+
+  // the top inset is 40
+  const WINDOW = Dimensions.get('window').height;
+  it.each<[string, (string | number)[] | undefined, number | undefined]>([
+    ['a height in points', [320], 320],
+    ['a share of the window', ['50%'], WINDOW / 2],
+    ['a height past the window, held under the top inset', [WINDOW * 2], WINDOW - 40],
+    ['its content, without snap points', undefined, undefined],
+  ])('stands at %s', (_name, snapPoints, height) => {
+    const { show } = setUp();
+    show(1, { visible: true, snapPoints });
+    const panel = laidOut('Лист 1');
+    const style = StyleSheet.flatten(panel.props.style) as { height?: number; maxHeight?: number };
+    expect(style.height).toBe(height);
+    expect(style.maxHeight).toBe(WINDOW - 40);
+  });
+
+  it('without a backdrop leaves the screen below usable; the sheet opened last is drawn on top', () => {
+    const { show } = setUp();
+    show(1, { visible: true, backdrop: false });
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    show(2, { visible: true });
+    show(1, { visible: false });
+    slide();
+    show(1, { visible: true, backdrop: false });
+    const z = (text: string) => {
+      let node = screen.getByText(text).parent;
+      while (node && (StyleSheet.flatten(node.props.style) as { zIndex?: number } | undefined)?.zIndex === undefined) node = node.parent;
+      return (StyleSheet.flatten(node!.props.style) as { zIndex: number }).zIndex;
+    };
+    expect(z('Лист 1')).toBeGreaterThan(z('Лист 2'));
+  });
+});

@@ -1,0 +1,225 @@
+// The browser's sheets: a panel that slides up over a dimmed backdrop, moved by
+// react-native's own Animated, so the phones' animation and gesture libraries
+// stay out of the web build.
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  type LayoutChangeEvent,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { backPress } from '@/platform/backPress';
+import { ScreenContexts, snapHeight } from './screenContexts';
+import type { SheetEntry, SheetLayerModule, SheetStore } from './types';
+
+/** How long the sheet takes to slide up or down. */
+export const SLIDE_MS = 250;
+const BACKDROP_OPACITY = 0.5;
+/** A drag of the handle past this share of the sheet's height closes it. */
+const CLOSE_DRAG = 0.3;
+
+// in a browser the lists and fields of a sheet scroll and type as anywhere else
+export const BottomSheetFlatList = FlatList as unknown as SheetLayerModule['BottomSheetFlatList'];
+export const BottomSheetScrollView = ScrollView as unknown as SheetLayerModule['BottomSheetScrollView'];
+export const BottomSheetSectionList = SectionList as unknown as SheetLayerModule['BottomSheetSectionList'];
+export const BottomSheetTextInput = TextInput as unknown as SheetLayerModule['BottomSheetTextInput'];
+
+let raised = 0;
+
+/** Every sheet of the app, over the app's content. */
+export function BottomSheetLayer({ store }: { store: SheetStore }) {
+  const sheets = useSyncExternalStore(store.subscribe, store.list, store.list);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {sheets.map((sheet) => (
+        <WebSheet key={sheet.id} {...sheet} />
+      ))}
+    </View>
+  );
+}
+
+/** What the handle's drag reads of the sheet's latest render. */
+class Drag {
+  height = 0;
+  dismissible = false;
+  slideUp: () => void = () => undefined;
+  slideDown: () => void = () => undefined;
+  update(next: Pick<Drag, 'height' | 'dismissible' | 'slideUp' | 'slideDown'>) {
+    Object.assign(this, next);
+  }
+}
+
+/** The handle follows a drag down and closes the sheet past a share of its height or on a flick. */
+function dragToClose(drag: Drag, progress: Animated.Value) {
+  const read = () => drag;
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => read().dismissible,
+    onMoveShouldSetPanResponder: (_e, g) => read().dismissible && g.dy > 4,
+    onPanResponderMove: (_e, g) => {
+      const { height } = read();
+      if (height > 0) progress.setValue(Math.min(1, Math.max(0, 1 - g.dy / height)));
+    },
+    onPanResponderRelease: (_e, g) => {
+      const { height, slideUp, slideDown } = read();
+      if (g.dy > height * CLOSE_DRAG || g.vy > 1) slideDown();
+      else slideUp();
+    },
+    onPanResponderTerminate: () => read().slideUp(),
+  });
+}
+
+function WebSheet({ props, screen }: SheetEntry) {
+  const { visible, children, title, snapPoints, scrollable = false, dismissible = true, backdrop = true, testID } = props;
+  const { paperTheme, insets } = screen;
+  const window = useWindowDimensions();
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  // the sheet opened last is drawn above the others
+  const [layer, setLayer] = useState(0);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const dismissed = useCallback(() => {
+    setMounted(false);
+    setPanelHeight(0);
+    const { visible: stillVisible, onClose, onClosed } = latest.current;
+    // closed by the user rather than by the caller
+    if (stillVisible) onClose();
+    onClosed?.();
+  }, []);
+
+  const slideDown = useCallback(() => {
+    progress.stopAnimation();
+    Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.exp), useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (!finished) return;
+        latest.current.onChange?.(-1);
+        dismissed();
+      },
+    );
+  }, [progress, dismissed]);
+
+  const slideUp = useCallback(() => {
+    progress.stopAnimation();
+    Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.exp), useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) latest.current.onChange?.(0);
+      },
+    );
+  }, [progress]);
+
+  const open = visible && mounted;
+  const measured = panelHeight > 0;
+  const [wasOpen, setWasOpen] = useState(false);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setLayer(++raised);
+  }
+  useEffect(() => {
+    if (open && measured) slideUp();
+  }, [open, measured, slideUp]);
+  useEffect(() => {
+    if (!visible && mounted) slideDown();
+  }, [visible, mounted, slideDown]);
+
+  // the back button (the browser's Back too) closes an open sheet before it leaves the screen
+  useEffect(() => {
+    if (!open || !dismissible) return;
+    const sub = backPress.add(() => {
+      slideDown();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open, dismissible, slideDown]);
+
+  const [drag] = useState(() => new Drag());
+  useEffect(() => {
+    drag.update({ height: panelHeight, dismissible, slideUp, slideDown });
+  });
+  const [pan] = useState(() => dragToClose(drag, progress));
+
+  const onPanelLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setPanelHeight(height);
+  }, []);
+
+  if (!mounted) return null;
+
+  const colors = paperTheme.colors;
+  const snap = snapPoints?.[0];
+  const maxHeight = Math.max(0, window.height - insets.top);
+  const fixed = snap === undefined ? undefined : Math.min(maxHeight, snapHeight(snap, window.height));
+  const heading = title ? (
+    <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
+      {title}
+    </Text>
+  ) : null;
+  const body = scrollable ? (
+    <View style={styles.fill}>
+      {heading}
+      {children}
+    </View>
+  ) : (
+    <View style={[styles.content, { paddingBottom: insets.bottom + 16 }]} testID={testID}>
+      {heading}
+      {children}
+    </View>
+  );
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight || window.height, 0] });
+
+  return (
+    <View style={[StyleSheet.absoluteFill, { zIndex: layer }]} pointerEvents="box-none">
+      {backdrop ? (
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }) },
+          ]}
+        >
+          <Pressable style={styles.fill} accessible={false} testID="sheet-backdrop" onPress={dismissible ? slideDown : undefined} />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        onLayout={onPanelLayout}
+        style={[
+          styles.panel,
+          { backgroundColor: colors.surface, maxHeight, transform: [{ translateY }] },
+          fixed === undefined ? null : { height: fixed },
+          measured ? null : styles.unmeasured,
+        ]}
+      >
+        <View style={styles.handle} {...pan.panHandlers}>
+          <View style={[styles.indicator, { backgroundColor: colors.onSurfaceVariant }]} />
+        </View>
+        <ScreenContexts screen={screen}>{body}</ScreenContexts>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: '#000' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
+  // drawn once out of sight to learn its height before it slides up
+  unmeasured: { opacity: 0 },
+  handle: { paddingVertical: 10, alignItems: 'center' },
+  indicator: { width: 30, height: 4, borderRadius: 2 },
+  content: { paddingHorizontal: 16 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+});
