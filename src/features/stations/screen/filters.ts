@@ -43,28 +43,69 @@ interface Narrowing {
   filters: string;
   /** Places in the stored list of the points shown. */
   places: number[];
+  /** By place in `places`, where the needle first stands in the point's texts (-1: not looked for). */
+  at: Int32Array;
   shown: MapPoint[];
 }
 
 const KEPT_NARROWINGS = 8;
 
+/** Every point's lower-cased texts in one column of char codes, a point's texts starting at `starts[i]`. */
+interface TextColumn {
+  codes: Uint16Array;
+  /** n + 1 entries: point i's texts run from starts[i] to starts[i + 1] - 1 (a separator ends each). */
+  starts: Int32Array;
+}
+
+function textColumn(points: readonly MapPoint[]): TextColumn {
+  const keys = points.map(searchKey);
+  const starts = new Int32Array(points.length + 1);
+  let length = 0;
+  keys.forEach((key, i) => {
+    starts[i] = length;
+    length += key.length + 1;
+  });
+  starts[points.length] = length;
+  const codes = new Uint16Array(length);
+  keys.forEach((key, i) => {
+    const from = starts[i];
+    for (let k = 0; k < key.length; k += 1) codes[from + k] = key.charCodeAt(k);
+    codes[from + key.length] = SEPARATOR.charCodeAt(0);
+  });
+  return { codes, starts };
+}
+
+/** Where `needle` first stands in codes[from, to), or -1. */
+function findIn(codes: Uint16Array, needle: Uint16Array, from: number, to: number): number {
+  const m = needle.length;
+  const first = needle[0];
+  const last = to - m;
+  for (let p = from; p <= last; p += 1) {
+    if (codes[p] !== first) continue;
+    let k = 1;
+    while (k < m && codes[p + k] === needle[k]) k += 1;
+    if (k === m) return p;
+  }
+  return -1;
+}
+
 /**
  * The search over one stored list: each point's lower-cased texts, made once, and
  * which points pass each filter, made on the filter's first use. The last few
- * results are kept, so a longer text narrows the result of its beginning and the
- * same text and filters give the same list.
+ * results are kept, so a longer text narrows the result of its beginning (looking
+ * on from where that beginning stood) and the same text and filters give the same list.
  */
 class StationsSearch {
-  private keys: string[] | null = null;
+  private column: TextColumn | null = null;
   private readonly passing = new Map<StationFilterKey, Uint8Array>();
   private readonly recent: Narrowing[] = [];
 
   constructor(private readonly points: readonly MapPoint[]) {}
 
-  /** Makes the search keys now (a load does it ahead of the first keystroke). */
-  prepare(): string[] {
-    if (!this.keys) this.keys = this.points.map(searchKey);
-    return this.keys;
+  /** Makes the search column now (a load does it ahead of the first keystroke). */
+  prepare(): TextColumn {
+    if (!this.column) this.column = textColumn(this.points);
+    return this.column;
   }
 
   private passes(key: StationFilterKey): Uint8Array {
@@ -94,21 +135,40 @@ class StationsSearch {
       if (!base || kept.needle.length > base.needle.length) base = kept;
     }
     const masks = filters.map((f) => this.passes(f));
-    const keys = needle === '' ? null : this.prepare();
+    const column = needle === '' ? null : this.prepare();
     // a text across lines is matched field by field
     const crossing = needle.includes(SEPARATOR);
+    const codes = new Uint16Array(needle.length);
+    for (let k = 0; k < needle.length; k += 1) codes[k] = needle.charCodeAt(k);
+    // the needle stands no earlier than where the base's text stood, less the base's place in it
+    const shift = base && base.needle !== '' ? needle.indexOf(base.needle) : -1;
+    const count = base ? base.places.length : this.points.length;
     const places: number[] = [];
-    const shown: MapPoint[] = [];
-    const consider = (i: number) => {
-      for (const mask of masks) if (mask[i] === 0) return;
-      if (keys && !(crossing ? matchesText(this.points[i], needle) : keys[i].includes(needle))) return;
+    const at: number[] = [];
+    for (let c = 0; c < count; c += 1) {
+      const i = base ? base.places[c] : c;
+      let pass = true;
+      for (const mask of masks) if (mask[i] === 0) pass = false;
+      if (!pass) continue;
+      let found = -1;
+      if (column && crossing) {
+        if (!matchesText(this.points[i], needle)) continue;
+      } else if (column) {
+        const start = column.starts[i];
+        const before = shift >= 0 ? base!.at[c] : -1;
+        const from = before >= 0 ? Math.max(start, before - shift) : start;
+        // the point's texts end before its closing separator
+        found = findIn(column.codes, codes, from, column.starts[i + 1] - 1);
+        if (found < 0) continue;
+      }
       places.push(i);
-      shown.push(this.points[i]);
-    };
-    if (base) for (const i of base.places) consider(i);
-    else for (let i = 0; i < this.points.length; i += 1) consider(i);
-    this.recent.unshift({ needle, filters: filterKey, places, shown });
-    recordOrigin(shown, { source: this.points, places });
+      at.push(found);
+    }
+    // every point of the base stays: the base's list is the result
+    const same = base !== null && places.length === base.places.length;
+    const shown = same ? base!.shown : places.map((i) => this.points[i]);
+    this.recent.unshift({ needle, filters: filterKey, places: same ? base!.places : places, at: Int32Array.from(at), shown });
+    if (!same) recordOrigin(shown, { source: this.points, places });
     if (this.recent.length > KEPT_NARROWINGS) this.recent.pop();
     return shown;
   }
@@ -148,6 +208,7 @@ export function shownStations(points: readonly MapPoint[], searchQuery: string, 
 
 /** `next` when it holds other points than `previous` (or in another order), else `previous`. */
 export function keepSameList<T>(previous: readonly T[] | null, next: readonly T[]): readonly T[] {
+  if (previous === next) return previous;
   if (!previous || previous.length !== next.length) return next;
   for (let i = 0; i < next.length; i += 1) if (previous[i] !== next[i]) return next;
   return previous;
