@@ -42,18 +42,18 @@ interface Narrowing {
   needle: string;
   filters: string;
   /** Places in the stored list of the points shown. */
-  places: number[];
-  /** By place in `places`, where the needle first stands in the point's texts (-1: not looked for). */
+  places: Int32Array;
+  /** By place in `places`, where the needle first stands in the texts (-1: not looked for). */
   at: Int32Array;
   shown: MapPoint[];
 }
 
 const KEPT_NARROWINGS = 8;
 
-/** Every point's lower-cased texts in one column of char codes, a point's texts starting at `starts[i]`. */
+/** Every point's lower-cased texts in one text, a point's texts from `starts[i]` to its separator. */
 interface TextColumn {
-  codes: Uint16Array;
-  /** n + 1 entries: point i's texts run from starts[i] to starts[i + 1] - 1 (a separator ends each). */
+  text: string;
+  /** n + 1 entries: point i's texts run from starts[i] to starts[i + 1] - 1 (its separator). */
   starts: Int32Array;
 }
 
@@ -66,34 +66,19 @@ function textColumn(points: readonly MapPoint[]): TextColumn {
     length += key.length + 1;
   });
   starts[points.length] = length;
-  const codes = new Uint16Array(length);
-  keys.forEach((key, i) => {
-    const from = starts[i];
-    for (let k = 0; k < key.length; k += 1) codes[from + k] = key.charCodeAt(k);
-    codes[from + key.length] = SEPARATOR.charCodeAt(0);
-  });
-  return { codes, starts };
-}
-
-/** Where `needle` first stands in codes[from, to), or -1. */
-function findIn(codes: Uint16Array, needle: Uint16Array, from: number, to: number): number {
-  const m = needle.length;
-  const first = needle[0];
-  const last = to - m;
-  for (let p = from; p <= last; p += 1) {
-    if (codes[p] !== first) continue;
-    let k = 1;
-    while (k < m && codes[p + k] === needle[k]) k += 1;
-    if (k === m) return p;
-  }
-  return -1;
+  // one flat text (a concatenation would leave each later read a step slower), a separator after each point
+  keys.push('');
+  const text = keys.join(SEPARATOR);
+  // the first search of a new text readies it (flattened, scanned once): done here, ahead of the keystroke
+  text.indexOf('\u0000');
+  return { text, starts };
 }
 
 /**
- * The search over one stored list: each point's lower-cased texts, made once, and
- * which points pass each filter, made on the filter's first use. The last few
- * results are kept, so a longer text narrows the result of its beginning (looking
- * on from where that beginning stood) and the same text and filters give the same list.
+ * The search over one stored list: each point's lower-cased texts in one text, made
+ * once, and which points pass each filter, made on the filter's first use. The last few
+ * results are kept, so a longer text narrows the result of its beginning (looking on
+ * from where that beginning stood) and the same text and filters give the same list.
  */
 class StationsSearch {
   private column: TextColumn | null = null;
@@ -138,37 +123,48 @@ class StationsSearch {
     const column = needle === '' ? null : this.prepare();
     // a text across lines is matched field by field
     const crossing = needle.includes(SEPARATOR);
-    const codes = new Uint16Array(needle.length);
-    for (let k = 0; k < needle.length; k += 1) codes[k] = needle.charCodeAt(k);
     // the needle stands no earlier than where the base's text stood, less the base's place in it
     const shift = base && base.needle !== '' ? needle.indexOf(base.needle) : -1;
     const count = base ? base.places.length : this.points.length;
-    const places: number[] = [];
-    const at: number[] = [];
+    const places = new Int32Array(count);
+    const at = new Int32Array(count);
+    let n = 0;
+    // the first place of the needle at or after the last place looked from (-1: none further on)
+    let next = -2;
     for (let c = 0; c < count; c += 1) {
       const i = base ? base.places[c] : c;
       let pass = true;
-      for (const mask of masks) if (mask[i] === 0) pass = false;
+      for (let f = 0; f < masks.length; f += 1) if (masks[f][i] === 0) pass = false;
       if (!pass) continue;
       let found = -1;
       if (column && crossing) {
         if (!matchesText(this.points[i], needle)) continue;
       } else if (column) {
+        if (next === -1) break;
         const start = column.starts[i];
         const before = shift >= 0 ? base!.at[c] : -1;
         const from = before >= 0 ? Math.max(start, before - shift) : start;
-        // the point's texts end before its closing separator
-        found = findIn(column.codes, codes, from, column.starts[i + 1] - 1);
-        if (found < 0) continue;
+        const end = column.starts[i + 1] - 1;
+        if (next < from) next = column.text.indexOf(needle, from);
+        // the needle holds no separator, so a place before the point's separator is inside its texts
+        if (next < 0 || next >= end) continue;
+        found = next;
       }
-      places.push(i);
-      at.push(found);
+      places[n] = i;
+      at[n] = found;
+      n += 1;
     }
     // every point of the base stays: the base's list is the result
-    const same = base !== null && places.length === base.places.length;
-    const shown = same ? base!.shown : places.map((i) => this.points[i]);
-    this.recent.unshift({ needle, filters: filterKey, places: same ? base!.places : places, at: Int32Array.from(at), shown });
-    if (!same) recordOrigin(shown, { source: this.points, places });
+    const same = base !== null && n === base.places.length;
+    const kept = same ? base!.places : places.slice(0, n);
+    let shown: MapPoint[];
+    if (same) shown = base!.shown;
+    else {
+      shown = new Array<MapPoint>(n);
+      for (let k = 0; k < n; k += 1) shown[k] = this.points[kept[k]];
+    }
+    this.recent.unshift({ needle, filters: filterKey, places: kept, at: n === count ? at : at.slice(0, n), shown });
+    if (!same) recordOrigin(shown, { source: this.points, places: kept });
     if (this.recent.length > KEPT_NARROWINGS) this.recent.pop();
     return shown;
   }
