@@ -348,12 +348,7 @@ export function StationsScreen() {
         options={HELP_OPTIONS}
         onPress={handleHelpPress}
       />
-      <Sheet
-        ref={emergencyManagerRef}
-        title={EMERGENCY_PARTNER_CONFIG.title}
-        options={PARTNER_OPTIONS}
-        onPress={handlePartnerPress}
-      />
+      <Sheet ref={emergencyManagerRef} title={EMERGENCY_PARTNER_CONFIG.title} options={PARTNER_OPTIONS} onPress={handlePartnerPress} />
       <Sheet ref={sortRef} title="Сортировка" options={SORT_OPTIONS} onPress={handleSortPress} />
       <SignInSheet ref={authActionSheetRef} />
     </View>

@@ -125,30 +125,46 @@ class StationsSearch {
     const crossing = needle.includes(SEPARATOR);
     // the needle stands no earlier than where the base's text stood, less the base's place in it
     const shift = base && base.needle !== '' ? needle.indexOf(base.needle) : -1;
+    // a text that goes on from the base's (the base's text begins it) stands where the base's stood
+    // when the characters added follow there: only those are compared
+    const added = shift === 0 ? base!.needle.length : -1;
+    const codes: number[] = [];
+    for (let k = 0; k < needle.length; k += 1) codes.push(needle.charCodeAt(k));
     const count = base ? base.places.length : this.points.length;
     const places = new Int32Array(count);
     const at = new Int32Array(count);
     let n = 0;
     // the first place of the needle at or after the last place looked from (-1: none further on)
     let next = -2;
+    const text = column ? column.text : '';
+    const starts = column ? column.starts : null;
+    const basePlaces = base ? base.places : null;
+    const baseAt = shift >= 0 ? base!.at : null;
     for (let c = 0; c < count; c += 1) {
-      const i = base ? base.places[c] : c;
+      const i = basePlaces ? basePlaces[c] : c;
       let pass = true;
       for (let f = 0; f < masks.length; f += 1) if (masks[f][i] === 0) pass = false;
       if (!pass) continue;
       let found = -1;
       if (column && crossing) {
         if (!matchesText(this.points[i], needle)) continue;
-      } else if (column) {
+      } else if (starts) {
         if (next === -1) break;
-        const start = column.starts[i];
-        const before = shift >= 0 ? base!.at[c] : -1;
+        const start = starts[i];
+        const before = baseAt ? baseAt[c] : -1;
         const from = before >= 0 ? Math.max(start, before - shift) : start;
-        const end = column.starts[i + 1] - 1;
-        if (next < from) next = column.text.indexOf(needle, from);
-        // the needle holds no separator, so a place before the point's separator is inside its texts
-        if (next < 0 || next >= end) continue;
-        found = next;
+        const end = starts[i + 1] - 1;
+        if (added > 0 && before >= 0 && before + codes.length <= end) {
+          let k = added;
+          while (k < codes.length && text.charCodeAt(before + k) === codes[k]) k += 1;
+          if (k === codes.length) found = before;
+        }
+        if (found < 0) {
+          if (next < from) next = text.indexOf(needle, from);
+          // the needle holds no separator, so a place before the point's separator is inside its texts
+          if (next < 0 || next >= end) continue;
+          found = next;
+        }
       }
       places[n] = i;
       at[n] = found;

@@ -177,9 +177,11 @@ describe('any sequence of texts gives what a plain filter gives', () => {
     ['with a kind, then the kind dropped', ['т', 'то'], ['SHOP']],
   ])('%s', (_name, queries, filters) => {
     const list = [...stored];
-    for (const query of queries) expect([query, shownStations(list, query, filters).map((p) => p.id)]).toEqual([query, plain(query, filters)]);
+    for (const query of queries)
+      expect([query, shownStations(list, query, filters).map((p) => p.id)]).toEqual([query, plain(query, filters)]);
     // the same texts again, now answered from the kept results
-    for (const query of [...queries].reverse()) expect([query, shownStations(list, query, []).map((p) => p.id)]).toEqual([query, plain(query, [])]);
+    for (const query of [...queries].reverse())
+      expect([query, shownStations(list, query, []).map((p) => p.id)]).toEqual([query, plain(query, [])]);
   });
 
   it('a text that keeps every point of the last list gives that same list', () => {
