@@ -154,10 +154,15 @@ class StationsSearch {
         const before = baseAt ? baseAt[c] : -1;
         const from = before >= 0 ? Math.max(start, before - shift) : start;
         const end = starts[i + 1] - 1;
+        // a search call costs more than a look at one place: first where the text most likely stands
         if (added > 0 && before >= 0 && before + codes.length <= end) {
           let k = added;
           while (k < codes.length && text.charCodeAt(before + k) === codes[k]) k += 1;
           if (k === codes.length) found = before;
+        } else if (before < 0 && from + codes.length <= end && text.charCodeAt(from) === codes[0]) {
+          let k = 1;
+          while (k < codes.length && text.charCodeAt(from + k) === codes[k]) k += 1;
+          if (k === codes.length) found = from;
         }
         if (found < 0) {
           if (next < from) next = text.indexOf(needle, from);
