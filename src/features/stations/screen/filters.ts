@@ -89,8 +89,28 @@ class StationsSearch {
 
   /** Makes the search column now (a load does it ahead of the first keystroke). */
   prepare(): TextColumn {
-    if (!this.column) this.column = textColumn(this.points);
+    if (!this.column) {
+      this.column = textColumn(this.points);
+      this.warmUp(this.column.text);
+    }
     return this.column;
+  }
+
+  /**
+   * Runs the search on two texts of the first point, its first letter and then two, and
+   * keeps nothing: the engine has the search compiled before the first keystroke.
+   */
+  private warmUp(text: string) {
+    if (text.length < 2 || text.slice(0, 2).includes(SEPARATOR)) return;
+    const first = this.scan(text.slice(0, 1), [], null);
+    const base: Narrowing = {
+      needle: text.slice(0, 1),
+      filters: '',
+      places: first.places.slice(0, first.n),
+      at: first.at.slice(0, first.n),
+      shown: [],
+    };
+    this.scan(text.slice(0, 2), [], base);
   }
 
   private passes(key: StationFilterKey): Uint8Array {
@@ -105,21 +125,8 @@ class StationsSearch {
     return passing;
   }
 
-  shown(searchQuery: string, filters: readonly StationFilterKey[]): MapPoint[] {
-    const needle = searchQuery.trim().toLowerCase();
-    const filterKey = filters.join(',');
-    let base: Narrowing | null = null;
-    for (const kept of this.recent) {
-      if (kept.filters !== filterKey || !needle.includes(kept.needle)) continue;
-      if (kept.needle === needle) {
-        // the newest first, so eviction drops the least used
-        this.recent.splice(this.recent.indexOf(kept), 1);
-        this.recent.unshift(kept);
-        return kept.shown;
-      }
-      if (!base || kept.needle.length > base.needle.length) base = kept;
-    }
-    const masks = filters.map((f) => this.passes(f));
+  /** The places of the base (or of all points) that pass the masks and hold the needle, with where it stands. */
+  private scan(needle: string, masks: readonly Uint8Array[], base: Narrowing | null) {
     const column = needle === '' ? null : this.prepare();
     // a text across lines is matched field by field
     const crossing = needle.includes(SEPARATOR);
@@ -175,6 +182,25 @@ class StationsSearch {
       at[n] = found;
       n += 1;
     }
+    return { places, at, n, count };
+  }
+
+  shown(searchQuery: string, filters: readonly StationFilterKey[]): MapPoint[] {
+    const needle = searchQuery.trim().toLowerCase();
+    const filterKey = filters.join(',');
+    let base: Narrowing | null = null;
+    for (const kept of this.recent) {
+      if (kept.filters !== filterKey || !needle.includes(kept.needle)) continue;
+      if (kept.needle === needle) {
+        // the newest first, so eviction drops the least used
+        this.recent.splice(this.recent.indexOf(kept), 1);
+        this.recent.unshift(kept);
+        return kept.shown;
+      }
+      if (!base || kept.needle.length > base.needle.length) base = kept;
+    }
+    const masks = filters.map((f) => this.passes(f));
+    const { places, at, n, count } = this.scan(needle, masks, base);
     // every point of the base stays: the base's list is the result
     const same = base !== null && n === base.places.length;
     const kept = same ? base!.places : places.slice(0, n);
