@@ -168,7 +168,7 @@ export interface PlacedInput {
  * stored one (`origin`) takes its columns from those of the stored list, made once: a
  * new narrowing copies numbers and reads no point.
  */
-export function placedInput(points: readonly MapPoint[], origin?: { source: readonly MapPoint[]; places: readonly number[] }): PlacedInput {
+export function placedInput(points: readonly MapPoint[], origin?: { source: readonly MapPoint[]; places: ArrayLike<number> }): PlacedInput {
   const columns = columnsFor(origin ? origin.source : points);
   const n = points.length;
   // place in the columns of the i-th point

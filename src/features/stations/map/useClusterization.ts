@@ -48,12 +48,27 @@ interface Built {
 
 interface Shown {
   stations: readonly MapPoint[];
-  built: Built;
+  /** Made after the frame that shows the list, or by the query if that comes first. */
+  built: Built | null;
 }
 
 function build(stations: readonly MapPoint[]): Built {
   const { input, order } = placedInput(stations, shownOrigin(stations));
   return { points: stations, order, index: clusterIndexes.build(input, STATIONS_INDEX_OPTIONS), made: new Map() };
+}
+
+const builtOf = (shown: Shown): Built => (shown.built ??= build(shown.stations));
+
+/** Runs `run` once the next frame has been drawn; the result cancels it. */
+function afterFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer) clearTimeout(timer);
+  };
 }
 
 const featureAt = (built: Built) => (place: number) => featureOfPoint(built.points[built.order[place]])!;
@@ -62,16 +77,17 @@ const featureAt = (built: Built) => (place: number) => featureOfPoint(built.poin
 function shownFor(kept: readonly Shown[], stations: readonly MapPoint[]): Shown {
   const same = kept.find((k) => k.stations === stations);
   if (same) return same;
-  const found = kept.find((k) => samePlacement(k.stations, stations));
+  const found = kept.find((k) => k.built && samePlacement(k.stations, stations));
   // a copy of the same points answers with the newer copies
-  const built = found ? { ...found.built, points: stations, made: new Map<number, ClusterFeature>() } : build(stations);
+  const built = found?.built ? { ...found.built, points: stations, made: new Map<number, ClusterFeature>() } : null;
   return { stations, built };
 }
 
 /**
  * The clusters around the region. The index is built anew only when the shown
- * points' ids or positions change; queries wait 300 ms (a newer request replaces
- * a waiting one) and cover the view plus half a screen on every side.
+ * points' ids or positions change, after the frame that shows the change (a list
+ * replaced before then is never built); queries wait 300 ms (a newer request
+ * replaces a waiting one) and cover the view plus half a screen on every side.
  */
 export function useClusterization(stations: readonly MapPoint[], region: MapRegion, size: ViewportSize) {
   // the last few indexes, so a chip toggled off and on again finds its index built
@@ -84,14 +100,14 @@ export function useClusterization(stations: readonly MapPoint[], region: MapRegi
   let shown = current;
   if (current.stations !== stations) {
     shown = shownFor(kept, stations);
-    const others = kept.filter((k) => k.built.index !== shown.built.index);
-    for (const dropped of others.slice(KEPT_INDEXES - 1)) dropped.built.index.dispose();
+    const others = kept.filter((k) => k !== shown && (!k.built || k.built.index !== shown.built?.index));
+    for (const dropped of others.slice(KEPT_INDEXES - 1)) dropped.built?.index.dispose();
     kept.splice(0, kept.length, shown, ...others.slice(0, KEPT_INDEXES - 1));
     setCurrent(shown);
   }
   const [clusters, setClusters] = useState<ClusterEntry[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ built: shown.built, region, size });
+  const latest = useRef({ shown, region, size });
   // the answer on screen, for presses; the number of the last query asked
   const answered = useRef<ClusterAnswer | null>(null);
   const asked = useRef(0);
@@ -103,14 +119,15 @@ export function useClusterization(stations: readonly MapPoint[], region: MapRegi
   }));
 
   useEffect(() => {
-    latest.current = { built: shown.built, region, size };
-  }, [shown.built, region, size]);
+    latest.current = { shown, region, size };
+  }, [shown, region, size]);
 
   const updateClusters = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(function run() {
       timer.current = null;
-      const { built, region: at, size: view } = latest.current;
+      const { shown: asking, region: at, size: view } = latest.current;
+      const built = builtOf(asking);
       const number = ++asked.current;
       const show = (answer: ClusterAnswer) => {
         if (number !== asked.current) return;
@@ -135,14 +152,15 @@ export function useClusterization(stations: readonly MapPoint[], region: MapRegi
 
   useEffect(() => {
     updateClusters();
-  }, [shown.built, region, size.width, size.height, updateClusters]);
+    return shown.built ? undefined : afterFrame(() => builtOf(shown));
+  }, [shown, region, size.width, size.height, updateClusters]);
 
   // leaving the map drops a waiting query, later answers and the indexes
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
       asked.current += 1;
-      for (const k of kept) k.built.index.dispose();
+      for (const k of kept) k.built?.index.dispose();
     },
     [kept],
   );

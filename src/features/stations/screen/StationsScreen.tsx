@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +37,10 @@ import { loadBooking } from '@/navigation/areaLoaders';
 import { preloadScreensOf } from '@/navigation/lazyScreen';
 
 export const SHEET_DELAY_MS = 100;
+
+// the screen's sheets, drawn again only when what they are given changes (not on a keystroke)
+const Sheet = memo(ActionSheet);
+const SignInSheet = memo(AuthActionSheet);
 
 /** The "Сервисы" tab: every map point as a list of cards or on the map. */
 export function StationsScreen() {
@@ -250,6 +254,11 @@ export function StationsScreen() {
     ],
   );
 
+  const onSheetClose = useCallback(() => {
+    setActivePin(null);
+    setShouldShowServiceSheet(true);
+  }, []);
+
   // map mode: the map (loaded with its libraries on first use) and the station sheet over the panel
   const mapMode: StationsMapProps = {
     stations: search.mapStations,
@@ -260,14 +269,8 @@ export function StationsScreen() {
     openNavigation: service.openNavigation,
     openWebLink: service.openWebLink,
     navigateToBookingService,
-    onSheetClose: () => {
-      setActivePin(null);
-      setShouldShowServiceSheet(true);
-    },
-    onSheetDismiss: () => {
-      setActivePin(null);
-      setShouldShowServiceSheet(true);
-    },
+    onSheetClose,
+    onSheetDismiss: onSheetClose,
     shouldShowServiceSheet: shouldShowServiceSheet && !isAiSearchModalActive,
   };
 
@@ -338,21 +341,16 @@ export function StationsScreen() {
         naviRef={naviRef}
         webRef={webRef}
       />
-      <ActionSheet
+      <Sheet
         ref={helpRef}
         title="Экстренная помощь"
         message="Опишите проблему, а мы найдем решение"
         options={HELP_OPTIONS}
         onPress={handleHelpPress}
       />
-      <ActionSheet
-        ref={emergencyManagerRef}
-        title={EMERGENCY_PARTNER_CONFIG.title}
-        options={PARTNER_OPTIONS}
-        onPress={handlePartnerPress}
-      />
-      <ActionSheet ref={sortRef} title="Сортировка" options={SORT_OPTIONS} onPress={handleSortPress} />
-      <AuthActionSheet ref={authActionSheetRef} />
+      <Sheet ref={emergencyManagerRef} title={EMERGENCY_PARTNER_CONFIG.title} options={PARTNER_OPTIONS} onPress={handlePartnerPress} />
+      <Sheet ref={sortRef} title="Сортировка" options={SORT_OPTIONS} onPress={handleSortPress} />
+      <SignInSheet ref={authActionSheetRef} />
     </View>
   );
 }

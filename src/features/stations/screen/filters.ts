@@ -42,29 +42,75 @@ interface Narrowing {
   needle: string;
   filters: string;
   /** Places in the stored list of the points shown. */
-  places: number[];
+  places: Int32Array;
+  /** By place in `places`, where the needle first stands in the texts (-1: not looked for). */
+  at: Int32Array;
   shown: MapPoint[];
 }
 
 const KEPT_NARROWINGS = 8;
 
+/** Every point's lower-cased texts in one text, a point's texts from `starts[i]` to its separator. */
+interface TextColumn {
+  text: string;
+  /** n + 1 entries: point i's texts run from starts[i] to starts[i + 1] - 1 (its separator). */
+  starts: Int32Array;
+}
+
+function textColumn(points: readonly MapPoint[]): TextColumn {
+  const keys = points.map(searchKey);
+  const starts = new Int32Array(points.length + 1);
+  let length = 0;
+  keys.forEach((key, i) => {
+    starts[i] = length;
+    length += key.length + 1;
+  });
+  starts[points.length] = length;
+  // one flat text (a concatenation would leave each later read a step slower), a separator after each point
+  keys.push('');
+  const text = keys.join(SEPARATOR);
+  // the first search of a new text readies it (flattened, scanned once): done here, ahead of the keystroke
+  text.indexOf('\u0000');
+  return { text, starts };
+}
+
 /**
- * The search over one stored list: each point's lower-cased texts, made once, and
- * which points pass each filter, made on the filter's first use. The last few
- * results are kept, so a longer text narrows the result of its beginning and the
- * same text and filters give the same list.
+ * The search over one stored list: each point's lower-cased texts in one text, made
+ * once, and which points pass each filter, made on the filter's first use. The last few
+ * results are kept, so a longer text narrows the result of its beginning (looking on
+ * from where that beginning stood) and the same text and filters give the same list.
  */
 class StationsSearch {
-  private keys: string[] | null = null;
+  private column: TextColumn | null = null;
   private readonly passing = new Map<StationFilterKey, Uint8Array>();
   private readonly recent: Narrowing[] = [];
 
   constructor(private readonly points: readonly MapPoint[]) {}
 
-  /** Makes the search keys now (a load does it ahead of the first keystroke). */
-  prepare(): string[] {
-    if (!this.keys) this.keys = this.points.map(searchKey);
-    return this.keys;
+  /** Makes the search column now (a load does it ahead of the first keystroke). */
+  prepare(): TextColumn {
+    if (!this.column) {
+      this.column = textColumn(this.points);
+      this.warmUp(this.column.text);
+    }
+    return this.column;
+  }
+
+  /**
+   * Runs the search on two texts of the first point, its first letter and then two, and
+   * keeps nothing: the engine has the search compiled before the first keystroke.
+   */
+  private warmUp(text: string) {
+    if (text.length < 2 || text.slice(0, 2).includes(SEPARATOR)) return;
+    const first = this.scan(text.slice(0, 1), [], null);
+    const base: Narrowing = {
+      needle: text.slice(0, 1),
+      filters: '',
+      places: first.places.slice(0, first.n),
+      at: first.at.slice(0, first.n),
+      shown: [],
+    };
+    this.scan(text.slice(0, 2), [], base);
   }
 
   private passes(key: StationFilterKey): Uint8Array {
@@ -77,6 +123,66 @@ class StationsSearch {
       this.passing.set(key, passing);
     }
     return passing;
+  }
+
+  /** The places of the base (or of all points) that pass the masks and hold the needle, with where it stands. */
+  private scan(needle: string, masks: readonly Uint8Array[], base: Narrowing | null) {
+    const column = needle === '' ? null : this.prepare();
+    // a text across lines is matched field by field
+    const crossing = needle.includes(SEPARATOR);
+    // the needle stands no earlier than where the base's text stood, less the base's place in it
+    const shift = base && base.needle !== '' ? needle.indexOf(base.needle) : -1;
+    // a text that goes on from the base's (the base's text begins it) stands where the base's stood
+    // when the characters added follow there: only those are compared
+    const added = shift === 0 ? base!.needle.length : -1;
+    const codes: number[] = [];
+    for (let k = 0; k < needle.length; k += 1) codes.push(needle.charCodeAt(k));
+    const count = base ? base.places.length : this.points.length;
+    const places = new Int32Array(count);
+    const at = new Int32Array(count);
+    let n = 0;
+    // the first place of the needle at or after the last place looked from (-1: none further on)
+    let next = -2;
+    const text = column ? column.text : '';
+    const starts = column ? column.starts : null;
+    const basePlaces = base ? base.places : null;
+    const baseAt = shift >= 0 ? base!.at : null;
+    for (let c = 0; c < count; c += 1) {
+      const i = basePlaces ? basePlaces[c] : c;
+      let pass = true;
+      for (let f = 0; f < masks.length; f += 1) if (masks[f][i] === 0) pass = false;
+      if (!pass) continue;
+      let found = -1;
+      if (column && crossing) {
+        if (!matchesText(this.points[i], needle)) continue;
+      } else if (starts) {
+        if (next === -1) break;
+        const start = starts[i];
+        const before = baseAt ? baseAt[c] : -1;
+        const from = before >= 0 ? Math.max(start, before - shift) : start;
+        const end = starts[i + 1] - 1;
+        // a search call costs more than a look at one place: first where the text most likely stands
+        if (added > 0 && before >= 0 && before + codes.length <= end) {
+          let k = added;
+          while (k < codes.length && text.charCodeAt(before + k) === codes[k]) k += 1;
+          if (k === codes.length) found = before;
+        } else if (before < 0 && from + codes.length <= end && text.charCodeAt(from) === codes[0]) {
+          let k = 1;
+          while (k < codes.length && text.charCodeAt(from + k) === codes[k]) k += 1;
+          if (k === codes.length) found = from;
+        }
+        if (found < 0) {
+          if (next < from) next = text.indexOf(needle, from);
+          // the needle holds no separator, so a place before the point's separator is inside its texts
+          if (next < 0 || next >= end) continue;
+          found = next;
+        }
+      }
+      places[n] = i;
+      at[n] = found;
+      n += 1;
+    }
+    return { places, at, n, count };
   }
 
   shown(searchQuery: string, filters: readonly StationFilterKey[]): MapPoint[] {
@@ -94,21 +200,18 @@ class StationsSearch {
       if (!base || kept.needle.length > base.needle.length) base = kept;
     }
     const masks = filters.map((f) => this.passes(f));
-    const keys = needle === '' ? null : this.prepare();
-    // a text across lines is matched field by field
-    const crossing = needle.includes(SEPARATOR);
-    const places: number[] = [];
-    const shown: MapPoint[] = [];
-    const consider = (i: number) => {
-      for (const mask of masks) if (mask[i] === 0) return;
-      if (keys && !(crossing ? matchesText(this.points[i], needle) : keys[i].includes(needle))) return;
-      places.push(i);
-      shown.push(this.points[i]);
-    };
-    if (base) for (const i of base.places) consider(i);
-    else for (let i = 0; i < this.points.length; i += 1) consider(i);
-    this.recent.unshift({ needle, filters: filterKey, places, shown });
-    recordOrigin(shown, { source: this.points, places });
+    const { places, at, n, count } = this.scan(needle, masks, base);
+    // every point of the base stays: the base's list is the result
+    const same = base !== null && n === base.places.length;
+    const kept = same ? base!.places : places.slice(0, n);
+    let shown: MapPoint[];
+    if (same) shown = base!.shown;
+    else {
+      shown = new Array<MapPoint>(n);
+      for (let k = 0; k < n; k += 1) shown[k] = this.points[kept[k]];
+    }
+    this.recent.unshift({ needle, filters: filterKey, places: kept, at: n === count ? at : at.slice(0, n), shown });
+    if (!same) recordOrigin(shown, { source: this.points, places: kept });
     if (this.recent.length > KEPT_NARROWINGS) this.recent.pop();
     return shown;
   }
@@ -148,6 +251,7 @@ export function shownStations(points: readonly MapPoint[], searchQuery: string, 
 
 /** `next` when it holds other points than `previous` (or in another order), else `previous`. */
 export function keepSameList<T>(previous: readonly T[] | null, next: readonly T[]): readonly T[] {
+  if (previous === next) return previous;
   if (!previous || previous.length !== next.length) return next;
   for (let i = 0; i < next.length; i += 1) if (previous[i] !== next[i]) return next;
   return previous;

@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 
 import { urlOpener } from '@/platform/urlOpener';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -68,7 +68,13 @@ export async function dial(phone: string | undefined): Promise<void> {
 }
 
 /** The phone, route and website sheets of the current point. */
-export function ServiceActionSheets({ service, activePinPhones, actionSheetRef, naviRef, webRef }: ServiceActionSheetsProps) {
+export const ServiceActionSheets = memo(function ServiceActionSheets({
+  service,
+  activePinPhones,
+  actionSheetRef,
+  naviRef,
+  webRef,
+}: ServiceActionSheetsProps) {
   const onPhone = useCallback(
     (index: number) => {
       void AnalyticsService.logEvent('clicked_on_organization_phone_and_called', { type: service?.pointType || 'unknown' });
@@ -92,4 +98,4 @@ export function ServiceActionSheets({ service, activePinPhones, actionSheetRef, 
       <ActionSheet ref={webRef} title="Веб-сайт" options={['Открыть в браузере', 'Отмена']} onPress={onWeb} />
     </>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/theme';
@@ -13,7 +13,7 @@ const SHEET_DELAY_MS = 100;
  * The station sheet of map mode: up 100 ms after a point becomes the active
  * one (a pin press, a list card) while the sheet is allowed.
  */
-export function StationSheetHost(props: StationsMapProps) {
+function StationSheetHostView(props: StationsMapProps) {
   const { activePin, shouldShowServiceSheet, onSheetDismiss } = props;
   const insets = useSafeAreaInsets();
   const s = useScale();
@@ -55,3 +55,8 @@ export function StationSheetHost(props: StationsMapProps) {
     />
   );
 }
+
+/** Drawn again only for what the sheet uses: the shown points and the search do not reach it. */
+export const StationSheetHost = memo(StationSheetHostView, (a, b) =>
+  (Object.keys(a) as (keyof StationsMapProps)[]).every((key) => key === 'stations' || key === 'hasActiveFilters' || a[key] === b[key]),
+);

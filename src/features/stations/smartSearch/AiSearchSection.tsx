@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
@@ -25,7 +25,7 @@ export interface AiSearchSectionProps {
 }
 
 /** The smart search over the map: the question panel, its sheets and the spinner. */
-export function AiSearchSection({ search, setActivePin, bottomSheetRef, top, ...actions }: AiSearchSectionProps) {
+function AiSearchSectionView({ search, setActivePin, bottomSheetRef, top, ...actions }: AiSearchSectionProps) {
   const { theme } = useTheme();
   const c = theme.colors;
   const jobId = search.jobId ?? 0;
@@ -87,6 +87,17 @@ export function AiSearchSection({ search, setActivePin, bottomSheetRef, top, ...
     </>
   );
 }
+
+const sameFields = <T extends object>(a: T, b: T) => {
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+/** Drawn again only when the smart search or what it is given changes: a keystroke in the panel does not reach it. */
+export const AiSearchSection = memo(
+  AiSearchSectionView,
+  ({ search: a, ...restA }, { search: b, ...restB }) => sameFields(a, b) && sameFields(restA, restB),
+);
 
 const styles = StyleSheet.create({
   panel: {

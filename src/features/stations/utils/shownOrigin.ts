@@ -5,7 +5,7 @@ import type { MapPoint } from '@/features/stations/store/types';
 /** A shown list's stored list and, by place in the shown list, each point's place in the stored one. */
 export interface ShownOrigin {
   source: readonly MapPoint[];
-  places: readonly number[];
+  places: ArrayLike<number>;
 }
 const origins = new WeakMap<readonly MapPoint[], ShownOrigin>();
 

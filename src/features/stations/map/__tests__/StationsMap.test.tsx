@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { clusterIndexes } from '@/platform/clusterIndex';
 import { mapViewTesting } from '@/platform/mapView';
 import { aPoint } from '@/features/stations/__tests__/fixtures';
 import { stationsCamera } from '@/features/stations/utils/camera';
@@ -56,6 +57,28 @@ describe('StationsMap', () => {
     await settle();
     expect(screen.queryByText('23')).toBeNull();
     expect(screen.getByText('11')).toBeTruthy();
+  });
+
+  it('builds a new list’s index after the frame that shows it, only the last of quick changes; clusters change 300 ms after the last', async () => {
+    const build = jest.spyOn(clusterIndexes, 'build');
+    const points = group();
+    const { rerenderWith } = renderMap(points);
+    await settle();
+    expect(build).toHaveBeenCalledTimes(1);
+    rerenderWith(points.slice(0, 20));
+    rerenderWith(points.slice(0, 15));
+    rerenderWith(points.slice(0, 11));
+    expect(build).toHaveBeenCalledTimes(1);
+    act(() => {
+      jest.advanceTimersByTime(299);
+    });
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(build.mock.calls[1][0].lng).toHaveLength(11);
+    expect(screen.getByText('23')).toBeTruthy();
+    await settle(1);
+    expect(screen.queryByText('23')).toBeNull();
+    expect(screen.getByText('11')).toBeTruthy();
+    build.mockRestore();
   });
 
   it('with no shown points there are no markers', async () => {

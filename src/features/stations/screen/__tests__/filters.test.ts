@@ -137,3 +137,59 @@ describe('typing over one stored list', () => {
     expect(shownStations(remeasured, 'мойка', ['CAR_WASH'])[0]).toBe(remeasured[0]);
   });
 });
+
+describe('any sequence of texts gives what a plain filter gives', () => {
+  const org = (extra: object) => ({ id: 1, orgType: 'SERVICE' as const, calendarAccess: true, lawName: '', ...extra });
+  const stored = [
+    aPoint({ name: 'Абабв', address: 'Ленина', pointType: 'CAR_WASH' }),
+    aPoint({ name: 'Точка 1', city: 'Минск', address: 'Улица 12', house: '12', pointType: 'SHOP' }),
+    aPoint({ name: 'ТОЧКА 21', city: 'Брест', pointType: 'CAR_WASH', organization: org({}) }),
+    aPoint({ name: 'точка12', address: null, city: null, house: null, country: null, pointType: 'SHOP' }),
+    aPoint({ name: 'Мойка  Бриз', address: 'Бризовая', house: '1а', pointType: 'CAR_WASH', organization: org({}) }),
+    aPoint({ name: 'Ёлка', address: 'ЁЛКИНА', pointType: null }),
+    aPoint({ name: 'Car Wash', address: 'Brest Road', country: 'BY', pointType: 'CAR_WASH' }),
+    aPoint({ name: 'ба аба', address: 'абв', pointType: 'SHOP' }),
+  ];
+  const plain = (query: string, filters: readonly StationFilterKey[]) => {
+    const needle = query.trim().toLowerCase();
+    return stored
+      .filter(
+        (p) =>
+          (needle === '' ||
+            [p.name, p.address, p.city, p.house, p.country].some((f) => typeof f === 'string' && f.toLowerCase().includes(needle))) &&
+          filters.every((f) => matchesFilter(p, f)),
+      )
+      .map((p) => p.id);
+  };
+  const typed = (text: string) => [...text].map((_, i) => text.slice(0, i + 1));
+  const erased = (text: string) => [...text].map((_, i) => text.slice(0, text.length - i - 1));
+
+  it.each<[string, string[], StationFilterKey[]]>([
+    ['Cyrillic in any case', typed('ТоЧкА 1'), []],
+    ['typed, then erased to nothing', [...typed('точка 12'), ...erased('точка 12')], []],
+    ['spaces before, inside and after', [' ', '  т', ' то ', 'точка ', 'точка  ', 'мойка ', 'мойка  ', 'мойка  б'], []],
+    ['the first place of the beginning is not the place of the text', typed('абв'), []],
+    ['a beginning found inside the text, not at its start', ['ба', 'аба', 'абаб', 'абабв', 'а аба'], []],
+    ['pasted whole, then replaced', ['точка 21', 'бриз', 'брест', 'br', 'BREST ROAD', 'ёлк', 'елк'], []],
+    ['a character put in the middle', ['точка1', 'точка 1', 'точка 12', 'точка  12'], []],
+    ['Latin and digits', typed('car wash'), []],
+    ['with a kind and online booking', typed('точка'), [O, 'CAR_WASH']],
+    ['with a kind, then the kind dropped', ['т', 'то'], ['SHOP']],
+  ])('%s', (_name, queries, filters) => {
+    const list = [...stored];
+    for (const query of queries)
+      expect([query, shownStations(list, query, filters).map((p) => p.id)]).toEqual([query, plain(query, filters)]);
+    // the same texts again, now answered from the kept results
+    for (const query of [...queries].reverse())
+      expect([query, shownStations(list, query, []).map((p) => p.id)]).toEqual([query, plain(query, [])]);
+  });
+
+  it('a text that keeps every point of the last list gives that same list', () => {
+    const list = [...stored];
+    const first = shownStations(list, 'точ', []);
+    expect(shownStations(list, 'точк', [])).toBe(first);
+    expect(shownStations(list, 'точка', [])).toBe(first);
+    expect(shownStations(list, 'точка1', [])).not.toBe(first);
+    expect(shownStations(list, 'точка1', []).map((p) => p.id)).toEqual(plain('точка1', []));
+  });
+});
