@@ -8,8 +8,9 @@ import { Surface, domNode } from './surface';
  * new camera moves it without a render; the surface takes the presses of every marker
  * (a pressable view each costs more than the marker itself). The placed element is an
  * empty point that centres the picture on itself, moved by a translation in whole
- * pixels on a layer of its own: the browser then moves markers without laying out, painting
- * or regrouping them.
+ * pixels. The markers are drawn together on the marker layer's own drawing: a browser
+ * layer per marker costs more at every frame of a gesture than drawing them again once
+ * when it ends.
  */
 export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibilityLabel, children }: MapMarkerProps) {
   const surface = useContext(Surface);
@@ -49,7 +50,6 @@ const markerPoint = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  willChange: 'transform',
 } as const;
 const pressable = { cursor: 'pointer' } as const;
 

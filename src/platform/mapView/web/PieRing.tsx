@@ -9,11 +9,13 @@ export function PieRing({ size, radius, innerRadius, innerColor, sectors, full, 
   const gradient = full
     ? undefined
     : `conic-gradient(${sectors.map((s) => `${s.color} ${s.from}deg ${s.to}deg`).join(', ')}, transparent 0deg)`;
-  const inset = radius - innerRadius;
   return (
     <div
       style={{
-        position: 'relative',
+        // the inner disc centred by the box itself: no positioned element, so a marker stays one browser paint layer
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         width: 2 * radius,
         height: 2 * radius,
         margin: size / 2 - radius,
@@ -24,9 +26,7 @@ export function PieRing({ size, radius, innerRadius, innerColor, sectors, full, 
     >
       <div
         style={{
-          position: 'absolute',
-          left: inset,
-          top: inset,
+          flexShrink: 0,
           width: 2 * innerRadius,
           height: 2 * innerRadius,
           borderRadius: innerRadius,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { clampZoom, layerTransform, visibleBounds } from '../mercator';
 import type { CameraChange, CameraMove, CameraPosition } from '../types';
 import { gridCovers, paintGrid } from './grid';
+import { holdForMotion, type MotionHold } from './motionHold';
 import { domNode, hasFrames, now } from './surface';
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
@@ -32,6 +33,8 @@ export function useCamera(refs: CameraRefs, placeAll: () => void) {
   const { cameraRef, layoutRef, sizeRef, onChangeRef, gridRef, layerRef, gridLayerRef } = refs;
   const animation = useRef<number | null>(null);
   const frame = useRef<number | null>(null);
+  /** Held from the first step of a gesture or move until it settles. */
+  const hold = useRef<MotionHold | null>(null);
   /** What the grid's lines were last painted for; none paints them anew. */
   const gridPainted = useRef<{ camera: CameraPosition; line: string; width: number; height: number } | null>(null);
 
@@ -90,11 +93,12 @@ export function useCamera(refs: CameraRefs, placeAll: () => void) {
   /** A step of a gesture or move: the camera changes, the markers stay where they were laid out. */
   const step = useCallback(
     (next: CameraPosition) => {
+      hold.current ??= holdForMotion([domNode(layerRef.current), domNode(gridLayerRef.current)]);
       cameraRef.current = next;
       emit(false);
       schedulePaint();
     },
-    [cameraRef, emit, schedulePaint],
+    [cameraRef, emit, schedulePaint, layerRef, gridLayerRef],
   );
 
   /**
@@ -111,6 +115,8 @@ export function useCamera(refs: CameraRefs, placeAll: () => void) {
     }
     // the grid's lines are drawn again for where the camera stopped
     paint(true);
+    hold.current?.release();
+    hold.current = null;
   }, [cameraRef, layoutRef, emit, paint, placeAll]);
 
   const stopAnimation = useCallback(() => {
@@ -163,6 +169,8 @@ export function useCamera(refs: CameraRefs, placeAll: () => void) {
   useEffect(
     () => () => {
       stopAnimation();
+      hold.current?.release();
+      hold.current = null;
       if (frame.current !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame.current);
     },
     [stopAnimation],
