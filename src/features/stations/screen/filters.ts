@@ -106,7 +106,14 @@ class StationsSearch {
       shown.push(this.points[i]);
     };
     if (base) for (const i of base.places) consider(i);
-    else for (let i = 0; i < this.points.length; i += 1) consider(i);
+    else if (masks.length === 0 && !keys) {
+      // no text and no filter: every point, in the stored order
+      const count = this.points.length;
+      for (let i = 0; i < count; i += 1) {
+        places.push(i);
+        shown.push(this.points[i]);
+      }
+    } else for (let i = 0; i < this.points.length; i += 1) consider(i);
     this.recent.unshift({ needle, filters: filterKey, places, shown });
     recordOrigin(shown, { source: this.points, places });
     if (this.recent.length > KEPT_NARROWINGS) this.recent.pop();
@@ -170,6 +177,14 @@ export function toggleFilter(current: readonly StationFilterKey[], key: StationF
 /** Kinds present as the user tells them apart, in the order first met: each point's own kind, specialised kind, type. */
 export function getUniqueStationTypes(points: readonly MapPoint[]): StationType[] {
   const seen = new Set<StationType>();
-  for (const p of points) for (const k of kindFields(p)) seen.add(shownKind(k));
+  const add = (kind: StationType | null | undefined) => {
+    if (kind) seen.add(shownKind(kind));
+  };
+  // the fields of kindFields, in its order, without a list per point
+  for (const p of points) {
+    add(p.pointType);
+    add(p.organization?.specializedType);
+    add(p.organization?.orgType);
+  }
   return [...seen];
 }
