@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, InteractionManager, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
 import { SegmentedControl } from '@/components/SegmentedControl';
@@ -13,7 +13,7 @@ import { useTheme } from '@/theme/useTheme';
 import { idOf, isRecord } from '@/utils/answers';
 import type { MaintenanceRecord, RefuelingRecord } from '../types';
 import { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords, type RowCar } from './ExpenseRows';
-import { groupByDay, visibleRecords, type DayGroup } from './historyModel';
+import { firstScreenDays, visibleDayGroups, type DayGroup } from './historyModel';
 
 const FUEL = 'Топливо';
 const MAINTENANCE = 'Обслуживание';
@@ -51,15 +51,18 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
 
   const maintenances = (car?.maintenances ?? NONE) as MaintenanceRecord[];
   const refuelings = (car?.fuelMaintenances ?? NONE) as RefuelingRecord[];
-  const fuelGroups = useMemo(() => groupByDay(visibleRecords(refuelings)), [refuelings]);
-  const maintenanceGroups = useMemo(() => groupByDay(visibleRecords(maintenances)), [maintenances]);
+  // a segment's days are made once it is drawn
+  const [drawn, setDrawn] = useState<readonly string[]>(() => [segment]);
+  if (!drawn.includes(segment)) setDrawn([...drawn, segment]);
+  const fuelDrawn = drawn.includes(FUEL);
+  const maintenanceDrawn = drawn.includes(MAINTENANCE);
+  const fuelGroups = useMemo(() => (fuelDrawn ? visibleDayGroups(refuelings) : []), [fuelDrawn, refuelings]);
+  const maintenanceGroups = useMemo(() => (maintenanceDrawn ? visibleDayGroups(maintenances) : []), [maintenanceDrawn, maintenances]);
   const rowCar = useMemo(() => car ?? ({ id: carId ?? 0 } as Pick<ExtendedAuto, 'id'>), [car, carId]);
   const notLoaded = car?.notLoadedLists;
 
   // a segment once drawn stays drawn, hidden while the other shows: a switch redraws no rows;
   // the other segment is drawn once the screen is idle
-  const [drawn, setDrawn] = useState<readonly string[]>(() => [segment]);
-  if (!drawn.includes(segment)) setDrawn([...drawn, segment]);
   useEffect(() => {
     const idle = InteractionManager.runAfterInteractions(() => setDrawn(SEGMENTS));
     return () => idle.cancel();
@@ -73,26 +76,28 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
       <View style={styles.centre}>
         <SegmentedControl options={SEGMENTS} selectedOption={segment} onOptionPress={setSegment} shift={32} />
       </View>
-      {drawn.includes(FUEL) ? (
-        <SegmentList
-          isFuel
-          shown={segment === FUEL}
-          groups={fuelGroups}
-          car={rowCar}
-          notLoaded={notLoaded?.includes('fuelMaintenances') === true}
-          reload={reload}
-        />
-      ) : null}
-      {drawn.includes(MAINTENANCE) ? (
-        <SegmentList
-          isFuel={false}
-          shown={segment === MAINTENANCE}
-          groups={maintenanceGroups}
-          car={rowCar}
-          notLoaded={notLoaded?.includes('maintenances') === true}
-          reload={reload}
-        />
-      ) : null}
+      <View style={styles.screen}>
+        {fuelDrawn ? (
+          <SegmentList
+            isFuel
+            shown={segment === FUEL}
+            groups={fuelGroups}
+            car={rowCar}
+            notLoaded={notLoaded?.includes('fuelMaintenances') === true}
+            reload={reload}
+          />
+        ) : null}
+        {maintenanceDrawn ? (
+          <SegmentList
+            isFuel={false}
+            shown={segment === MAINTENANCE}
+            groups={maintenanceGroups}
+            car={rowCar}
+            notLoaded={notLoaded?.includes('maintenances') === true}
+            reload={reload}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -107,10 +112,17 @@ interface SegmentListProps {
   reload: () => void;
 }
 
-/** One segment's days, or its failure or empty state; shown or hidden without redrawing them. */
+/**
+ * One segment's days, or its failure or empty state; shown or hidden without redrawing them.
+ * Both segments keep the same place and size, so a switch lays nothing out anew.
+ */
 function SegmentList({ shown, ...body }: SegmentListProps) {
   return (
-    <View style={shown ? styles.screen : styles.hidden}>
+    <View
+      style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.hidden]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+    >
       <SegmentBody {...body} />
     </View>
   );
@@ -164,7 +176,7 @@ const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, 
       keyExtractor={dayKey}
       renderItem={renderDay}
       extraData={car}
-      initialNumToRender={6}
+      initialNumToRender={firstScreenDays(groups)}
       maxToRenderPerBatch={6}
       windowSize={7}
       style={{ marginTop: s(12) }}
@@ -176,5 +188,7 @@ const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { alignItems: 'center' },
-  hidden: { display: 'none' },
+  shown: { zIndex: 1 },
+  // visibility keeps the browser from showing or offering it; elsewhere opacity does
+  hidden: { opacity: 0, visibility: 'hidden' } as ViewStyle,
 });

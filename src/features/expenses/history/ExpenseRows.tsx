@@ -4,7 +4,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { useScale } from '@/theme/useScale';
+import { useScale, type ScaleFunction } from '@/theme/useScale';
+import type { AppColors } from '@/theme/themes';
 import { useTheme } from '@/theme/useTheme';
 import { formatMileageType } from '@/utils/mileage';
 import { formatNumberWithSpaces } from '@/utils/number';
@@ -43,36 +44,57 @@ interface ExpenseRowProps {
   testID: string;
 }
 
-function ExpenseRow({ icon, title, amount, detail, volume, mileage, divider, onPress, testID }: ExpenseRowProps) {
+/** The row's styles for one scale and palette, made once and shared by every row. */
+const rowStyles = new Map<string, ReturnType<typeof makeRowStyles>>();
+
+function makeRowStyles(s: ScaleFunction, c: AppColors) {
+  return StyleSheet.create({
+    row: { height: s(76) },
+    body: { paddingLeft: s(12), paddingVertical: s(8) },
+    divider: { borderBottomWidth: 0.5, borderBottomColor: c.borderBottomColor },
+    title: { fontSize: s(17), color: c.titleBlack },
+    amount: { fontSize: s(15), fontWeight: '600', color: c.titleBlack },
+    grey: { fontSize: s(12), color: c.descriptionGrey },
+    mileage: { marginLeft: s(4) },
+  });
+}
+
+function useRowStyles() {
   const { theme } = useTheme();
   const s = useScale();
   const c = theme.colors;
-  const grey = { fontSize: s(12), color: c.descriptionGrey };
+  const key = `${s(1)}|${c.borderBottomColor}|${c.titleBlack}|${c.descriptionGrey}`;
+  let made = rowStyles.get(key);
+  if (!made) {
+    made = makeRowStyles(s, c);
+    // a few palettes and widths at most; the oldest goes first
+    if (rowStyles.size >= 8) rowStyles.delete(rowStyles.keys().next().value as string);
+    rowStyles.set(key, made);
+  }
+  return { st: made, s, c };
+}
+
+function ExpenseRow({ icon, title, amount, detail, volume, mileage, divider, onPress, testID }: ExpenseRowProps) {
+  const { st, s, c } = useRowStyles();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, { height: s(76) }]} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, st.row]} testID={testID}>
       <MaterialCommunityIcons name={icon} size={s(28)} color={c.primary} />
-      <View
-        style={[
-          styles.body,
-          { paddingLeft: s(12), paddingVertical: s(8) },
-          divider && { borderBottomWidth: 0.5, borderBottomColor: c.borderBottomColor },
-        ]}
-      >
+      <View style={[styles.body, st.body, divider && st.divider]}>
         <View style={styles.line}>
-          <Text numberOfLines={1} style={[styles.shrink, { fontSize: s(17), color: c.titleBlack }]}>
+          <Text numberOfLines={1} style={[styles.shrink, st.title]}>
             {title}
           </Text>
-          <Text style={{ fontSize: s(15), fontWeight: '600', color: c.titleBlack }}>{amount}</Text>
+          <Text style={st.amount}>{amount}</Text>
         </View>
         <View style={styles.line}>
-          <Text numberOfLines={1} style={[styles.shrink, grey]}>
+          <Text numberOfLines={1} style={[styles.shrink, st.grey]}>
             {detail}
           </Text>
-          {volume ? <Text style={grey}>{volume}</Text> : null}
+          {volume ? <Text style={st.grey}>{volume}</Text> : null}
         </View>
         <View style={[styles.line, styles.start]}>
           <MaterialCommunityIcons name="speedometer" size={s(12)} color={c.descriptionGrey} />
-          <Text style={[grey, { marginLeft: s(4) }]}>{mileage}</Text>
+          <Text style={[st.grey, st.mileage]}>{mileage}</Text>
         </View>
       </View>
     </Pressable>

@@ -17,16 +17,70 @@ export function visibleRecords<T extends { date?: unknown }>(list: readonly T[] 
   });
 }
 
+// the month names after a day, as the date library's Russian locale writes them, read from it once
+let genitive: string[] | null = null;
+const monthsAfterDay = (): string[] =>
+  (genitive ??= Array.from({ length: 12 }, (_, m) => converDateToRusFormat(new Date(2000, m, 15)).split(' ')[1] ?? ''));
+
+/** The day label of a readable time in the device's time zone, "5 марта 2024". */
+function dayLabel(local: Date, time: number): string {
+  const year = local.getFullYear();
+  const month = monthsAfterDay()[local.getMonth()];
+  if (year < 1000 || year > 9999 || !month) return converDateToRusFormat(time);
+  return `${local.getDate()} ${month} ${year}`;
+}
+
 /** Groups in the order their days first occur; a record joins its day's group wherever it stands. */
 export function groupByDay<T extends { date?: unknown }>(records: readonly T[]): DayGroup<T>[] {
-  const groups = new Map<string, T[]>();
+  return dayGroups(records, Infinity, false);
+}
+
+/** `visibleRecords` then `groupByDay`, each date read once. */
+export function visibleDayGroups<T extends { date?: unknown }>(
+  list: readonly T[] | null | undefined,
+  now: number = Date.now(),
+): DayGroup<T>[] {
+  return dayGroups(list ?? [], now, true);
+}
+
+function dayGroups<T extends { date?: unknown }>(records: readonly T[], now: number, onlyVisible: boolean): DayGroup<T>[] {
+  // by local calendar day (year, month, day as one number): a label is written once per day
+  const byDay = new Map<number, DayGroup<T>>();
+  const groups: DayGroup<T>[] = [];
+  const byLabel = new Map<string, DayGroup<T>>();
   for (const record of records) {
-    const label = converDateToRusFormat(timeOf(record.date));
-    const group = groups.get(label);
-    if (group) group.push(record);
-    else groups.set(label, [record]);
+    const time = timeOf(record?.date);
+    if (onlyVisible && !(Number.isFinite(time) && time <= now)) continue;
+    const local = new Date(time);
+    const day = local.getFullYear() * 10000 + local.getMonth() * 100 + local.getDate();
+    let group = Number.isNaN(day) ? undefined : byDay.get(day);
+    if (!group) {
+      const label = Number.isNaN(day) ? converDateToRusFormat(time) : dayLabel(local, time);
+      group = byLabel.get(label);
+      if (!group) {
+        group = { label, records: [] };
+        byLabel.set(label, group);
+        groups.push(group);
+      }
+      if (!Number.isNaN(day)) byDay.set(day, group);
+    }
+    group.records.push(record);
   }
-  return [...groups.entries()].map(([label, list]) => ({ label, records: list }));
+  return groups;
+}
+
+// rows that fill the first screen; a day's box draws all its rows
+const FIRST_SCREEN_ROWS = 8;
+const MOST_FIRST_DAYS = 6;
+
+/** How many days the first render draws: enough for a screenful of rows, at most six. */
+export function firstScreenDays(groups: readonly DayGroup<unknown>[]): number {
+  let rows = 0;
+  for (let i = 0; i < Math.min(groups.length, MOST_FIRST_DAYS); i += 1) {
+    rows += groups[i].records.length;
+    if (rows >= FIRST_SCREEN_ROWS) return i + 1;
+  }
+  return MOST_FIRST_DAYS;
 }
 
 /** An amount as it comes, with " руб."; "0 руб." when zero or absent. */

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { signedInHttp } from '@test/session';
@@ -239,5 +239,33 @@ describe('scanner and registration form', () => {
     fireEvent.press(screen.getByText('Регистрация'));
     expect(screen.getByLabelText('Фамилия*').props.value).toBe('Жук');
     await settle();
+  });
+});
+
+describe('the catalogue', () => {
+  it("lists a long catalogue's passing cards in the server's order, each keyed by its id", async () => {
+    const types = ['ACTIVITY', 'COUNT', 'END_DATE', 'OTHER'];
+    const catalogue = Array.from({ length: 80 }, (_, i) => ({
+      id: 5000 - i * 7,
+      name: `Карта ${i}`,
+      type: types[i % 4],
+      count: i % 8 === 1 ? 3 : 0,
+      endDate: i % 8 === 2 ? new Date(Date.now() + DAY).toISOString() : new Date(Date.now() - DAY).toISOString(),
+    }));
+    node.onGet('/api/discounts/cards').reply(200, catalogue);
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderWithProviders(<App />, { state: signedIn(null), containerProps: { ref } });
+    act(() => ref.navigate('DiscountSelectCard'));
+    await screen.findByText('Доступные карты');
+    const passing = catalogue.filter(
+      (c, i) => c.type === 'ACTIVITY' || (i % 8 === 1 && c.type === 'COUNT') || (i % 8 === 2 && c.type === 'END_DATE'),
+    );
+    const list = screen.UNSAFE_getAllByType(FlatList).find((l) => Array.isArray(l.props.data) && l.props.data.length > 0)!;
+    expect(list.props.data.map((c: { id: number }) => c.id)).toEqual(passing.map((c) => c.id));
+    expect(list.props.data.map((c: { id: number }, i: number) => list.props.keyExtractor(c, i))).toEqual(passing.map((c) => String(c.id)));
+    // the rows drawn first are the first cards, top to bottom
+    const names = screen.getAllByText(/^Карта \d+$/).map((t) => t.props.children as string);
+    expect(names.length).toBeGreaterThanOrEqual(10);
+    expect(names).toEqual(passing.slice(0, names.length).map((c) => c.name));
   });
 });

@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DiscountGrandOil } from '@/assets/discount/DiscountGrandOil';
-import { useScale } from '@/theme/useScale';
+import { useScale, type ScaleFunction } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import type { FindDiscountCardsResponse } from '../store/types';
 
@@ -15,10 +15,33 @@ export interface SelectCardContProps {
   busy?: boolean;
 }
 
+// the rows' styles for one scale and palette, made once and shared by every row
+const rowStyles = new Map<string, ReturnType<typeof makeRowStyles>>();
+
+function makeRowStyles(s: ScaleFunction, titleBlack: string) {
+  return StyleSheet.create({
+    row: { width: s(311), paddingVertical: s(8) },
+    picture: { width: s(56), height: s(36), borderRadius: s(5), overflow: 'hidden' },
+    name: { fontSize: s(17), marginLeft: s(12), color: titleBlack },
+  });
+}
+
+function useRowStyles(s: ScaleFunction, titleBlack: string) {
+  const key = `${s(1)}|${titleBlack}`;
+  let made = rowStyles.get(key);
+  if (!made) {
+    made = makeRowStyles(s, titleBlack);
+    if (rowStyles.size >= 8) rowStyles.delete(rowStyles.keys().next().value as string);
+    rowStyles.set(key, made);
+  }
+  return made;
+}
+
 /** One catalogue row with its own busy flag. */
 export const SelectCardCont = memo(function SelectCardCont({ data, onAdd, busy: kept }: SelectCardContProps) {
   const { theme } = useTheme();
   const s = useScale();
+  const st = useRowStyles(s, theme.colors.titleBlack);
   const [own, setBusy] = useState(false);
   const busy = own || kept === true;
   const busyRef = useRef(false);
@@ -41,12 +64,12 @@ export const SelectCardCont = memo(function SelectCardCont({ data, onAdd, busy: 
       accessibilityState={{ busy, disabled: busy }}
       disabled={busy}
       onPress={() => void press()}
-      style={[styles.row, { width: s(311), paddingVertical: s(8) }]}
+      style={[styles.row, st.row]}
     >
-      <View style={{ width: s(56), height: s(36), borderRadius: s(5), overflow: 'hidden' }}>
+      <View style={st.picture}>
         <DiscountGrandOil width={s(56)} height={s(36)} />
       </View>
-      <Text style={[styles.name, { fontSize: s(17), marginLeft: s(12), color: theme.colors.titleBlack }]} numberOfLines={1}>
+      <Text style={[styles.name, st.name]} numberOfLines={1}>
         {data.name ?? ''}
       </Text>
       {busy ? (

@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -81,13 +81,19 @@ export function SelectCard() {
     [addCard],
   );
 
+  // one style for every row's cell of the white box
+  const surface = theme.colors.surface;
+  const cell = useMemo(
+    () => StyleSheet.create({ cell: { alignSelf: 'center', width: s(343), paddingHorizontal: s(16), backgroundColor: surface } }).cell,
+    [s, surface],
+  );
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<FindDiscountCardsResponse>) => (
-      <View style={[styles.box, { width: s(343), paddingHorizontal: s(16), backgroundColor: theme.colors.surface }]}>
+      <View style={cell}>
         <SelectCardCont data={item} onAdd={add} busy={adding.has(item.id)} />
       </View>
     ),
-    [add, adding, s, theme.colors.surface],
+    [add, adding, cell],
   );
 
   const colors = theme.colors;

@@ -1,4 +1,5 @@
-import { amountText, groupByDay, visibleRecords } from '../historyModel';
+import { converDateToRusFormat } from '@/utils/date';
+import { amountText, firstScreenDays, groupByDay, visibleDayGroups, visibleRecords } from '../historyModel';
 
 // in the test time zone of the suite's environment, local times
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).toISOString();
@@ -17,6 +18,48 @@ describe('day groups', () => {
       ['5 марта 2025', [4]],
     ]);
   });
+
+  it('gives every record the label of its own local day, over a long list in a mixed order', () => {
+    // every 5 hours over two years, across month and year ends, then shuffled in a fixed way,
+    // so the same day stands at far places; an ISO text and a plain time both
+    const start = new Date(2024, 11, 20, 0, 30).getTime();
+    const times = Array.from({ length: 3500 }, (_, i) => start + i * 5 * 3_600_000 + (i % 7) * 60_000);
+    const order = times.map((_, i) => (i * 7919) % times.length);
+    const list = order.map((at, id) => ({ id, date: id % 2 ? new Date(times[at]).toISOString() : times[at] }));
+    // the plain reading: one label per record, groups in the order their labels first occur
+    const expected = new Map<string, number[]>();
+    for (const record of list) {
+      const label = converDateToRusFormat(record.date);
+      expected.set(label, [...(expected.get(label) ?? []), record.id]);
+    }
+    const groups = groupByDay(list);
+    expect(groups.map((g) => [g.label, g.records.map((r) => r.id)])).toEqual([...expected.entries()]);
+    expect(groups.length).toBeGreaterThan(700);
+    expect(groups.map((g) => g.label)).toContain('1 января 2025');
+  });
+
+  it.each([
+    ['the last minute of a day and the first of the next', 2, new Date(2026, 0, 31, 23, 59), new Date(2026, 1, 1, 0, 0)],
+    ['the same day and month of two years', 2, new Date(2025, 2, 5, 10), new Date(2026, 2, 5, 10)],
+    ['morning and night of one day', 1, new Date(2026, 2, 5, 0, 1), new Date(2026, 2, 5, 23, 58)],
+  ])('%s give %p group(s)', (_, count, a, b) => {
+    const groups = groupByDay([
+      { id: 1, date: a.toISOString() },
+      { id: 2, date: b.toISOString() },
+    ]);
+    expect(groups).toHaveLength(count);
+    expect(groups.map((g) => g.label)).toEqual([...new Set([converDateToRusFormat(a), converDateToRusFormat(b)])]);
+  });
+});
+
+it('groups the visible records as listing them and then grouping them does', () => {
+  const now = new Date(2026, 2, 18, 12).getTime();
+  const dates = [at(2026, 3, 18, 9), at(2026, 3, 18, 15), 'вчера', undefined, '', at(2026, 3, 17), now, now + 1, at(2026, 3, 18, 11)];
+  const list = Array.from({ length: 60 }, (_, i) => ({ id: i, date: dates[(i * 5) % dates.length] }));
+  const grouped = visibleDayGroups(list, now);
+  expect(grouped).toEqual(groupByDay(visibleRecords(list, now)));
+  expect(grouped.map((g) => g.label)).toEqual(['18 марта 2026', '17 марта 2026']);
+  expect(visibleDayGroups(null, now)).toEqual([]);
 });
 
 describe('visible records', () => {
@@ -55,3 +98,14 @@ it.each([
   [null, '0 руб.'],
   [undefined, '0 руб.'],
 ])('the amount %p reads %s', (price, text) => expect(amountText(price)).toBe(text));
+
+it.each([
+  ['two records a day', [2, 2, 2, 2, 2, 2, 2], 4],
+  ['one a day: at most six days', [1, 1, 1, 1, 1, 1, 1, 1, 1], 6],
+  ['a busy first day', [20, 1, 1], 1],
+  ['a short history', [1, 2], 6],
+  ['none', [], 6],
+])('the first render draws enough days for a screenful of rows: %s', (_, sizes, days) => {
+  const groups = sizes.map((n, i) => ({ label: String(i), records: Array.from({ length: n }, () => ({})) }));
+  expect(firstScreenDays(groups)).toBe(days);
+});

@@ -10,6 +10,7 @@ import {
   type StationFilterKey,
 } from '@/features/stations/screen/filters';
 import { aPoint } from '@/features/stations/__tests__/fixtures';
+import { shownOrigin } from '@/features/stations/utils/shownOrigin';
 
 const O = ONLINE_BOOKING;
 
@@ -191,5 +192,40 @@ describe('any sequence of texts gives what a plain filter gives', () => {
     expect(shownStations(list, 'точка', [])).toBe(first);
     expect(shownStations(list, 'точка1', [])).not.toBe(first);
     expect(shownStations(list, 'точка1', []).map((p) => p.id)).toEqual(plain('точка1', []));
+  });
+});
+
+describe('over a long stored list', () => {
+  const kinds = [null, 'SHOP', 'CAR_WASH', 'REFUELING', 'GAS_STATION', 'SERVICE'] as const;
+  const points = Array.from({ length: 300 }, (_, i) =>
+    aPoint({
+      id: 1000 + i,
+      name: `Точка ${i}`,
+      pointType: kinds[(i * 7) % kinds.length],
+      organization: i % 3 ? null : ({ specializedType: kinds[(i * 5) % kinds.length], orgType: kinds[(i * 11) % kinds.length] } as never),
+    }),
+  );
+
+  it('no text and no filter show every point in the stored order, the same list each time, with its places', () => {
+    const shown = shownStations(points, '', []);
+    expect(shown.map((p) => p.id)).toEqual(points.map((p) => p.id));
+    expect(shown.every((p, i) => p === points[i])).toBe(true);
+    expect(shownStations(points, '  ', [])).toBe(shown);
+    const origin = shownOrigin(shown);
+    expect(origin?.source).toBe(points);
+    expect(Array.from(origin?.places ?? [])).toEqual(points.map((_, i) => i));
+    // a text narrows from it and gives the same points as a search from scratch
+    expect(shownStations(points, 'точка 1', []).map((p) => p.id)).toEqual(points.filter((p) => matchesText(p, 'точка 1')).map((p) => p.id));
+  });
+
+  it('names the kinds in the order first met: own kind, specialised kind, type; refuelling as a gas station', () => {
+    const expected: string[] = [];
+    for (const p of points)
+      for (const k of [p.pointType, p.organization?.specializedType, p.organization?.orgType]) {
+        const shown = k === 'REFUELING' ? 'GAS_STATION' : k;
+        if (shown && !expected.includes(shown)) expected.push(shown);
+      }
+    expect(getUniqueStationTypes(points)).toEqual(expected);
+    expect(getUniqueStationTypes(points)).not.toContain('REFUELING');
   });
 });
