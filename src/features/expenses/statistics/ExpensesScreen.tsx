@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -61,7 +61,6 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
 
   const [tab, setTab] = useState<string>(TABS[0]);
   const [period, setPeriod] = useState<ExpensePeriod>(() => getMonthPeriod(new Date()));
-  const [sheet, setSheet] = useState(false);
   // the parameter's selection is handed to the shared storage once, when the screen is created
   const [selection, setSelection] = useState<ExpenseSelection>(() => {
     const given = selectionOf(route.params?.activeFilters);
@@ -84,13 +83,12 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
     navigation.navigate('FilterExpenses', { activeFilters: [...selection] });
   });
 
-  const choosePeriod = (index: number) => {
-    setSheet(false);
+  const choosePeriod = useCallback((index: number) => {
     const today = new Date();
     if (index === 0) setPeriod(getMonthPeriod(today));
     else if (index === 1) setPeriod(getYearPeriod(today));
     else if (index === 2) setPeriod(getAllTimePeriod(today));
-  };
+  }, []);
 
   const analytics = tab === TABS[0];
   // a failed period shows no figures of its own nor of an earlier one
@@ -136,18 +134,7 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
             ) : (
               <View style={{ width: s(24) }} />
             )}
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setSheet(true)}
-              testID="period-label"
-              style={[
-                styles.pill,
-                { paddingHorizontal: s(12), paddingVertical: s(6), borderRadius: s(16), backgroundColor: colors.lightGreyBackgroundColor },
-              ]}
-            >
-              <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack }}>{periodLabel(period)}</Text>
-              <MaterialCommunityIcons name="chevron-down" size={s(18)} color={colors.titleBlack} />
-            </Pressable>
+            <PeriodPicker label={periodLabel(period)} onChoose={choosePeriod} />
             {steps ? (
               <Pressable
                 accessibilityRole="button"
@@ -230,10 +217,41 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
           </UnderlineWrapper>
         ) : null}
       </ScrollView>
-      <OptionsSheet visible={sheet} title="Выберите период" options={PERIOD_OPTIONS} onSelect={choosePeriod} />
     </SafeAreaView>
   );
 }
+
+/** The period label in its pill; a press opens the sheet of periods. Opening it redraws only this. */
+const PeriodPicker = memo(function PeriodPicker({ label, onChoose }: { label: string; onChoose: (index: number) => void }) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const colors = theme.colors;
+  const [sheet, setSheet] = useState(false);
+  const onSelect = useCallback(
+    (index: number) => {
+      setSheet(false);
+      onChoose(index);
+    },
+    [onChoose],
+  );
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setSheet(true)}
+        testID="period-label"
+        style={[
+          styles.pill,
+          { paddingHorizontal: s(12), paddingVertical: s(6), borderRadius: s(16), backgroundColor: colors.lightGreyBackgroundColor },
+        ]}
+      >
+        <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack }}>{label}</Text>
+        <MaterialCommunityIcons name="chevron-down" size={s(18)} color={colors.titleBlack} />
+      </Pressable>
+      <OptionsSheet visible={sheet} title="Выберите период" options={PERIOD_OPTIONS} onSelect={onSelect} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { OptionsSheet } from '@/components/OptionsSheet';
 
@@ -23,7 +23,12 @@ const OPTIONS = ['Отменить изменения', 'Продолжить р
  * Asks before a screen with unsaved changes is left by going back. The hold is
  * declared to the navigator, so a phone's own dismissal gesture is held too.
  */
-export function ConfirmCloseActionSheet({ isDataChanged, closingAllowed, setClosingAllowed, sheetRef }: ConfirmCloseActionSheetProps) {
+export const ConfirmCloseActionSheet = memo(function ConfirmCloseActionSheet({
+  isDataChanged,
+  closingAllowed,
+  setClosingAllowed,
+  sheetRef,
+}: ConfirmCloseActionSheetProps) {
   const navigation = useNavigation();
   const [visible, setVisible] = useState(false);
   const held = useRef<NavigationAction | null>(null);
@@ -55,4 +60,4 @@ export function ConfirmCloseActionSheet({ isDataChanged, closingAllowed, setClos
   };
 
   return <OptionsSheet visible={visible} options={OPTIONS} destructiveIndex={DISCARD} onSelect={onSelect} />;
-}
+});
