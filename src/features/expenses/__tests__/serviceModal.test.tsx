@@ -310,6 +310,23 @@ describe('the refueling amounts typed in a row', () => {
   });
 });
 
+describe('the refueling save button', () => {
+  it('lights up once a volume gives a cost and goes grey again when the volume is emptied', async () => {
+    const ref = renderApp();
+    await flush();
+    act(() => void ref.store.dispatch({ type: 'fuelPrices/getFuelPrices/fulfilled', payload: [{ fuelType: 'DIESEL', price: 2.44 }] }));
+    act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel' }));
+    await flush();
+    const disabled = () => screen.getByRole('button', { name: 'Сохранить' }).props.accessibilityState?.disabled as boolean;
+    const states = [disabled()];
+    for (const text of ['1', '10', '']) {
+      fireEvent.changeText(screen.getByLabelText('Объем'), text);
+      states.push(disabled());
+    }
+    expect(states).toEqual([true, false, false, true]);
+  });
+});
+
 describe('the refueling cost without a published price', () => {
   const prices = (list: { fuelType: string; price: number }[]) => ({ type: 'fuelPrices/getFuelPrices/fulfilled', payload: list });
 

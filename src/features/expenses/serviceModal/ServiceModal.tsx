@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OptionsSheet } from '@/components/OptionsSheet';
@@ -48,6 +48,10 @@ export function ServiceModal({ navigation, route }: Props) {
   const dismissPrompt = useLatestCallback(save.dismissPrompt);
   const fixFromSaved = useLatestCallback(save.fixFromSaved);
 
+  // the button lights up just after the keystroke that allows saving has been drawn; it goes grey at once
+  const enabledSoon = !useDeferredValue(save.disabled);
+  const saveDisabled = save.disabled || !enabledSoon;
+
   const title = isEditing ? 'Новое обслуживание' : editFuel ? 'Редактировать' : 'Новый расход';
   const fixedCar = isEditing || editFuel;
 
@@ -93,7 +97,7 @@ export function ServiceModal({ navigation, route }: Props) {
           )}
         </ScrollView>
         <SaveCheckingLine visible={save.checking} />
-        <SaveBtn title="Сохранить" disabled={save.disabled} onPress={onSave} />
+        <SaveBtn title="Сохранить" disabled={saveDisabled} onPress={onSave} />
       </KeyboardAvoiding>
       <EntrySheets
         changed={draft.changed}
