@@ -327,6 +327,23 @@ describe('the refueling save button', () => {
   });
 });
 
+describe('leaving the refueling entry', () => {
+  it.each([
+    ['asks after a typed volume', ['1', '10'], true],
+    ['closes at once when the volume is emptied again', ['10', ''], false],
+  ])('%s', async (_name, texts, asks) => {
+    const ref = renderApp();
+    await flush();
+    act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel' }));
+    await flush();
+    for (const text of texts) fireEvent.changeText(screen.getByLabelText('Объем'), text);
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    await flush();
+    expect(screen.queryByText('Отменить изменения') !== null).toBe(asks);
+    expect(screen.queryByText('Новый расход') !== null).toBe(asks);
+  });
+});
+
 describe('the refueling cost without a published price', () => {
   const prices = (list: { fuelType: string; price: number }[]) => ({ type: 'fuelPrices/getFuelPrices/fulfilled', payload: list });
 

@@ -51,6 +51,8 @@ export function ServiceModal({ navigation, route }: Props) {
   // the button lights up just after the keystroke that allows saving has been drawn; it goes grey at once
   const enabledSoon = !useDeferredValue(save.disabled);
   const saveDisabled = save.disabled || !enabledSoon;
+  // so the first change redraws the sheets only after its keystroke; a change taken back reaches them at once
+  const changedSoon = useDeferredValue(draft.changed);
 
   const title = isEditing ? 'Новое обслуживание' : editFuel ? 'Редактировать' : 'Новый расход';
   const fixedCar = isEditing || editFuel;
@@ -100,7 +102,7 @@ export function ServiceModal({ navigation, route }: Props) {
         <SaveBtn title="Сохранить" disabled={saveDisabled} onPress={onSave} />
       </KeyboardAvoiding>
       <EntrySheets
-        changed={draft.changed}
+        changed={draft.changed && changedSoon}
         closingAllowed={save.closingAllowed}
         setClosingAllowed={save.setClosingAllowed}
         deleteAsked={save.deleteAsked}
