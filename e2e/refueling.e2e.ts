@@ -235,6 +235,22 @@ describe('typing', () => {
     expect(await mileage.inputValue()).toBe('1 234 567');
     await context.close();
   });
+
+  it('typed at full speed, the cost and then a new price give the volume', async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await openPlus(page);
+    const modal = page.getByTestId('service-modal');
+    const cost = modal.getByLabel('Стоимость');
+    await cost.click();
+    await cost.pressSequentially('100');
+    await eventually(() => modal.getByLabel('Объем').inputValue(), '40.98');
+    const price = modal.getByLabel('Цена топлива');
+    await price.fill('');
+    await price.pressSequentially('2.5');
+    await eventually(() => modal.getByLabel('Объем').inputValue(), '40.00');
+    expect(await cost.inputValue()).toBe('100');
+    await context.close();
+  });
 });
 
 describe('the first focus', () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
@@ -14,7 +15,7 @@ export const SAVE_CHECK_TEXTS = {
 } as const;
 
 /** A line that tells the user a lost attempt is being looked for. */
-export function SaveCheckingLine({ visible }: { visible: boolean }) {
+export const SaveCheckingLine = memo(function SaveCheckingLine({ visible }: { visible: boolean }) {
   const { theme } = useTheme();
   if (!visible) return null;
   return (
@@ -22,7 +23,7 @@ export function SaveCheckingLine({ visible }: { visible: boolean }) {
       {SAVE_CHECK_TEXTS.checking}
     </Text>
   );
-}
+});
 
 export interface UnconfirmedSaveSheetProps {
   visible: boolean;

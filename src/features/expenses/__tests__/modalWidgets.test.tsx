@@ -102,13 +102,15 @@ describe('Header', () => {
 type Params = { Home: undefined; Host: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Params>();
 
-function Host({ changed }: { changed: boolean }) {
+function Host({ changed: initial }: { changed: boolean }) {
+  const [changed, setChanged] = useState(initial);
   const [closingAllowed, setClosingAllowed] = useState(false);
   const navigation = useNavigation();
   return (
     <View>
       <Header title="Хозяин" close />
       <Text onPress={() => setClosingAllowed(true)}>Разрешить</Text>
+      <Text onPress={() => setChanged((c) => !c)}>Изменить</Text>
       <Text onPress={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }))}>Сбросить</Text>
       <ConfirmCloseActionSheet isDataChanged={changed} closingAllowed={closingAllowed} setClosingAllowed={setClosingAllowed} />
     </View>
@@ -149,6 +151,19 @@ describe('ConfirmCloseActionSheet', () => {
     fireEvent.press(await screen.findByText('Отменить изменения'));
     await settle();
     expect(screen.getByText('Главная')).toBeTruthy();
+  });
+
+  it.each([
+    ['a change made after opening is held', 1, true],
+    ['a change taken back is not', 2, false],
+  ])('%s', async (_name, edits, asks) => {
+    renderHost(false);
+    for (let i = 0; i < edits; i += 1) fireEvent.press(screen.getByText('Изменить'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    await settle();
+    expect(screen.queryByText('Отменить изменения') !== null).toBe(asks);
+    expect(screen.queryByText('Главная') !== null).toBe(!asks);
   });
 
   it.each([

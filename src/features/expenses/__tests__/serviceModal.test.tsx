@@ -286,6 +286,64 @@ describe('the refueling entry', () => {
   });
 });
 
+describe('the refueling amounts typed in a row', () => {
+  const type = (label: string, texts: string[]) => {
+    const input = screen.getByLabelText(label);
+    fireEvent(input, 'focus');
+    for (const text of texts) fireEvent.changeText(input, text);
+  };
+  const shown = (label: string) => screen.getByLabelText(label).props.value as string;
+
+  it.each([
+    ['a unit price after the volume recomputes the cost', 'Объем', ['1', '10'], '10', '25.00'],
+    ['a unit price after the cost recomputes the volume', 'Стоимость', ['1', '10', '100'], '40.00', '100'],
+    ['a refused keystroke keeps what the one before gave', 'Объем', ['1', '12', '12.', '12.5', '12.555', '12345'], '12.5', '31.25'],
+  ])('%s', async (_name, field, texts, volume, cost) => {
+    const ref = renderApp();
+    await flush();
+    act(() => void ref.store.dispatch({ type: 'fuelPrices/getFuelPrices/fulfilled', payload: [{ fuelType: 'DIESEL', price: 2.44 }] }));
+    act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel' }));
+    await flush();
+    type(field, texts);
+    type('Цена топлива', ['2', '2.5']);
+    expect([shown('Объем'), shown('Стоимость'), shown('Цена топлива')]).toEqual([volume, cost, '2.5']);
+  });
+});
+
+describe('the refueling save button', () => {
+  it('lights up once a volume gives a cost and goes grey again when the volume is emptied', async () => {
+    const ref = renderApp();
+    await flush();
+    act(() => void ref.store.dispatch({ type: 'fuelPrices/getFuelPrices/fulfilled', payload: [{ fuelType: 'DIESEL', price: 2.44 }] }));
+    act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel' }));
+    await flush();
+    const disabled = () => screen.getByRole('button', { name: 'Сохранить' }).props.accessibilityState?.disabled as boolean;
+    const states = [disabled()];
+    for (const text of ['1', '10', '']) {
+      fireEvent.changeText(screen.getByLabelText('Объем'), text);
+      states.push(disabled());
+    }
+    expect(states).toEqual([true, false, false, true]);
+  });
+});
+
+describe('leaving the refueling entry', () => {
+  it.each([
+    ['asks after a typed volume', ['1', '10'], true],
+    ['closes at once when the volume is emptied again', ['10', ''], false],
+  ])('%s', async (_name, texts, asks) => {
+    const ref = renderApp();
+    await flush();
+    act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel' }));
+    await flush();
+    for (const text of texts) fireEvent.changeText(screen.getByLabelText('Объем'), text);
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    await flush();
+    expect(screen.queryByText('Отменить изменения') !== null).toBe(asks);
+    expect(screen.queryByText('Новый расход') !== null).toBe(asks);
+  });
+});
+
 describe('the refueling cost without a published price', () => {
   const prices = (list: { fuelType: string; price: number }[]) => ({ type: 'fuelPrices/getFuelPrices/fulfilled', payload: list });
 

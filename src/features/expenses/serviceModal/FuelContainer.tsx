@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { useGarageNavigation } from '@/features/garage';
+import { useLatestCallback } from '@/utils/useLatestCallback';
 import { getFuelPrice, getFuelTypeFromTranslation, getFuelTypeTranslation, type FuelType } from '../fuel/fuelTypes';
 import {
   amountFontSize,
@@ -45,9 +46,6 @@ const FOCUS_DELAY_MS = 100;
 export function FuelContainer(props: FuelContainerProps) {
   const { onMileageText, shownMileage, mileageType, dateMs, setDate, volume, cost, setAmounts, setFuelType, editing } = props;
   const fuelType = props.fuelType || 'PETROL_AI_92';
-  const { theme } = useTheme();
-  const s = useScale();
-  const c = theme.colors;
   const { navigate } = useGarageNavigation();
   const prices = useAppSelector((state) => state.fuel.prices);
   const [focused, setFocused] = useState<DrivingAmount | null>(null);
@@ -87,7 +85,6 @@ export function FuelContainer(props: FuelContainerProps) {
   }, []);
 
   const price = effectivePrice(unitPrice, published);
-  const fontSize = amountFontSize(volume, cost);
 
   const onFuelTypeChosen = useCallbackId((name: unknown) => {
     const next = getFuelTypeFromTranslation(typeof name === 'string' ? name : undefined);
@@ -98,13 +95,96 @@ export function FuelContainer(props: FuelContainerProps) {
     setFuelType(next);
   });
 
-  const focus = (which: DrivingAmount) => {
+  // one function each for the form's life: a keystroke redraws the amounts, not the rows below them
+  const onAmountFocus = useCallback((which: DrivingAmount) => {
     setFocused(which);
     setDriving(which);
-  };
+  }, []);
+  const onAmountBlur = useCallback(() => setFocused(null), []);
+  const onAmountText = useLatestCallback((which: DrivingAmount, text: string) => {
+    const isVolume = which === 'liters';
+    const next = isVolume ? onVolumeText(text, price) : onCostText(text, price, amounts.current.volume);
+    if (!next) return;
+    costTyped.current = !isVolume && next.cost !== '';
+    amounts.current = next;
+    setAmounts(next);
+  });
+  const onUnitPrice = useLatestCallback((text: string) => {
+    const next = onUnitPriceText(text, amounts.current, driving);
+    if (!next) return;
+    typedPrice.current = { fuelType };
+    setUnitPrice(next.unitPrice);
+    if (next.amounts) {
+      amounts.current = next.amounts;
+      setAmounts(next.amounts);
+    }
+  });
+  const chooseFuelType = useLatestCallback(() =>
+    navigate('FuelSettings', { type: 'FuelTypes', onSelectId: onFuelTypeChosen, currentValue: getFuelTypeTranslation(fuelType) }),
+  );
+
+  return (
+    <View>
+      <AmountFields
+        volume={volume}
+        cost={cost}
+        electric={electric}
+        focused={focused}
+        volumeRef={volumeRef}
+        onFocus={onAmountFocus}
+        onBlur={onAmountBlur}
+        onText={onAmountText}
+      />
+      <Controls
+        onMileageText={onMileageText}
+        shownMileage={shownMileage}
+        mileageType={mileageType}
+        dateMs={dateMs}
+        setDate={setDate}
+        fuel
+      />
+      <FuelTypeCard
+        fuelTypeName={getFuelTypeTranslation(fuelType)}
+        electric={electric}
+        unitPrice={unitPrice}
+        onChooseType={chooseFuelType}
+        onUnitPrice={onUnitPrice}
+      />
+      <DateRow dateMs={dateMs} setDate={setDate} />
+    </View>
+  );
+}
+
+interface AmountFieldsProps {
+  volume: string;
+  cost: string;
+  electric: boolean;
+  focused: DrivingAmount | null;
+  volumeRef: RefObject<TextInput | null>;
+  onFocus: (which: DrivingAmount) => void;
+  onBlur: () => void;
+  onText: (which: DrivingAmount, text: string) => void;
+}
+
+/** The volume and the cost side by side, in one font size by the longer text. */
+const AmountFields = memo(function AmountFields({
+  volume,
+  cost,
+  electric,
+  focused,
+  volumeRef,
+  onFocus,
+  onBlur,
+  onText,
+}: AmountFieldsProps) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const c = theme.colors;
+  const fontSize = amountFontSize(volume, cost);
 
   const amountInput = (which: DrivingAmount) => {
     const isVolume = which === 'liters';
+    const text = isVolume ? volume : cost;
     return (
       <TextInput
         ref={isVolume ? volumeRef : undefined}
@@ -114,19 +194,14 @@ export function FuelContainer(props: FuelContainerProps) {
         placeholderTextColor={c.greyColor}
         autoComplete="off"
         autoCorrect={false}
-        value={isVolume ? volume : cost}
-        onFocus={() => focus(which)}
-        onBlur={() => setFocused(null)}
-        onChangeText={(text) => {
-          const next = isVolume ? onVolumeText(text, price) : onCostText(text, price, volume);
-          if (!next) return;
-          costTyped.current = !isVolume && next.cost !== '';
-          setAmounts(next);
-        }}
+        value={text}
+        onFocus={() => onFocus(which)}
+        onBlur={onBlur}
+        onChangeText={(next) => onText(which, next)}
         style={[
           styles.amount,
           // as wide as its text, so the unit follows it
-          { textAlign: isVolume ? 'left' : 'right', width: Math.max(1, (isVolume ? volume : cost).length) * fontSize * 0.62 + 6 },
+          { textAlign: isVolume ? 'left' : 'right', width: Math.max(1, text.length) * fontSize * 0.62 + 6 },
           focused === which
             ? { fontSize, color: c.titleBlack, borderBottomColor: c.primary, borderBottomWidth: s(0.5) }
             : { fontSize, color: c.titleBlack },
@@ -136,71 +211,81 @@ export function FuelContainer(props: FuelContainerProps) {
   };
 
   return (
-    <View>
-      <View style={[styles.amounts, { width: s(343), marginTop: s(16) }]}>
-        <View style={styles.amountBox}>
-          <Text style={{ fontSize: s(13), color: c.greyColor }}>{electric ? 'Заряд батареи' : 'Объем'}</Text>
-          <View style={styles.inline}>
-            {amountInput('liters')}
-            <Text style={{ marginLeft: s(4), fontSize: s(17), color: c.greyColor }}>{electric ? 'кВт.ч' : 'л.'}</Text>
-          </View>
-        </View>
-        <View style={[styles.amountBox, styles.end]}>
-          <Text style={{ fontSize: s(13), color: c.greyColor }}>Стоимость</Text>
-          <View style={styles.inline}>
-            {amountInput('cost')}
-            <Text style={{ marginLeft: s(4), fontSize: s(17), color: c.greyColor }}>руб.</Text>
-          </View>
+    <View style={[styles.amounts, { width: s(343), marginTop: s(16) }]}>
+      <View style={styles.amountBox}>
+        <Caption text={electric ? 'Заряд батареи' : 'Объем'} />
+        <View style={styles.inline}>
+          {amountInput('liters')}
+          <Unit text={electric ? 'кВт.ч' : 'л.'} />
         </View>
       </View>
-      <Controls
-        onMileageText={onMileageText}
-        shownMileage={shownMileage}
-        mileageType={mileageType}
-        dateMs={dateMs}
-        setDate={setDate}
-        fuel
-      />
-      <View style={[styles.card, { width: s(343), marginTop: s(12), borderRadius: s(11), backgroundColor: c.surface }]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            navigate('FuelSettings', { type: 'FuelTypes', onSelectId: onFuelTypeChosen, currentValue: getFuelTypeTranslation(fuelType) })
-          }
-          style={[styles.row, { height: s(48), paddingHorizontal: s(16), borderBottomWidth: 0.5, borderBottomColor: c.borderBottomColor }]}
-        >
-          <Text style={{ fontSize: s(17), color: c.titleBlack }}>Тип топлива</Text>
-          <View style={styles.inline}>
-            <Text style={{ fontSize: s(17), color: c.greyColor }}>{getFuelTypeTranslation(fuelType)}</Text>
-            <MaterialCommunityIcons name="chevron-right" size={s(20)} color={c.greyColor} />
-          </View>
-        </Pressable>
-        <View style={[styles.row, { height: s(48), paddingHorizontal: s(16) }]}>
-          <Text numberOfLines={1} style={{ flexShrink: 0, fontSize: s(17), color: c.titleBlack }}>
-            Цена топлива
-          </Text>
-          <View style={styles.inline}>
-            <TextInput
-              accessibilityLabel="Цена топлива"
-              keyboardType="numeric"
-              value={unitPrice}
-              onChangeText={(text) => {
-                const next = onUnitPriceText(text, { volume, cost }, driving);
-                if (!next) return;
-                typedPrice.current = { fuelType };
-                setUnitPrice(next.unitPrice);
-                if (next.amounts) setAmounts(next.amounts);
-              }}
-              style={{ width: s(56), textAlign: 'right', fontSize: s(17), color: c.titleBlack, outlineWidth: 0 }}
-            />
-            <Text style={{ marginLeft: s(4), fontSize: s(17), color: c.greyColor }}>{electric ? 'руб./кВт.ч' : 'руб./литр'}</Text>
-          </View>
+      <View style={[styles.amountBox, styles.end]}>
+        <Caption text="Стоимость" />
+        <View style={styles.inline}>
+          {amountInput('cost')}
+          <Unit text="руб." />
         </View>
       </View>
-      <DateRow dateMs={dateMs} setDate={setDate} />
     </View>
   );
+});
+
+const Caption = memo(function Caption({ text }: { text: string }) {
+  const { theme } = useTheme();
+  const s = useScale();
+  return <Text style={{ fontSize: s(13), color: theme.colors.greyColor }}>{text}</Text>;
+});
+
+const Unit = memo(function Unit({ text }: { text: string }) {
+  const { theme } = useTheme();
+  const s = useScale();
+  return <Text style={{ marginLeft: s(4), fontSize: s(17), color: theme.colors.greyColor }}>{text}</Text>;
+});
+
+interface FuelTypeCardProps {
+  fuelTypeName: string;
+  electric: boolean;
+  unitPrice: string;
+  onChooseType: () => void;
+  onUnitPrice: (text: string) => void;
 }
+
+/** "Тип топлива" with its chooser and "Цена топлива" with the unit price input. */
+const FuelTypeCard = memo(function FuelTypeCard({ fuelTypeName, electric, unitPrice, onChooseType, onUnitPrice }: FuelTypeCardProps) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const c = theme.colors;
+  return (
+    <View style={[styles.card, { width: s(343), marginTop: s(12), borderRadius: s(11), backgroundColor: c.surface }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onChooseType}
+        style={[styles.row, { height: s(48), paddingHorizontal: s(16), borderBottomWidth: 0.5, borderBottomColor: c.borderBottomColor }]}
+      >
+        <Text style={{ fontSize: s(17), color: c.titleBlack }}>Тип топлива</Text>
+        <View style={styles.inline}>
+          <Text style={{ fontSize: s(17), color: c.greyColor }}>{fuelTypeName}</Text>
+          <MaterialCommunityIcons name="chevron-right" size={s(20)} color={c.greyColor} />
+        </View>
+      </Pressable>
+      <View style={[styles.row, { height: s(48), paddingHorizontal: s(16) }]}>
+        <Text numberOfLines={1} style={{ flexShrink: 0, fontSize: s(17), color: c.titleBlack }}>
+          Цена топлива
+        </Text>
+        <View style={styles.inline}>
+          <TextInput
+            accessibilityLabel="Цена топлива"
+            keyboardType="numeric"
+            value={unitPrice}
+            onChangeText={onUnitPrice}
+            style={{ width: s(56), textAlign: 'right', fontSize: s(17), color: c.titleBlack, outlineWidth: 0 }}
+          />
+          <Unit text={electric ? 'руб./кВт.ч' : 'руб./литр'} />
+        </View>
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   amounts: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },

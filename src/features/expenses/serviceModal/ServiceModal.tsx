@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OptionsSheet } from '@/components/OptionsSheet';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import type { ServiceModalStackParamList } from '@/navigation/types';
-import { CarGeneralInfoCard } from '@/features/garage';
+import { CarGeneralInfoCard, type ExtendedAuto } from '@/features/garage';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { ChangedSaveSheet, SAVED_RECORD_CHOICES, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
@@ -40,6 +41,18 @@ export function ServiceModal({ navigation, route }: Props) {
   const askDelete = useLatestCallback(save.askDelete);
   const onSave = useLatestCallback(save.save);
   const onKind = useLatestCallback((option: string) => draft.setKind(option as ExpenseKind));
+  const chooseCar = useLatestCallback(() => navigation.navigate('SelectCar'));
+  const onDeleteChoice = useLatestCallback(save.onDeleteChoice);
+  const resend = useLatestCallback(save.resend);
+  const lookAgain = useLatestCallback(save.lookAgain);
+  const dismissPrompt = useLatestCallback(save.dismissPrompt);
+  const fixFromSaved = useLatestCallback(save.fixFromSaved);
+
+  // the button lights up just after the keystroke that allows saving has been drawn; it goes grey at once
+  const enabledSoon = !useDeferredValue(save.disabled);
+  const saveDisabled = save.disabled || !enabledSoon;
+  // so the first change redraws the sheets only after its keystroke; a change taken back reaches them at once
+  const changedSoon = useDeferredValue(draft.changed);
 
   const title = isEditing ? 'Новое обслуживание' : editFuel ? 'Редактировать' : 'Новый расход';
   const fixedCar = isEditing || editFuel;
@@ -49,17 +62,7 @@ export function ServiceModal({ navigation, route }: Props) {
       <KeyboardAvoiding style={styles.screen} mode="modal">
         <Header title={title} close editFuel={editFuel} onDelete={askDelete} />
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: s(80) }}>
-          {car ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Выбрать автомобиль"
-              disabled={fixedCar}
-              onPress={() => navigation.navigate('SelectCar')}
-              style={{ marginTop: s(8), alignItems: 'center' }}
-            >
-              <CarGeneralInfoCard auto={car} carousel arrow={!fixedCar} />
-            </Pressable>
-          ) : null}
+          {car ? <CarRow car={car} fixed={fixedCar} onPress={chooseCar} /> : null}
           {fixedCar ? null : (
             <View style={{ marginTop: s(16), alignItems: 'center' }}>
               <SegmentedControl options={KINDS} selectedOption={kind} onOptionPress={onKind} />
@@ -96,35 +99,86 @@ export function ServiceModal({ navigation, route }: Props) {
           )}
         </ScrollView>
         <SaveCheckingLine visible={save.checking} />
-        <SaveBtn title="Сохранить" disabled={save.disabled} onPress={onSave} />
+        <SaveBtn title="Сохранить" disabled={saveDisabled} onPress={onSave} />
       </KeyboardAvoiding>
-      <ConfirmCloseActionSheet
-        isDataChanged={draft.changed}
+      <EntrySheets
+        changed={draft.changed && changedSoon}
         closingAllowed={save.closingAllowed}
         setClosingAllowed={save.setClosingAllowed}
-      />
-      <OptionsSheet
-        visible={save.deleteAsked}
-        title="Вы уверены что хотите удалить запись?"
-        options={DELETE_OPTIONS}
-        destructiveIndex={DELETE}
-        onSelect={save.onDeleteChoice}
-      />
-      <UnconfirmedSaveSheet
-        visible={save.prompt === 'unconfirmed'}
-        onResend={save.resend}
-        onLookAgain={save.lookAgain}
-        onCancel={save.dismissPrompt}
-      />
-      <ChangedSaveSheet
-        visible={save.prompt === 'changed'}
-        choice={SAVED_CHOICE[kind]}
-        onChoose={save.fixFromSaved}
-        onCancel={save.dismissPrompt}
+        deleteAsked={save.deleteAsked}
+        onDeleteChoice={onDeleteChoice}
+        prompt={save.prompt}
+        onResend={resend}
+        onLookAgain={lookAgain}
+        onDismiss={dismissPrompt}
+        savedChoice={SAVED_CHOICE[kind]}
+        onFixFromSaved={fixFromSaved}
       />
     </View>
   );
 }
+
+/** The car of the entry; a press opens the chooser unless the car is fixed. */
+const CarRow = memo(function CarRow({ car, fixed, onPress }: { car: ExtendedAuto; fixed: boolean; onPress: () => void }) {
+  const s = useScale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Выбрать автомобиль"
+      disabled={fixed}
+      onPress={onPress}
+      style={{ marginTop: s(8), alignItems: 'center' }}
+    >
+      <CarGeneralInfoCard auto={car} carousel arrow={!fixed} />
+    </Pressable>
+  );
+});
+
+interface EntrySheetsProps {
+  changed: boolean;
+  closingAllowed: boolean;
+  setClosingAllowed: (allowed: boolean) => void;
+  deleteAsked: boolean;
+  onDeleteChoice: (index: number) => void;
+  prompt: 'unconfirmed' | 'changed' | null;
+  onResend: () => void;
+  onLookAgain: () => void;
+  onDismiss: () => void;
+  savedChoice: string;
+  onFixFromSaved: () => void;
+}
+
+/** The entry's sheets: leaving with changes, deleting, and a save whose answer was lost. Typing does not redraw them. */
+const EntrySheets = memo(function EntrySheets(props: EntrySheetsProps) {
+  return (
+    <>
+      <ConfirmCloseActionSheet
+        isDataChanged={props.changed}
+        closingAllowed={props.closingAllowed}
+        setClosingAllowed={props.setClosingAllowed}
+      />
+      <OptionsSheet
+        visible={props.deleteAsked}
+        title="Вы уверены что хотите удалить запись?"
+        options={DELETE_OPTIONS}
+        destructiveIndex={DELETE}
+        onSelect={props.onDeleteChoice}
+      />
+      <UnconfirmedSaveSheet
+        visible={props.prompt === 'unconfirmed'}
+        onResend={props.onResend}
+        onLookAgain={props.onLookAgain}
+        onCancel={props.onDismiss}
+      />
+      <ChangedSaveSheet
+        visible={props.prompt === 'changed'}
+        choice={props.savedChoice}
+        onChoose={props.onFixFromSaved}
+        onCancel={props.onDismiss}
+      />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,11 +31,13 @@ import {
   selectionOf,
   stepPeriod,
   totalText,
+  type CategoryExpense,
   type ExpenseKind,
   type ExpensePeriod,
   type ExpenseSelection,
 } from './model';
 import { PieChart } from './PieChart';
+import type { CheckedExpenses } from './ExpencesService';
 import { useExpenseFigures } from './useExpenseFigures';
 
 const TABS = ['Аналитика', 'По категориям'] as const;
@@ -61,7 +63,6 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
 
   const [tab, setTab] = useState<string>(TABS[0]);
   const [period, setPeriod] = useState<ExpensePeriod>(() => getMonthPeriod(new Date()));
-  const [sheet, setSheet] = useState(false);
   // the parameter's selection is handed to the shared storage once, when the screen is created
   const [selection, setSelection] = useState<ExpenseSelection>(() => {
     const given = selectionOf(route.params?.activeFilters);
@@ -84,25 +85,18 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
     navigation.navigate('FilterExpenses', { activeFilters: [...selection] });
   });
 
-  const choosePeriod = (index: number) => {
-    setSheet(false);
+  const choosePeriod = useCallback((index: number) => {
     const today = new Date();
     if (index === 0) setPeriod(getMonthPeriod(today));
     else if (index === 1) setPeriod(getYearPeriod(today));
     else if (index === 2) setPeriod(getAllTimePeriod(today));
-  };
+  }, []);
 
   const analytics = tab === TABS[0];
   // a failed period shows no figures of its own nor of an earlier one
   const failed = analytics ? figures.expensesFailed : figures.categoriesFailed;
-  const shows = (kind: ExpenseKind) => isAll(selection) || selection.includes(kind);
-  const totals = figures.totals;
-  const amountRows = AMOUNT_ROWS.filter(({ kind }) => shows(kind) && priceOf(totals?.[kind]) > 0);
-  const countRows = COUNT_ROWS.filter(({ kind }) => shows(kind) && (totals?.[kind]?.count ?? 0) > 0);
-  const categoryRows = figures.categories.filter((c) => c.price > 0);
   const steps = period.groupType !== 'YEAR';
 
-  const text = { fontSize: s(17), color: colors.titleBlack };
   const empty = (
     <View style={[styles.center, { height: s(200) }]}>
       <Text style={{ fontSize: s(15), color: colors.descriptionGrey }}>Нет данных за выбранный период</Text>
@@ -136,18 +130,7 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
             ) : (
               <View style={{ width: s(24) }} />
             )}
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setSheet(true)}
-              testID="period-label"
-              style={[
-                styles.pill,
-                { paddingHorizontal: s(12), paddingVertical: s(6), borderRadius: s(16), backgroundColor: colors.lightGreyBackgroundColor },
-              ]}
-            >
-              <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack }}>{periodLabel(period)}</Text>
-              <MaterialCommunityIcons name="chevron-down" size={s(18)} color={colors.titleBlack} />
-            </Pressable>
+            <PeriodPicker label={periodLabel(period)} onChoose={choosePeriod} />
             {steps ? (
               <Pressable
                 accessibilityRole="button"
@@ -186,54 +169,103 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
           )}
         </View>
 
-        {analytics && filtered.shown.length > 0 ? (
-          <>
-            {amountRows.length > 0 ? (
-              <UnderlineWrapper marginTop={s(16)}>
-                {amountRows.map(({ kind, text: label }) => (
-                  <View key={kind} style={[styles.row, { height: s(46) }]} testID={`amount-${kind}`}>
-                    <View
-                      style={{ width: s(12), height: s(12), borderRadius: s(6), backgroundColor: CHART_COLORS[kind], marginRight: s(8) }}
-                    />
-                    <Text style={[text, styles.grow]}>{label}</Text>
-                    <Text style={[text, { color: colors.descriptionGrey }]}>{amountText(priceOf(totals?.[kind]))}</Text>
-                  </View>
-                ))}
-              </UnderlineWrapper>
-            ) : null}
-            {countRows.length > 0 ? (
-              <UnderlineWrapper marginTop={s(16)}>
-                {countRows.map(({ kind, text: label }) => (
-                  <View key={kind} style={[styles.row, { height: s(46) }]} testID={`count-${kind}`}>
-                    <Text style={[text, styles.grow]}>{label}</Text>
-                    <Text style={[text, { color: colors.descriptionGrey }]}>{String(totals?.[kind]?.count ?? 0)}</Text>
-                  </View>
-                ))}
-              </UnderlineWrapper>
-            ) : null}
-          </>
-        ) : null}
-
-        {!analytics && categoryRows.length > 0 ? (
-          <UnderlineWrapper marginTop={s(16)}>
-            {categoryRows.map((c, i) => (
-              <View key={`${c.name}-${i}`} style={[styles.row, { height: s(46) }]} testID="category-row">
-                <View
-                  style={{ width: s(12), height: s(12), borderRadius: s(6), backgroundColor: getCategoryColor(c.name), marginRight: s(8) }}
-                />
-                <Text style={[text, styles.grow]} numberOfLines={1}>
-                  {c.name}
-                </Text>
-                <Text style={[text, { color: colors.descriptionGrey }]}>{amountText(c.price)}</Text>
-              </View>
-            ))}
-          </UnderlineWrapper>
-        ) : null}
+        {analytics && filtered.shown.length > 0 ? <KindTotals totals={figures.totals} selection={selection} /> : null}
+        {analytics ? null : <CategoryRows categories={figures.categories} />}
       </ScrollView>
-      <OptionsSheet visible={sheet} title="Выберите период" options={PERIOD_OPTIONS} onSelect={choosePeriod} />
     </SafeAreaView>
   );
 }
+
+/** The amounts and the counts per kind of the period, as far as the selection shows them. */
+const KindTotals = memo(function KindTotals({ totals, selection }: { totals: CheckedExpenses | null; selection: ExpenseSelection }) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const colors = theme.colors;
+  const text = { fontSize: s(17), color: colors.titleBlack };
+  const shows = (kind: ExpenseKind) => isAll(selection) || selection.includes(kind);
+  const amountRows = AMOUNT_ROWS.filter(({ kind }) => shows(kind) && priceOf(totals?.[kind]) > 0);
+  const countRows = COUNT_ROWS.filter(({ kind }) => shows(kind) && (totals?.[kind]?.count ?? 0) > 0);
+  return (
+    <>
+      {amountRows.length > 0 ? (
+        <UnderlineWrapper marginTop={s(16)}>
+          {amountRows.map(({ kind, text: label }) => (
+            <View key={kind} style={[styles.row, { height: s(46) }]} testID={`amount-${kind}`}>
+              <View style={{ width: s(12), height: s(12), borderRadius: s(6), backgroundColor: CHART_COLORS[kind], marginRight: s(8) }} />
+              <Text style={[text, styles.grow]}>{label}</Text>
+              <Text style={[text, { color: colors.descriptionGrey }]}>{amountText(priceOf(totals?.[kind]))}</Text>
+            </View>
+          ))}
+        </UnderlineWrapper>
+      ) : null}
+      {countRows.length > 0 ? (
+        <UnderlineWrapper marginTop={s(16)}>
+          {countRows.map(({ kind, text: label }) => (
+            <View key={kind} style={[styles.row, { height: s(46) }]} testID={`count-${kind}`}>
+              <Text style={[text, styles.grow]}>{label}</Text>
+              <Text style={[text, { color: colors.descriptionGrey }]}>{String(totals?.[kind]?.count ?? 0)}</Text>
+            </View>
+          ))}
+        </UnderlineWrapper>
+      ) : null}
+    </>
+  );
+});
+
+/** The work categories of the period with their money. */
+const CategoryRows = memo(function CategoryRows({ categories }: { categories: readonly CategoryExpense[] }) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const colors = theme.colors;
+  const text = { fontSize: s(17), color: colors.titleBlack };
+  const categoryRows = categories.filter((c) => c.price > 0);
+  if (categoryRows.length === 0) return null;
+  return (
+    <UnderlineWrapper marginTop={s(16)}>
+      {categoryRows.map((c, i) => (
+        <View key={`${c.name}-${i}`} style={[styles.row, { height: s(46) }]} testID="category-row">
+          <View style={{ width: s(12), height: s(12), borderRadius: s(6), backgroundColor: getCategoryColor(c.name), marginRight: s(8) }} />
+          <Text style={[text, styles.grow]} numberOfLines={1}>
+            {c.name}
+          </Text>
+          <Text style={[text, { color: colors.descriptionGrey }]}>{amountText(c.price)}</Text>
+        </View>
+      ))}
+    </UnderlineWrapper>
+  );
+});
+
+/** The period label in its pill; a press opens the sheet of periods. Opening it redraws only this. */
+const PeriodPicker = memo(function PeriodPicker({ label, onChoose }: { label: string; onChoose: (index: number) => void }) {
+  const { theme } = useTheme();
+  const s = useScale();
+  const colors = theme.colors;
+  const [sheet, setSheet] = useState(false);
+  const onSelect = useCallback(
+    (index: number) => {
+      setSheet(false);
+      onChoose(index);
+    },
+    [onChoose],
+  );
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setSheet(true)}
+        testID="period-label"
+        style={[
+          styles.pill,
+          { paddingHorizontal: s(12), paddingVertical: s(6), borderRadius: s(16), backgroundColor: colors.lightGreyBackgroundColor },
+        ]}
+      >
+        <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack }}>{label}</Text>
+        <MaterialCommunityIcons name="chevron-down" size={s(18)} color={colors.titleBlack} />
+      </Pressable>
+      <OptionsSheet visible={sheet} title="Выберите период" options={PERIOD_OPTIONS} onSelect={onSelect} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

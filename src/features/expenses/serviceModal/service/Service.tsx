@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ServiceModalMainParams, ServiceModalStackParamList } from '@/navigation/types';
@@ -141,10 +141,12 @@ export function Service({ navigation, route }: Props) {
   const addPart = useLatestCallback(() => navigation.navigate('SparePart', partParams));
   const save = useLatestCallback(onSave);
 
-  const setNextInterval = (text: string) => {
+  const setNextInterval = useCallback((text: string) => {
     setWork((w) => (w ? { ...w, maintenanceDataMileage: text } : w));
     setFoundInterval(text);
-  };
+  }, []);
+  // read when a part is pressed, so the cards need no redraw per keystroke in the cost
+  const partParamsNow = useLatestCallback(() => partParams);
 
   return (
     <View style={[styles.screen, { backgroundColor: c.lightGreyBackgroundColor }]} testID="service">
@@ -170,19 +172,14 @@ export function Service({ navigation, route }: Props) {
             />
             <Text style={{ marginLeft: s(6), fontSize: 28, fontWeight: '700', color: c.titleBlack }}>руб.</Text>
           </View>
-          <ServiceSelector selectedService={work} onPress={chooseWork} />
-          {work?.mandatoryFields?.length ? (
-            <NextMaintenance maintenanceDataMileage={work.maintenanceDataMileage} setMaintenanceDataMileage={setNextInterval} />
-          ) : null}
-          <Text style={{ marginTop: s(24), marginLeft: s(32), marginBottom: s(8), fontSize: s(13), color: c.descriptionGrey }}>
-            ЗАПЧАСТИ
-          </Text>
-          <View style={{ gap: s(8) }}>
-            {spares.map((part, index) => (
-              <SparePartCard key={`${part.vendor}-${index}`} part={part} index={index} params={partParams} />
-            ))}
-          </View>
-          <AddBtn title="Добавить запчасть" onPress={addPart} />
+          <ServiceDetails
+            work={work}
+            spares={spares}
+            onChooseWork={chooseWork}
+            onNextInterval={setNextInterval}
+            partParams={partParamsNow}
+            onAddPart={addPart}
+          />
         </ScrollView>
         <SaveBtn title={editIndex !== undefined ? 'Сохранить' : 'Добавить'} disabled={!work} onPress={save} />
       </KeyboardAvoiding>
@@ -196,6 +193,45 @@ export function Service({ navigation, route }: Props) {
 }
 
 export default Service;
+
+interface ServiceDetailsProps {
+  work: SelectedService | undefined;
+  spares: readonly SparePartEntry[];
+  onChooseWork: () => void;
+  onNextInterval: (text: string) => void;
+  partParams: () => Record<string, unknown>;
+  onAddPart: () => void;
+}
+
+/** Everything under the cost: the work, its interval and its parts. */
+const ServiceDetails = memo(function ServiceDetails({
+  work,
+  spares,
+  onChooseWork,
+  onNextInterval,
+  partParams,
+  onAddPart,
+}: ServiceDetailsProps) {
+  const s = useScale();
+  const { theme } = useTheme();
+  return (
+    <>
+      <ServiceSelector selectedService={work} onPress={onChooseWork} />
+      {work?.mandatoryFields?.length ? (
+        <NextMaintenance maintenanceDataMileage={work.maintenanceDataMileage} setMaintenanceDataMileage={onNextInterval} />
+      ) : null}
+      <Text style={{ marginTop: s(24), marginLeft: s(32), marginBottom: s(8), fontSize: s(13), color: theme.colors.descriptionGrey }}>
+        ЗАПЧАСТИ
+      </Text>
+      <View style={{ gap: s(8) }}>
+        {spares.map((part, index) => (
+          <SparePartCard key={`${part.vendor}-${index}`} part={part} index={index} params={partParams} />
+        ))}
+      </View>
+      <AddBtn title="Добавить запчасть" onPress={onAddPart} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -93,8 +93,8 @@ export function NextMaintenance({
 export interface SparePartCardProps {
   part: SparePartEntry;
   index: number;
-  /** The parameters the spare-part screen gets besides the part. */
-  params: Record<string, unknown>;
+  /** The parameters the spare-part screen gets besides the part, read at the press. */
+  params: () => Record<string, unknown>;
 }
 
 /** One part of the work; a press opens it for editing. */
@@ -107,7 +107,7 @@ export function SparePartCard({ part, index, params }: SparePartCardProps) {
     <Pressable
       accessibilityRole="button"
       testID={`spare-part-${index}`}
-      onPress={() => navigation.navigate('SparePart', { ...params, editMode: true, editIndex: index, partToEdit: part })}
+      onPress={() => navigation.navigate('SparePart', { ...params(), editMode: true, editIndex: index, partToEdit: part })}
       style={[styles.card, styles.row, { width: s(343), borderRadius: s(12), padding: s(12), backgroundColor: c.surface }]}
     >
       <View style={{ flex: 1 }}>

@@ -1,5 +1,5 @@
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 
 import { OptionsSheet } from '@/components/OptionsSheet';
 
@@ -23,7 +23,12 @@ const OPTIONS = ['Отменить изменения', 'Продолжить р
  * Asks before a screen with unsaved changes is left by going back. The hold is
  * declared to the navigator, so a phone's own dismissal gesture is held too.
  */
-export function ConfirmCloseActionSheet({ isDataChanged, closingAllowed, setClosingAllowed, sheetRef }: ConfirmCloseActionSheetProps) {
+export const ConfirmCloseActionSheet = memo(function ConfirmCloseActionSheet({
+  isDataChanged,
+  closingAllowed,
+  setClosingAllowed,
+  sheetRef,
+}: ConfirmCloseActionSheetProps) {
   const navigation = useNavigation();
   const [visible, setVisible] = useState(false);
   const held = useRef<NavigationAction | null>(null);
@@ -32,7 +37,9 @@ export function ConfirmCloseActionSheet({ isDataChanged, closingAllowed, setClos
 
   useImperativeHandle(sheetRef, () => ({ open: () => setVisible(true) }), []);
 
-  usePreventRemove(isDataChanged && !closingAllowed && released === null, ({ data }) => {
+  // the hold follows the first change a moment after its keystroke has been drawn; it is lifted at once
+  const changedSoon = useDeferredValue(isDataChanged);
+  usePreventRemove(isDataChanged && changedSoon && !closingAllowed && released === null, ({ data }) => {
     if (!GUARDED.has(data.action.type)) {
       setReleased(data.action);
       return;
@@ -45,14 +52,21 @@ export function ConfirmCloseActionSheet({ isDataChanged, closingAllowed, setClos
     if (released) navigation.dispatch(released);
   }, [released, navigation]);
 
-  const onSelect = (index: number) => {
-    setVisible(false);
-    const action = held.current;
-    held.current = null;
-    if (index !== DISCARD) return;
-    setClosingAllowed(true);
-    if (action) setReleased(action);
-  };
+  const onSelect = useCallback(
+    (index: number) => {
+      setVisible(false);
+      const action = held.current;
+      held.current = null;
+      if (index !== DISCARD) return;
+      setClosingAllowed(true);
+      if (action) setReleased(action);
+    },
+    [setClosingAllowed],
+  );
 
-  return <OptionsSheet visible={visible} options={OPTIONS} destructiveIndex={DISCARD} onSelect={onSelect} />;
-}
+  // the same element while the sheet stays as it is, so a change of the host's data does not redraw it
+  return useMemo(
+    () => <OptionsSheet visible={visible} options={OPTIONS} destructiveIndex={DISCARD} onSelect={onSelect} />,
+    [visible, onSelect],
+  );
+});
