@@ -10,6 +10,19 @@ import { ConfirmCloseActionSheet, Header, SaveBtn } from '../serviceModal/widget
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// holds a deferred `true` back, as a busy device does for a moment after a keystroke
+let mockDeferredLags = false;
+jest.mock('react', () => {
+  const actual = jest.requireActual('react');
+  return {
+    ...actual,
+    useDeferredValue: (value: unknown) => {
+      const deferred = actual.useDeferredValue(value);
+      return mockDeferredLags && value === true ? false : deferred;
+    },
+  };
+});
+
 const f = Dimensions.get('window').width / 375;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 
@@ -164,6 +177,21 @@ describe('ConfirmCloseActionSheet', () => {
     await settle();
     expect(screen.queryByText('Отменить изменения') !== null).toBe(asks);
     expect(screen.queryByText('Главная') !== null).toBe(!asks);
+  });
+
+  it('holds a leave made before the hold has caught up with the first change', async () => {
+    mockDeferredLags = true;
+    try {
+      renderHost(false);
+      fireEvent.press(screen.getByText('Изменить'));
+      await settle();
+      fireEvent.press(screen.getByLabelText('Закрыть'));
+      fireEvent.press(await screen.findByText('Отменить изменения'));
+      await settle();
+      expect(screen.getByText('Главная')).toBeTruthy();
+    } finally {
+      mockDeferredLags = false;
+    }
   });
 
   it.each([

@@ -13,6 +13,19 @@ import { MaintenanceStatusLabel, SparePartsList, TotalCost } from '../serviceMod
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// holds a deferred `true` back, as a busy device does for a moment after a keystroke
+let mockDeferredLags = false;
+jest.mock('react', () => {
+  const actual = jest.requireActual('react');
+  return {
+    ...actual,
+    useDeferredValue: (value: unknown) => {
+      const deferred = actual.useDeferredValue(value);
+      return mockDeferredLags && value === true ? false : deferred;
+    },
+  };
+});
+
 jest.mock('../serviceModal/lazyParts', () => jest.requireActual('../serviceModal/__tests__/lazyPartsMock'));
 jest.setTimeout(30000);
 
@@ -328,10 +341,16 @@ describe('the refueling save button', () => {
 });
 
 describe('leaving the refueling entry', () => {
+  afterEach(() => {
+    mockDeferredLags = false;
+  });
+
   it.each([
-    ['asks after a typed volume', ['1', '10'], true],
-    ['closes at once when the volume is emptied again', ['10', ''], false],
-  ])('%s', async (_name, texts, asks) => {
+    ['asks after a typed volume', ['1', '10'], true, false],
+    ['asks when Back comes before the screen has caught up with the first keystroke', ['1'], true, true],
+    ['closes at once when the volume is emptied again', ['10', ''], false, false],
+  ])('%s', async (_name, texts, asks, lagging) => {
+    mockDeferredLags = lagging;
     const ref = renderApp();
     await flush();
     act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel' }));

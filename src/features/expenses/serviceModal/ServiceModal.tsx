@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useDeferredValue } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OptionsSheet } from '@/components/OptionsSheet';
@@ -53,6 +53,10 @@ export function ServiceModal({ navigation, route }: Props) {
   const saveDisabled = save.disabled || !enabledSoon;
   // so the first change redraws the sheets only after its keystroke; a change taken back reaches them at once
   const changedSoon = useDeferredValue(draft.changed);
+  const changedNow = useRef(draft.changed);
+  useLayoutEffect(() => {
+    changedNow.current = draft.changed;
+  });
 
   const title = isEditing ? 'Новое обслуживание' : editFuel ? 'Редактировать' : 'Новый расход';
   const fixedCar = isEditing || editFuel;
@@ -103,6 +107,7 @@ export function ServiceModal({ navigation, route }: Props) {
       </KeyboardAvoiding>
       <EntrySheets
         changed={draft.changed && changedSoon}
+        changedNow={changedNow}
         closingAllowed={save.closingAllowed}
         setClosingAllowed={save.setClosingAllowed}
         deleteAsked={save.deleteAsked}
@@ -138,6 +143,7 @@ interface EntrySheetsProps {
   changed: boolean;
   closingAllowed: boolean;
   setClosingAllowed: (allowed: boolean) => void;
+  changedNow: { readonly current: boolean };
   deleteAsked: boolean;
   onDeleteChoice: (index: number) => void;
   prompt: 'unconfirmed' | 'changed' | null;
@@ -154,6 +160,7 @@ const EntrySheets = memo(function EntrySheets(props: EntrySheetsProps) {
     <>
       <ConfirmCloseActionSheet
         isDataChanged={props.changed}
+        changedNow={props.changedNow}
         closingAllowed={props.closingAllowed}
         setClosingAllowed={props.setClosingAllowed}
       />

@@ -1,5 +1,16 @@
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 
 import { OptionsSheet } from '@/components/OptionsSheet';
 
@@ -11,6 +22,8 @@ export interface ConfirmCloseActionSheetProps {
   isDataChanged: boolean;
   closingAllowed: boolean;
   setClosingAllowed: (allowed: boolean) => void;
+  /** The host's changes as of now, when it passes `isDataChanged` a moment late. */
+  changedNow?: { readonly current: boolean };
   /** Bound to the sheet, so the host can open it. */
   sheetRef?: Ref<ConfirmCloseSheetHandle>;
 }
@@ -27,6 +40,7 @@ export const ConfirmCloseActionSheet = memo(function ConfirmCloseActionSheet({
   isDataChanged,
   closingAllowed,
   setClosingAllowed,
+  changedNow,
   sheetRef,
 }: ConfirmCloseActionSheetProps) {
   const navigation = useNavigation();
@@ -39,14 +53,33 @@ export const ConfirmCloseActionSheet = memo(function ConfirmCloseActionSheet({
 
   // the hold follows the first change a moment after its keystroke has been drawn; it is lifted at once
   const changedSoon = useDeferredValue(isDataChanged);
-  usePreventRemove(isDataChanged && changedSoon && !closingAllowed && released === null, ({ data }) => {
-    if (!GUARDED.has(data.action.type)) {
-      setReleased(data.action);
+  const holding = isDataChanged && changedSoon && !closingAllowed && released === null;
+  const onHeld = useCallback((action: NavigationAction) => {
+    if (!GUARDED.has(action.type)) {
+      setReleased(action);
       return;
     }
-    held.current = data.action;
+    held.current = action;
     setVisible(true);
+  }, []);
+  usePreventRemove(holding, ({ data }) => onHeld(data.action));
+
+  // a leave in the moment before the hold is declared is held here, so no change is lost
+  const state = useRef({ isDataChanged, holding, open: false });
+  useLayoutEffect(() => {
+    state.current = { isDataChanged, holding, open: !closingAllowed && released === null };
   });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const now = state.current;
+        const changed = changedNow ? changedNow.current : now.isDataChanged;
+        if (!changed || now.holding || !now.open) return;
+        event.preventDefault();
+        onHeld(event.data.action);
+      }),
+    [navigation, onHeld, changedNow],
+  );
 
   useEffect(() => {
     if (released) navigation.dispatch(released);
