@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,7 +31,6 @@ const label = (text: string) =>
 export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigator'>) {
   const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
   const extendedAutos = useAppSelector((s) => s.auto.garage.extendedAutos);
-  const rootState = useNavigationState((state) => state);
   const sheet = useRef<AuthActionSheetHandle>(null);
   const { theme } = useTheme();
   const s = useScale();
@@ -50,8 +48,9 @@ export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigato
       sheet.current?.show('no_cars');
       return;
     }
-    navigation.navigate('ServiceModal', plusTarget(rootState));
-  }, [isAuthenticated, extendedAutos, navigation, rootState]);
+    // the state is read at the press: subscribing to it would draw the tabs again on every navigation
+    navigation.navigate('ServiceModal', plusTarget(navigation.getState()));
+  }, [isAuthenticated, extendedAutos, navigation]);
 
   const PlusButton = useCallback(
     (props: BottomTabBarButtonProps) => <PlatformPressable {...props} accessibilityLabel="Добавить расход" onPress={handlePressPlus} />,

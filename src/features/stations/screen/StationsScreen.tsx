@@ -35,6 +35,7 @@ import { preloadStationsMap, StationsMapSlot } from './StationsMapSlot';
 import { backPress } from '@/platform/backPress';
 import { loadBooking } from '@/navigation/areaLoaders';
 import { preloadScreensOf } from '@/navigation/lazyScreen';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 export const SHEET_DELAY_MS = 100;
 
@@ -79,10 +80,12 @@ export function StationsScreen() {
 
   useEffect(() => {
     void AnalyticsService.logEvent('entered_services_list');
-    // the map's chunk loads while the list shows, so "На карте" opens it at once
-    preloadStationsMap().catch(() => undefined);
+    // once the list has shown: the map's chunk, so "На карте" opens it at once,
     // and the booking's, which each card's "Записаться" opens
-    preloadScreensOf(loadBooking).catch(() => undefined);
+    return afterNextPaint(() => {
+      preloadStationsMap().catch(() => undefined);
+      preloadScreensOf(loadBooking).catch(() => undefined);
+    });
   }, []);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
