@@ -35,7 +35,6 @@ import { preloadStationsMap, StationsMapSlot } from './StationsMapSlot';
 import { backPress } from '@/platform/backPress';
 import { loadBooking } from '@/navigation/areaLoaders';
 import { preloadScreensOf } from '@/navigation/lazyScreen';
-import { afterNextPaint } from '@/utils/afterNextPaint';
 
 export const SHEET_DELAY_MS = 100;
 
@@ -80,12 +79,10 @@ export function StationsScreen() {
 
   useEffect(() => {
     void AnalyticsService.logEvent('entered_services_list');
-    // once the list has shown: the map's chunk, so "На карте" opens it at once,
+    // the map's chunk loads while the list shows, so "На карте" opens it at once
+    preloadStationsMap().catch(() => undefined);
     // and the booking's, which each card's "Записаться" opens
-    return afterNextPaint(() => {
-      preloadStationsMap().catch(() => undefined);
-      preloadScreensOf(loadBooking).catch(() => undefined);
-    });
+    preloadScreensOf(loadBooking).catch(() => undefined);
   }, []);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
