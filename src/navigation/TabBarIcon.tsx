@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 
 import { useScale } from '../theme/useScale';
 import { useTheme } from '../theme/useTheme';
@@ -13,7 +13,8 @@ const drawings: Record<string, { idle: IconName; focused: IconName } | undefined
   profile: { idle: 'account-outline', focused: 'account' },
 };
 
-export function TabBarIcon({ focused, icon }: { focused: boolean; icon: string }) {
+// drawn again only when its tab's focus changes
+export const TabBarIcon = memo(function TabBarIcon({ focused, icon }: { focused: boolean; icon: string }) {
   const { theme } = useTheme();
   const s = useScale();
   if (icon === 'plus') return <MaterialCommunityIcons name="plus-circle" size={s(35)} color={theme.colors.primary} />;
@@ -26,4 +27,4 @@ export function TabBarIcon({ focused, icon }: { focused: boolean; icon: string }
       color={focused ? theme.colors.onSurface : theme.colors.onSurfaceVariant}
     />
   );
-}
+});

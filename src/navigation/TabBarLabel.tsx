@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { Text } from 'react-native-paper';
 
 import { useScale } from '../theme/useScale';
 import { useTheme } from '../theme/useTheme';
 
-export function TabBarLabel({ focused, text }: { focused: boolean; text: string }) {
+// drawn again only when its tab's focus changes
+export const TabBarLabel = memo(function TabBarLabel({ focused, text }: { focused: boolean; text: string }) {
   const { theme } = useTheme();
   const s = useScale();
   return (
@@ -20,4 +22,4 @@ export function TabBarLabel({ focused, text }: { focused: boolean; text: string 
       {text}
     </Text>
   );
-}
+});

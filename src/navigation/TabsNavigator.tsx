@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,8 +30,8 @@ const label = (text: string) =>
 /** The five bottom tabs; the Plus button opens the add-expense modal instead of a tab. */
 export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigator'>) {
   const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
-  const extendedAutos = useAppSelector((s) => s.auto.garage.extendedAutos);
-  const rootState = useNavigationState((state) => state);
+  // only whether the garage is empty: a car's reload leaves the tabs as drawn
+  const noCars = useAppSelector((s) => Array.isArray(s.auto.garage.extendedAutos) && s.auto.garage.extendedAutos.length === 0);
   const sheet = useRef<AuthActionSheetHandle>(null);
   const { theme } = useTheme();
   const s = useScale();
@@ -46,12 +45,13 @@ export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigato
       return;
     }
     void AnalyticsService.logEvent('clicked_add_expense_button');
-    if (Array.isArray(extendedAutos) && extendedAutos.length === 0) {
+    if (noCars) {
       sheet.current?.show('no_cars');
       return;
     }
-    navigation.navigate('ServiceModal', plusTarget(rootState));
-  }, [isAuthenticated, extendedAutos, navigation, rootState]);
+    // the state is read at the press: subscribing to it would draw the tabs again on every navigation
+    navigation.navigate('ServiceModal', plusTarget(navigation.getState()));
+  }, [isAuthenticated, noCars, navigation]);
 
   const PlusButton = useCallback(
     (props: BottomTabBarButtonProps) => <PlatformPressable {...props} accessibilityLabel="Добавить расход" onPress={handlePressPlus} />,

@@ -17,6 +17,6 @@ export const loadLegacyServiceStations = () => loadScreens().then((m) => m.legac
 /** The chunks a user is likely to open next, most likely first, fetched while the browser idles. */
 export function likelyNext(signedIn: boolean): (() => Promise<unknown>)[] {
   return signedIn
-    ? [loadGarage, loadExpenses, loadStations, loadPromotions, loadProfile, loadAuth]
+    ? [loadGarage, loadExpenses, loadStations, loadBooking, loadPromotions, loadProfile, loadAuth]
     : [loadAuth, loadStations, loadPromotions, loadProfile, loadGarage, loadExpenses];
 }

@@ -84,6 +84,30 @@ describe('root stack and tabs', () => {
   });
 });
 
+describe('the Plus button after moving around', () => {
+  it('reads the garage stack at the press: from another tab it opens the modal for the car card shown in the garage stack', async () => {
+    renderWithProviders(<RootStackNavigator />, {
+      state: { auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [{ id: 7 }] as never } } },
+      containerProps: { ref: navigationRef },
+    });
+    const plus = await screen.findByLabelText('Добавить расход');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() =>
+      navigationRef.navigate('TabsNavigator', { screen: 'GarageStackNavigator', params: { screen: 'ShowAuto', params: { autoId: 7 } } }),
+    );
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ShowAuto'));
+    act(() => navigationRef.navigate('TabsNavigator', { screen: 'DiscountStackNavigator' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('ShowAuto'));
+    fireEvent.press(plus);
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ServiceModalMain', params: { autoId: 7, maintenanceType: 'fuel' } }),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
+  });
+});
+
 describe('navigation queue', () => {
   it('keeps steps until the container is ready, then runs them in order', async () => {
     navigateGarageStack({ screen: 'ShowInfoCar', params: { carId: 3, openEditModal: true } });
