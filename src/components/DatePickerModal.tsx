@@ -71,9 +71,9 @@ function toDate(value: DatePickerValue | null | undefined): Date | undefined {
 export function DatePickerModal({ visible, onClose, date, onDateChange, minDate, maxDate }: DatePickerModalProps) {
   const { theme } = useTheme();
   const paperTheme = usePaperTheme<MD3Theme>();
-  const { black, white, primary } = theme.colors;
+  const { calendarBox, calendarInk, calendarScrim, white, primary } = theme.colors;
 
-  // The box is always white, so the calendar is drawn in light colours.
+  // The box is white in both themes, so the calendar is drawn in light colours.
   const calendarTheme = useMemo<MD3Theme>(
     () => ({
       ...paperTheme,
@@ -82,12 +82,12 @@ export function DatePickerModal({ visible, onClose, date, onDateChange, minDate,
         ...paperTheme.colors,
         primary,
         onPrimary: white,
-        onSurface: black,
-        onSurfaceVariant: black,
+        onSurface: calendarInk,
+        onSurfaceVariant: calendarInk,
         elevation: { ...paperTheme.colors.elevation, level3: 'transparent' },
       },
     }),
-    [paperTheme, primary, white, black],
+    [paperTheme, primary, white, calendarInk],
   );
 
   const selected = useMemo(() => toDate(date), [date]);
@@ -108,8 +108,8 @@ export function DatePickerModal({ visible, onClose, date, onDateChange, minDate,
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.root} pointerEvents="box-none">
-        <Pressable testID="date-picker-overlay" style={styles.overlay} onPress={onClose} />
-        <View testID="date-picker-box" style={styles.box}>
+        <Pressable testID="date-picker-overlay" style={[styles.overlay, { backgroundColor: calendarScrim }]} onPress={onClose} />
+        <View testID="date-picker-box" style={[styles.box, { backgroundColor: calendarBox }]}>
           <View style={styles.calendar}>
             <ThemeProvider theme={calendarTheme}>
               {visible ? <LazyCalendar date={selected} onChange={handleChange} validRange={validRange} /> : null}
@@ -123,7 +123,7 @@ export function DatePickerModal({ visible, onClose, date, onDateChange, minDate,
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: { backgroundColor: 'white', borderRadius: 10, padding: 20, width: '80%' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  box: { borderRadius: 10, padding: 20, width: '80%' },
   calendar: { height: CALENDAR_HEIGHT },
 });

@@ -132,6 +132,10 @@ export const lightNamedColors = {
   mapMarkerInk: '#000',
   /** Shadow under white labels on pale gradients, so they stay readable: both themes. */
   labelOnPaleShadow: 'rgba(0, 0, 0, 0.6)',
+  /** The calendar dialog: a white box with dark ink over a dimmed screen, in both themes. */
+  calendarBox: '#FFF',
+  calendarInk: '#000',
+  calendarScrim: 'rgba(0, 0, 0, 0.5)',
 };
 
 export type AppNamedColors = { [K in keyof typeof lightNamedColors]: string };

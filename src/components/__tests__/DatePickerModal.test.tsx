@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { DatePickerModal, type DatePickerModalProps } from '../DatePickerModal';
@@ -12,10 +13,11 @@ afterEach(() => jest.useRealTimers());
 // Month indices of the day test ids are zero-based.
 const dayId = (year: number, month: number, day: number) => `react-native-paper-dates-day-${year}-${month - 1}-${day}`;
 
-function renderPicker(props: Partial<DatePickerModalProps> = {}) {
+function renderPicker(props: Partial<DatePickerModalProps> = {}, theme: 'light' | 'dark' = 'light') {
   const handlers = { onClose: jest.fn(), onDateChange: jest.fn() };
   renderWithProviders(<DatePickerModal visible date={new Date(2024, 2, 10, 15, 30)} {...handlers} {...props} />, {
     navigation: false,
+    state: { app: { userPreferences: { theme } } },
   });
   // The calendar draws its months once it knows its size.
   const sized = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
@@ -67,6 +69,14 @@ describe('DatePickerModal', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(onClose).toHaveBeenCalledTimes(calls);
     expect(onDateChange).not.toHaveBeenCalled();
+  });
+
+  it.each(['light', 'dark'] as const)('in the %s theme draws dark days on a white box', (theme) => {
+    renderPicker({}, theme);
+    const color = (node: { props: { style?: unknown } }) =>
+      (StyleSheet.flatten(node.props.style as never) as { color?: string } | undefined)?.color;
+    expect(StyleSheet.flatten(screen.getByTestId('date-picker-box').props.style).backgroundColor).toBe('#FFF');
+    expect(color(within(screen.getByTestId(dayId(2024, 3, 20))).getByText('20'))).toBe('#000');
   });
 
   it('shows nothing while not visible', () => {
