@@ -4,24 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { deferredLag } from '@test/laggingDeferred';
 import { renderWithProviders } from '@test/render';
 import { keyboardTesting } from '@/platform/keyboard';
 import { ConfirmCloseActionSheet, Header, SaveBtn } from '../serviceModal/widgets';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// holds a deferred `true` back, as a busy device does for a moment after a keystroke
-let mockDeferredLags = false;
-jest.mock('react', () => {
-  const actual = jest.requireActual('react');
-  return {
-    ...actual,
-    useDeferredValue: (value: unknown) => {
-      const deferred = actual.useDeferredValue(value);
-      return mockDeferredLags && value === true ? false : deferred;
-    },
-  };
-});
+jest.mock('react', () => jest.requireActual('@test/laggingDeferred').reactWithLaggingDeferred());
 
 const f = Dimensions.get('window').width / 375;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
@@ -180,7 +170,7 @@ describe('ConfirmCloseActionSheet', () => {
   });
 
   it('holds a leave made before the hold has caught up with the first change', async () => {
-    mockDeferredLags = true;
+    deferredLag.on = true;
     try {
       renderHost(false);
       fireEvent.press(screen.getByText('Изменить'));
@@ -190,7 +180,7 @@ describe('ConfirmCloseActionSheet', () => {
       await settle();
       expect(screen.getByText('Главная')).toBeTruthy();
     } finally {
-      mockDeferredLags = false;
+      deferredLag.on = false;
     }
   });
 

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferredLag } from '@test/laggingDeferred';
 import { renderWithProviders } from '@test/render';
 import { guestHttp } from '@test/session';
 import { RootStackNavigator } from '@/navigation/Navigation';
@@ -13,18 +14,7 @@ import { MaintenanceStatusLabel, SparePartsList, TotalCost } from '../serviceMod
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// holds a deferred `true` back, as a busy device does for a moment after a keystroke
-let mockDeferredLags = false;
-jest.mock('react', () => {
-  const actual = jest.requireActual('react');
-  return {
-    ...actual,
-    useDeferredValue: (value: unknown) => {
-      const deferred = actual.useDeferredValue(value);
-      return mockDeferredLags && value === true ? false : deferred;
-    },
-  };
-});
+jest.mock('react', () => jest.requireActual('@test/laggingDeferred').reactWithLaggingDeferred());
 
 jest.mock('../serviceModal/lazyParts', () => jest.requireActual('../serviceModal/__tests__/lazyPartsMock'));
 jest.setTimeout(30000);
@@ -342,7 +332,7 @@ describe('the refueling save button', () => {
 
 describe('leaving the refueling entry', () => {
   afterEach(() => {
-    mockDeferredLags = false;
+    deferredLag.on = false;
   });
 
   it.each([
@@ -350,7 +340,7 @@ describe('leaving the refueling entry', () => {
     ['asks when Back comes before the screen has caught up with the first keystroke', ['1'], true, true],
     ['closes at once when the volume is emptied again', ['10', ''], false, false],
   ])('%s', async (_name, texts, asks, lagging) => {
-    mockDeferredLags = lagging;
+    deferredLag.on = lagging;
     const ref = renderApp();
     await flush();
     act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel' }));
