@@ -1,5 +1,6 @@
 import { browserStorage, memoryStorage, type KeyValue } from '../webStorage';
 import type { AccountMessage, AccountScope } from './types';
+import { recordLatest } from '../recordLatest';
 
 export type { AccountMessage, AccountScope } from './types';
 
@@ -54,7 +55,7 @@ export const accountScope: AccountScope = {
   storeAccount: () => read(store, STORE_KEY),
   setStoreAccount: (account) => write(store, STORE_KEY, account),
   announce(message) {
-    sentLog.push(message);
+    recordLatest(sentLog, message);
     channel?.postMessage(message);
   },
   listen(listener) {

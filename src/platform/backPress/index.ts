@@ -41,6 +41,13 @@ let onLayerEntry = false;
 const depths = new Map<unknown, number>();
 const isLayerEntry = (state: EntryState) => !!state && state.kovrelLayer === true;
 
+// Only entries one can still step to are kept: a new entry takes the place of the one at its
+// depth, and a push also drops the entries ahead of it, as the browser does.
+function setDepth(id: unknown, at: number, dropsAhead: boolean): void {
+  for (const [known, d] of depths) if (d === at || (dropsAhead && d > at)) depths.delete(known);
+  depths.set(id, at);
+}
+
 function track(w: Win): void {
   const history = w.history;
   const push = history.pushState.bind(history);
@@ -50,12 +57,12 @@ function track(w: Win): void {
     onLayerEntry = isLayerEntry(state as EntryState);
     if (onLayerEntry) return;
     depth += 1;
-    depths.set((state as EntryState)?.id, depth);
+    setDepth((state as EntryState)?.id, depth, true);
   };
   history.replaceState = (state, title, url) => {
     replace(state, title, url);
     onLayerEntry = isLayerEntry(state as EntryState);
-    if (!onLayerEntry) depths.set((state as EntryState)?.id, depth);
+    if (!onLayerEntry) setDepth((state as EntryState)?.id, depth, false);
   };
 }
 
@@ -153,4 +160,6 @@ export const backPressTesting = {
   /** A press of Back: whether a layer took it. */
   press: () => ask(),
   count: () => handlers.length,
+  /** History entries whose depth is remembered. */
+  trackedEntries: () => depths.size,
 };

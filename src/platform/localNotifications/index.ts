@@ -1,9 +1,10 @@
 import { exposeForTests } from '../testHooks';
 import type { LocalNotification, LocalNotifications, NotificationChannel, NotificationEvent } from './types';
+import { recordLatest } from '../recordLatest';
 
 export type { LocalNotification, LocalNotifications, NotificationChannel, NotificationEvent } from './types';
 
-// Shown notifications are kept in a list that a test reads and presses.
+// The latest shown notifications are kept in a list that a test reads and presses.
 const channels = new Map<string, NotificationChannel>();
 const shown: LocalNotification[] = [];
 const front = new Set<(event: NotificationEvent) => void>();
@@ -17,7 +18,7 @@ export const localNotifications: LocalNotifications = {
     channels.set(channel.id, { ...channel });
   },
   async displayNotification(notification) {
-    shown.push(notification);
+    recordLatest(shown, notification);
   },
   onForegroundEvent(handler) {
     front.add(handler);

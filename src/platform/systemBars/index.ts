@@ -1,19 +1,20 @@
 import type { SystemBarBackdrop, SystemBars } from './types';
+import { recordLatest } from '../recordLatest';
 
 export type { SystemBarFrame } from './types';
 
-// Browsers have no system bars to colour.
+// Browsers have no system bars to colour; the latest calls are kept for tests.
 const calls: string[] = [];
 
 export const systemBars: SystemBars = {
   lightFrame(color) {
-    calls.push(`light:${color}`);
+    recordLatest(calls, `light:${color}`);
   },
   transparentFrame() {
-    calls.push('transparent');
+    recordLatest(calls, 'transparent');
   },
   themeAppearance(dark) {
-    calls.push(`appearance:${dark ? 'dark' : 'light'}`);
+    recordLatest(calls, `appearance:${dark ? 'dark' : 'light'}`);
   },
 };
 

@@ -1,10 +1,11 @@
 import { exposeForTests, testHooksEnabled } from '../testHooks';
 import type { UrlOpener } from './types';
+import { recordLatest } from '../recordLatest';
 
 /**
  * Browser and test opener: https pages open in a new window and a "tel:" number goes to
  * the browser (a phone's dialler takes it); other schemes (app schemes) have no taker in
- * a browser and are refused, so the callers' fallbacks run. Every address is recorded.
+ * a browser and are refused, so the callers' fallbacks run. The latest addresses are recorded.
  * The end-to-end build records without opening anything.
  */
 const opened: string[] = [];
@@ -26,10 +27,10 @@ export const urlOpener: UrlOpener = {
   async openURL(url) {
     const accepted = (/^https:\/\//i.test(url) || /^tel:\+?\d+$/i.test(url)) && !(refusedPrefix !== null && url.startsWith(refusedPrefix));
     if (!accepted) {
-      refused.push(url);
+      recordLatest(refused, url);
       throw new Error('No application takes this address');
     }
-    opened.push(url);
+    recordLatest(opened, url);
     openWindow(url);
   },
 };
