@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -32,6 +32,8 @@ interface Messages {
 export function ForgotPassword({ navigation, route }: Props) {
   const codeRef = route.params?.codeRef;
   const code = readHeldSecret(codeRef);
+  // the held code goes with the screen, or when a newer one takes its place
+  useEffect(() => () => releaseSecret(codeRef), [codeRef]);
   const { theme } = useTheme();
   const { strings } = useStrings();
   const s = useScale();
