@@ -86,6 +86,14 @@ describe('stations map', () => {
     expect(await page.getByText('23', { exact: true }).count()).toBe(0);
     await page.getByText('Мойка', { exact: true }).click();
 
+    // a press on the map away from the markers leaves the search field and presses no marker
+    const search = page.getByPlaceholder('Поиск');
+    await search.click();
+    expect(await search.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.mouse.click(40, 150);
+    expect(await eventually(() => search.evaluate((el) => el === document.activeElement), false)).toBe(false);
+    expect(await moves(page)).toEqual([]);
+
     await page.getByText('23', { exact: true }).click();
     const [move] = await moves(page);
     expect(move.zoom).toBe(12);

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { exposeForTests, testHooksEnabled } from '../testHooks';
 import { clampZoom, fromScreen } from './mercator';
@@ -7,7 +7,7 @@ import type { CameraMove, CameraPosition, MapViewHandle, MapViewProps, MapViewTe
 import { useCamera, type CameraRefs } from './web/camera';
 import { useGestures } from './web/gestures';
 import { useMarkerLayer } from './web/markerLayer';
-import { Surface, type SurfaceContext } from './web/surface';
+import { Surface, domNode, type SurfaceContext } from './web/surface';
 import { UserPosition } from './web/UserPosition';
 
 export type * from './types';
@@ -83,7 +83,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     gridLayerRef,
   }));
 
-  const { place, placeAll, markerOf } = useMarkerLayer(layoutRef, sizeRef, countProjection);
+  const { place, placeAll, markers } = useMarkerLayer(layoutRef, sizeRef, countProjection);
   const { animation, paint, step, settle, jump, moveCamera: move, stopAnimation } = useCamera(refs, placeAll);
 
   const moveCamera = useCallback(
@@ -97,6 +97,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   // a new size moves every place about the view's centre
   const sized = useRef(size);
   useLayoutEffect(() => {
+    // markers further than a view beyond its edges are not painted (after a zoom in, most
+    // of them, until the next clusters come): a browser draws each group of those apart
+    const layer = domNode(layerRef.current);
+    if (layer) {
+      layer.style.overflow = 'clip';
+      layer.style.setProperty('overflow-clip-margin', `${Math.max(size.width, size.height)}px`);
+    }
     if (sized.current !== size) {
       sized.current = size;
       placeAll();
@@ -114,33 +121,27 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     };
   }, [jump]);
 
-  useGestures(refs, { dragged, animation, step, settle, stopAnimation, findMarker: markerOf });
+  const pressRef = useRef(onMapPress);
+  useLayoutEffect(() => {
+    pressRef.current = onMapPress;
+  });
+  const pressMap = useCallback((x: number, y: number) => {
+    const { width, height } = sizeRef.current;
+    pressRef.current?.(fromScreen(x, y, cameraRef.current, width, height));
+  }, []);
+
+  useGestures(refs, { dragged, animation, step, settle, stopAnimation, markers, pressMap });
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0) setSize({ width, height });
   }, []);
 
-  const onSurfacePress = useCallback(
-    (event: GestureResponderEvent) => {
-      if (dragged.current || !onMapPress) return;
-      const { locationX, locationY } = event.nativeEvent;
-      const { width, height } = sizeRef.current;
-      const at =
-        Number.isFinite(locationX) && Number.isFinite(locationY)
-          ? fromScreen(locationX, locationY, cameraRef.current, width, height)
-          : undefined;
-      onMapPress(at);
-    },
-    [onMapPress],
-  );
-
   const context = useMemo<SurfaceContext>(() => ({ place, dragged }), [place]);
 
   return (
     <View ref={hostRef} testID={testID} style={[styles.host, style]} onLayout={onLayout}>
       <View ref={gridLayerRef} pointerEvents="none" style={styles.grid} />
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onSurfacePress} />
       <View ref={layerRef} pointerEvents="box-none" style={styles.layer}>
         <Surface.Provider value={context}>
           {props.showUserPosition && props.userPositionColors ? <UserPosition colors={props.userPositionColors} /> : null}

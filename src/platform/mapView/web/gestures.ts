@@ -3,6 +3,7 @@ import { useEffect, type RefObject } from 'react';
 import { clampZoom, panBy, pinchCamera, zoomAround } from '../mercator';
 import type { CameraPosition } from '../types';
 import type { CameraRefs } from './camera';
+import { markerOf, pressOf, type PressTarget } from './presses';
 import { domNode, hasFrames, now, type Placed } from './surface';
 
 const DRAG_THRESHOLD = 3;
@@ -38,13 +39,16 @@ export interface GestureTargets {
   step(next: CameraPosition): void;
   settle(): void;
   stopAnimation(): void;
-  findMarker(target: EventTarget | null, root: HTMLElement): Placed | undefined;
+  /** The placed markers by their elements. */
+  markers(): { get(node: PressTarget): Placed | undefined };
+  /** A press on the map outside the markers, at a place in view coordinates. */
+  pressMap(x: number, y: number): void;
 }
 
 /** Drag, fling, pinch and wheel zoom of the surface, and presses and keys on its markers. */
 export function useGestures(
   { cameraRef, sizeRef, hostRef, layerRef, gridLayerRef }: CameraRefs,
-  { dragged, animation, step, settle, stopAnimation, findMarker }: GestureTargets,
+  { dragged, animation, step, settle, stopAnimation, markers, pressMap }: GestureTargets,
 ) {
   // on the element itself: the wheel is not among the events react-native-web hands to
   // views, and the map takes every touch gesture
@@ -244,15 +248,19 @@ export function useGestures(
       }, WHEEL_IDLE_MS);
     };
 
-    // presses on markers, found from the element pressed up to the surface
-    const markerOf = (target: EventTarget | null) => findMarker(target, node);
+    // one handler for every press: the marker under the pointer, found from the element
+    // pressed up to the surface, or else the map itself
     const onClick = (e: MouseEvent) => {
-      if (dragged.current) return;
-      markerOf(e.target)?.press?.();
+      const press = pressOf(e.target as PressTarget | null, node, markers(), dragged.current);
+      if (press === 'map') {
+        readOrigin();
+        const at = local(e);
+        pressMap(at.x, at.y);
+      } else press?.marker.press?.();
     };
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Enter' && e.key !== ' ') return;
-      const marker = markerOf(e.target);
+      const marker = markerOf(e.target as PressTarget | null, node, markers());
       if (!marker?.press) return;
       e.preventDefault();
       marker.press();
@@ -275,5 +283,5 @@ export function useGestures(
       node.removeEventListener('pointercancel', onUp);
       node.removeEventListener('wheel', onWheel);
     };
-  }, [cameraRef, sizeRef, hostRef, layerRef, gridLayerRef, dragged, animation, findMarker, settle, step, stopAnimation]);
+  }, [cameraRef, sizeRef, hostRef, layerRef, gridLayerRef, dragged, animation, markers, pressMap, settle, step, stopAnimation]);
 }

@@ -2,6 +2,7 @@ import { useCallback, useRef, type RefObject } from 'react';
 
 import { toScreen } from '../mercator';
 import type { CameraPosition } from '../types';
+import type { PressTarget } from './presses';
 import type { Placed } from './surface';
 
 /**
@@ -43,14 +44,8 @@ export function useMarkerLayer(
     [put],
   );
 
-  /** The marker an element belongs to, looked up from the element up to `root`. */
-  const markerOf = useCallback((target: EventTarget | null, root: HTMLElement): Placed | undefined => {
-    for (let el = target as HTMLElement | null; el && el !== root; el = el.parentElement) {
-      const marker = byNode.current.get(el);
-      if (marker) return marker;
-    }
-    return undefined;
-  }, []);
+  /** The markers by their elements, for the surface's presses. */
+  const markers = useCallback(() => byNode.current as { get(node: PressTarget): Placed | undefined }, []);
 
-  return { place, placeAll, markerOf };
+  return { place, placeAll, markers };
 }
