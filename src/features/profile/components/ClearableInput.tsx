@@ -115,9 +115,10 @@ export const ClearableInput = forwardRef<TextInput, ClearableInputProps>(functio
   const canClear = value !== '' && !readOnly && !disabled;
   const colors = fieldColors(c, { focused, error, disabled, dark: theme.dark });
   const { backgroundColor = c.background, height, lineHeight, fontSize, ...outer } = (StyleSheet.flatten(style) ?? {}) as TextStyle;
-  const boxHeight = typeof height === 'number' ? height : FIELD_HEIGHT - OUTLINE_TOP;
-  // the resting label sits where one line of text would; a taller field keeps it on its first line
-  const restTop = OUTLINE_TOP + (multiline ? PADDING : (boxHeight - LINE) / 2);
+  // a given height is the text's; the outline runs a little past it, as the label's notch needs
+  const boxHeight = typeof height === 'number' ? height + 2 : FIELD_HEIGHT - OUTLINE_TOP;
+  // the resting label is centred in the outline, a taller field's too
+  const restTop = OUTLINE_TOP + (boxHeight - LINE) / 2;
   const raisedTop = OUTLINE_TOP - (LABEL_SMALL * 1.2) / 2;
   const labelStyle = {
     top: lift.interpolate({ inputRange: [0, 1], outputRange: [restTop, raisedTop] }),
@@ -174,7 +175,7 @@ export const ClearableInput = forwardRef<TextInput, ClearableInputProps>(functio
           accessibilityLabel={`Очистить: ${label}`}
           onPressIn={() => onChangeText('')}
           hitSlop={4}
-          style={[styles.clear, { top: multiline ? OUTLINE_TOP + 4 : OUTLINE_TOP + (boxHeight - ICON_BOX) / 2 }]}
+          style={[styles.clear, { top: OUTLINE_TOP + (boxHeight - ICON_BOX) / 2 }]}
         >
           <MaterialCommunityIcons name="close" size={18} color={c.onSurfaceVariant} />
         </Pressable>
