@@ -173,6 +173,8 @@ export const ClearableInput = forwardRef<TextInput, ClearableInputProps>(functio
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Очистить: ${label}`}
+          // at once on touch-down: a press-in waits for a delay, and a quick tap without onPress never gets one
+          delayPressIn={0}
           onPressIn={() => onChangeText('')}
           hitSlop={4}
           style={[styles.clear, { top: OUTLINE_TOP + (boxHeight - ICON_BOX) / 2 }]}
