@@ -7,6 +7,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type PressableProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -42,6 +43,9 @@ const FONT = 16;
 const LABEL_SMALL = 12;
 const LINE = FONT * 1.2;
 const LABEL_MS = 150;
+// the browser's press responder waits before a press-in, and a quick tap without onPress never
+// gets one; phones start a press-in at once and have no such prop
+const PRESS_AT_ONCE = { delayPressIn: 0 } as unknown as PressableProps;
 
 /** The label's colour and the outline's colour and width, from the field's state. */
 export function fieldColors(
@@ -173,8 +177,7 @@ export const ClearableInput = forwardRef<TextInput, ClearableInputProps>(functio
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Очистить: ${label}`}
-          // at once on touch-down: a press-in waits for a delay, and a quick tap without onPress never gets one
-          delayPressIn={0}
+          {...PRESS_AT_ONCE}
           onPressIn={() => onChangeText('')}
           hitSlop={4}
           style={[styles.clear, { top: OUTLINE_TOP + (boxHeight - ICON_BOX) / 2 }]}
