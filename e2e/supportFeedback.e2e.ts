@@ -184,8 +184,10 @@ describe('the feedback screen', () => {
     await shown(page.getByRole('button', { name: 'Отправить' })).click();
     await shown(page.getByText('Спасибо! Ваше предложение успешно отправлено!')).waitFor();
     await shown(page.getByText('Напоминание о страховке')).waitFor();
-    // the board loads nothing from outside (the profile's own user load may still land meanwhile)
-    expect(sent.slice(before).filter((r) => !r.path.endsWith('/users/info'))).toEqual([]);
+    // the board loads nothing from outside (the profile's own user load and the app's own
+    // script chunks, fetched while it idles, may still land meanwhile)
+    const calls = sent.slice(before).filter((r) => !r.path.endsWith('/users/info') && !r.path.startsWith('/_expo/'));
+    expect(calls).toEqual([]);
     await shown(page.getByLabel('Закрыть')).click();
     await shown(page.getByText('Персональные данные')).waitFor();
     expect(pageErrors(errors)).toEqual([]);
