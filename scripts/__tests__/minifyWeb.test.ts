@@ -8,12 +8,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
+/* eslint-disable @typescript-eslint/no-require-imports */
+// the terser beside Metro's minifier, as the step itself takes it, and the map reader it brings
 const terserDir = path.dirname(require.resolve('metro-minify-terser/package.json'));
 const terser = require(require.resolve('terser', { paths: [terserDir] }));
 const { SourceMapConsumer } = require(
   require.resolve('@jridgewell/source-map', { paths: [path.dirname(require.resolve('terser', { paths: [terserDir] }))] }),
 );
 const { minifyWebExport } = require('../minify-web.cjs');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // two modules in the shape the bundler writes them (their names kept, as a build without
 // its own minifier does)
