@@ -1,8 +1,9 @@
 // The last step of a browser export: every script file minified again as a whole.
 // Metro minifies module by module, so each module picks its own short names; renamed
 // across the whole file, the modules share the same few names and gzip packs them far
-// better. Only names are changed (no compress pass), and a file's source map, when the
-// export wrote one, is carried through, so it still points into the sources.
+// better, and so do texts all in double quotes. Only names and quotes are changed (no
+// compress pass), and a file's source map, when the export wrote one, is carried
+// through, so it still points into the sources.
 const { readdirSync, readFileSync, writeFileSync, existsSync } = require('node:fs');
 const path = require('node:path');
 
@@ -35,7 +36,7 @@ async function minifyFile(file) {
       compress: false,
       mangle: { toplevel: false },
       toplevel: false,
-      format: { ascii_only: false, quote_style: 3, wrap_iife: true, comments: false },
+      format: { ascii_only: false, quote_style: 2, wrap_iife: true, comments: false },
       sourceMap: inputMap ? { content: inputMap, includeSources: Boolean(inputMap.sourcesContent) } : false,
     },
   );
