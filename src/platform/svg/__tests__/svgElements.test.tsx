@@ -1,7 +1,6 @@
 // The drawing elements: on phones the vector library's own, in a browser plain SVG
 // elements whose attributes reach the page as written.
 import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import * as library from 'react-native-svg';
 
 import * as phoneElements from '../phone';
@@ -54,21 +53,26 @@ describe('in a browser', () => {
     expect(node.children).toEqual(['Grand']);
   });
 
-  it('sizes a view by the drawing, with its own style, and fills it with the drawing', () => {
+  it('makes the outer element through react-native-web, with its sizes, style and test name', () => {
     const node = drawn(
-      <web.Svg width={40} height={30} viewBox="0 0 343 186" preserveAspectRatio="none" style={{ transform: [{ rotate: '-90deg' }] }}>
+      <web.Svg
+        width={40}
+        height={30}
+        viewBox="0 0 343 186"
+        preserveAspectRatio="none"
+        style={{ transform: [{ rotate: '-90deg' }] }}
+        testID="ring"
+      >
         <web.Defs>
           <web.LinearGradient id="g" />
         </web.Defs>
         <web.Circle r={2} />
       </web.Svg>,
     );
-    expect(node.type).toBe('View');
-    expect(StyleSheet.flatten(node.props.style as object)).toEqual({ width: 40, height: 30, transform: [{ rotate: '-90deg' }] });
-    const svg = node.children![0] as Node;
-    expect(svg.type).toBe('svg');
-    expect(svg.props).toEqual({ viewBox: '0 0 343 186', preserveAspectRatio: 'none', width: '100%', height: '100%' });
-    expect((svg.children as Node[]).map((c) => c.type)).toEqual(['defs', 'circle']);
-    expect(((svg.children![0] as Node).children![0] as Node).type).toBe('linearGradient');
+    expect(node.type).toBe('svg');
+    expect(node.props).toMatchObject({ width: 40, height: 30, viewBox: '0 0 343 186', preserveAspectRatio: 'none', 'data-testid': 'ring' });
+    expect(JSON.stringify(node.props.style ?? node.props.className)).toContain('rotate(-90deg)');
+    expect((node.children as Node[]).map((c) => c.type)).toEqual(['defs', 'circle']);
+    expect(((node.children![0] as Node).children![0] as Node).type).toBe('linearGradient');
   });
 });
