@@ -22,6 +22,11 @@ const backHandlerImport = {
   importNames: ['BackHandler'],
   message: 'The back button lives in src/platform (use @/platform/backPress or @/platform/backRequest).',
 };
+// A browser draws plain SVG: the vector library is for phones only.
+const svgLibrary = {
+  name: 'react-native-svg',
+  message: "Draw through '@/platform/svg': a browser draws plain SVG elements without the vector library.",
+};
 const innerMessage =
   "Import another area through its index ('@/features/<area>') or its state entry ('@/features/<area>/state'), not its inner folders.";
 // the state entry: what the store and the first screen take without the area's widgets
@@ -38,7 +43,7 @@ function restricted(ownArea, allowedInner = '', extra = []) {
     { regex: `^(\\.\\./)+features/${other}[^/]+/${notState}.+`, message: innerMessage },
   ];
   if (ownArea) patterns.push({ regex: `^(\\.\\./)+${other}(${AREA_NAMES})/${notState}.+`, message: innerMessage });
-  return ['error', { paths: [platformImport, backHandlerImport, iconsIndex], patterns: [...patterns, ...extra] }];
+  return ['error', { paths: [platformImport, backHandlerImport, iconsIndex, svgLibrary], patterns: [...patterns, ...extra] }];
 }
 
 // The store, the start-up and the services take an area without its widgets.

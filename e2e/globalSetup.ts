@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import webExport from '../config/webExport.json';
 import { startServer } from '../devserver/src/server';
@@ -31,6 +32,10 @@ export default async function globalSetup() {
       execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', E2E_DIST], {
         stdio: ['ignore', 'ignore', 'inherit'],
         env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...webExport, DEVSERVER_URL: server.url, EXPO_PUBLIC_TEST_HOOKS: '1' },
+      });
+      // the scenarios run on the build as it ships
+      execFileSync(process.execPath, [path.join(__dirname, '../scripts/minify-web.cjs'), E2E_DIST], {
+        stdio: ['ignore', 'ignore', 'inherit'],
       });
     } catch (error) {
       await server.close();

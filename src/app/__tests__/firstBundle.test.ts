@@ -91,6 +91,12 @@ describe('the first bundle', () => {
     expect([...firstModules, ...chunkModules].filter((s) => phoneOnly.test(s))).toEqual([]);
     expect(chunkModules).toContain('/src/platform/sheetLayer/web.tsx');
   });
+
+  // a browser draws plain SVG elements, without the phones' vector library
+  it("holds no module of the phones' vector library in any chunk", () => {
+    expect([...firstModules, ...chunkModules].filter((s) => s.includes('/node_modules/react-native-svg/'))).toEqual([]);
+    expect(chunkModules).toContain('/src/platform/svg/web.tsx');
+  });
 });
 
 // the app draws one icon family: no other family's glyph map or font ships with it

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/platform/svg';
 
 // The partner chain's card picture, drawn in its own brand colours.
 const FROM = '#F2842B';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
+import { Svg, Line, Rect } from '@/platform/svg';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';

@@ -1,5 +1,5 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Stop } from '@/platform/svg';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
