@@ -14,9 +14,10 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import webExport from '../config/webExport.json';
 import { SEED_USER_IDS } from '../devserver/src/seed';
 import { startServer, type RunningServer } from '../devserver/src/server';
+
+import { exportWeb } from './export-web.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -79,11 +80,7 @@ function exportBuilds(appUrl: string) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   console.log('Building the app…');
   // the server's address is inlined into the bundle, past Metro's cache
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', path.join(OUT, 'app')], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, ...webExport, DEVSERVER_URL: appUrl },
-  });
+  exportWeb(path.join(OUT, 'app'), { DEVSERVER_URL: appUrl });
   console.log('Building the blank app…');
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(OUT, 'blank')], {
     cwd: path.join(ROOT, 'bench', 'blank'),
