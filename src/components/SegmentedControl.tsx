@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useScale } from '../theme/useScale';
@@ -31,7 +31,11 @@ export const SegmentedControl = memo(function SegmentedControl({
   const target = segmentWidth * options.indexOf(selectedOption) + padding / 2;
 
   const [left] = useState(() => new Animated.Value(target));
+  // where the highlight was last sent: the first draw starts there and runs no animation
+  const sentTo = useRef(target);
   useEffect(() => {
+    if (sentTo.current === target) return undefined;
+    sentTo.current = target;
     const animation = Animated.timing(left, { toValue: target, useNativeDriver: false });
     animation.start();
     return () => animation.stop();

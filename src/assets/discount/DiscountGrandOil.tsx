@@ -1,34 +1,12 @@
-import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/platform/svg';
+import { Svg, Rect, Text as SvgText } from '@/platform/svg';
 
-// The partner chain's card picture, drawn in its own brand colours.
-const FROM = '#F2842B';
-const TO = '#E84E10';
-const MARK = '#FFFFFF';
+import { FROM, MARK, TO } from './grandOilArt';
 
 /** The chain's brand gradient, top to bottom. */
 export const CARD_GRADIENT = [FROM, TO] as const;
 
-export function DiscountGrandOil({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 343 186" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="grand-oil" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={FROM} />
-          <Stop offset="1" stopColor={TO} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="343" height="186" fill="url(#grand-oil)" />
-      <Circle cx="300" cy="30" r="90" fill={MARK} fillOpacity="0.08" />
-      <Path d="M24 40 q12 -22 24 0 q-12 22 -24 0z" fill={MARK} />
-      <SvgText x="58" y="46" fill={MARK} fontSize="20" fontWeight="700">
-        РИЗУР ЕДИ
-      </SvgText>
-      <SvgText x="24" y="150" fill={MARK} fillOpacity="0.85" fontSize="13">
-        Программа благодарности
-      </SvgText>
-    </Svg>
-  );
-}
+/** The partner chain's card picture; the browser draws it without the SVG library's components. */
+export { GrandOilPicture as DiscountGrandOil } from './GrandOilPicture';
 
 /** A fixed barcode picture. */
 export function Barcode({ width, height }: { width: number; height: number }) {

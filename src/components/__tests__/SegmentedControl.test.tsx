@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { SegmentedControl } from '../SegmentedControl';
@@ -63,5 +63,35 @@ describe('SegmentedControl', () => {
     expect(midway).toBeLessThan(171.5);
     act(() => jest.advanceTimersByTime(1000));
     expect(highlight().left).toBe(171.5);
+  });
+
+  it('a first draw, or a redraw that moves nothing, runs no animation; each new place runs one', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const ui = (selected: string, options = OPTIONS) => <SegmentedControl options={options} selectedOption={selected} shift={32} />;
+    renderWithProviders(ui('Есть карта'), { navigation: false });
+    expect(highlight().left).toBe(171.5);
+    screen.rerender(ui('Есть карта', [...OPTIONS]));
+    expect(timing).not.toHaveBeenCalled();
+    for (const [selected, left, runs] of [
+      ['Регистрация', 3, 1],
+      ['Есть карта', 171.5, 2],
+      ['Есть карта', 171.5, 2],
+    ] as const) {
+      screen.rerender(ui(selected));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(highlight().left).toBe(left);
+      expect(timing).toHaveBeenCalledTimes(runs);
+    }
+  });
+
+  it('a selection changed back in the middle of a slide returns the highlight there', () => {
+    const ui = (selected: string) => <SegmentedControl options={OPTIONS} selectedOption={selected} shift={32} />;
+    renderWithProviders(ui('Регистрация'), { navigation: false });
+    screen.rerender(ui('Есть карта'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(highlight().left).toBeGreaterThan(3);
+    screen.rerender(ui('Регистрация'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(highlight().left).toBe(3);
   });
 });

@@ -118,11 +118,7 @@ interface SegmentListProps {
  */
 function SegmentList({ shown, ...body }: SegmentListProps) {
   return (
-    <View
-      style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.hidden]}
-      pointerEvents={shown ? 'auto' : 'none'}
-      aria-hidden={!shown}
-    >
+    <View style={[StyleSheet.absoluteFill, shown ? SHOWN : HIDDEN]} aria-hidden={!shown}>
       <SegmentBody {...body} />
     </View>
   );
@@ -188,7 +184,11 @@ const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { alignItems: 'center' },
-  shown: { zIndex: 1 },
-  // visibility keeps the browser from showing or offering it; elsewhere opacity does
-  hidden: { opacity: 0, visibility: 'hidden' } as ViewStyle,
 });
+
+// Plain objects, not sheet styles: in the browser a switch then changes two inline styles
+// instead of class lists, whose change restyles every row beneath them.
+// Visibility keeps the browser from showing or offering the hidden one; elsewhere opacity
+// and pointer events do.
+const SHOWN: ViewStyle = { zIndex: 1 };
+const HIDDEN = { opacity: 0, visibility: 'hidden', pointerEvents: 'none' } as ViewStyle;
