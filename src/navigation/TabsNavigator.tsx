@@ -14,9 +14,12 @@ import { DiscountStackNavigator, GarageStackNavigator, LegacyServiceStations, Pr
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
 import type { RootStackScreenProps, TabsParamList } from './types';
+import { warmTab } from './warmTab';
 import { isIOS, isAndroid } from '@/platform/detection';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
+// the longest first drawing: made ahead while the app idles
+const StationsTab = warmTab(StationsScreen);
 
 const icon = (key: string) =>
   function Icon({ focused }: { focused: boolean }) {
@@ -91,8 +94,8 @@ export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigato
         />
         <Tab.Screen
           name="ServiceStations"
-          component={StationsScreen}
-          options={{ tabBarLabel: label('Сервисы'), tabBarIcon: icon('services'), title: 'Сервисы' }}
+          component={StationsTab}
+          options={{ tabBarLabel: label('Сервисы'), tabBarIcon: icon('services'), title: 'Сервисы', lazy: false }}
         />
         <Tab.Screen
           name="Plus"

@@ -6,7 +6,7 @@ import { Svg, Defs, LinearGradient, Rect, Stop } from '@/platform/svg';
 import { useTheme } from '@/theme/useTheme';
 import { stationTypeConfig } from '@/features/stations/utils/stationTypes';
 import type { MapPoint, StationType } from '@/features/stations/store/types';
-import { getUniqueStationTypes, ONLINE_BOOKING, type StationFilterKey } from './filters';
+import { chipKinds, ONLINE_BOOKING, type StationFilterKey } from './filters';
 
 const FADE_STOPS: [offset: number, opacity: number][] = [
   [0.5, 0],
@@ -93,7 +93,7 @@ export const StationsFilter = memo(function StationsFilter({
   activeFilters,
   gradientColor = 'rgb(242, 244, 246)',
 }: StationsFilterProps) {
-  const types = useMemo(() => getUniqueStationTypes(stations).filter((t) => stationTypeConfig(t)), [stations]);
+  const types = useMemo(() => chipKinds(stations), [stations]);
   const bookable = useMemo(() => stations.some((p) => p.organization?.calendarAccess === true), [stations]);
   const scrollRef = useRef<ScrollView>(null);
   // chip offsets, kept across renders without redrawing

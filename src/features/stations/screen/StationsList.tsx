@@ -61,7 +61,8 @@ export function StationsList({
   onRetry,
 }: StationsListProps) {
   const { theme } = useTheme();
-  const [items, setItems] = useState(filteredStations);
+  // none until the first effect: the points as given
+  const [items, setItems] = useState<MapPoint[] | null>(null);
   const [opacity] = useState(() => new Animated.Value(1));
   // rows take the animated opacity only while a fade runs, then a plain 1:
   // a row mounted mid-fade may miss the animation's last frame
@@ -72,8 +73,17 @@ export function StationsList({
   const fade = useRef(0);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // drawn ahead while hidden, the list runs no effects: until they first run it shows the points as given
+  const started = useRef(false);
+
   useEffect(() => {
     newest.current = filteredStations;
+    if (!started.current) {
+      started.current = true;
+      lastCount.current = filteredStations.length;
+      setItems(filteredStations);
+      return;
+    }
     if (filteredStations.length === lastCount.current) {
       setItems(filteredStations);
       return;
@@ -133,7 +143,7 @@ export function StationsList({
 
   return (
     <FlatList
-      data={items}
+      data={items ?? filteredStations}
       extraData={fading}
       keyExtractor={pointKey}
       renderItem={renderItem}

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { kindFields } from '@/features/stations/utils/stationTypes';
+import { kindFields, STATION_TYPE_CONFIG, stationTypeConfig } from '@/features/stations/utils/stationTypes';
 import { recordOrigin } from '@/features/stations/utils/shownOrigin';
 import type { MapPoint, StationType } from '@/features/stations/store/types';
 
@@ -276,4 +276,25 @@ export function getUniqueStationTypes(points: readonly MapPoint[]): StationType[
   const seen = new Set<StationType>();
   for (const p of points) for (const k of kindFields(p)) seen.add(shownKind(k));
   return [...seen];
+}
+
+// every kind a chip can name: the table's kinds as the user tells them apart
+const CHIP_KINDS = new Set((Object.keys(STATION_TYPE_CONFIG) as StationType[]).map(shownKind));
+
+/**
+ * The kinds that have a chip, in the order first met (`getUniqueStationTypes` less the kinds
+ * without a row); the look stops once every such kind is met, mostly within the first points.
+ */
+export function chipKinds(points: readonly MapPoint[]): StationType[] {
+  const seen = new Set<StationType>();
+  const out: StationType[] = [];
+  for (let i = 0; i < points.length && out.length < CHIP_KINDS.size; i += 1) {
+    for (const k of kindFields(points[i])) {
+      const kind = shownKind(k);
+      if (seen.has(kind)) continue;
+      seen.add(kind);
+      if (stationTypeConfig(kind)) out.push(kind);
+    }
+  }
+  return out;
 }

@@ -37,10 +37,17 @@ export function useShownStations(
 export function useStationsSearch(allStations: MapPoint[]) {
   const [searchQuery, setSearchQuery] = useState('');
   const [activeFilters, setActiveFilters] = useState<StationFilterKey[]>([]);
-  // the search keys of a loaded list are made after the load, not on the first keystroke
+  // the search keys of a loaded list are made after the load, not on the first keystroke,
+  // and after the next frame: the list shows first
   useEffect(() => {
-    const timer = setTimeout(() => prepareStationsSearch(allStations), 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => prepareStationsSearch(allStations), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
   }, [allStations]);
   const debouncedQuery = useDebounced(searchQuery, SEARCH_DEBOUNCE_MS);
   const shown = useShownStations(allStations, searchQuery, activeFilters);

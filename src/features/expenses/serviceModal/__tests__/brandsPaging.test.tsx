@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -36,8 +36,11 @@ async function openBrands() {
   await flush();
 }
 
+// the makers' own list and field: other tabs' screens may be drawn, hidden, in the same tree
+const makers = () => within(screen.getByTestId('brands'));
+
 const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+  fireEvent.scroll(makers().UNSAFE_getByType(FlatList), {
     nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2400 }, layoutMeasurement: { width: 390, height: 700 } },
   });
 
@@ -45,7 +48,7 @@ describe('the makers list', () => {
   it('asks no next page for an end reported before the list was scrolled', async () => {
     await openBrands();
     act(() => {
-      screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
+      makers().UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
     });
     await flush();
     expect(pagesAsked()).toEqual(['1']);
@@ -55,15 +58,15 @@ describe('the makers list', () => {
     await openBrands();
     scrollTo(1400);
     act(() => {
-      screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 100 });
+      makers().UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 100 });
     });
     await flush();
     expect(pagesAsked()).toEqual(['1', '2']);
 
-    fireEvent.changeText(screen.getByPlaceholderText('Поиск'), 'Ma');
+    fireEvent.changeText(makers().getByPlaceholderText('Поиск'), 'Ma');
     await flush(700);
     act(() => {
-      screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
+      makers().UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
     });
     await flush();
     expect(pagesAsked()).toEqual(['1', '2', '1']);

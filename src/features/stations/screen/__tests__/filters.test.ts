@@ -1,5 +1,6 @@
 import { analyticsTesting } from '@/platform/analytics';
 import {
+  chipKinds,
   getUniqueStationTypes,
   logFilters,
   matchesFilter,
@@ -227,5 +228,45 @@ describe('over a long stored list', () => {
       }
     expect(getUniqueStationTypes(points)).toEqual(expected);
     expect(getUniqueStationTypes(points)).not.toContain('REFUELING');
+  });
+});
+
+describe('the chips’ kinds', () => {
+  const kind = (pointType: unknown, specializedType?: unknown, orgType?: unknown, id = 1) =>
+    aPoint({
+      id,
+      pointType: pointType as never,
+      organization: specializedType || orgType ? ({ specializedType, orgType } as never) : null,
+    });
+  const every = ['SHOP', 'CAR_WASH', 'TIRE_SERVICE', 'EMERGENCY_SERVICES', 'GAS_STATION', 'CHARGING_STATION', 'SERVICE', 'SUPPLIER'];
+  it.each<[string, ReturnType<typeof kind>[]]>([
+    ['none', []],
+    ['a point without a kind', [kind(null)]],
+    ['an unknown kind is left out', [kind('SPACESHIP'), kind('SHOP')]],
+    ['refuelling and gas stations as one', [kind('REFUELING'), kind('GAS_STATION'), kind('CAR_WASH')]],
+    ['every kind, then more points', [...every.map((k, i) => kind(k, null, null, i)), kind('SHOP'), kind('REFUELING')]],
+    // a kind met only after the others still counts, and an unknown one after all of them is left out
+    [
+      'the last kind at the end',
+      [
+        ...every.slice(1).map((k, i) => kind(k, null, null, i)),
+        ...Array.from({ length: 50 }, () => kind('SERVICE')),
+        kind('SHOP'),
+        kind('SPACESHIP'),
+      ],
+    ],
+    ['kinds from the organisation', [kind(null, 'CAR_WASH', 'SERVICE'), kind('SHOP', null, 'SUPPLIER')]],
+  ])('%s: the kinds met, first met first, that have a chip', (_, points) => {
+    expect(chipKinds(points)).toEqual(getUniqueStationTypes(points).filter((k) => every.includes(k)));
+  });
+
+  it('stops looking once every kind is met', () => {
+    const met = every.map((k, i) => kind(k, null, null, i));
+    const later = new Proxy(kind('SHOP'), {
+      get() {
+        throw new Error('read a point after every kind was met');
+      },
+    });
+    expect(chipKinds([...met, later])).toEqual(every);
   });
 });

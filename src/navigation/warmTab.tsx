@@ -1,0 +1,42 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Activity, memo, useEffect, useState } from 'react';
+
+import { idlePrefetch } from '../platform/idlePrefetch';
+import type { LazyScreen } from './lazyScreen';
+
+/**
+ * A tab whose screen is drawn ahead, hidden, while the app idles, so its first opening only
+ * shows it. A hidden screen runs no effects: it starts (loads, asks, logs) at its first focus,
+ * as if made then, and stays shown from there on. Unfocused and not drawn yet, it is nothing.
+ */
+export function warmTab<P extends object>(Screen: LazyScreen<P>) {
+  // the focus that shows it draws the tab again: the screen, drawn already, is not
+  const Drawn = memo(Screen);
+  function WarmTab(props: P) {
+    const focused = useIsFocused();
+    const [opened, setOpened] = useState(focused);
+    const [ready, setReady] = useState(false);
+    if (focused && !opened) setOpened(true);
+    useEffect(() => {
+      if (opened) return undefined;
+      let live = true;
+      const idle = idlePrefetch.schedule([
+        () =>
+          Screen.preload().then(() => {
+            if (live) setReady(true);
+          }),
+      ]);
+      return () => {
+        live = false;
+        idle.cancel();
+      };
+    }, [opened]);
+    if (!opened && !ready) return null;
+    return (
+      <Activity mode={opened ? 'visible' : 'hidden'}>
+        <Drawn {...props} />
+      </Activity>
+    );
+  }
+  return WarmTab;
+}
