@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { useBackLayer } from '@/platform/backPress/useBackLayer';
 import { useTheme } from '../theme/useTheme';
+import { OptionsSheetFrame } from './OptionsSheetFrame';
 
 export interface OptionsSheetProps {
   visible: boolean;
@@ -21,18 +20,12 @@ export interface OptionsSheetProps {
 /** An iOS-style action sheet. */
 export function OptionsSheet({ visible, title = '', message = '', options, onSelect, destructiveIndex }: OptionsSheetProps) {
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const colors = theme.colors;
   const cancelIndex = options.length - 1;
-  // Back (the browser's too) cancels the sheet before it leaves the screen
-  useBackLayer(visible, () => onSelect(cancelIndex));
-  return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={() => onSelect(cancelIndex)}
-        contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}
-      >
+  // the same content while the options stay, so opening and closing draw only the frame
+  const content = useMemo(
+    () => (
+      <>
         <View style={[styles.group, { backgroundColor: colors.surface }]}>
           {title || message ? (
             <View style={styles.header}>
@@ -41,30 +34,40 @@ export function OptionsSheet({ visible, title = '', message = '', options, onSel
             </View>
           ) : null}
           {options.slice(0, cancelIndex).map((option, index) => (
-            <Pressable
-              key={`${index}:${option}`}
-              accessibilityRole="button"
-              onPress={() => onSelect(index)}
-              style={[styles.option, (title || message || index > 0) && styles.separated, { borderTopColor: colors.outlineVariant }]}
-            >
-              <Text style={[styles.optionText, { color: index === destructiveIndex ? colors.error : colors.primary }]}>{option}</Text>
-            </Pressable>
+            <Tap key={`${index}:${option}`} onPress={() => onSelect(index)}>
+              <View style={[styles.option, (title || message || index > 0) && styles.separated, { borderTopColor: colors.outlineVariant }]}>
+                <Text style={[styles.optionText, { color: index === destructiveIndex ? colors.error : colors.primary }]}>{option}</Text>
+              </View>
+            </Tap>
           ))}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onSelect(cancelIndex)}
-          style={[styles.group, styles.cancel, { backgroundColor: colors.surface }]}
-        >
-          <Text style={[styles.optionText, styles.cancelText, { color: colors.primary }]}>{options[cancelIndex]}</Text>
-        </Pressable>
-      </Modal>
-    </Portal>
+        <Tap onPress={() => onSelect(cancelIndex)}>
+          <View style={[styles.group, styles.cancel, { backgroundColor: colors.surface }]}>
+            <Text style={[styles.optionText, styles.cancelText, { color: colors.primary }]}>{options[cancelIndex]}</Text>
+          </View>
+        </Tap>
+      </>
+    ),
+    [title, message, options, cancelIndex, destructiveIndex, onSelect, colors],
+  );
+  // Back (the browser's too) and the backdrop cancel the sheet
+  return (
+    <OptionsSheetFrame visible={visible} onCancel={() => onSelect(cancelIndex)}>
+      {content}
+    </OptionsSheetFrame>
+  );
+}
+
+/** An option: a button that keeps no hover, focus or press state, so a press draws nothing of its own. */
+function Tap({ onPress, children }: { onPress: () => void; children: ReactElement }) {
+  return (
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={onPress}>
+      {children}
+    </TouchableWithoutFeedback>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { marginTop: 'auto', paddingHorizontal: 8 },
   group: { borderRadius: 14, overflow: 'hidden' },
   header: { paddingVertical: 14, paddingHorizontal: 16, alignItems: 'center', gap: 4 },
   title: { fontSize: 13, fontWeight: '600', textAlign: 'center' },

@@ -351,6 +351,74 @@ describe('leaving the refueling entry', () => {
     expect(screen.queryByText('Отменить изменения') !== null).toBe(asks);
     expect(screen.queryByText('Новый расход') !== null).toBe(asks);
   });
+
+  it.each([['Объем'], ['Стоимость']])(
+    'asks when Back comes in the same moment as the first keystroke in "%s", before anything is drawn',
+    async (field) => {
+      const ref = renderApp();
+      await flush();
+      act(() => void ref.store.dispatch({ type: 'fuelPrices/getFuelPrices/fulfilled', payload: [{ fuelType: 'DIESEL', price: 2.44 }] }));
+      act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel' }));
+      await flush();
+      act(() => {
+        fireEvent.changeText(screen.getByLabelText(field), '5');
+        ref.goBack();
+      });
+      await flush();
+      expect(screen.getByText('Отменить изменения')).toBeTruthy();
+      expect(screen.getByText('Новый расход')).toBeTruthy();
+    },
+  );
+});
+
+describe('a stored refueling being changed', () => {
+  const RECORD = { id: 77, date: '2027-01-01T10:00:00.000Z', liters: 40, price: 97.6, mileage: 20000, fuelType: 'DIESEL' };
+
+  it.each([
+    ['unchanged', [] as [string, string][], true, false],
+    ['a new volume', [['Объем', '41']] as [string, string][], false, true],
+    [
+      'a volume typed back as stored: the cost it gives is written with two decimals, a change',
+      [
+        ['Объем', '41'],
+        ['Объем', '40'],
+      ] as [string, string][],
+      false,
+      true,
+    ],
+    ['the cost emptied', [['Стоимость', '']] as [string, string][], true, true],
+  ])('%s: the save button and leaving follow the amounts', async (_name, typing, disabled, asks) => {
+    const ref = renderApp();
+    await flush();
+    act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel', editFuel: true, fuelData: RECORD }));
+    await flush();
+    expect(screen.getByLabelText('Объем').props.value).toBe('40');
+    expect(screen.getByLabelText('Стоимость').props.value).toBe('97.6');
+    for (const [field, text] of typing) fireEvent.changeText(screen.getByLabelText(field), text);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Сохранить' }).props.accessibilityState?.disabled).toBe(disabled);
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    await flush();
+    expect(screen.queryByText('Отменить изменения') !== null).toBe(asks);
+  });
+
+  it('a save sends the amounts as the fields show them', async () => {
+    const ref = renderApp();
+    await flush();
+    act(() => ref.navigate('ServiceModal', { autoId: '101', maintenanceType: 'fuel', editFuel: true, fuelData: RECORD }));
+    await flush();
+    node.reset();
+    node.onPut(/\/cars\/101\/refueling\/77$/).reply(200, {});
+    node.onAny().reply(404, {});
+    privateApi.onAny().reply(404, {});
+    fireEvent(screen.getByLabelText('Стоимость'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Стоимость'), '100');
+    fireEvent.changeText(screen.getByLabelText('Цена топлива'), '2.5');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await flush();
+    expect(node.history.put.map((r) => JSON.parse(r.data as string))).toMatchObject([{ liters: 40, price: 100 }]);
+    expect(screen.queryByText('Редактировать')).toBeNull();
+  });
 });
 
 describe('the refueling cost without a published price', () => {

@@ -18,9 +18,9 @@ import {
   onCostText,
   onUnitPriceText,
   onVolumeText,
-  type Amounts,
   type DrivingAmount,
 } from './amounts';
+import { useAmounts, type AmountsStore } from './amountsStore';
 import { Controls } from './Controls';
 import { DateRow } from './DateRow';
 
@@ -30,9 +30,8 @@ export interface FuelContainerProps {
   mileageType?: string | null;
   dateMs: number;
   setDate: (date: Date) => void;
-  volume: string;
-  cost: string;
-  setAmounts: (amounts: Amounts) => void;
+  /** The volume and the cost; only the amount fields redraw as they change. */
+  amounts: AmountsStore;
   /** A fuel type of the protocol; "PETROL_AI_92" when none is given. */
   fuelType?: string;
   setFuelType: (fuelType: FuelType) => void;
@@ -44,7 +43,7 @@ const FOCUS_DELAY_MS = 100;
 
 /** The refueling form: volume, cost and unit price computing one another, fuel type, mileage, date. */
 export function FuelContainer(props: FuelContainerProps) {
-  const { onMileageText, shownMileage, mileageType, dateMs, setDate, volume, cost, setAmounts, setFuelType, editing } = props;
+  const { onMileageText, shownMileage, mileageType, dateMs, setDate, amounts, setFuelType, editing } = props;
   const fuelType = props.fuelType || 'PETROL_AI_92';
   const { navigate } = useGarageNavigation();
   const prices = useAppSelector((state) => state.fuel.prices);
@@ -52,10 +51,6 @@ export function FuelContainer(props: FuelContainerProps) {
   const [driving, setDriving] = useState<DrivingAmount>('liters');
   const [unitPrice, setUnitPrice] = useState('');
   const volumeRef = useRef<TextInput>(null);
-  const amounts = useRef<Amounts>({ volume, cost });
-  useEffect(() => {
-    amounts.current = { volume, cost };
-  });
   const published = getFuelPrice(fuelType, prices);
   const electric = fuelType === 'ELECTRICITY';
 
@@ -66,9 +61,9 @@ export function FuelContainer(props: FuelContainerProps) {
   useEffect(() => {
     if (typedPrice.current?.fuelType === fuelType) return;
     typedPrice.current = null;
-    const next = initialUnitPrice(editing, amounts.current, getFuelPrice(fuelType, prices), costTyped.current);
+    const next = initialUnitPrice(editing, amounts.get(), getFuelPrice(fuelType, prices), costTyped.current);
     setUnitPrice(next.unitPrice);
-    if (next.amounts) setAmounts(next.amounts);
+    if (next.amounts) amounts.set(next.amounts);
     // the amounts are read as they are when the type or the prices change
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fuelType, prices]);
@@ -89,9 +84,8 @@ export function FuelContainer(props: FuelContainerProps) {
   const onFuelTypeChosen = useCallbackId((name: unknown) => {
     const next = getFuelTypeFromTranslation(typeof name === 'string' ? name : undefined);
     const nextPrice = getFuelPrice(next, prices);
-    if (amounts.current.volume !== '' && (nextPrice > 0 || !costTyped.current)) {
-      setAmounts({ volume: amounts.current.volume, cost: fixed2(Number(amounts.current.volume) * nextPrice) });
-    }
+    const { volume } = amounts.get();
+    if (volume !== '' && (nextPrice > 0 || !costTyped.current)) amounts.set({ volume, cost: fixed2(Number(volume) * nextPrice) });
     setFuelType(next);
   });
 
@@ -103,21 +97,17 @@ export function FuelContainer(props: FuelContainerProps) {
   const onAmountBlur = useCallback(() => setFocused(null), []);
   const onAmountText = useLatestCallback((which: DrivingAmount, text: string) => {
     const isVolume = which === 'liters';
-    const next = isVolume ? onVolumeText(text, price) : onCostText(text, price, amounts.current.volume);
+    const next = isVolume ? onVolumeText(text, price) : onCostText(text, price, amounts.get().volume);
     if (!next) return;
     costTyped.current = !isVolume && next.cost !== '';
-    amounts.current = next;
-    setAmounts(next);
+    amounts.set(next);
   });
   const onUnitPrice = useLatestCallback((text: string) => {
-    const next = onUnitPriceText(text, amounts.current, driving);
+    const next = onUnitPriceText(text, amounts.get(), driving);
     if (!next) return;
     typedPrice.current = { fuelType };
     setUnitPrice(next.unitPrice);
-    if (next.amounts) {
-      amounts.current = next.amounts;
-      setAmounts(next.amounts);
-    }
+    if (next.amounts) amounts.set(next.amounts);
   });
   const chooseFuelType = useLatestCallback(() =>
     navigate('FuelSettings', { type: 'FuelTypes', onSelectId: onFuelTypeChosen, currentValue: getFuelTypeTranslation(fuelType) }),
@@ -126,8 +116,7 @@ export function FuelContainer(props: FuelContainerProps) {
   return (
     <View>
       <AmountFields
-        volume={volume}
-        cost={cost}
+        amounts={amounts}
         electric={electric}
         focused={focused}
         volumeRef={volumeRef}
@@ -156,8 +145,7 @@ export function FuelContainer(props: FuelContainerProps) {
 }
 
 interface AmountFieldsProps {
-  volume: string;
-  cost: string;
+  amounts: AmountsStore;
   electric: boolean;
   focused: DrivingAmount | null;
   volumeRef: RefObject<TextInput | null>;
@@ -167,19 +155,11 @@ interface AmountFieldsProps {
 }
 
 /** The volume and the cost side by side, in one font size by the longer text. */
-const AmountFields = memo(function AmountFields({
-  volume,
-  cost,
-  electric,
-  focused,
-  volumeRef,
-  onFocus,
-  onBlur,
-  onText,
-}: AmountFieldsProps) {
+const AmountFields = memo(function AmountFields({ amounts, electric, focused, volumeRef, onFocus, onBlur, onText }: AmountFieldsProps) {
   const { theme } = useTheme();
   const s = useScale();
   const c = theme.colors;
+  const { volume, cost } = useAmounts(amounts);
   const fontSize = amountFontSize(volume, cost);
 
   const amountInput = (which: DrivingAmount) => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useDeferredValue, useLayoutEffect, useRef } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OptionsSheet } from '@/components/OptionsSheet';
@@ -53,10 +53,6 @@ export function ServiceModal({ navigation, route }: Props) {
   const saveDisabled = save.disabled || !enabledSoon;
   // so the first change redraws the sheets only after its keystroke; a change taken back reaches them at once
   const changedSoon = useDeferredValue(draft.changed);
-  const changedNow = useRef(draft.changed);
-  useLayoutEffect(() => {
-    changedNow.current = draft.changed;
-  });
 
   const title = isEditing ? 'Новое обслуживание' : editFuel ? 'Редактировать' : 'Новый расход';
   const fixedCar = isEditing || editFuel;
@@ -79,9 +75,7 @@ export function ServiceModal({ navigation, route }: Props) {
               mileageType={draft.mileageType}
               dateMs={draft.dateMs}
               setDate={draft.setDate}
-              volume={draft.amounts.volume}
-              cost={draft.amounts.cost}
-              setAmounts={draft.setAmounts}
+              amounts={draft.amountsStore}
               fuelType={draft.fuelType}
               setFuelType={draft.setFuelType}
               editing={editFuel}
@@ -107,7 +101,7 @@ export function ServiceModal({ navigation, route }: Props) {
       </KeyboardAvoiding>
       <EntrySheets
         changed={draft.changed && changedSoon}
-        changedNow={changedNow}
+        changedNow={draft.changedNow}
         closingAllowed={save.closingAllowed}
         setClosingAllowed={save.setClosingAllowed}
         deleteAsked={save.deleteAsked}

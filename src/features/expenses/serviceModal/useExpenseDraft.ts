@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ServiceModalMainParams, ServiceModalStackParamList } from '@/navigation/types';
 import { refuelingOf, type ExtendedAuto } from '@/features/garage';
@@ -8,6 +8,7 @@ import { isRecord } from '@/utils/answers';
 import type { RefuelingRecord } from '../types';
 import { isFuelType } from '../fuel/fuelTypes';
 import type { Amounts } from './amounts';
+import { createAmountsStore, useAmountsByFacts } from './amountsStore';
 import {
   FUEL_KIND,
   MAINTENANCE_KIND,
@@ -75,7 +76,10 @@ export function useExpenseDraft(params: ServiceModalMainParams, navigation: Serv
   const [mileage, setMileage] = useState(() => numberText(fuelData ? fuelData.mileage : carMileage(car)));
   const [mileageType, setMileageType] = useState<string>(car?.mileageType ?? '');
   const [shown, setShown] = useState(() => shownMileage(mileage));
-  const [amounts, setAmounts] = useState<Amounts>(() => ({ volume: numberText(fuelData?.liters), cost: numberText(fuelData?.price) }));
+  // the refueling's texts; a new refueling's are empty
+  const stored = useMemo<Amounts>(() => ({ volume: numberText(fuelData?.liters), cost: numberText(fuelData?.price) }), [fuelData]);
+  // the amounts live outside this state, so a keystroke redraws only their fields
+  const [amountsStore] = useState(() => createAmountsStore(stored));
   const [stationId, setStationId] = useState<number | undefined>(fuelData?.fuelingStationId);
   const [fuelType, setFuelType] = useState<string>(() => (fuelData?.fuelType ? fuelData.fuelType : carFuelType(car)));
 
@@ -114,7 +118,6 @@ export function useExpenseDraft(params: ServiceModalMainParams, navigation: Serv
   // a stored refueling shows its own values
   useOnChange(fuelData, (record) => {
     if (!record) return;
-    setAmounts({ volume: numberText(record.liters), cost: numberText(record.price) });
     setDateMs(new Date(record.date).getTime());
     const text = numberText(record.mileage);
     setMileage(text);
@@ -141,6 +144,12 @@ export function useExpenseDraft(params: ServiceModalMainParams, navigation: Serv
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.reminders, params.autoId]);
 
+  // equal in emptiness and in likeness to the stored texts to the amounts now
+  const amounts = useAmountsByFacts(amountsStore, stored);
+  // a stored refueling shows its own amounts, set once this render is drawn (the fields listen to the store)
+  useLayoutEffect(() => {
+    if (fuelData) amountsStore.set(stored);
+  }, [fuelData, stored, amountsStore]);
   const changeInput = {
     editFuel,
     isEditing,
@@ -155,6 +164,17 @@ export function useExpenseDraft(params: ServiceModalMainParams, navigation: Serv
     works,
   };
   const changed = checkDataChanged(changeInput);
+  // the changes as of this moment, the amounts read as they are now: a leave right after a keystroke sees it
+  const latestInput = useRef(changeInput);
+  useLayoutEffect(() => {
+    latestInput.current = changeInput;
+  });
+  const [changedNow] = useState(() => ({
+    get current() {
+      const now = amountsStore.get();
+      return checkDataChanged({ ...latestInput.current, volume: now.volume, cost: now.cost });
+    },
+  }));
   const total = maintenanceTotal(works);
 
   const onMileage = useCallback((text: string) => {
@@ -181,13 +201,13 @@ export function useExpenseDraft(params: ServiceModalMainParams, navigation: Serv
     mileageType,
     shown,
     onMileage,
-    amounts,
-    setAmounts,
+    amountsStore,
     stationId,
     fuelType,
     setFuelType,
     changeInput,
     changed,
+    changedNow,
     total,
   };
 }

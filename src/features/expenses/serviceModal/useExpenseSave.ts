@@ -25,7 +25,7 @@ export const DELETE = 0;
  * for before it is sent again; a record that an earlier entry saved is offered for correction.
  */
 export function useExpenseSave(draft: ExpenseDraft, navigation: ServiceModalNavigation) {
-  const { car, kind, works, mileage, dateMs, amounts, fuelType, stationId, editFuel, fuelData } = draft;
+  const { car, kind, works, mileage, dateMs, amountsStore, fuelType, stationId, editFuel, fuelData } = draft;
   const [closingAllowed, setClosingAllowed] = useState(false);
   const [saving, setSaving] = useState(false);
   const [leaving, setLeaving] = useState(false);
@@ -74,6 +74,8 @@ export function useExpenseSave(draft: ExpenseDraft, navigation: ServiceModalNavi
       else if (outcome.kind !== 'unconfirmed') await AutoService.clearGroup();
       return outcome;
     }
+    // the amounts as the fields show them now
+    const amounts = amountsStore.get();
     const body = buildRefuelingBody({
       dateMs,
       volume: amounts.volume,

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, startTransition, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadFailure } from '@/components/LoadFailure';
@@ -85,11 +85,11 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
     navigation.navigate('FilterExpenses', { activeFilters: [...selection] });
   });
 
+  // the sheet starts closing in the frame after the press; the new period and its load follow it
   const choosePeriod = useCallback((index: number) => {
     const today = new Date();
-    if (index === 0) setPeriod(getMonthPeriod(today));
-    else if (index === 1) setPeriod(getYearPeriod(today));
-    else if (index === 2) setPeriod(getAllTimePeriod(today));
+    const next = index === 0 ? getMonthPeriod(today) : index === 1 ? getYearPeriod(today) : index === 2 ? getAllTimePeriod(today) : null;
+    if (next) startTransition(() => setPeriod(next));
   }, []);
 
   const analytics = tab === TABS[0];
@@ -241,6 +241,7 @@ const PeriodPicker = memo(function PeriodPicker({ label, onChoose }: { label: st
   const s = useScale();
   const colors = theme.colors;
   const [sheet, setSheet] = useState(false);
+  const open = useCallback(() => setSheet(true), []);
   const onSelect = useCallback(
     (index: number) => {
       setSheet(false);
@@ -250,18 +251,18 @@ const PeriodPicker = memo(function PeriodPicker({ label, onChoose }: { label: st
   );
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setSheet(true)}
-        testID="period-label"
-        style={[
-          styles.pill,
-          { paddingHorizontal: s(12), paddingVertical: s(6), borderRadius: s(16), backgroundColor: colors.lightGreyBackgroundColor },
-        ]}
-      >
-        <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack }}>{label}</Text>
-        <MaterialCommunityIcons name="chevron-down" size={s(18)} color={colors.titleBlack} />
-      </Pressable>
+      {/* keeps no hover, focus or press state: a press draws only the sheet */}
+      <TouchableWithoutFeedback accessibilityRole="button" onPress={open} testID="period-label">
+        <View
+          style={[
+            styles.pill,
+            { paddingHorizontal: s(12), paddingVertical: s(6), borderRadius: s(16), backgroundColor: colors.lightGreyBackgroundColor },
+          ]}
+        >
+          <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack }}>{label}</Text>
+          <MaterialCommunityIcons name="chevron-down" size={s(18)} color={colors.titleBlack} />
+        </View>
+      </TouchableWithoutFeedback>
       <OptionsSheet visible={sheet} title="Выберите период" options={PERIOD_OPTIONS} onSelect={onSelect} />
     </>
   );
