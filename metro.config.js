@@ -22,4 +22,17 @@ config.transformer.minifierConfig = {
   compress: { ...minifier.compress, passes: 2 },
 };
 
+// A release build ships only the icon names the code uses (see scripts/icon-glyphs.cjs);
+// a development server keeps the whole map, so a newly written name shows at once.
+if (process.env.NODE_ENV === 'production') {
+  const glyphs = require('./scripts/icon-glyphs.cjs').writeUsedGlyphs(__dirname);
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName.endsWith('/glyphmaps/MaterialCommunityIcons.json') && context.originModulePath.includes('/@expo/vector-icons/')) {
+      return { type: 'sourceFile', filePath: glyphs };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

@@ -8,6 +8,9 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { activeConditionCarPartIconPath, notactiveConditionCarPartIconPath } from '@/features/garage/utils/conditions';
+import { STATION_TYPE_CONFIG } from '@/features/stations/utils/stationTypes';
+
 import webExport from '../../../config/webExport.json';
 
 const root = path.resolve(__dirname, '../../..');
@@ -112,6 +115,22 @@ describe('the icon fonts', () => {
     expect(families.filter((f) => f !== FAMILY)).toEqual([]);
     // the package's index names every family, and its fonts come along as assets
     expect([...firstModules, ...chunkModules].filter((s) => /\/@expo\/vector-icons\/build\/Icons(Lazy)?\.js$/.test(s))).toEqual([]);
+  });
+
+  // the full map names about 7,400 icons; the build keeps the ones its code can pass
+  it("ships only the icon names the code uses, the station and work kinds' among them", () => {
+    const all = [...firstModules, ...chunkModules];
+    expect(all.filter((s) => s.endsWith('/vector-icons/glyphmaps/MaterialCommunityIcons.json'))).toEqual([]);
+    const shipped = all.filter((s) => s.endsWith('/icon-glyphs/MaterialCommunityIcons.json'));
+    expect(shipped).toHaveLength(1);
+    const glyphs = JSON.parse(readFileSync(path.join(root, shipped[0]), 'utf8')) as Record<string, number>;
+    expect(Object.keys(glyphs).length).toBeLessThan(1000);
+    const drawn = [
+      ...Object.values(STATION_TYPE_CONFIG).flatMap((c) => [c.icon, c.activeIcon, c.markerIcon, c.markerSelectedIcon, c.specialIcon]),
+      ...Object.values(activeConditionCarPartIconPath).map((c) => c.name),
+      ...Object.values(notactiveConditionCarPartIconPath).map((c) => c.name),
+    ];
+    expect(drawn.filter((name) => !(name in glyphs))).toEqual([]);
   });
 
   it('ships no other font', () => {
