@@ -114,6 +114,20 @@ describe('the camera holds the layer from the first step to the settle', () => {
     expect(refs.layoutRef.current).toEqual(times > 0 ? { ...start, ...to } : start);
   });
 
+  it('a pan moves the layer by whole pixels, a zoom scales it as it goes', () => {
+    const { layer, hook } = setup();
+    act(() => {
+      hook.result.current.step({ ...start, lon: start.lon + 0.0123 });
+      hook.result.current.paint();
+    });
+    expect(layer.el.style.transform).toMatch(/^translate3d\(-?\d+px, -?\d+px, 0\) scale\(1\)$/);
+    act(() => {
+      hook.result.current.step({ ...start, zoom: 11.5 });
+      hook.result.current.paint();
+    });
+    expect(layer.el.style.transform).toBe(`translate3d(0px, 0px, 0) scale(${2 ** 0.5})`);
+  });
+
   it('a view unmounted in the middle of a gesture leaves no hold running', () => {
     const { layer, grid, hook } = setup();
     act(() => hook.result.current.step({ ...start, zoom: 12 }));

@@ -7,8 +7,12 @@ import { holdForMotion, type MotionHold } from './motionHold';
 import { domNode, hasFrames, now } from './surface';
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
-const transformOf = (t: { x: number; y: number; scale: number }) =>
-  t.x === 0 && t.y === 0 && t.scale === 1 ? '' : `translate3d(${t.x}px, ${t.y}px, 0) scale(${t.scale})`;
+// a shift alone moves the layer by whole pixels: its lines and markers stay sharp
+const transformOf = (t: { x: number; y: number; scale: number }) => {
+  const x = t.scale === 1 ? Math.round(t.x) : t.x;
+  const y = t.scale === 1 ? Math.round(t.y) : t.y;
+  return x === 0 && y === 0 && t.scale === 1 ? '' : `translate3d(${x}px, ${y}px, 0) scale(${t.scale})`;
+};
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 export interface CameraRefs {
