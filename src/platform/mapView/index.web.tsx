@@ -6,6 +6,7 @@ import { clampZoom, fromScreen } from './mercator';
 import type { CameraMove, CameraPosition, MapViewHandle, MapViewProps, MapViewTesting } from './types';
 import { useCamera, type CameraRefs } from './web/camera';
 import { useGestures } from './web/gestures';
+import { backdropMargin } from './web/grid';
 import { useMarkerLayer } from './web/markerLayer';
 import { Surface, domNode, type SurfaceContext } from './web/surface';
 import { UserPosition } from './web/UserPosition';
@@ -17,8 +18,8 @@ export { PieRing } from './web/PieRing';
 /*
  * Browser map: a Web-Mercator surface without tiles. Markers sit on one layer,
  * laid out for a camera; while a gesture or move runs the layer is carried by a
- * single transform, and the markers are laid out again when it ends. The grid's lines
- * are an element of their own, carried the same way and painted again when it ends.
+ * single transform, and the markers are laid out again when a zoom ends. Under the
+ * markers, the layer's backdrop paints the surface's colour and lines for the same camera.
  */
 
 const recordMoves = testHooksEnabled || process.env.NODE_ENV === 'test';
@@ -63,10 +64,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const sizeRef = useRef(size);
   const onChangeRef = useRef(onCameraPositionChange);
   const gridRef = useRef(gridColor);
+  const surfaceColor = StyleSheet.flatten(style)?.backgroundColor;
+  const surfaceRef = useRef(typeof surfaceColor === 'string' ? surfaceColor : undefined);
   useLayoutEffect(() => {
     sizeRef.current = size;
     onChangeRef.current = onCameraPositionChange;
     gridRef.current = gridColor;
+    surfaceRef.current = typeof surfaceColor === 'string' ? surfaceColor : undefined;
   });
   const dragged = useRef(false);
   const hostRef = useRef<View>(null);
@@ -78,6 +82,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     sizeRef,
     onChangeRef,
     gridRef,
+    surfaceRef,
     hostRef,
     layerRef,
     gridLayerRef,
@@ -97,19 +102,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   // a new size moves every place about the view's centre
   const sized = useRef(size);
   useLayoutEffect(() => {
-    // markers further than a view beyond its edges are not painted (after a zoom in, most
+    // markers further than the backdrop reaches are not painted (after a zoom in, most
     // of them, until the next clusters come): a browser draws each group of those apart
     const layer = domNode(layerRef.current);
     if (layer) {
       layer.style.overflow = 'clip';
-      layer.style.setProperty('overflow-clip-margin', `${Math.max(size.width, size.height)}px`);
+      layer.style.setProperty('overflow-clip-margin', `${backdropMargin(size.width, size.height)}px`);
     }
     if (sized.current !== size) {
       sized.current = size;
       placeAll();
     }
     paint();
-  }, [size, paint, placeAll]);
+  }, [size, paint, placeAll, gridColor, surfaceColor]);
 
   useImperativeHandle(ref, () => ({ moveCamera }), [moveCamera]);
 
@@ -141,8 +146,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   return (
     <View ref={hostRef} testID={testID} style={[styles.host, style]} onLayout={onLayout}>
-      <View ref={gridLayerRef} pointerEvents="none" style={styles.grid} />
       <View ref={layerRef} pointerEvents="box-none" style={styles.layer}>
+        <View ref={gridLayerRef} pointerEvents="none" style={styles.grid} />
         <Surface.Provider value={context}>
           {props.showUserPosition && props.userPositionColors ? <UserPosition colors={props.userPositionColors} /> : null}
           {children}
@@ -155,6 +160,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 const styles = StyleSheet.create({
   host: { overflow: 'hidden' },
   layer: StyleSheet.absoluteFill,
-  // placed and sized by its painting; moved by a transform of its own layer
+  // placed and sized by its painting, under the markers and carried with them
   grid: { position: 'absolute' },
 });

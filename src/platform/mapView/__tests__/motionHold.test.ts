@@ -58,7 +58,7 @@ describe('the hold of the carried elements while the map moves', () => {
   });
 });
 
-describe('the camera holds the layer and the grid from the first step to the settle', () => {
+describe('the camera holds the layer from the first step to the settle', () => {
   const start: CameraPosition = { lat: 53.9, lon: 27.55, zoom: 11 };
 
   function setup() {
@@ -77,7 +77,7 @@ describe('the camera holds the layer and the grid from the first step to the set
     };
     const placeAll = jest.fn();
     const hook = renderHook(() => useCamera(refs, placeAll));
-    return { layer, grid, placeAll, hook };
+    return { layer, grid, placeAll, hook, refs };
   }
 
   it('one hold per gesture, whatever its number of steps; none before it and none after it', () => {
@@ -86,16 +86,46 @@ describe('the camera holds the layer and the grid from the first step to the set
     act(() => {
       for (let i = 1; i <= 5; i += 1) hook.result.current.step({ ...start, zoom: 11 + i / 10 });
     });
-    expect([layer.started.length, grid.started.length]).toEqual([1, 1]);
-    expect([layer.running(), grid.running()]).toEqual([1, 1]);
+    // the backdrop is carried inside the layer: only the layer is held
+    expect([layer.started.length, grid.started.length]).toEqual([1, 0]);
+    expect(layer.running()).toBe(1);
     act(() => hook.result.current.settle());
     // the zoom's end lays the markers out again, and the hold ends with it
     expect(placeAll).toHaveBeenCalledTimes(1);
-    expect([layer.running(), grid.running()]).toEqual([0, 0]);
+    expect(layer.running()).toBe(0);
     act(() => hook.result.current.step({ ...start, lat: 53.91 }));
     expect([layer.started.length, layer.running()]).toEqual([2, 1]);
     act(() => hook.result.current.settle());
     expect(layer.running()).toBe(0);
+  });
+
+  // at zoom 11 a view of 390 × 844 spans about 0.27° of longitude and 0.16° of latitude
+  it.each([
+    ['a short pan sideways', { lat: start.lat, lon: start.lon + 0.1 }, 0],
+    ['a pan sideways past the painted area', { lat: start.lat, lon: start.lon + 0.5 }, 1],
+    ['a pan down past it', { lat: start.lat - 0.2, lon: start.lon }, 1],
+  ])('%s at one zoom lays the markers out again at its end %s times', (_name, to, times) => {
+    const { placeAll, hook, refs } = setup();
+    act(() => hook.result.current.step({ ...start, ...to }));
+    expect(placeAll).not.toHaveBeenCalled();
+    act(() => hook.result.current.settle());
+    expect(placeAll).toHaveBeenCalledTimes(times);
+    // laid out for where the camera stopped, or still for where the pan began
+    expect(refs.layoutRef.current).toEqual(times > 0 ? { ...start, ...to } : start);
+  });
+
+  it('a pan moves the layer by whole pixels, a zoom scales it as it goes', () => {
+    const { layer, hook } = setup();
+    act(() => {
+      hook.result.current.step({ ...start, lon: start.lon + 0.0123 });
+      hook.result.current.paint();
+    });
+    expect(layer.el.style.transform).toMatch(/^translate3d\(-?\d+px, -?\d+px, 0\) scale\(1\)$/);
+    act(() => {
+      hook.result.current.step({ ...start, zoom: 11.5 });
+      hook.result.current.paint();
+    });
+    expect(layer.el.style.transform).toBe(`translate3d(0px, 0px, 0) scale(${2 ** 0.5})`);
   });
 
   it('a view unmounted in the middle of a gesture leaves no hold running', () => {

@@ -2,13 +2,17 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { clampZoom, layerTransform, visibleBounds } from '../mercator';
 import type { CameraChange, CameraMove, CameraPosition } from '../types';
-import { gridCovers, paintGrid } from './grid';
+import { gridCovers, paintGrid, shiftKeepsMarkers } from './grid';
 import { holdForMotion, type MotionHold } from './motionHold';
 import { domNode, hasFrames, now } from './surface';
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
-const transformOf = (t: { x: number; y: number; scale: number }) =>
-  t.x === 0 && t.y === 0 && t.scale === 1 ? '' : `translate3d(${t.x}px, ${t.y}px, 0) scale(${t.scale})`;
+// a shift alone moves the layer by whole pixels: its lines and markers stay sharp
+const transformOf = (t: { x: number; y: number; scale: number }) => {
+  const x = t.scale === 1 ? Math.round(t.x) : t.x;
+  const y = t.scale === 1 ? Math.round(t.y) : t.y;
+  return x === 0 && y === 0 && t.scale === 1 ? '' : `translate3d(${x}px, ${y}px, 0) scale(${t.scale})`;
+};
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 export interface CameraRefs {
@@ -19,59 +23,74 @@ export interface CameraRefs {
   sizeRef: RefObject<{ width: number; height: number }>;
   onChangeRef: RefObject<((position: CameraChange) => void) | undefined>;
   gridRef: RefObject<string | undefined>;
+  /** The surface's colour under the lines (the view's background), painted by the backdrop. */
+  surfaceRef?: RefObject<string | undefined>;
   hostRef: RefObject<unknown>;
   layerRef: RefObject<unknown>;
-  /** The element under the markers that carries the grid's lines. */
+  /** The backdrop: the marker layer's first element, with the surface's colour and lines. */
   gridLayerRef: RefObject<unknown>;
 }
 
 /**
  * The camera of the browser surface: steps of gestures and moves carry the marker layer by
- * one transform; the end of a zoom lays the markers out again (`placeAll`).
+ * one transform; the end of a zoom, or of a long pan, lays the markers out again (`placeAll`).
  */
 export function useCamera(refs: CameraRefs, placeAll: () => void) {
-  const { cameraRef, layoutRef, sizeRef, onChangeRef, gridRef, layerRef, gridLayerRef } = refs;
+  const { cameraRef, layoutRef, sizeRef, onChangeRef, gridRef, surfaceRef, layerRef, gridLayerRef } = refs;
   const animation = useRef<number | null>(null);
   const frame = useRef<number | null>(null);
   /** Held from the first step of a gesture or move until it settles. */
   const hold = useRef<MotionHold | null>(null);
-  /** What the grid's lines were last painted for; none paints them anew. */
-  const gridPainted = useRef<{ camera: CameraPosition; line: string; width: number; height: number } | null>(null);
+  /** What the backdrop was last painted for; none paints it anew. */
+  const gridPainted = useRef<{ camera: CameraPosition; line: string; color?: string; width: number; height: number } | null>(null);
+
+  /** The backdrop (the surface's colour and lines, under the markers) for the camera the layer is laid out for. */
+  const paintBackdrop = useCallback(() => {
+    const grid = domNode(gridLayerRef.current);
+    const line = gridRef.current;
+    if (!grid || !line) return;
+    const { width, height } = sizeRef.current;
+    const layout = layoutRef.current;
+    const color = surfaceRef?.current;
+    const painted = gridPainted.current;
+    if (
+      painted &&
+      painted.camera === layout &&
+      painted.line === line &&
+      painted.color === color &&
+      painted.width === width &&
+      painted.height === height
+    ) {
+      return;
+    }
+    paintGrid(grid, layout, width, height, line, color);
+    gridPainted.current = { camera: layout, line, color, width, height };
+  }, [gridLayerRef, gridRef, layoutRef, sizeRef, surfaceRef]);
+
+  /** Lays the markers and the backdrop out for the current camera: the layer then needs no transform. */
+  const relayout = useCallback(() => {
+    layoutRef.current = cameraRef.current;
+    placeAll();
+  }, [cameraRef, layoutRef, placeAll]);
 
   /**
-   * Carries the marker layer and the grid to the current camera by a transform each (no
-   * React render, no repaint); the grid is painted again only when `repaintGrid` or when
-   * the carried lines no longer cover the view.
+   * Carries the marker layer to the current camera by one transform (no React render, no
+   * repaint). A layer carried so far that its backdrop no longer covers the view is laid
+   * out again for the camera.
    */
-  const paint = useCallback(
-    (repaintGrid = false) => {
-      frame.current = null;
-      const camera = cameraRef.current;
-      const layer = domNode(layerRef.current);
-      if (layer) layer.style.transform = transformOf(layerTransform(layoutRef.current, camera));
-      const grid = domNode(gridLayerRef.current);
-      const line = gridRef.current;
-      if (!grid || !line) return;
-      const { width, height } = sizeRef.current;
-      const painted = gridPainted.current;
-      let t = painted ? layerTransform(painted.camera, camera) : null;
-      if (
-        repaintGrid ||
-        !painted ||
-        !t ||
-        painted.line !== line ||
-        painted.width !== width ||
-        painted.height !== height ||
-        !gridCovers(t, width, height)
-      ) {
-        paintGrid(grid, camera, width, height, line);
-        gridPainted.current = { camera, line, width, height };
-        t = { x: 0, y: 0, scale: 1 };
-      }
-      grid.style.transform = transformOf(t);
-    },
-    [cameraRef, gridRef, gridLayerRef, layerRef, layoutRef, sizeRef],
-  );
+  const paint = useCallback(() => {
+    frame.current = null;
+    const camera = cameraRef.current;
+    const { width, height } = sizeRef.current;
+    let t = layerTransform(layoutRef.current, camera);
+    if (!gridCovers(t, width, height)) {
+      relayout();
+      t = { x: 0, y: 0, scale: 1 };
+    }
+    paintBackdrop();
+    const layer = domNode(layerRef.current);
+    if (layer) layer.style.transform = transformOf(t);
+  }, [cameraRef, layerRef, layoutRef, sizeRef, relayout, paintBackdrop]);
 
   const schedulePaint = useCallback(() => {
     if (!hasFrames()) {
@@ -93,31 +112,31 @@ export function useCamera(refs: CameraRefs, placeAll: () => void) {
   /** A step of a gesture or move: the camera changes, the markers stay where they were laid out. */
   const step = useCallback(
     (next: CameraPosition) => {
-      hold.current ??= holdForMotion([domNode(layerRef.current), domNode(gridLayerRef.current)]);
+      hold.current ??= holdForMotion([domNode(layerRef.current)]);
       cameraRef.current = next;
       emit(false);
       schedulePaint();
     },
-    [cameraRef, emit, schedulePaint, layerRef, gridLayerRef],
+    [cameraRef, emit, schedulePaint, layerRef],
   );
 
   /**
    * The end of a gesture or move: after a zoom the markers are laid out for the camera;
-   * after a pan the layer's shift alone keeps them in place.
+   * after a pan the layer's shift alone keeps them in place, until it has carried the
+   * layer so far that markers of the next query would fall outside the area it paints.
    */
   const settle = useCallback(() => {
     emit(true);
     const camera = cameraRef.current;
-    if (camera.zoom !== layoutRef.current.zoom) {
-      layoutRef.current = camera;
+    const { width, height } = sizeRef.current;
+    if (camera.zoom !== layoutRef.current.zoom || !shiftKeepsMarkers(layerTransform(layoutRef.current, camera), width, height)) {
       // the markers' new places and the layer's reset transform reach the screen in one frame
-      placeAll();
+      relayout();
     }
-    // the grid's lines are drawn again for where the camera stopped
-    paint(true);
+    paint();
     hold.current?.release();
     hold.current = null;
-  }, [cameraRef, layoutRef, emit, paint, placeAll]);
+  }, [cameraRef, layoutRef, sizeRef, emit, paint, relayout]);
 
   const stopAnimation = useCallback(() => {
     if (animation.current !== null && typeof cancelAnimationFrame === 'function') {

@@ -47,7 +47,7 @@ export interface GestureTargets {
 
 /** Drag, fling, pinch and wheel zoom of the surface, and presses and keys on its markers. */
 export function useGestures(
-  { cameraRef, sizeRef, hostRef, layerRef, gridLayerRef }: CameraRefs,
+  { cameraRef, sizeRef, hostRef, layerRef }: CameraRefs,
   { dragged, animation, step, settle, stopAnimation, markers, pressMap }: GestureTargets,
 ) {
   // on the element itself: the wheel is not among the events react-native-web hands to
@@ -60,8 +60,6 @@ export function useGestures(
     node.style.userSelect = 'none';
     const layer = domNode(layerRef.current);
     if (layer) layer.style.willChange = 'transform';
-    const grid = domNode(gridLayerRef.current);
-    if (grid) grid.style.willChange = 'transform';
     const pointers = new Map<number, Pointer>();
     let gesture: Gesture | null = null;
     let samples: { t: number; x: number; y: number }[] = [];
@@ -283,5 +281,5 @@ export function useGestures(
       node.removeEventListener('pointercancel', onUp);
       node.removeEventListener('wheel', onWheel);
     };
-  }, [cameraRef, sizeRef, hostRef, layerRef, gridLayerRef, dragged, animation, markers, pressMap, settle, step, stopAnimation]);
+  }, [cameraRef, sizeRef, hostRef, layerRef, dragged, animation, markers, pressMap, settle, step, stopAnimation]);
 }

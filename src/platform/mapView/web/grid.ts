@@ -2,31 +2,47 @@ import { TILE_SIZE, project, worldSize } from '../mercator';
 import type { CameraPosition } from '../types';
 
 /**
- * The grid element spans this many view sizes, centred on the view: a gesture carries
- * it by a transform, as the marker layer, and it is painted again only when it settles.
+ * How far beyond each edge of the view the marker layer paints: as far as the longer side
+ * of the view. The backdrop spans the same area, so the browser draws every marker into
+ * the backdrop's one layer (markers it cannot draw over an opaque backdrop it splits into
+ * groups, one layer each, at every frame that paints).
  */
-export const GRID_SPAN = 3;
+export const backdropMargin = (width: number, height: number) => Math.max(width, height);
 
-/** The surface's lines for the camera, as the grid element's background (one tile apart at the camera's zoom). */
-export function paintGrid(grid: HTMLElement, camera: CameraPosition, width: number, height: number, line: string) {
+/**
+ * The marker layer's backdrop for the camera the layer is laid out for: the surface's
+ * colour and its lines (one tile apart at the camera's zoom), over the area the layer paints.
+ */
+export function paintGrid(grid: HTMLElement, camera: CameraPosition, width: number, height: number, line: string, color?: string) {
   const step = TILE_SIZE * 2 ** (camera.zoom - Math.floor(camera.zoom));
   const c = project(camera);
   const world = worldSize(camera.zoom);
-  const margin = (GRID_SPAN - 1) / 2;
-  const left = width / 2 - c.x * world + width * margin;
-  const top = height / 2 - c.y * world + height * margin;
-  grid.style.left = `${-width * margin}px`;
-  grid.style.top = `${-height * margin}px`;
-  grid.style.width = `${width * GRID_SPAN}px`;
-  grid.style.height = `${height * GRID_SPAN}px`;
+  const margin = backdropMargin(width, height);
+  const left = width / 2 - c.x * world + margin;
+  const top = height / 2 - c.y * world + margin;
+  grid.style.left = `${-margin}px`;
+  grid.style.top = `${-margin}px`;
+  grid.style.width = `${width + 2 * margin}px`;
+  grid.style.height = `${height + 2 * margin}px`;
+  if (color) grid.style.backgroundColor = color;
   grid.style.backgroundImage = `linear-gradient(to right, ${line} 1px, transparent 1px), linear-gradient(to bottom, ${line} 1px, transparent 1px)`;
   grid.style.backgroundSize = `${step}px ${step}px`;
   grid.style.backgroundPosition = `${left - Math.floor(left / step) * step}px ${top - Math.floor(top / step) * step}px`;
 }
 
-/** Whether the grid painted for one camera, carried to another, still covers the view evenly. */
-export function gridCovers(t: { x: number; y: number; scale: number }, width: number, height: number) {
-  // the element's half-extent after the scale still reaches past the view's edges; lines grown fourfold are redrawn
-  const half = GRID_SPAN / 2;
-  return t.scale <= 4 && Math.abs(t.x) + width / 2 <= width * half * t.scale && Math.abs(t.y) + height / 2 <= height * half * t.scale;
+type LayerShift = { x: number; y: number; scale: number };
+
+/** Whether the layer carried by `t` (about the view's centre) still covers the whole view with its backdrop. */
+export function gridCovers(t: LayerShift, width: number, height: number) {
+  const margin = backdropMargin(width, height);
+  return Math.abs(t.x) + width / 2 <= (width / 2 + margin) * t.scale && Math.abs(t.y) + height / 2 <= (height / 2 + margin) * t.scale;
+}
+
+/**
+ * Whether a layer shifted by a pan still holds what a query around the camera can give
+ * (half a view beyond each edge) inside the area it paints; past that it is laid out again.
+ */
+export function shiftKeepsMarkers(t: LayerShift, width: number, height: number) {
+  const margin = backdropMargin(width, height);
+  return t.scale === 1 && Math.abs(t.x) + width / 2 <= margin && Math.abs(t.y) + height / 2 <= margin;
 }
