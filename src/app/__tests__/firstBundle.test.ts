@@ -92,6 +92,12 @@ describe('the first bundle', () => {
     expect(chunkModules).toContain('/src/platform/sheetLayer/web.tsx');
   });
 
+  // numbers are checked by the app's own Belarusian rules; the library is for tests only
+  it('holds no module of the phone-number library in any chunk', () => {
+    expect([...firstModules, ...chunkModules].filter((s) => s.includes('/node_modules/libphonenumber-js/'))).toEqual([]);
+    expect(chunkModules).toContain('/src/features/auth/phoneCheck.ts');
+  });
+
   // a browser draws plain SVG elements, without the phones' vector library
   it("holds no module of the phones' vector library in any chunk", () => {
     expect([...firstModules, ...chunkModules].filter((s) => s.includes('/node_modules/react-native-svg/'))).toEqual([]);
