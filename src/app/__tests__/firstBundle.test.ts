@@ -95,6 +95,19 @@ describe('the first bundle', () => {
     expect(chunkModules).toContain('/src/platform/sheetLayer/web.tsx');
   });
 
+  // numbers are checked by the app's own Belarusian rules; the library is for tests only
+  it('holds no module of the phone-number library in any chunk', () => {
+    expect([...firstModules, ...chunkModules].filter((s) => s.includes('/node_modules/libphonenumber-js/'))).toEqual([]);
+    expect(chunkModules).toContain('/src/features/auth/phoneCheck.ts');
+  });
+
+  // the UI libraries' colour maths is our own (metro.config.js)
+  it('holds no module of the colour package family in any chunk', () => {
+    const family = /\/node_modules\/(?:.+\/)?(color|color-convert|color-string|color-name|simple-swizzle)\//;
+    expect([...firstModules, ...chunkModules].filter((s) => family.test(s))).toEqual([]);
+    expect([...firstModules, ...chunkModules]).toEqual(expect.arrayContaining(['/src/utils/color/v3.ts', '/src/utils/color/v4.ts']));
+  });
+
   // a browser draws plain SVG elements, without the phones' vector library
   it("holds no module of the phones' vector library in any chunk", () => {
     expect([...firstModules, ...chunkModules].filter((s) => s.includes('/node_modules/react-native-svg/'))).toEqual([]);

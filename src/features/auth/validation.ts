@@ -1,8 +1,7 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/core';
 import { string } from 'yup';
 
 import type { LanguageTable } from '@/i18n/translations';
-import { phoneMetadata } from './phoneMetadata';
+import { isValidBelarusDigits } from './phoneCheck';
 import { AuthenticationMethod } from './store/types';
 import { DIAL_CODES, type CountryCode } from '@/utils/phoneCountries';
 
@@ -25,9 +24,11 @@ export function isEmailFormat(value: string): boolean {
   return value === '' || emailSchema.isValidSync(value);
 }
 
+const PHONE_CHECKS: Record<CountryCode, (digits: string) => boolean> = { BY: isValidBelarusDigits };
+
 /** A Belarusian number read from its national part, with Belarus as its country. */
 export function isValidNationalPhone(national: string, country: CountryCode = 'BY'): boolean {
-  return /^\d+$/.test(national) && isValidPhoneNumber(national, country, phoneMetadata);
+  return /^\d+$/.test(national) && PHONE_CHECKS[country](national);
 }
 
 /** The rule of `passwordRegex` (some line of 8 or more characters with a capital and a digit), in one pass. */
