@@ -14,5 +14,6 @@ export {
 } from './serviceModal';
 export { getCategoryIcon } from './workTree/categories';
 export { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords } from './history/ExpenseRows';
+export { storedDayGroups } from './history/historyModel';
 export { MaintenanceHistory } from './garageStack/MaintenanceHistory';
 export { MaintenanceStatusLabel } from './serviceModal/recordWidgets';

@@ -13,7 +13,7 @@ import { useTheme } from '@/theme/useTheme';
 import { idOf, isRecord } from '@/utils/answers';
 import type { MaintenanceRecord, RefuelingRecord } from '../types';
 import { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords, type RowCar } from './ExpenseRows';
-import { firstScreenDays, visibleDayGroups, type DayGroup } from './historyModel';
+import { firstScreenDays, storedDayGroups, type DayGroup } from './historyModel';
 
 const FUEL = 'Топливо';
 const MAINTENANCE = 'Обслуживание';
@@ -56,8 +56,9 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
   if (!drawn.includes(segment)) setDrawn([...drawn, segment]);
   const fuelDrawn = drawn.includes(FUEL);
   const maintenanceDrawn = drawn.includes(MAINTENANCE);
-  const fuelGroups = useMemo(() => (fuelDrawn ? visibleDayGroups(refuelings) : []), [fuelDrawn, refuelings]);
-  const maintenanceGroups = useMemo(() => (maintenanceDrawn ? visibleDayGroups(maintenances) : []), [maintenanceDrawn, maintenances]);
+  // grouped ahead when the car card offered the history, while no record's date has come since
+  const fuelGroups = useMemo(() => (fuelDrawn ? storedDayGroups(refuelings) : []), [fuelDrawn, refuelings]);
+  const maintenanceGroups = useMemo(() => (maintenanceDrawn ? storedDayGroups(maintenances) : []), [maintenanceDrawn, maintenances]);
   const rowCar = useMemo(() => car ?? ({ id: carId ?? 0 } as Pick<ExtendedAuto, 'id'>), [car, carId]);
   const notLoaded = car?.notLoadedLists;
 

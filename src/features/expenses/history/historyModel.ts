@@ -43,14 +43,52 @@ export function visibleDayGroups<T extends { date?: unknown }>(
   return dayGroups(list ?? [], now, true);
 }
 
-function dayGroups<T extends { date?: unknown }>(records: readonly T[], now: number, onlyVisible: boolean): DayGroup<T>[] {
+interface Grouped {
+  groups: DayGroup<never>[];
+  /** When they were made, in the time zone of then. */
+  at: number;
+  zone: number;
+  /** The earliest readable date after `at`: until then no record changes sides. */
+  until: number;
+}
+
+// the day groups of a stored list, while no record's date has passed since they were made
+const grouped = new WeakMap<object, Grouped>();
+
+/**
+ * `visibleDayGroups` of a stored list, made once per list: again only when a record's date has
+ * come since, or the time zone changed. The groups are shared: read them, do not change them.
+ */
+export function storedDayGroups<T extends { date?: unknown }>(
+  list: readonly T[] | null | undefined,
+  now: number = Date.now(),
+): DayGroup<T>[] {
+  if (!list || list.length === 0) return [];
+  const zone = new Date(now).getTimezoneOffset();
+  const kept = grouped.get(list);
+  if (kept && kept.at <= now && now < kept.until && kept.zone === zone) return kept.groups as DayGroup<T>[];
+  const later = { until: Infinity };
+  const groups = dayGroups(list, now, true, later);
+  grouped.set(list, { groups: groups as DayGroup<never>[], at: now, zone, until: later.until });
+  return groups;
+}
+
+function dayGroups<T extends { date?: unknown }>(
+  records: readonly T[],
+  now: number,
+  onlyVisible: boolean,
+  later?: { until: number },
+): DayGroup<T>[] {
   // by local calendar day (year, month, day as one number): a label is written once per day
   const byDay = new Map<number, DayGroup<T>>();
   const groups: DayGroup<T>[] = [];
   const byLabel = new Map<string, DayGroup<T>>();
   for (const record of records) {
     const time = timeOf(record?.date);
-    if (onlyVisible && !(Number.isFinite(time) && time <= now)) continue;
+    if (onlyVisible && !(Number.isFinite(time) && time <= now)) {
+      if (later && time > now && time < later.until) later.until = time;
+      continue;
+    }
     const local = new Date(time);
     const day = local.getFullYear() * 10000 + local.getMonth() * 100 + local.getDate();
     let group = Number.isNaN(day) ? undefined : byDay.get(day);

@@ -1,12 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { useStyleSheet } from '@/theme/useStyleSheet';
-import { FuelExpensesItem, MaintenanceExpensesItem, type MaintenanceRecord, type RefuelingRecord } from '@/features/expenses';
+import {
+  FuelExpensesItem,
+  MaintenanceExpensesItem,
+  storedDayGroups,
+  type MaintenanceRecord,
+  type RefuelingRecord,
+} from '@/features/expenses';
+import { idlePrefetch } from '@/platform/idlePrefetch';
 import { useGarageNavigation } from '@/features/garage/utils/navigation';
 import type { ExtendedAuto } from '@/features/garage/store/types';
 import { isMaintenanceRecord, isRefueling, latestExpenseRecords } from './expenses';
@@ -41,6 +48,14 @@ export const HistorySection = memo(function HistorySection({ maintenances, fuelM
   const { navigate } = useGarageNavigation();
   const records = useMemo(() => latestExpenseRecords(maintenances, fuelMaintenances), [maintenances, fuelMaintenances]);
   const rows = records.slice(0, ROWS);
+  const offersHistory = records.length > ROWS && !car.notLoadedLists?.length;
+
+  // while the link shows, the history's days are grouped ahead: it opens on them
+  useEffect(() => {
+    if (!offersHistory) return undefined;
+    const idle = idlePrefetch.schedule([async () => storedDayGroups(fuelMaintenances), async () => storedDayGroups(maintenances)]);
+    return () => idle.cancel();
+  }, [offersHistory, fuelMaintenances, maintenances]);
 
   return (
     <View style={styles.section} testID="history-section">
@@ -60,7 +75,7 @@ export const HistorySection = memo(function HistorySection({ maintenances, fuelM
           )}
         </View>
       )}
-      {records.length > ROWS && !car.notLoadedLists?.length ? (
+      {offersHistory ? (
         <Pressable
           accessibilityRole="button"
           onPress={() => navigate('GarageStackNavigator', { screen: 'ExpenseHistory', params: { car } })}

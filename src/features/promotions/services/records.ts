@@ -19,7 +19,9 @@ export class MalformedAnswerError extends Error {
 
 /** Only the fields given, without the absent ones. */
 function defined<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
+  return out as T;
 }
 
 const advertisement = (value: unknown): Advertisement | undefined => {

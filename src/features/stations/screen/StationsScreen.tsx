@@ -83,10 +83,19 @@ export function StationsScreen() {
 
   useEffect(() => {
     void AnalyticsService.logEvent('entered_services_list');
-    // the map's chunk loads while the list shows, so "На карте" opens it at once
-    preloadStationsMap().catch(() => undefined);
+    // once the list has shown, the map's chunk loads, so "На карте" opens it at once,
     // and the booking's, which each card's "Записаться" opens
-    preloadScreensOf(loadBooking).catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        preloadStationsMap().catch(() => undefined);
+        preloadScreensOf(loadBooking).catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
   }, []);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -196,7 +205,11 @@ export function StationsScreen() {
 
   // The promotions block slides away while the search field is full screen.
   const [promo] = useState(() => new Animated.Value(0));
+  const promoMoved = useRef(false);
   useEffect(() => {
+    // it starts in place: nothing to animate until the field first goes full screen
+    if (!input.fullScreenInput && !promoMoved.current) return;
+    promoMoved.current = true;
     Animated.timing(promo, { toValue: input.fullScreenInput ? 1 : 0, duration: 100, useNativeDriver: false }).start();
   }, [input.fullScreenInput, promo]);
   const promoInLayout = input.promoInLayout;

@@ -1,5 +1,5 @@
 import { converDateToRusFormat } from '@/utils/date';
-import { amountText, firstScreenDays, groupByDay, visibleDayGroups, visibleRecords } from '../historyModel';
+import { amountText, firstScreenDays, groupByDay, storedDayGroups, visibleDayGroups, visibleRecords } from '../historyModel';
 
 // in the test time zone of the suite's environment, local times
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).toISOString();
@@ -108,4 +108,59 @@ it.each([
 ])('the first render draws enough days for a screenful of rows: %s', (_, sizes, days) => {
   const groups = sizes.map((n, i) => ({ label: String(i), records: Array.from({ length: n }, () => ({})) }));
   expect(firstScreenDays(groups)).toBe(days);
+});
+
+describe('the day groups of a stored list', () => {
+  const hour = 3_600_000;
+  const base = new Date(2026, 2, 5, 12).getTime();
+  const list = [
+    { id: 1, date: new Date(base - 2 * hour).toISOString() },
+    { id: 2, date: new Date(base + hour).toISOString() },
+    { id: 3, date: new Date(base - 30 * hour).toISOString() },
+    { id: 4, date: 'not a date' },
+    { id: 5, date: new Date(base + 50 * hour).toISOString() },
+  ];
+  const ids = (groups: { label: string; records: { id: number }[] }[]) => groups.map((g) => [g.label, g.records.map((r) => r.id)]);
+
+  it.each([
+    ['before any later record', 0, [1, 3]],
+    ['when the first later record is due', hour, [1, 2, 3]],
+    ['between the later records', 10 * hour, [1, 2, 3]],
+    ['when the last is due', 50 * hour, [1, 2, 3, 5]],
+  ])('are those made anew, whatever was asked before: %s', (_, after, shown) => {
+    // asked earlier, kept, then asked again at the later moment
+    const stored = [...list];
+    storedDayGroups(stored, base);
+    const groups = storedDayGroups(stored, base + after);
+    expect(ids(groups)).toEqual(ids(visibleDayGroups(stored, base + after)));
+    expect(groups.flatMap((g) => g.records.map((r) => r.id)).sort()).toEqual(shown);
+  });
+
+  it('are made once while no record is due, and anew for another list', () => {
+    const stored = [...list];
+    const first = storedDayGroups(stored, base);
+    expect(storedDayGroups(stored, base + hour - 1)).toBe(first);
+    const copy = [...stored];
+    expect(storedDayGroups(copy, base + hour - 1)).not.toBe(first);
+    expect(ids(storedDayGroups(copy, base + hour - 1))).toEqual(ids(first));
+  });
+
+  it('are made anew when the clock went back or the time zone changed', () => {
+    const stored = [...list];
+    const first = storedDayGroups(stored, base);
+    expect(storedDayGroups(stored, base - 1)).not.toBe(first);
+    const kept = storedDayGroups(stored, base);
+    const zone = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(new Date(base).getTimezoneOffset() + 60);
+    try {
+      expect(storedDayGroups(stored, base)).not.toBe(kept);
+    } finally {
+      zone.mockRestore();
+    }
+  });
+
+  it('are none for an absent or empty list', () => {
+    expect(storedDayGroups(undefined)).toEqual([]);
+    expect(storedDayGroups(null)).toEqual([]);
+    expect(storedDayGroups([])).toEqual([]);
+  });
 });
