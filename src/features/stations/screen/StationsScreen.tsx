@@ -83,10 +83,19 @@ export function StationsScreen() {
 
   useEffect(() => {
     void AnalyticsService.logEvent('entered_services_list');
-    // the map's chunk loads while the list shows, so "На карте" opens it at once
-    preloadStationsMap().catch(() => undefined);
-    // and the booking's, which each card's "Записаться" opens
-    preloadScreensOf(loadBooking).catch(() => undefined);
+    // after the list's first frame: the map's chunk loads while the list shows, so "На карте"
+    // opens it at once, and the booking's, which each card's "Записаться" opens
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        preloadStationsMap().catch(() => undefined);
+        preloadScreensOf(loadBooking).catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
