@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStyleSheet } from '@/theme/useStyleSheet';
 
-/** The garage's logo bar. */
-export function GarageHeader() {
+/** The garage's logo bar; a focus change of the garage leaves it as drawn. */
+export const GarageHeader = memo(function GarageHeader() {
   const styles = useStyles();
   return (
     <View style={styles.bar} testID="garage-header">
@@ -15,7 +16,7 @@ export function GarageHeader() {
       </View>
     </View>
   );
-}
+});
 
 function useStyles() {
   const insets = useSafeAreaInsets();

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAppSelector } from '@/store/hooks';
 import { useScale } from '@/theme/useScale';
+import type { AppTheme } from '@/theme/themes';
 import { useTheme } from '@/theme/useTheme';
 import { openWebLink } from '@/utils/webLink';
 import { useInternetReachable } from '@/features/garage';
@@ -74,7 +75,42 @@ function Carousel({ banners, isVisible }: { banners: Advertisement[]; isVisible:
     [scrollX, width],
   );
 
-  const colors = theme.colors;
+  return (
+    <CarouselBody
+      banners={banners}
+      width={width}
+      height={height}
+      active={active}
+      colors={theme.colors}
+      scrollX={scrollX}
+      scroller={scroller}
+      onScroll={onScroll}
+    />
+  );
+}
+
+interface CarouselBodyProps {
+  banners: Advertisement[];
+  width: number;
+  height: number;
+  active: number;
+  colors: AppTheme['colors'];
+  scrollX: Animated.Value;
+  scroller: RefObject<ScrollView | null>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+// what the carousel draws: a focus change (autoplay on or off) leaves it as drawn
+const CarouselBody = memo(function CarouselBody({
+  banners,
+  width,
+  height,
+  active,
+  colors,
+  scrollX,
+  scroller,
+  onScroll,
+}: CarouselBodyProps) {
   return (
     <View style={[styles.area, { minHeight: height }]} testID="garage-banners">
       <View style={{ width, height, borderRadius: 14, overflow: 'hidden', backgroundColor: colors.greyColor }}>
@@ -123,7 +159,7 @@ function Carousel({ banners, isVisible }: { banners: Advertisement[]; isVisible:
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
