@@ -125,7 +125,8 @@ describe('expense statistics', () => {
         await page.getByTestId('period-label').click();
         await page.getByText('Выберите период').waitFor();
         await page.getByRole('button', { name: action.slice(6), exact: true }).click();
-        await page.getByText('Выберите период').waitFor({ state: 'detached' });
+        // the sheet rests hidden once closed
+        await page.getByText('Выберите период').waitFor({ state: 'hidden' });
       } else await page.getByLabel(action).click();
     }
     await page.getByTestId('period-label').getByText(label).waitFor();

@@ -63,7 +63,7 @@ function createSheetStore(): SheetStore {
     opened: () => opened,
     set(entry) {
       entries.set(entry.id, entry);
-      if (entry.props.visible) opened = true;
+      if (entry.props.visible || entry.props.keepDrawn) opened = true;
       changed();
     },
     remove(id) {

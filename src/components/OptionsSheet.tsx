@@ -15,10 +15,12 @@ export interface OptionsSheetProps {
   options: string[];
   /** Called with the chosen index; dismissing calls it with the cancel index. */
   onSelect: (index: number) => void;
+  /** In a browser: drawn hidden while the screen idles, so the first opening is as quick as the next. */
+  drawAhead?: boolean;
 }
 
 /** An iOS-style action sheet. */
-export function OptionsSheet({ visible, title = '', message = '', options, onSelect, destructiveIndex }: OptionsSheetProps) {
+export function OptionsSheet({ visible, title = '', message = '', options, onSelect, destructiveIndex, drawAhead }: OptionsSheetProps) {
   const { theme } = useTheme();
   const colors = theme.colors;
   const cancelIndex = options.length - 1;
@@ -52,7 +54,7 @@ export function OptionsSheet({ visible, title = '', message = '', options, onSel
   );
   // Back (the browser's too) and the backdrop cancel the sheet
   return (
-    <OptionsSheetFrame visible={visible} onCancel={() => onSelect(cancelIndex)}>
+    <OptionsSheetFrame visible={visible} onCancel={() => onSelect(cancelIndex)} drawAhead={drawAhead}>
       {content}
     </OptionsSheetFrame>
   );

@@ -10,6 +10,8 @@ export interface OptionsSheetFrameProps {
   /** Back and the backdrop: the cancel choice. */
   onCancel: () => void;
   children: ReactNode;
+  /** Browsers only. */
+  drawAhead?: boolean;
 }
 
 /** On phones the options rise in a modal over the screen. */

@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 
 import { useScale } from '../theme/useScale';
 import { useTheme } from '../theme/useTheme';
+import { SegmentHighlight } from './SegmentHighlight';
 
 export interface SegmentedControlProps {
   /** Texts of the options, each unique. */
@@ -30,17 +31,6 @@ export const SegmentedControl = memo(function SegmentedControl({
   const segmentWidth = options.length > 0 ? (trackWidth - padding) / options.length : 0;
   const target = segmentWidth * options.indexOf(selectedOption) + padding / 2;
 
-  const [left] = useState(() => new Animated.Value(target));
-  // where the highlight was last sent: the first draw starts there and runs no animation
-  const sentTo = useRef(target);
-  useEffect(() => {
-    if (sentTo.current === target) return undefined;
-    sentTo.current = target;
-    const animation = Animated.timing(left, { toValue: target, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [left, target]);
-
   return (
     <View
       style={[
@@ -56,35 +46,34 @@ export const SegmentedControl = memo(function SegmentedControl({
         },
       ]}
     >
-      <Animated.View
-        testID="segmented-control-highlight"
-        style={[
-          styles.highlight,
-          { width: segmentWidth, height: s(28), borderRadius: s(16), top: s(2), backgroundColor: colors.surface, left },
-        ]}
+      <SegmentHighlight
+        left={target}
+        style={[styles.highlight, { width: segmentWidth, height: s(28), borderRadius: s(16), top: s(2), backgroundColor: colors.surface }]}
       />
       {options.map((option) => {
         const selected = option === selectedOption;
         return (
-          <Pressable
+          // keeps no hover, focus or press state: a press redraws only what the selection changes
+          <TouchableWithoutFeedback
             key={option}
             accessibilityRole="button"
             accessibilityState={{ selected }}
             hitSlop={10}
             onPress={() => onOptionPress?.(option)}
-            style={[styles.segment, { width: segmentWidth }]}
           >
-            <Text
-              style={{
-                fontSize: s(13),
-                lineHeight: s(18),
-                color: colors.titleBlack,
-                fontWeight: selected ? '600' : '400',
-              }}
-            >
-              {option}
-            </Text>
-          </Pressable>
+            <View style={[styles.segment, { width: segmentWidth }]}>
+              <Text
+                style={{
+                  fontSize: s(13),
+                  lineHeight: s(18),
+                  color: colors.titleBlack,
+                  fontWeight: selected ? '600' : '400',
+                }}
+              >
+                {option}
+              </Text>
+            </View>
+          </TouchableWithoutFeedback>
         );
       })}
     </View>

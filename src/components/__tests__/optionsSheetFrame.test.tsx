@@ -50,6 +50,27 @@ describe('the browser frame of the options', () => {
     expect(last().visible).toBe(true);
   });
 
+  it('drawn ahead: the hidden sheet comes once the screen idles and stays after closing', async () => {
+    const ahead = (visible: boolean) => (
+      <OptionsSheetFrame visible={visible} onCancel={jest.fn()} drawAhead>
+        <Text>Первый</Text>
+      </OptionsSheetFrame>
+    );
+    const view = render(ahead(false));
+    expect(drawn).toHaveLength(0);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(last()).toMatchObject({ visible: false, keepDrawn: true });
+    view.rerender(ahead(true));
+    expect(last().visible).toBe(true);
+    view.rerender(ahead(false));
+    act(() => last().onClosed?.());
+    drawn.length = 0;
+    view.rerender(ahead(false));
+    expect(last()).toMatchObject({ visible: false, keepDrawn: true });
+  });
+
   it('a close by the user (backdrop, Back, a drag) is the cancel choice', () => {
     const onCancel = jest.fn();
     render(frame(true, onCancel));

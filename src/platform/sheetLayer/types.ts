@@ -23,6 +23,11 @@ export interface BottomSheetProps {
   /** Called with the snap index each time the sheet settles (-1 when closed). */
   onChange?: (index: number) => void;
   testID?: string;
+  /**
+   * In a browser: drawn hidden from its first render and kept drawn after closing, so an
+   * opening only slides it up. Phones ignore it.
+   */
+  keepDrawn?: boolean;
 }
 
 /** What a sheet keeps of the screen it belongs to. */

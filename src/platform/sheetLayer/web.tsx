@@ -16,6 +16,7 @@ import {
   TextInput,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { backPress } from '@/platform/backPress';
@@ -79,11 +80,24 @@ function dragToClose(drag: Drag, progress: Animated.Value) {
 }
 
 function WebSheet({ props, screen }: SheetEntry) {
-  const { visible, children, title, snapPoints, scrollable = false, dismissible = true, backdrop = true, testID } = props;
+  const {
+    visible,
+    children,
+    title,
+    snapPoints,
+    scrollable = false,
+    dismissible = true,
+    backdrop = true,
+    testID,
+    keepDrawn = false,
+  } = props;
   const { paperTheme, insets } = screen;
   const window = useWindowDimensions();
-  const [mounted, setMounted] = useState(visible);
-  if (visible && !mounted) setMounted(true);
+  const [mounted, setMounted] = useState(visible || keepDrawn);
+  if ((visible || keepDrawn) && !mounted) setMounted(true);
+  // a sheet kept drawn rests hidden between its openings
+  const [resting, setResting] = useState(!visible);
+  if (visible && resting) setResting(false);
   // the sheet opened last is drawn above the others
   const [layer, setLayer] = useState(0);
   const [panelHeight, setPanelHeight] = useState(0);
@@ -94,8 +108,11 @@ function WebSheet({ props, screen }: SheetEntry) {
   });
 
   const dismissed = useCallback(() => {
-    setMounted(false);
-    setPanelHeight(0);
+    if (latest.current.keepDrawn) setResting(true);
+    else {
+      setMounted(false);
+      setPanelHeight(0);
+    }
     const { visible: stillVisible, onClose, onClosed } = latest.current;
     // closed by the user rather than by the caller
     if (stillVisible) onClose();
@@ -133,8 +150,8 @@ function WebSheet({ props, screen }: SheetEntry) {
     if (open && measured) slideUp();
   }, [open, measured, slideUp]);
   useEffect(() => {
-    if (!visible && mounted) slideDown();
-  }, [visible, mounted, slideDown]);
+    if (!visible && mounted && !resting) slideDown();
+  }, [visible, mounted, resting, slideDown]);
 
   // the back button (the browser's Back too) closes an open sheet before it leaves the screen
   useEffect(() => {
@@ -182,7 +199,11 @@ function WebSheet({ props, screen }: SheetEntry) {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight || window.height, 0] });
 
   return (
-    <View style={[StyleSheet.absoluteFill, { zIndex: layer }]} pointerEvents="box-none">
+    <View
+      style={[StyleSheet.absoluteFill, { zIndex: layer }, resting ? styles.resting : null]}
+      pointerEvents={resting ? 'none' : 'box-none'}
+      aria-hidden={resting}
+    >
       {backdrop ? (
         <Animated.View
           style={[
@@ -218,6 +239,7 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
   // drawn once out of sight to learn its height before it slides up
   unmeasured: { opacity: 0 },
+  resting: { visibility: 'hidden' } as ViewStyle,
   handle: { paddingVertical: 10, alignItems: 'center' },
   indicator: { width: 30, height: 4, borderRadius: 2 },
   content: { paddingHorizontal: 16 },

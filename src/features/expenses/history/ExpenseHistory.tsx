@@ -189,7 +189,8 @@ const styles = StyleSheet.create({
 
 // Plain objects, not sheet styles: in the browser a switch then changes two inline styles
 // instead of class lists, whose change restyles every row beneath them.
-// Visibility keeps the browser from showing or offering the hidden one; elsewhere opacity
-// and pointer events do.
+// In the browser content-visibility keeps the hidden one from being shown, offered or
+// focused, and keeps its rows' styles and layout for the next switch (visibility, which
+// every row inherits, restyled all of them); elsewhere opacity and pointer events do.
 const SHOWN: ViewStyle = { zIndex: 1 };
-const HIDDEN = { opacity: 0, visibility: 'hidden', pointerEvents: 'none' } as ViewStyle;
+const HIDDEN = { opacity: 0, contentVisibility: 'hidden', pointerEvents: 'none' } as ViewStyle;

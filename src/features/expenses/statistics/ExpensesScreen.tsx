@@ -263,7 +263,7 @@ const PeriodPicker = memo(function PeriodPicker({ label, onChoose }: { label: st
           <MaterialCommunityIcons name="chevron-down" size={s(18)} color={colors.titleBlack} />
         </View>
       </TouchableWithoutFeedback>
-      <OptionsSheet visible={sheet} title="Выберите период" options={PERIOD_OPTIONS} onSelect={onSelect} />
+      <OptionsSheet visible={sheet} title="Выберите период" options={PERIOD_OPTIONS} onSelect={onSelect} drawAhead />
     </>
   );
 });

@@ -60,7 +60,7 @@ function setUp() {
 
 /** The sheet's panel learns its height from the layout, as a browser reports it. */
 function laidOut(text: string, height = 300) {
-  let node = screen.getByText(text).parent;
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
   while (node && !node.props.onLayout) node = node.parent;
   act(() => void node?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
   return node!;
@@ -139,6 +139,43 @@ describe('the browser sheets', () => {
     expect(calls.change1.mock.calls).toEqual([[0], [0]]);
   });
 
+  it('kept drawn: rests hidden and untouchable, opens by sliding up at once, and rests again after closing', () => {
+    const { show, calls } = setUp();
+    const root = () => {
+      let node = screen.getByText('Лист 1', { includeHiddenElements: true }).parent;
+      while (node?.parent && node.props.pointerEvents === undefined) node = node.parent;
+      return node!;
+    };
+    const rests = () => {
+      const node = root();
+      return node.props.pointerEvents === 'none' && StyleSheet.flatten(node.props.style).visibility === 'hidden';
+    };
+    show(1, { visible: false, keepDrawn: true });
+    laidOut('Лист 1');
+    expect(rests()).toBe(true);
+    expect(screen.queryByText('Лист 1')).toBeNull();
+
+    show(1, { visible: true, keepDrawn: true });
+    expect(rests()).toBe(false);
+    // measured while resting: no second layout before it slides
+    slide();
+    expect(calls.change1.mock.calls).toEqual([[0]]);
+
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    slide();
+    expect(calls.close1).toHaveBeenCalledTimes(1);
+    expect(calls.closed1).toHaveBeenCalledTimes(1);
+    expect(rests()).toBe(true);
+    expect(calls.change1.mock.calls).toEqual([[0], [-1]]);
+
+    // and opens again
+    show(1, { visible: true, keepDrawn: true });
+    slide();
+    expect(rests()).toBe(false);
+    expect(screen.getByText('Лист 1')).toBeTruthy();
+    expect(calls.change1.mock.calls).toEqual([[0], [-1], [0]]);
+  });
+
   // the top inset is 40
   const WINDOW = Dimensions.get('window').height;
   it.each<[string, (string | number)[] | undefined, number | undefined]>([
@@ -164,7 +201,7 @@ describe('the browser sheets', () => {
     slide();
     show(1, { visible: true, backdrop: false });
     const z = (text: string) => {
-      let node = screen.getByText(text).parent;
+      let node = screen.getByText(text, { includeHiddenElements: true }).parent;
       while (node && (StyleSheet.flatten(node.props.style) as { zIndex?: number } | undefined)?.zIndex === undefined) node = node.parent;
       return (StyleSheet.flatten(node!.props.style) as { zIndex: number }).zIndex;
     };
