@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Dialog, HelperText, Icon, Portal, Text } from 'react-native-paper';
+import { Text as PlainText, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dialog, Icon, Portal, Text } from 'react-native-paper';
 
 import { useTheme } from '../theme/useTheme';
 
@@ -15,15 +15,15 @@ export default function InfoHelperText({ text, tooltipText }: InfoHelperTextProp
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
   const primary = theme.colors.primary;
+  // the kit's info helper line as it stands once shown, without its show animation and measuring
+  const line = [theme.fonts.bodyMedium, styles.line, { color: theme.colors.onSurfaceVariant }];
 
   return (
     <View style={styles.row}>
       <TouchableOpacity testID="info-helper-icon" style={styles.icon} onPress={() => setOpen(true)}>
         <Icon source="information-outline" size={18} color={primary} />
       </TouchableOpacity>
-      <HelperText type="info" style={styles.text}>
-        {text}
-      </HelperText>
+      <PlainText style={line}>{text}</PlainText>
       {tooltipText ? (
         <Portal>
           <Dialog visible={open} onDismiss={() => setOpen(false)}>
@@ -43,6 +43,6 @@ export default function InfoHelperText({ text, tooltipText }: InfoHelperTextProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', minHeight: 28 },
   icon: { marginTop: 8 },
-  text: { flexShrink: 1 },
+  line: { textAlign: 'left', writingDirection: 'ltr', fontSize: 12, paddingVertical: 4, paddingHorizontal: 12, flexShrink: 1 },
   close: { position: 'absolute', right: 20, top: -12, zIndex: 1 },
 });

@@ -1,4 +1,6 @@
 // The expense history's lists: records dated up to now, grouped by calendar day.
+import ru from 'dayjs/locale/ru';
+
 import { converDateToRusFormat } from '@/utils/date';
 
 export interface DayGroup<T> {
@@ -17,10 +19,15 @@ export function visibleRecords<T extends { date?: unknown }>(list: readonly T[] 
   });
 }
 
-// the month names after a day, as the date library's Russian locale writes them, read from it once
+// the month names after a day, as the date library's Russian locale writes them, read from it once:
+// its table of them when it has one (formatting twelve dates costs the library's first use)
 let genitive: string[] | null = null;
+const localeTable = (): string[] | null => {
+  const table = (ru.months as unknown as { f?: unknown } | undefined)?.f;
+  return Array.isArray(table) && table.length === 12 && table.every((m) => typeof m === 'string' && m !== '') ? (table as string[]) : null;
+};
 const monthsAfterDay = (): string[] =>
-  (genitive ??= Array.from({ length: 12 }, (_, m) => converDateToRusFormat(new Date(2000, m, 15)).split(' ')[1] ?? ''));
+  (genitive ??= localeTable() ?? Array.from({ length: 12 }, (_, m) => converDateToRusFormat(new Date(2000, m, 15)).split(' ')[1] ?? ''));
 
 /** The day label of a readable time in the device's time zone, "5 марта 2024". */
 function dayLabel(local: Date, time: number): string {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -44,8 +44,10 @@ export function getCategoryColor(name?: string | null): string {
 export function getCategoryIcon(name?: string | null): ReactElement {
   const icon = lookOf(name)?.icon ?? DEFAULT_ICON;
   return (
-    <View style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }} testID={`category-icon-${icon}`}>
+    <View style={styles.box} testID={`category-icon-${icon}`}>
       <MaterialCommunityIcons name={icon} size={26} color={getCategoryColor(name)} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ box: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' } });

@@ -9,6 +9,7 @@ import type { ProfileStackParamList, RootStackParamList } from '@/navigation/typ
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
+import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 import { GarageHeader, NoAutosComponent } from '@/features/garage';
 import { MenuGroup, MenuRow } from '../components/MenuRow';
 import { getLawClientAction } from '../store/lawSlice';
@@ -71,11 +72,13 @@ function SignedIn({ onSignOutPress }: { onSignOutPress: () => void }) {
   const isJuridical = useAppSelector((s) => !!s.profile.law.accountData);
   const [opening, setOpening] = useState(false);
 
-  // the record normally comes with the sign-in; a session restored without it loads it here
+  // the record normally comes with the sign-in; a session restored without it loads it here,
+  // once the menu is on screen
   const hasUser = userId !== null && userId !== undefined;
+  const painted = useAfterFirstPaint();
   useEffect(() => {
-    if (!hasUser) void dispatch(getCurrentUserAction());
-  }, [dispatch, hasUser]);
+    if (painted && !hasUser) void dispatch(getCurrentUserAction());
+  }, [dispatch, hasUser, painted]);
 
   const openContacts = async () => {
     if (opening) return;

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/components/usePresence';
@@ -29,8 +29,14 @@ function ListHeader({ title, isCardExpanded = false, onBack, onDelete, isLoading
   const s = useScale();
   const colors = theme.colors;
   const [shown] = useState(() => new Animated.Value(isCardExpanded ? 1 : 0));
+  // the first drawing already stands where it should: only a change fades
+  const mounting = useRef(true);
 
   useEffect(() => {
+    if (mounting.current) {
+      mounting.current = false;
+      return undefined;
+    }
     const animation = Animated.timing(shown, { toValue: isCardExpanded ? 1 : 0, duration: 300, useNativeDriver: NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();

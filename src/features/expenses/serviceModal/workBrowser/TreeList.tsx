@@ -3,6 +3,7 @@ import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/theme/useScale';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { useTheme } from '@/theme/useTheme';
 import type { WorkTreeNode } from '@/features/expenses/types';
 import { getCategoryIcon } from '@/features/expenses/workTree/categories';
@@ -29,6 +30,15 @@ export function TreeList({ initialData, searchQuery = '', onSelect, onNavigation
   const { theme } = useTheme();
   const s = useScale();
   const c = theme.colors;
+  // built once per theme and scale: inline row styles would be compiled anew for every row drawn
+  const look = useStyleSheet((t, sc) => ({
+    row: { width: sc(344), height: sc(48), paddingHorizontal: sc(16), backgroundColor: t.colors.surface },
+    first: { borderTopLeftRadius: sc(11), borderTopRightRadius: sc(11) },
+    last: { borderBottomLeftRadius: sc(11), borderBottomRightRadius: sc(11) },
+    divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: t.colors.borderBottomColor },
+    icon: { marginRight: sc(12) },
+    name: { flex: 1, fontSize: sc(17), color: t.colors.titleBlack },
+  }));
   const [stack, setStack] = useState<Level[]>(() => [initialData]);
   const entries = useMemo(() => flattenTree(initialData), [initialData]);
 
@@ -80,17 +90,10 @@ export function TreeList({ initialData, searchQuery = '', onSelect, onNavigation
           accessibilityRole="button"
           accessibilityLabel={item.node.name}
           onPress={() => press(item.node)}
-          style={[
-            styles.row,
-            { width: s(344), height: s(48), paddingHorizontal: s(16), backgroundColor: c.surface },
-            index === 0 && { borderTopLeftRadius: s(11), borderTopRightRadius: s(11) },
-            index === rows.length - 1
-              ? { borderBottomLeftRadius: s(11), borderBottomRightRadius: s(11) }
-              : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.borderBottomColor },
-          ]}
+          style={[styles.row, look.row, index === 0 && look.first, index === rows.length - 1 ? look.last : look.divided]}
         >
-          {item.top ? <View style={{ marginRight: s(12) }}>{getCategoryIcon(item.node.name)}</View> : null}
-          <Text numberOfLines={2} style={{ flex: 1, fontSize: s(17), color: c.titleBlack }}>
+          {item.top ? <View style={look.icon}>{getCategoryIcon(item.node.name)}</View> : null}
+          <Text numberOfLines={2} style={look.name}>
             {item.node.name}
           </Text>
           {isCategory(item.node) ? (
