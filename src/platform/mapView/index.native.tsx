@@ -139,6 +139,9 @@ export const markerShadow = {
   elevation: 5,
 } as const;
 
+/** The views inside a marker's picture need nothing more on phones. */
+export const markerContent = {} as const;
+
 /** Camera moves are recorded by the browser view only. */
 export const mapViewTesting: MapViewTesting = {
   moves: () => [],

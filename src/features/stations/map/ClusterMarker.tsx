@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { MapMarker, PieRing } from '@/platform/mapView';
+import { MapMarker, PieRing, markerContent } from '@/platform/mapView';
 import type { ClusterFeature } from './clustering';
 import { getColorByType } from './kinds';
 import { ClusterSize, cachedPieDrawing, getClusterSize, type ClusterSizeClass } from './pie';
@@ -53,7 +53,9 @@ function piePicture(
           : []
       }
     >
-      {size.FONT_SIZE !== null ? <Text style={{ color: palette.ink, fontSize: size.FONT_SIZE, fontWeight: '600' }}>{count}</Text> : null}
+      {size.FONT_SIZE !== null ? (
+        <Text style={[markerContent, { color: palette.ink, fontSize: size.FONT_SIZE, fontWeight: '600' }]}>{count}</Text>
+      ) : null}
     </PieRing>
   );
   if (pictures.size >= MAX_PICTURES) pictures.clear();

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MapMarker, markerShadow } from '@/platform/mapView';
+import { MapMarker, markerContent, markerShadow } from '@/platform/mapView';
 import { stationTypeConfig } from '@/features/stations/utils/stationTypes';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
@@ -75,7 +75,7 @@ function StationMarkerView({ station, activePin, onPress, hasActiveFilters, pale
             },
           ]}
         >
-          <MaterialCommunityIcons name={icon as IconName} size={selected ? 22 : 16} color={palette.disc} />
+          <MaterialCommunityIcons name={icon as IconName} size={selected ? 22 : 16} color={palette.disc} style={markerContent} />
         </View>
       )}
     </MapMarker>
@@ -103,11 +103,12 @@ export const StationMarker = memo(StationMarkerView, (prev, next) => {
 });
 
 const styles = StyleSheet.create({
-  logo: { width: 34, height: 34, borderRadius: 17, overflow: 'hidden', ...markerShadow },
+  logo: { width: 34, height: 34, borderRadius: 17, overflow: 'hidden', ...markerShadow, ...markerContent },
   logoImage: { width: 34, height: 34, borderRadius: 17 },
   pin: {
     alignItems: 'center',
     justifyContent: 'center',
     ...markerShadow,
+    ...markerContent,
   },
 });

@@ -59,15 +59,31 @@ function build(stations: readonly MapPoint[]): Built {
 
 const builtOf = (shown: Shown): Built => (shown.built ??= build(shown.stations));
 
-/** Runs `run` once the next frame has been drawn; the result cancels it. */
+type IdleGlobal = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** At the latest this long after the frame, the index is built even while input keeps coming. */
+const BUILD_WAIT_MS = 150;
+
+/**
+ * Runs `run` once the next frame has been drawn, when the thread next idles (at the latest
+ * `BUILD_WAIT_MS` later): a keystroke's frame and the tasks queued behind it come first.
+ * The result cancels it.
+ */
 function afterFrame(run: () => void): () => void {
+  const idle = globalThis as IdleGlobal;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let waiting: number | null = null;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+    if (idle.requestIdleCallback && idle.cancelIdleCallback) waiting = idle.requestIdleCallback(run, { timeout: BUILD_WAIT_MS });
+    else timer = setTimeout(run, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
     if (timer) clearTimeout(timer);
+    if (waiting !== null) idle.cancelIdleCallback?.(waiting);
   };
 }
 

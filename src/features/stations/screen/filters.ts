@@ -203,9 +203,12 @@ class StationsSearch {
     const { places, at, n, count } = this.scan(needle, masks, base);
     // every point of the base stays: the base's list is the result
     const same = base !== null && n === base.places.length;
-    const kept = same ? base!.places : places.slice(0, n);
+    // every stored point passes: the stored list itself is the result
+    const all = !same && n === this.points.length;
+    const kept = same ? base!.places : n === count ? places : places.slice(0, n);
     let shown: MapPoint[];
     if (same) shown = base!.shown;
+    else if (all) shown = this.points as MapPoint[];
     else {
       shown = new Array<MapPoint>(n);
       for (let k = 0; k < n; k += 1) shown[k] = this.points[kept[k]];

@@ -8,9 +8,11 @@ import { Surface, domNode } from './surface';
  * new camera moves it without a render; the surface takes the presses of every marker
  * (a pressable view each costs more than the marker itself). The placed element is an
  * empty point that centres the picture on itself, moved by a translation in whole
- * pixels. The markers are drawn together on the marker layer's own drawing: a browser
- * layer per marker costs more at every frame of a gesture than drawing them again once
- * when it ends.
+ * pixels (a new layout of the whole layer then costs no layout and no repaint). The
+ * views of its picture are not positioned, so the browser keeps one layer per marker,
+ * not three, to walk at each hit test. The markers are drawn together on the marker
+ * layer's own drawing: a browser layer per marker costs more at every frame of a
+ * gesture than drawing them again once when it ends.
  */
 export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibilityLabel, children }: MapMarkerProps) {
   const surface = useContext(Surface);
@@ -55,3 +57,9 @@ const pressable = { cursor: 'pointer' } as const;
 
 /** A blurred shadow per marker is costly to paint in a browser: markers there draw none. */
 export const markerShadow = { shadowOpacity: 0, elevation: 0 } as const;
+
+/**
+ * For the views inside a marker's picture: not positioned (a browser keeps each positioned
+ * element as a layer of its own, walked at each hit test). A picture lays its parts out by flex only.
+ */
+export const markerContent = { position: 'static' } as const;

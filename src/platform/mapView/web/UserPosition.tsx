@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MapCoordinates } from '../types';
-import { MapMarker } from './MapMarker';
+import { MapMarker, markerContent } from './MapMarker';
 
 /** The device's position, as the browser reports it, while the view is shown. */
 function useDevicePosition(): MapCoordinates | null {
@@ -31,5 +31,5 @@ export function UserPosition({ colors }: { colors: { dot: string; ring: string }
 }
 
 const styles = StyleSheet.create({
-  userDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 3 },
+  userDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, ...markerContent },
 });

@@ -7,7 +7,8 @@ import type { Placed } from './surface';
 
 /**
  * The markers on the layer, each placed with a transform of its own for the camera the
- * layer is laid out for; `placeAll` lays them all out again (style writes only, no render).
+ * layer is laid out for; `placeAll` lays them all out again (style writes only, no render,
+ * and none for a marker whose place has not changed).
  */
 export function useMarkerLayer(
   layoutRef: RefObject<CameraPosition>,
@@ -21,7 +22,11 @@ export function useMarkerLayer(
     (marker: Placed) => {
       const { width, height } = sizeRef.current;
       const { x, y } = toScreen(marker.point, layoutRef.current, width, height);
-      marker.node.style.transform = `translate(${Math.round(x)}px, ${Math.round(y)}px)${marker.scale === 1 ? '' : ` scale(${marker.scale})`}`;
+      const left = Math.round(x);
+      const top = Math.round(y);
+      if (marker.at?.left === left && marker.at.top === top) return;
+      marker.at = { left, top };
+      marker.node.style.transform = `translate(${left}px, ${top}px)${marker.scale === 1 ? '' : ` scale(${marker.scale})`}`;
     },
     [layoutRef, sizeRef],
   );

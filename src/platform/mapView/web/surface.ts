@@ -8,6 +8,8 @@ export interface Placed {
   point: MapCoordinates;
   scale: number;
   press?: () => void;
+  /** Where the layer last put it (set by the layer). */
+  at?: { left: number; top: number };
 }
 
 export interface SurfaceContext {

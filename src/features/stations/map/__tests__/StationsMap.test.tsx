@@ -81,6 +81,76 @@ describe('StationsMap', () => {
     build.mockRestore();
   });
 
+  describe('where the browser idles', () => {
+    const idle = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    let waiting: Map<number, { run: () => void; timeout?: number }>;
+    beforeEach(() => {
+      waiting = new Map();
+      let next = 0;
+      idle.requestIdleCallback = (run: () => void, options?: { timeout: number }) => {
+        next += 1;
+        waiting.set(next, { run, timeout: options?.timeout });
+        return next;
+      };
+      idle.cancelIdleCallback = (id: number) => waiting.delete(id);
+    });
+    afterEach(() => {
+      delete idle.requestIdleCallback;
+      delete idle.cancelIdleCallback;
+      jest.restoreAllMocks();
+    });
+    const runIdle = () =>
+      act(() => {
+        for (const [id, { run }] of [...waiting]) {
+          waiting.delete(id);
+          run();
+        }
+      });
+
+    it.each([
+      ['the thread idles after the frame', true],
+      ['the thread never idles before the query', false],
+    ])(
+      'a new list’s index is built once, the last list’s, and its clusters come 300 ms after the change, when %s',
+      async (_name, idles) => {
+        const build = jest.spyOn(clusterIndexes, 'build');
+        const points = group();
+        const { rerenderWith } = renderMap(points);
+        await settle();
+        rerenderWith(points.slice(0, 20));
+        act(() => {
+          jest.advanceTimersByTime(20);
+        });
+        rerenderWith(points.slice(0, 11));
+        act(() => {
+          jest.advanceTimersByTime(40);
+        });
+        // built neither in the frame nor in the tasks behind it
+        expect(build).toHaveBeenCalledTimes(1);
+        // the replaced list's wait is dropped; the last one waits at most 150 ms
+        expect([...waiting.values()].map((w) => w.timeout)).toEqual([150]);
+        if (idles) {
+          runIdle();
+          expect(build).toHaveBeenCalledTimes(2);
+        }
+        act(() => {
+          jest.advanceTimersByTime(259);
+        });
+        // otherwise the query builds it when it runs, 300 ms after the last change
+        expect(build).toHaveBeenCalledTimes(idles ? 2 : 1);
+        expect(screen.getByText('23')).toBeTruthy();
+        await settle(1);
+        expect(build).toHaveBeenCalledTimes(2);
+        expect(build.mock.calls[1][0].lng).toHaveLength(11);
+        expect(screen.queryByText('23')).toBeNull();
+        expect(screen.getByText('11')).toBeTruthy();
+        // a late idle call builds nothing more
+        runIdle();
+        expect(build).toHaveBeenCalledTimes(2);
+      },
+    );
+  });
+
   it('with no shown points there are no markers', async () => {
     renderMap([]);
     await settle();

@@ -219,6 +219,23 @@ describe('over a long stored list', () => {
     expect(shownStations(points, 'точка 1', []).map((p) => p.id)).toEqual(points.filter((p) => matchesText(p, 'точка 1')).map((p) => p.id));
   });
 
+  it.each<[string, string, StationFilterKey[]]>([
+    ['no text', '', []],
+    ['a text every point holds', 'точка', []],
+    ['a text every point holds, typed after no text', 'т', []],
+  ])('%s gives the stored list itself, and a longer text then narrows it right', (_name, query, filters) => {
+    const list = [...points];
+    if (query !== '') shownStations(list, '', filters);
+    const shown = shownStations(list, query, filters);
+    expect(shown).toBe(list);
+    expect(shownStations(list, `${query} `, filters)).toBe(list);
+    expect(shownStations(list, 'точка 2', filters).map((p) => p.id)).toEqual(
+      list.filter((p) => matchesText(p, 'точка 2')).map((p) => p.id),
+    );
+    // a text that drops a point is a list of its own
+    expect(shownStations(list, 'точка 29', filters)).not.toBe(list);
+  });
+
   it('names the kinds in the order first met: own kind, specialised kind, type; refuelling as a gas station', () => {
     const expected: string[] = [];
     for (const p of points)

@@ -1,0 +1,136 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MapMarker, MapView, markerContent } from '../index.web';
+
+import { toScreen } from '../mercator';
+import type { CameraPosition } from '../types';
+import { useMarkerLayer } from '../web/markerLayer';
+
+const SIZE = { width: 390, height: 844 };
+
+/** A stand-in element whose style writes are recorded. */
+function element() {
+  const writes: string[] = [];
+  const values: Record<string, string> = {};
+  const style = new Proxy(values, {
+    set(target, key: string, value: string) {
+      writes.push(key);
+      target[key] = value;
+      return true;
+    },
+  });
+  return { node: { style } as unknown as HTMLElement, values, writes };
+}
+
+function layer(camera: CameraPosition) {
+  const layoutRef = { current: camera };
+  const sizeRef = { current: SIZE };
+  const onLayout = jest.fn();
+  const { result } = renderHook(() => useMarkerLayer(layoutRef, sizeRef, onLayout));
+  return { ...result.current, layoutRef, onLayout };
+}
+
+const at = (point: { lat: number; lon: number }, camera: CameraPosition) => {
+  const { x, y } = toScreen(point, camera, SIZE.width, SIZE.height);
+  return { transform: `translate(${Math.round(x)}px, ${Math.round(y)}px)` };
+};
+
+const start: CameraPosition = { lat: 53.899487, lon: 27.556756, zoom: 11 };
+const near = { lat: 53.91234, lon: 27.50011 };
+const far = { lat: 53.7, lon: 27.9 };
+
+describe('the marker layer', () => {
+  it('puts a marker at its place by a translation in whole pixels, and nothing else', () => {
+    const l = layer(start);
+    const a = element();
+    l.place({ node: a.node, point: near, scale: 1 });
+    expect(a.values).toEqual(at(near, start));
+    expect(a.values.transform).toMatch(/^translate\(-?\d+px, -?\d+px\)$/);
+  });
+
+  it('scales a marker only when asked to', () => {
+    const l = layer(start);
+    const a = element();
+    l.place({ node: a.node, point: near, scale: 2 });
+    const { x, y } = toScreen(near, start, SIZE.width, SIZE.height);
+    expect(a.values.transform).toBe(`translate(${Math.round(x)}px, ${Math.round(y)}px) scale(2)`);
+  });
+
+  it.each([
+    ['a pan', { lat: 53.95, lon: 27.6, zoom: 11 }],
+    ['a zoom in', { lat: 53.899487, lon: 27.556756, zoom: 13.4 }],
+    ['a zoom out', { lat: 53.8, lon: 27.4, zoom: 9.2 }],
+  ])('after %s lays every marker out again for the new camera', (_name, camera) => {
+    const l = layer(start);
+    const a = element();
+    const b = element();
+    l.place({ node: a.node, point: near, scale: 1 });
+    l.place({ node: b.node, point: far, scale: 1 });
+    l.layoutRef.current = camera;
+    l.placeAll();
+    expect(a.values).toEqual(at(near, camera));
+    expect(b.values).toEqual(at(far, camera));
+    expect(l.onLayout).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes nothing for a marker whose place has not changed', () => {
+    const l = layer(start);
+    const a = element();
+    l.place({ node: a.node, point: near, scale: 1 });
+    a.writes.length = 0;
+    l.placeAll();
+    expect(a.writes).toEqual([]);
+    // a camera moved by less than half a pixel keeps the marker's whole-pixel place
+    const { x, y } = toScreen(near, start, SIZE.width, SIZE.height);
+    const nudged = { ...start, zoom: start.zoom + 1e-9 };
+    const moved = toScreen(near, nudged, SIZE.width, SIZE.height);
+    expect(Math.round(moved.x)).toBe(Math.round(x));
+    expect(Math.round(moved.y)).toBe(Math.round(y));
+    l.layoutRef.current = nudged;
+    l.placeAll();
+    expect(a.writes).toEqual([]);
+    const above = { ...start, lat: start.lat + 0.05 };
+    l.layoutRef.current = above;
+    l.placeAll();
+    expect(a.writes).toEqual(['transform']);
+    expect(a.values).toEqual(at(near, above));
+  });
+
+  it('no longer moves a marker it has forgotten', () => {
+    const l = layer(start);
+    const a = element();
+    const forget = l.place({ node: a.node, point: near, scale: 1 });
+    forget();
+    a.writes.length = 0;
+    l.layoutRef.current = { ...start, zoom: 12 };
+    l.placeAll();
+    expect(a.writes).toEqual([]);
+  });
+});
+
+describe('a marker’s elements', () => {
+  it('are one positioned point per marker, stacked by its z-index, with a picture that is not positioned', () => {
+    render(
+      <MapView initialCamera={start} testID="map">
+        <MapMarker point={near} zIndex={10} testID="selected">
+          <Text>a</Text>
+        </MapMarker>
+        <MapMarker point={far} testID="plain">
+          <Text>b</Text>
+        </MapMarker>
+      </MapView>,
+    );
+    const pointOf = (testID: string) =>
+      screen.UNSAFE_root.findAll((n) => n.type === 'div' && n.props.children?.props?.['data-testid'] === testID)[0];
+    const selected = pointOf('selected').props.style;
+    const plain = pointOf('plain').props.style;
+    expect(selected.zIndex).toBe(10);
+    expect(plain.zIndex).toBeUndefined();
+    for (const style of [selected, plain]) {
+      expect(style).toMatchObject({ position: 'absolute', width: 0, height: 0 });
+      expect(style.transform).toBeUndefined();
+    }
+    expect(markerContent).toEqual({ position: 'static' });
+  });
+});
