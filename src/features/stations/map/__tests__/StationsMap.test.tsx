@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { clusterIndexes } from '@/platform/clusterIndex';
@@ -198,6 +198,20 @@ describe('StationsMap', () => {
     expect(glyph()).toBe('star-circle');
     rerenderWith([ad, untyped], { hasActiveFilters: false });
     expect(glyph()).toBe('shopping');
+  });
+
+  it('no view of a marker’s picture is positioned: a cluster’s count, a pin, its glyph and a logo', async () => {
+    const pins = [
+      aPoint({ name: 'Пин', lat: 53.9, lng: 27.5, pointType: 'SHOP' }),
+      aPoint({ name: 'Лого', lat: 53.9, lng: 27.62, pointType: 'SHOP', format: 'INDIVIDUAL', logo: 'logos/7.png' }),
+    ];
+    renderMap([...group(), ...pins]);
+    await settle();
+    const position = (node: { props: { style?: unknown } }) =>
+      (StyleSheet.flatten(node.props.style as never) as { position?: string })?.position;
+    expect(position(screen.getByText('23'))).toBe('static');
+    for (const p of pins) expect(position(screen.getByTestId(`station-marker-${p.id}`))).toBe('static');
+    expect(position(screen.UNSAFE_getAllByProps({ size: 16 })[0])).toBe('static');
   });
 
   it('only a point of format "INDIVIDUAL" with a logo shows the logo in place of its pin', async () => {
