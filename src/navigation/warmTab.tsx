@@ -16,7 +16,13 @@ export function warmTab<P extends object>(Screen: LazyScreen<P>) {
     const focused = useIsFocused();
     const [opened, setOpened] = useState(focused);
     const [ready, setReady] = useState(false);
-    if (focused && !opened) setOpened(true);
+    // drawn ahead, it is shown by the commit after the focus's own, outside the press's task;
+    // its effects then run after that commit, not before the press's frame
+    const ahead = !opened && ready;
+    if (focused && !opened && !ahead) setOpened(true);
+    useEffect(() => {
+      if (focused && ahead) setOpened(true);
+    }, [focused, ahead]);
     useEffect(() => {
       if (opened) return undefined;
       let live = true;

@@ -74,6 +74,36 @@ describe('a tab drawn ahead', () => {
     expect(drawn).toHaveBeenCalledTimes(draws);
   });
 
+  // its effects stay out of the press: the focus's own commit only marks it to be shown
+  it('drawn ahead, it starts in the commit after the focus, not in the focus commit', async () => {
+    const { Tab, started } = tab();
+    const seenAtCommit: number[] = [];
+    function Probe({ focus }: { focus: boolean }) {
+      useEffect(() => {
+        seenAtCommit.push(started.mock.calls.length);
+      }, [focus]);
+      return null;
+    }
+    const view = renderWithProviders(
+      <>
+        <Tab />
+        <Probe focus={false} />
+      </>,
+      { navigation: false },
+    );
+    await runIdle();
+    mockFocused = true;
+    view.rerender(
+      <>
+        <Tab />
+        <Probe focus />
+      </>,
+    );
+    expect(seenAtCommit).toEqual([0, 0]);
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Организации')).toBeTruthy();
+  });
+
   it('focused before the app idles, it opens as any screen does and is never hidden', async () => {
     const { Tab, started } = tab();
     mockFocused = true;

@@ -4,7 +4,7 @@ import { initialCarouselState, reportPosition, type CarouselReportState } from '
 import { readDiscountCards } from '../services/records';
 import { CARD_NUMBER_MAX, canRegister, cardNumberOf, cutPhone } from '../utils/registration';
 import { openedLayout, restingOffset, stackHeight } from '../utils/stack';
-import { buildEntries, orderByViewed, parseViewed } from '../utils/stories';
+import { buildEntries, orderByViewed, parseViewed, sameEntries } from '../utils/stories';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const DAY = 86_400_000;
@@ -70,6 +70,28 @@ describe('story order', () => {
 
   it.each([['{broken'], ['{"7":true}'], ['"7"']])('a stored value %s that fails to parse is refused (the server order stays)', (stored) => {
     expect(() => parseViewed(stored)).toThrow();
+  });
+
+  // a rebuild giving what is shown keeps what is shown; any field that differs replaces it
+  const again = (change: (e: ReturnType<typeof buildEntries>) => void) => {
+    const copy = buildEntries([
+      { id: 7, image: 'a', imageSmall: 'as', link: 'https://x' },
+      { id: 8, image: 'b' },
+      { id: 9, imageSmall: 'cs' },
+    ]);
+    change(copy);
+    return copy;
+  };
+  it.each([
+    ['the same promotions built again: kept', again(() => undefined), true],
+    ['another order: replaced', again((e) => e.reverse()), false],
+    ['one fewer: replaced', again((e) => e.pop()), false],
+    ['another avatar: replaced', again((e) => (e[0].avatar = 'bs')), false],
+    ['another page picture: replaced', again((e) => (e[1].pages[0].image = 'c')), false],
+    ['another link: replaced', again((e) => (e[0].pages[0].link = 'https://y')), false],
+    ['another page id: replaced', again((e) => (e[2].pages[0].id = '10')), false],
+  ])('%s', (_n, other, same) => {
+    expect(sameEntries(entries, other)).toBe(same);
   });
 });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { renderWithProviders } from '@test/render';
 import { analyticsTesting } from '@/platform/analytics';
@@ -40,6 +41,28 @@ describe('promotions strip', () => {
     renderWithProviders(<PromoDiscounts />, { state: { advertisement: { stories } } });
     expect(await screen.findByText('Акции')).toBeTruthy();
     await waitFor(() => expect(avatarOrder()).toEqual(order));
+  });
+
+  // what the stored records give is drawn again only when it differs from what is shown
+  it.each([
+    ['nothing stored: not drawn again', null, null, false],
+    ['the viewed one is last already: not drawn again', '["9"]', null, false],
+    ['a viewed one moves last: drawn again', '["7"]', null, true],
+    ['a ring seen: drawn again', null, '{"8":"8"}', true],
+  ])('%s', async (_n, viewedRecord, progressRecord, redrawn) => {
+    if (viewedRecord !== null) await AsyncStorage.setItem('viewed_stories', viewedRecord);
+    if (progressRecord !== null) await AsyncStorage.setItem('stories_viewer_progress', progressRecord);
+    const updates = jest.fn();
+    renderWithProviders(
+      <Profiler id="strip" onRender={(_id, phase) => phase === 'update' && updates()}>
+        <PromoDiscounts />
+      </Profiler>,
+      { state: { advertisement: { stories } } },
+    );
+    expect(await screen.findByText('Акции')).toBeTruthy();
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(updates.mock.calls.length > 0).toBe(redrawn);
+    expect(avatarOrder()).toEqual(viewedRecord === '["7"]' ? ['8', '9', '7'] : ['7', '8', '9']);
   });
 
   it('shows nothing while any load of the branch runs', async () => {

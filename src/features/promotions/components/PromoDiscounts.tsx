@@ -8,9 +8,17 @@ import { useAppSelector } from '@/store/hooks';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { loadStoryViewer } from '../lazyParts';
-import { buildEntries, orderByViewed, parseViewed, VIEWED_STORIES_KEY, type StoryEntry, type StoryPage } from '../utils/stories';
+import {
+  buildEntries,
+  orderByViewed,
+  parseViewed,
+  sameEntries,
+  VIEWED_STORIES_KEY,
+  type StoryEntry,
+  type StoryPage,
+} from '../utils/stories';
 import { PromoCard } from './PromoCard';
-import { readProgress, writeProgress, type StoryProgress } from './stories/progress';
+import { readProgress, sameProgress, writeProgress, type StoryProgress } from './stories/progress';
 import { StoryAvatars } from './stories/StoryAvatars';
 
 const StoryViewer = lazy(loadStoryViewer);
@@ -32,8 +40,9 @@ export function PromoDiscounts() {
     entriesRef.current = entries;
   }, [entries]);
 
+  // a record that reads as what is shown already draws nothing again
   useEffect(() => {
-    void readProgress().then(setProgress);
+    void readProgress().then((read) => setProgress((shown) => (sameProgress(shown, read) ? shown : read)));
   }, []);
 
   // rebuilt whenever the promotions change to a non-empty list; the last rebuild to end wins
@@ -50,7 +59,7 @@ export function PromoDiscounts() {
       } catch (error) {
         log.error('Ошибка при загрузке просмотренных историй:', error);
       }
-      if (current) setEntries(ordered);
+      if (current) setEntries((shown) => (sameEntries(shown, ordered) ? shown : ordered));
     })();
     return () => {
       current = false;
@@ -76,8 +85,9 @@ export function PromoDiscounts() {
     );
   }, []);
 
+  const seen = useCallback((entry: StoryEntry) => progress[entry.id] === entry.pages[entry.pages.length - 1].id, [progress]);
+
   if (loading || entries.length === 0) return null;
-  const seen = (entry: StoryEntry) => progress[entry.id] === entry.pages[entry.pages.length - 1].id;
   return (
     <View style={styles.strip} testID="promo-discounts">
       <Text style={[styles.title, { fontSize: s(20), color: theme.colors.titleBlack }]}>Акции</Text>

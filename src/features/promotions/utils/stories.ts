@@ -27,6 +27,19 @@ export function buildEntries(stories: readonly FindPublicDiscountResponse[]): St
   return out;
 }
 
+/** The same entries in the same order, field by field. */
+export function sameEntries(a: readonly StoryEntry[], b: readonly StoryEntry[]): boolean {
+  if (a.length !== b.length) return false;
+  return a.every((x, i) => {
+    const y = b[i];
+    if (x.id !== y.id || x.avatar !== y.avatar || x.pages.length !== y.pages.length) return false;
+    return x.pages.every((p, j) => {
+      const q = y.pages[j];
+      return p.id === q.id && p.image === q.image && p.storyId === q.storyId && p.link === q.link;
+    });
+  });
+}
+
 /** Entries not yet viewed first, then the viewed ones, each group in its order. */
 export function orderByViewed<T extends { id: string }>(entries: readonly T[], viewed: readonly string[]): T[] {
   const seen = new Set(viewed);

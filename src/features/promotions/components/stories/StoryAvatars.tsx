@@ -1,4 +1,5 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Svg, Circle, Defs, LinearGradient, Stop } from '@/platform/svg';
 
 import { useScale } from '@/theme/useScale';
@@ -25,8 +26,13 @@ function Ring({ seen, size }: { seen: boolean; size: number }) {
   );
 }
 
+type Avatar = { entry: StoryEntry; index: number };
+
+const avatarKey = (x: Avatar) => x.entry.id;
+const Gap = () => <View style={styles.gap} />;
+
 /** One round avatar per entry that has a picture, in the list order. */
-export function StoryAvatars({
+export const StoryAvatars = memo(function StoryAvatars({
   entries,
   seen,
   onOpen,
@@ -37,26 +43,34 @@ export function StoryAvatars({
 }) {
   const s = useScale();
   const size = s(SIZE);
-  const withAvatar = entries.map((entry, index) => ({ entry, index })).filter((x) => !!x.entry.avatar);
+  const withAvatar = useMemo(() => entries.map((entry, index) => ({ entry, index })).filter((x) => !!x.entry.avatar), [entries]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Avatar>) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Акция ${item.entry.id}`}
+        testID={`story-avatar-${item.entry.id}`}
+        onPress={() => onOpen(item.index)}
+        style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Ring seen={seen(item.entry)} size={size} />
+        <Image source={{ uri: item.entry.avatar }} style={{ width: size - 10, height: size - 10, borderRadius: (size - 10) / 2 }} />
+      </Pressable>
+    ),
+    [onOpen, seen, size],
+  );
   return (
     <FlatList
       horizontal
       data={withAvatar}
-      keyExtractor={(x) => x.entry.id}
+      keyExtractor={avatarKey}
       showsHorizontalScrollIndicator={false}
-      ItemSeparatorComponent={() => <View style={{ width: 5 }} />}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Акция ${item.entry.id}`}
-          testID={`story-avatar-${item.entry.id}`}
-          onPress={() => onOpen(item.index)}
-          style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Ring seen={seen(item.entry)} size={size} />
-          <Image source={{ uri: item.entry.avatar }} style={{ width: size - 10, height: size - 10, borderRadius: (size - 10) / 2 }} />
-        </Pressable>
-      )}
+      ItemSeparatorComponent={Gap}
+      renderItem={renderItem}
     />
   );
-}
+});
+
+const styles = StyleSheet.create({
+  gap: { width: 5 },
+});

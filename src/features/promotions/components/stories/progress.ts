@@ -24,3 +24,9 @@ export async function writeProgress(progress: StoryProgress): Promise<void> {
     // the ring colours fall back to "not seen"
   }
 }
+
+/** The same last page for the same entries. */
+export function sameProgress(a: StoryProgress, b: StoryProgress): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && a[k] === b[k]);
+}
