@@ -15,7 +15,7 @@ const terser = require(require.resolve('terser', { paths: [terserDir] }));
 const { SourceMapConsumer } = require(
   require.resolve('@jridgewell/source-map', { paths: [path.dirname(require.resolve('terser', { paths: [terserDir] }))] }),
 );
-const { minifyWebExport } = require('../minify-web.cjs');
+const { minifyWebExport, EAGER } = require('../minify-web.cjs');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // two modules in the shape the bundler writes them (their names kept, as a build without
@@ -93,6 +93,23 @@ describe('minifying the export again', () => {
     expect(existsSync(path.join(web(), 'app.js.map'))).toBe(withMap);
   });
 
+  it.each([
+    ['a script the page loads at its start gets no compile hint', true, false],
+    ['a chunk the page does not name opens with the compile hint', false, true],
+  ])('%s', async (_name, named, hinted) => {
+    const script = '/_expo/static/js/web/app.js';
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head><script src="/_expo/static/js/web/runtime.js" defer></script>${named ? `<script src="${script}" defer></script>` : ''}</head></html>`,
+    );
+    const before = await writeBundle('app.js', true);
+    await minifyWebExport(dir);
+    const text = readFileSync(path.join(web(), 'app.js'), 'utf8');
+    expect(text.startsWith(`${EAGER}\n`)).toBe(hinted);
+    expect(text.split(EAGER).length - 1).toBe(hinted ? 1 : 0);
+    expect(run(text.slice(0, -TRAILER.length))).toBe(run(before));
+  });
+
   it('leaves files outside the scripts folder as they are', async () => {
     const own = path.join(dir, 'public.js');
     writeFileSync(own, 'var someName = 1;  // kept\n');
@@ -111,6 +128,10 @@ describe('minifying the export again', () => {
       code = readFileSync(path.join(web(), 'app.js'), 'utf8');
       map = JSON.parse(readFileSync(path.join(web(), 'app.js.map'), 'utf8'));
       consumer = new SourceMapConsumer(map);
+    });
+
+    it('is written for the hinted file, whose first line is the hint', () => {
+      expect(code.startsWith(`${EAGER}\n`)).toBe(true);
     });
 
     const at = (needle: string) => {
