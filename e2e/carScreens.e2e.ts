@@ -50,7 +50,8 @@ describe('a car of the garage', () => {
     await openEditorFromCard(page, 101);
 
     await page.getByLabel('Год выпуска').click();
-    await page.getByPlaceholder('Поиск').fill('2015');
+    // the hidden Сервисы tab, drawn ahead while idle, has a search field of the same name
+    await page.getByPlaceholder('Поиск').filter({ visible: true }).fill('2015');
     await page.getByText('2015', { exact: true }).click();
     await page.getByTestId('edit-car').getByText('2015', { exact: true }).waitFor();
     await page.getByPlaceholder('Регистрационный номер').fill('1234 ab-7');

@@ -3,7 +3,9 @@
 // across the whole file, the modules share the same few names and gzip packs them far
 // better, and so do texts all in double quotes. Only names and quotes are changed (no
 // compress pass), and a file's source map, when the export wrote one, is carried
-// through, so it still points into the sources.
+// through, so it still points into the sources. Each script opens with V8's compile hint: its
+// functions are compiled while the file streams in, off the page's thread, not one by one on
+// their first call (the start's first drawing, a screen's first opening).
 const { readdirSync, readFileSync, writeFileSync, existsSync } = require('node:fs');
 const path = require('node:path');
 
@@ -13,6 +15,8 @@ const terser = require(require.resolve('terser', { paths: [path.dirname(require.
 const SCRIPTS = path.join('_expo', 'static', 'js');
 // the comments an export ends a file with, kept as they are
 const TRAILER = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+// compile every function of the file when it is loaded
+const EAGER = '//# allFunctionsCalledOnLoad';
 
 function scriptsOf(dir) {
   if (!existsSync(dir)) return [];
@@ -23,7 +27,7 @@ function scriptsOf(dir) {
   });
 }
 
-/** Minifies one script file (and its map beside it) in place. */
+/** Minifies one script file (and its map beside it) in place, the compile hint first. */
 async function minifyFile(file) {
   const text = readFileSync(file, 'utf8');
   const trailer = TRAILER.exec(text)?.[0] ?? '';
@@ -36,7 +40,7 @@ async function minifyFile(file) {
       compress: false,
       mangle: { toplevel: false },
       toplevel: false,
-      format: { ascii_only: false, quote_style: 2, wrap_iife: true, comments: false },
+      format: { ascii_only: false, quote_style: 2, wrap_iife: true, comments: false, preamble: EAGER },
       sourceMap: inputMap ? { content: inputMap, includeSources: Boolean(inputMap.sourcesContent) } : false,
     },
   );
@@ -60,7 +64,7 @@ async function minifyWebExport(outDir) {
   for (const file of scriptsOf(path.join(outDir, SCRIPTS))) await minifyFile(file);
 }
 
-module.exports = { minifyWebExport, minifyFile };
+module.exports = { minifyWebExport, minifyFile, EAGER };
 
 if (require.main === module) {
   const outDir = process.argv[2];

@@ -15,7 +15,7 @@ const terser = require(require.resolve('terser', { paths: [terserDir] }));
 const { SourceMapConsumer } = require(
   require.resolve('@jridgewell/source-map', { paths: [path.dirname(require.resolve('terser', { paths: [terserDir] }))] }),
 );
-const { minifyWebExport } = require('../minify-web.cjs');
+const { minifyWebExport, EAGER } = require('../minify-web.cjs');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // two modules in the shape the bundler writes them (their names kept, as a build without
@@ -93,6 +93,20 @@ describe('minifying the export again', () => {
     expect(existsSync(path.join(web(), 'app.js.map'))).toBe(withMap);
   });
 
+  it.each([
+    ['with its map', true],
+    ['without a map', false],
+  ])('opens a script with the compile hint, once, %s', async (_name, withMap) => {
+    await writeBundle('app.js', withMap);
+    await writeBundle('chunk.js', withMap);
+    await minifyWebExport(dir);
+    for (const name of ['app.js', 'chunk.js']) {
+      const text = readFileSync(path.join(web(), name), 'utf8');
+      expect(text.startsWith(`${EAGER}\n`)).toBe(true);
+      expect(text.split(EAGER)).toHaveLength(2);
+    }
+  });
+
   it('leaves files outside the scripts folder as they are', async () => {
     const own = path.join(dir, 'public.js');
     writeFileSync(own, 'var someName = 1;  // kept\n');
@@ -111,6 +125,10 @@ describe('minifying the export again', () => {
       code = readFileSync(path.join(web(), 'app.js'), 'utf8');
       map = JSON.parse(readFileSync(path.join(web(), 'app.js.map'), 'utf8'));
       consumer = new SourceMapConsumer(map);
+    });
+
+    it('is written for the file whose first line is the hint', () => {
+      expect(code.startsWith(`${EAGER}\n`)).toBe(true);
     });
 
     const at = (needle: string) => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AuthActionSheet, type AuthActionSheetHandle } from '@/components/AuthActionSheet';
@@ -75,8 +75,10 @@ export function Garage({ navigation }: NativeStackScreenProps<GarageStackParamLi
   const isFocused = useIsFocused();
   const reachable = useInternetReachable();
 
-  // the slice holds the result of every load, a pull to refresh included
-  const shown = extendedAutos;
+  // the slice holds the result of every load, a pull to refresh included; hidden under the
+  // car card, the list redraws after the card's own drawing, not in it
+  const deferredAutos = useDeferredValue(extendedAutos);
+  const shown = isFocused ? extendedAutos : deferredAutos;
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
   const autoOpenPending = useRef(true);

@@ -123,6 +123,24 @@ describe('garage screen', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
+  it('a car the card loads anew reaches the list hidden under the card, shown on the way back', async () => {
+    answerFullCar(2);
+    node.onGet('/api/users/cars/2/summary').reply(200, summary(2, { model: { id: 3, name: 'Sandero' } }));
+    const { store } = renderWithProviders(<GarageStackNavigator />, {
+      state: signedIn({ extendedAutos: [car(1), car(2)], extendedAutosLoaded: true, dataState: DataState.Fulfilled }),
+    });
+    fireEvent.press(await screen.findByText('Renault Logan 2'));
+    expect(await screen.findByTestId('car-info')).toBeTruthy();
+    await waitFor(() => expect(store.getState().auto.garage.extendedAutos[1].model?.name).toBe('Sandero'));
+    await waitFor(() => expect(screen.getAllByText('Renault Sandero', { includeHiddenElements: true }).length).toBeGreaterThanOrEqual(2));
+    fireEvent.press(screen.getByLabelText('Назад'));
+    expect(await screen.findByTestId('autos-list')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('Renault Sandero')).toBeTruthy();
+    expect(screen.queryByText('Renault Logan 2')).toBeNull();
+    expect(screen.getByText('Renault Logan 1')).toBeTruthy();
+  });
+
   it('a second pull while one runs does nothing', async () => {
     renderWithProviders(<GarageStackNavigator />, {
       state: signedIn({ extendedAutos: [car(1), car(2)], extendedAutosLoaded: true, dataState: DataState.Fulfilled }),
