@@ -253,6 +253,31 @@ describe('typing', () => {
   });
 });
 
+describe('the form while it idles', () => {
+  it('warms its typing on a copy out of sight: the fields shown stay empty, the copy goes, leaving does not ask', async () => {
+    const { page, context } = await signedIn(SEED_USER_IDS.oneCar);
+    await page.getByTestId('car-info').waitFor();
+    await page.evaluate(() => {
+      const w = window as unknown as { typedInto: string[] };
+      w.typedInto = [];
+      document.addEventListener('input', (e) => w.typedInto.push((e.target as HTMLElement).getAttribute('aria-label') ?? ''), true);
+    });
+    await openPlus(page, false);
+    const modal = page.getByTestId('service-modal');
+    const typedInto = () => page.evaluate(() => (window as unknown as { typedInto: string[] }).typedInto);
+    await eventually(async () => (await typedInto()).length > 0, true);
+    // the copy has no labels and is taken away once typed
+    await eventually(() => modal.locator('input:not([aria-label])').count(), 0);
+    expect(new Set(await typedInto())).toEqual(new Set(['']));
+    expect(await modal.getByLabel('Объем').inputValue()).toBe('');
+    expect(await modal.getByLabel('Стоимость').inputValue()).toBe('');
+    await modal.getByLabel('Закрыть').click();
+    await modal.waitFor({ state: 'detached' });
+    expect(await page.getByText('Отменить изменения').count()).toBe(0);
+    await context.close();
+  });
+});
+
 describe('the first focus', () => {
   it.each([
     ['goes to the volume when the user chose no field', null, 'Объем'],

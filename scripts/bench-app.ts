@@ -556,7 +556,8 @@ async function forms(browser: Browser, server: RunningServer): Promise<Record<st
   const chose = await record(page, async () => {
     for (let i = 0; i < 7; i += 1) {
       await shown(page.getByTestId('period-label')).first().click();
-      await until(page, 'Выберите период');
+      // the sheet slides by a CSS transition, which changes nothing `until` watches
+      await shown(page.getByText('Выберите период')).first().waitFor({ timeout: 60_000 });
       await sleep(400);
       await shown(page.getByText(i % 2 ? 'Месяц' : 'Год', { exact: true }))
         .last()

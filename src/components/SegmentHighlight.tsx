@@ -1,5 +1,6 @@
 import { Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { cssLinearEasing } from '@/utils/cssEasing';
 import type { SegmentHighlightProps } from './SegmentHighlight.native';
 
 export type { SegmentHighlightProps } from './SegmentHighlight.native';
@@ -9,12 +10,7 @@ export const SLIDE_MS = 500;
 const STEPS = 24;
 
 /** The default timing animation's curve, as points of a CSS `linear()` easing. */
-export const SLIDE_EASING = (() => {
-  const ease = Easing.inOut(Easing.ease);
-  const points: string[] = [];
-  for (let i = 0; i <= STEPS; i += 1) points.push(`${Number(ease(i / STEPS).toFixed(4))} ${Number(((i / STEPS) * 100).toFixed(2))}%`);
-  return `linear(${points.join(', ')})`;
-})();
+export const SLIDE_EASING = cssLinearEasing(Easing.inOut(Easing.ease), STEPS);
 
 /**
  * In a browser the highlight is moved by the compositor: its place is a transform with a CSS

@@ -1,27 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { Easing, StyleSheet } from 'react-native';
 
+import { cssLinear } from '@test/cssLinear';
+
 // the browser's highlight, which the compositor slides
 const web = jest.requireActual('../SegmentHighlight.tsx') as typeof import('../SegmentHighlight');
 const { SegmentHighlight, SLIDE_EASING, SLIDE_MS } = web;
 
 const drawn = () => StyleSheet.flatten(screen.getByTestId('segmented-control-highlight').props.style);
-
-/** The CSS `linear()` curve at a point, as the browser reads it: straight between its stops. */
-function cssLinear(text: string, t: number): number {
-  const stops = text
-    .replace(/^linear\(|\)$/g, '')
-    .split(',')
-    .map((stop) => {
-      const [value, at] = stop.trim().split(' ');
-      return { value: Number(value), at: Number(at.replace('%', '')) / 100 };
-    });
-  for (let i = 1; i < stops.length; i += 1) {
-    const [a, b] = [stops[i - 1], stops[i]];
-    if (t <= b.at) return a.value + ((b.value - a.value) * (t - a.at)) / (b.at - a.at);
-  }
-  return stops[stops.length - 1].value;
-}
 
 describe('the browser highlight of the segmented control', () => {
   it('stands at its place by a transform and slides there in the default timing, not from the left edge', () => {

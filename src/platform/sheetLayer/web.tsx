@@ -1,9 +1,8 @@
-// The browser's sheets: a panel that slides up over a dimmed backdrop, moved by
-// react-native's own Animated, so the phones' animation and gesture libraries
-// stay out of the web build.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+// The browser's sheets: a panel that slides up over a dimmed backdrop, moved by CSS
+// transitions the compositor runs, so a slide draws no frames of its own and the phones'
+// animation and gesture libraries stay out of the web build.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  Animated,
   Easing,
   FlatList,
   type LayoutChangeEvent,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 
 import { backPress } from '@/platform/backPress';
+import { cssLinearEasing } from '@/utils/cssEasing';
 import { ScreenContexts, snapHeight } from './screenContexts';
 import type { SheetEntry, SheetLayerModule, SheetStore } from './types';
 
@@ -28,6 +28,25 @@ export const SLIDE_MS = 250;
 const BACKDROP_OPACITY = 0.5;
 /** A drag of the handle past this share of the sheet's height closes it. */
 const CLOSE_DRAG = 0.3;
+/** The slide's curve: the exponential ease-out of the phones' timing animation. */
+export const SLIDE_EASING = cssLinearEasing(Easing.out(Easing.exp), 40);
+
+/** Where the panel and the backdrop stand: 0 closed, 1 open; `height` turns a share into points. */
+export function slideStyles(progress: number, height: number, animated: boolean) {
+  const transition = animated ? `${SLIDE_MS}ms ${SLIDE_EASING}` : 'none';
+  const translate =
+    progress >= 1 ? 'translateY(0px)' : progress <= 0 || height <= 0 ? 'translateY(100%)' : `translateY(${(1 - progress) * height}px)`;
+  return {
+    panel: { transform: translate, transition: `transform ${transition}` },
+    backdrop: { opacity: String(Math.min(1, Math.max(0, progress)) * BACKDROP_OPACITY), transition: `opacity ${transition}` },
+  };
+}
+
+/** The DOM node behind a view; none where the views are no DOM (tests). */
+type Styled = { style?: CSSStyleDeclaration } | null;
+const write = (node: Styled, style: Record<string, string>) => {
+  if (node?.style) Object.assign(node.style, style);
+};
 
 // in a browser the lists and fields of a sheet scroll and type as anywhere else
 export const BottomSheetFlatList = FlatList as unknown as SheetLayerModule['BottomSheetFlatList'];
@@ -55,20 +74,21 @@ class Drag {
   dismissible = false;
   slideUp: () => void = () => undefined;
   slideDown: () => void = () => undefined;
-  update(next: Pick<Drag, 'height' | 'dismissible' | 'slideUp' | 'slideDown'>) {
+  follow: (progress: number) => void = () => undefined;
+  update(next: Pick<Drag, 'height' | 'dismissible' | 'slideUp' | 'slideDown' | 'follow'>) {
     Object.assign(this, next);
   }
 }
 
 /** The handle follows a drag down and closes the sheet past a share of its height or on a flick. */
-function dragToClose(drag: Drag, progress: Animated.Value) {
+function dragToClose(drag: Drag) {
   const read = () => drag;
   return PanResponder.create({
     onStartShouldSetPanResponder: () => read().dismissible,
     onMoveShouldSetPanResponder: (_e, g) => read().dismissible && g.dy > 4,
     onPanResponderMove: (_e, g) => {
-      const { height } = read();
-      if (height > 0) progress.setValue(Math.min(1, Math.max(0, 1 - g.dy / height)));
+      const { height, follow } = read();
+      if (height > 0) follow(Math.min(1, Math.max(0, 1 - g.dy / height)));
     },
     onPanResponderRelease: (_e, g) => {
       const { height, slideUp, slideDown } = read();
@@ -101,7 +121,10 @@ function WebSheet({ props, screen }: SheetEntry) {
   // the sheet opened last is drawn above the others
   const [layer, setLayer] = useState(0);
   const [panelHeight, setPanelHeight] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
+  const panel = useRef<View>(null);
+  const shade = useRef<View>(null);
+  // the slide under way: its end is reported when its time is up
+  const ending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -119,25 +142,35 @@ function WebSheet({ props, screen }: SheetEntry) {
     onClosed?.();
   }, []);
 
+  /** Puts the panel and the backdrop at `progress`, sliding there or at once; a slide under way ends unreported. */
+  const moveTo = useCallback((progress: number, animated: boolean, height = 0) => {
+    clearTimeout(ending.current);
+    ending.current = undefined;
+    const next = slideStyles(progress, height, animated);
+    write(panel.current as Styled, next.panel);
+    write(shade.current as Styled, next.backdrop);
+  }, []);
+  useLayoutEffect(() => {
+    if (mounted) moveTo(0, false);
+  }, [mounted, moveTo]);
+  useEffect(() => () => clearTimeout(ending.current), []);
+
   const slideDown = useCallback(() => {
-    progress.stopAnimation();
-    Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.exp), useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (!finished) return;
-        latest.current.onChange?.(-1);
-        dismissed();
-      },
-    );
-  }, [progress, dismissed]);
+    moveTo(0, true);
+    ending.current = setTimeout(() => {
+      ending.current = undefined;
+      latest.current.onChange?.(-1);
+      dismissed();
+    }, SLIDE_MS);
+  }, [moveTo, dismissed]);
 
   const slideUp = useCallback(() => {
-    progress.stopAnimation();
-    Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.exp), useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished) latest.current.onChange?.(0);
-      },
-    );
-  }, [progress]);
+    moveTo(1, true);
+    ending.current = setTimeout(() => {
+      ending.current = undefined;
+      latest.current.onChange?.(0);
+    }, SLIDE_MS);
+  }, [moveTo]);
 
   const open = visible && mounted;
   const measured = panelHeight > 0;
@@ -165,9 +198,9 @@ function WebSheet({ props, screen }: SheetEntry) {
 
   const [drag] = useState(() => new Drag());
   useEffect(() => {
-    drag.update({ height: panelHeight, dismissible, slideUp, slideDown });
+    drag.update({ height: panelHeight, dismissible, slideUp, slideDown, follow: (p) => moveTo(p, false, panelHeight) });
   });
-  const [pan] = useState(() => dragToClose(drag, progress));
+  const [pan] = useState(() => dragToClose(drag));
 
   const onPanelLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -196,7 +229,6 @@ function WebSheet({ props, screen }: SheetEntry) {
       {children}
     </View>
   );
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight || window.height, 0] });
 
   return (
     <View
@@ -205,21 +237,16 @@ function WebSheet({ props, screen }: SheetEntry) {
       aria-hidden={resting}
     >
       {backdrop ? (
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.backdrop,
-            { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }) },
-          ]}
-        >
+        <View ref={shade} style={[StyleSheet.absoluteFill, styles.backdrop]}>
           <Pressable style={styles.fill} accessible={false} testID="sheet-backdrop" onPress={dismissible ? slideDown : undefined} />
-        </Animated.View>
+        </View>
       ) : null}
-      <Animated.View
+      <View
+        ref={panel}
         onLayout={onPanelLayout}
         style={[
           styles.panel,
-          { backgroundColor: colors.surface, maxHeight, transform: [{ translateY }] },
+          { backgroundColor: colors.surface, maxHeight },
           fixed === undefined ? null : { height: fixed },
           measured ? null : styles.unmeasured,
         ]}
@@ -228,7 +255,7 @@ function WebSheet({ props, screen }: SheetEntry) {
           <View style={[styles.indicator, { backgroundColor: colors.onSurfaceVariant }]} />
         </View>
         <ScreenContexts screen={screen}>{body}</ScreenContexts>
-      </Animated.View>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
@@ -10,17 +10,10 @@ import { useTheme } from '@/theme/useTheme';
 import { useGarageNavigation } from '@/features/garage';
 import { useLatestCallback } from '@/utils/useLatestCallback';
 import { getFuelPrice, getFuelTypeFromTranslation, getFuelTypeTranslation, type FuelType } from '../fuel/fuelTypes';
-import {
-  amountFontSize,
-  effectivePrice,
-  fixed2,
-  initialUnitPrice,
-  onCostText,
-  onUnitPriceText,
-  onVolumeText,
-  type DrivingAmount,
-} from './amounts';
-import { useAmounts, type AmountsStore } from './amountsStore';
+import { AmountFields, Unit } from './AmountFields';
+import { AmountsWarmUp } from './AmountsWarmUp';
+import { effectivePrice, fixed2, initialUnitPrice, onCostText, onUnitPriceText, onVolumeText, type DrivingAmount } from './amounts';
+import type { AmountsStore } from './amountsStore';
 import { Controls } from './Controls';
 import { DateRow } from './DateRow';
 
@@ -124,6 +117,7 @@ export function FuelContainer(props: FuelContainerProps) {
         onBlur={onAmountBlur}
         onText={onAmountText}
       />
+      <AmountsWarmUp electric={electric} price={price} />
       <Controls
         onMileageText={onMileageText}
         shownMileage={shownMileage}
@@ -143,84 +137,6 @@ export function FuelContainer(props: FuelContainerProps) {
     </View>
   );
 }
-
-interface AmountFieldsProps {
-  amounts: AmountsStore;
-  electric: boolean;
-  focused: DrivingAmount | null;
-  volumeRef: RefObject<TextInput | null>;
-  onFocus: (which: DrivingAmount) => void;
-  onBlur: () => void;
-  onText: (which: DrivingAmount, text: string) => void;
-}
-
-/** The volume and the cost side by side, in one font size by the longer text. */
-const AmountFields = memo(function AmountFields({ amounts, electric, focused, volumeRef, onFocus, onBlur, onText }: AmountFieldsProps) {
-  const { theme } = useTheme();
-  const s = useScale();
-  const c = theme.colors;
-  const { volume, cost } = useAmounts(amounts);
-  const fontSize = amountFontSize(volume, cost);
-
-  const amountInput = (which: DrivingAmount) => {
-    const isVolume = which === 'liters';
-    const text = isVolume ? volume : cost;
-    return (
-      <TextInput
-        ref={isVolume ? volumeRef : undefined}
-        accessibilityLabel={isVolume ? (electric ? 'Заряд батареи' : 'Объем') : 'Стоимость'}
-        keyboardType="numeric"
-        placeholder="0"
-        placeholderTextColor={c.greyColor}
-        autoComplete="off"
-        autoCorrect={false}
-        value={text}
-        onFocus={() => onFocus(which)}
-        onBlur={onBlur}
-        onChangeText={(next) => onText(which, next)}
-        style={[
-          styles.amount,
-          // as wide as its text, so the unit follows it
-          { textAlign: isVolume ? 'left' : 'right', width: Math.max(1, text.length) * fontSize * 0.62 + 6 },
-          focused === which
-            ? { fontSize, color: c.titleBlack, borderBottomColor: c.primary, borderBottomWidth: s(0.5) }
-            : { fontSize, color: c.titleBlack },
-        ]}
-      />
-    );
-  };
-
-  return (
-    <View style={[styles.amounts, { width: s(343), marginTop: s(16) }]}>
-      <View style={styles.amountBox}>
-        <Caption text={electric ? 'Заряд батареи' : 'Объем'} />
-        <View style={styles.inline}>
-          {amountInput('liters')}
-          <Unit text={electric ? 'кВт.ч' : 'л.'} />
-        </View>
-      </View>
-      <View style={[styles.amountBox, styles.end]}>
-        <Caption text="Стоимость" />
-        <View style={styles.inline}>
-          {amountInput('cost')}
-          <Unit text="руб." />
-        </View>
-      </View>
-    </View>
-  );
-});
-
-const Caption = memo(function Caption({ text }: { text: string }) {
-  const { theme } = useTheme();
-  const s = useScale();
-  return <Text style={{ fontSize: s(13), color: theme.colors.greyColor }}>{text}</Text>;
-});
-
-const Unit = memo(function Unit({ text }: { text: string }) {
-  const { theme } = useTheme();
-  const s = useScale();
-  return <Text style={{ marginLeft: s(4), fontSize: s(17), color: theme.colors.greyColor }}>{text}</Text>;
-});
 
 interface FuelTypeCardProps {
   fuelTypeName: string;
@@ -268,10 +184,6 @@ const FuelTypeCard = memo(function FuelTypeCard({ fuelTypeName, electric, unitPr
 });
 
 const styles = StyleSheet.create({
-  amounts: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
-  amountBox: { flex: 1 },
-  amount: { fontWeight: '700', paddingVertical: 2, outlineWidth: 0 },
-  end: { alignItems: 'flex-end' },
   inline: { flexDirection: 'row', alignItems: 'center' },
   card: { alignSelf: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

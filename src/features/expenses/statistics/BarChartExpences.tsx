@@ -1,9 +1,10 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Svg, Line, Rect } from '@/platform/svg';
 
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
+import { BarReveal } from './BarReveal';
 import { axisMarkText, axisOf, barItems, tooltipAmount, type BarItem } from './chartItems';
 import type { ExpenseBucket } from './model';
 
@@ -19,7 +20,6 @@ const BAR_WIDTH = 35;
 const SPACING = 4;
 const LABEL_HEIGHT = 20;
 const TOOLTIP_COLOR = '#164249';
-const GROW_MS = 1000;
 
 /** Stacked bars per bucket, split by expense kind; a pressed bar shows its amounts. */
 export const BarChartExpences = memo(function BarChartExpences({
@@ -35,14 +35,6 @@ export const BarChartExpences = memo(function BarChartExpences({
   const [press, setPress] = useState<{ bars: BarItem[]; index: number } | null>(null);
   // a press belongs to the bars it was made on
   const pressed = press && press.bars === bars ? { index: press.index, bar: bars[press.index] } : null;
-  const [grow] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    grow.setValue(0);
-    const animation = Animated.timing(grow, { toValue: 1, duration: GROW_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [bars, grow]);
 
   if (bars.length === 0) {
     return (
@@ -57,7 +49,6 @@ export const BarChartExpences = memo(function BarChartExpences({
   const spacing = s(SPACING);
   const contentWidth = Math.max(s(CHART_WIDTH), bars.length * (barWidth + spacing) + spacing);
   const y = (value: number) => (axis.max > 0 ? (value / axis.max) * height : 0);
-  const revealed = grow.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
   const labelStyle = { fontSize: s(12), fontWeight: '400' as const, color: colors.descriptionGrey };
 
   return (
@@ -86,7 +77,7 @@ export const BarChartExpences = memo(function BarChartExpences({
               />
             ))}
           </Svg>
-          <Animated.View style={[styles.reveal, { width: contentWidth, height: revealed, bottom: s(LABEL_HEIGHT) }]}>
+          <BarReveal replay={bars} width={contentWidth} height={height} bottom={s(LABEL_HEIGHT)}>
             <Svg width={contentWidth} height={height} style={styles.bottom}>
               {bars.map((bar, i) => {
                 let top = height;
@@ -98,7 +89,7 @@ export const BarChartExpences = memo(function BarChartExpences({
                 });
               })}
             </Svg>
-          </Animated.View>
+          </BarReveal>
           {bars.map((bar, i) => (
             <Pressable
               key={i}
@@ -145,7 +136,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignSelf: 'center' },
   mark: { position: 'absolute', right: 6 },
-  reveal: { position: 'absolute', left: 0, overflow: 'hidden' },
   bottom: { position: 'absolute', left: 0, bottom: 0 },
   hit: { position: 'absolute', top: 0, justifyContent: 'flex-end' },
   label: { textAlign: 'center' },

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { backPressTesting } from '@/platform/backPress';
 import type { BottomSheetProps, SheetEntry, SheetScreen, SheetStore } from '@/platform/sheetLayer/types';
-import { BottomSheetLayer, SLIDE_MS } from '@/platform/sheetLayer/web';
+import { BottomSheetLayer, SLIDE_EASING, SLIDE_MS, slideStyles } from '@/platform/sheetLayer/web';
 import { getPaperTheme } from '@/theme/themes';
 
 const SCREEN: SheetScreen = {
@@ -206,5 +206,53 @@ describe('the browser sheets', () => {
       return (StyleSheet.flatten(node!.props.style) as { zIndex: number }).zIndex;
     };
     expect(z('Лист 1')).toBeGreaterThan(z('Лист 2'));
+  });
+
+  it.each<[string, number, number, boolean, { transform: string; opacity: string; moving: boolean }]>([
+    ['open', 1, 300, true, { transform: 'translateY(0px)', opacity: '0.5', moving: true }],
+    ['closed', 0, 300, true, { transform: 'translateY(100%)', opacity: '0', moving: true }],
+    ['closed before it is measured', 0, 0, false, { transform: 'translateY(100%)', opacity: '0', moving: false }],
+    ['half way down under the finger', 0.5, 300, false, { transform: 'translateY(150px)', opacity: '0.25', moving: false }],
+  ])('%s: the panel and the backdrop stand where the progress says', (_name, progress, height, animated, wanted) => {
+    const { panel, backdrop } = slideStyles(progress, height, animated);
+    expect(panel.transform).toBe(wanted.transform);
+    expect(backdrop.opacity).toBe(wanted.opacity);
+    const transition = wanted.moving ? `${SLIDE_MS}ms ${SLIDE_EASING}` : 'none';
+    expect(panel.transition).toBe(`transform ${transition}`);
+    expect(backdrop.transition).toBe(`opacity ${transition}`);
+  });
+
+  it('slides by CSS transitions: sent up once measured and down on a close, reported once the slide time is up', () => {
+    const { show, calls } = setUp();
+    show(1, { visible: true });
+    // the style of the node behind a view, as the browser's views give it
+    const styleOf = (pick: (props: Record<string, unknown>) => boolean) => {
+      const view = screen.UNSAFE_root.findAll((n) => pick(n.props) && n.instance !== null && typeof n.instance === 'object')[0];
+      const instance = view.instance as { style?: Record<string, string> };
+      instance.style ??= {};
+      return instance.style;
+    };
+    const panel = styleOf((p) => typeof p.onLayout === 'function');
+    const backdrop = styleOf((p) => {
+      const children = p.children as { props?: { testID?: string } } | undefined;
+      return children?.props?.testID === 'sheet-backdrop';
+    });
+
+    laidOut('Лист 1');
+    expect(panel).toEqual({ transform: 'translateY(0px)', transition: `transform ${SLIDE_MS}ms ${SLIDE_EASING}` });
+    expect(backdrop).toEqual({ opacity: '0.5', transition: `opacity ${SLIDE_MS}ms ${SLIDE_EASING}` });
+    slide(SLIDE_MS - 10);
+    expect(calls.change1).not.toHaveBeenCalled();
+    slide(10);
+    expect(calls.change1.mock.calls).toEqual([[0]]);
+
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(panel).toEqual({ transform: 'translateY(100%)', transition: `transform ${SLIDE_MS}ms ${SLIDE_EASING}` });
+    expect(backdrop).toEqual({ opacity: '0', transition: `opacity ${SLIDE_MS}ms ${SLIDE_EASING}` });
+    slide(SLIDE_MS - 10);
+    expect(calls.close1).not.toHaveBeenCalled();
+    slide(10);
+    expect(calls.close1).toHaveBeenCalledTimes(1);
+    expect(calls.change1.mock.calls).toEqual([[0], [-1]]);
   });
 });
