@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,10 +27,24 @@ interface CellProps extends ViewProps {
   item?: unknown;
 }
 
-function Cell({ style, cellKey: _key, index: _index, item: _item, ...rest }: CellProps) {
-  const cell = useContext(CellStyle);
-  return <View {...rest} style={[style, cell]} />;
-}
+const sameChildren = (a: ReactNode, b: ReactNode) =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((child, i) => child === b[i]));
+
+// the list draws every cell again on each batch, with a new focus handler for the same key:
+// a cell whose row, place and layout handler are the same is left as drawn
+const Cell = memo(
+  function Cell({ style, cellKey: _key, index: _index, item: _item, ...rest }: CellProps) {
+    const cell = useContext(CellStyle);
+    return <View {...rest} style={[style, cell]} />;
+  },
+  (a, b) =>
+    a.cellKey === b.cellKey &&
+    a.index === b.index &&
+    a.item === b.item &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    sameChildren(a.children, b.children),
+);
 
 /** The modal in which a signed-in user adds a card from the server's catalogue. */
 export function SelectCard() {
@@ -102,8 +116,17 @@ export function SelectCard() {
     () => StyleSheet.create({ cell: { alignSelf: 'center', width: s(343), paddingHorizontal: s(16), backgroundColor: surface } }).cell,
     [s, surface],
   );
+  // each card's row made once per busy flag, so a batch of the list draws only its new rows
+  const rows = useRef(new WeakMap<FindDiscountCardsResponse, { busy: boolean; onAdd: typeof add; row: ReactElement }>());
   const renderCard = useCallback(
-    ({ item }: ListRenderItemInfo<FindDiscountCardsResponse>) => <SelectCardCont data={item} onAdd={add} busy={adding.has(item.id)} />,
+    ({ item }: ListRenderItemInfo<FindDiscountCardsResponse>) => {
+      const busy = adding.has(item.id);
+      const made = rows.current.get(item);
+      if (made && made.busy === busy && made.onAdd === add) return made.row;
+      const row = <SelectCardCont data={item} onAdd={add} busy={busy} />;
+      rows.current.set(item, { busy, onAdd: add, row });
+      return row;
+    },
     [add, adding],
   );
 
