@@ -1,11 +1,13 @@
+import { View } from 'react-native';
+
 import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/platform/svg';
 
 import { GRAND_OIL_ART as art, type PictureSize } from './grandOilArt';
 
 /** The partner chain's card picture, stretched to the size given. */
-export function GrandOilPicture({ width, height }: PictureSize) {
+export function GrandOilPicture({ width, height, radius }: PictureSize) {
   const { gradient: g, name, motto } = art;
-  return (
+  const picture = (
     <Svg width={width} height={height} viewBox={art.viewBox} preserveAspectRatio="none">
       <Defs>
         <LinearGradient id={g.id} x1={g.x1} y1={g.y1} x2={g.x2} y2={g.y2}>
@@ -24,4 +26,6 @@ export function GrandOilPicture({ width, height }: PictureSize) {
       </SvgText>
     </Svg>
   );
+  if (radius === undefined) return picture;
+  return <View style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>{picture}</View>;
 }

@@ -16,4 +16,6 @@ export const GRAND_OIL_ART = {
 export interface PictureSize {
   width: number;
   height: number;
+  /** Corners rounded to this radius, the picture clipped to them. */
+  radius?: number;
 }

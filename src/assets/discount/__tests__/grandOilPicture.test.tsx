@@ -50,6 +50,22 @@ function shapes(node: ReactNode, tagOf: (type: unknown) => string | undefined): 
   return [{ tag, props, ...(text === undefined ? {} : { text }) }, ...inner];
 }
 
+/** The elements of SVG markup in order; attributes in the phone library's spelling, a style's too. */
+function markupShapes(markup: string): Shape[] {
+  const out: Shape[] = [];
+  const camel = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+  const tags = /<(\w+)((?:\s+[\w-]+="[^"]*")*)\s*>([^<]*)/g;
+  for (let m = tags.exec(markup); m; m = tags.exec(markup)) {
+    const props: Record<string, unknown> = {};
+    for (const [, name, value] of m[2].matchAll(/([\w-]+)="([^"]*)"/g)) {
+      if (name !== 'style') props[camel(name)] = value;
+      else for (const rule of value.split(';')) props[camel(rule.split(':')[0])] = rule.split(':')[1].replace(/px$/, '');
+    }
+    out.push({ tag: m[1], props, ...(m[3] ? { text: m[3] } : {}) });
+  }
+  return out;
+}
+
 describe('the partner card picture', () => {
   it.each([
     [356.72, 193.44],
@@ -61,8 +77,22 @@ describe('the partner card picture', () => {
 
   it('the phone and the browser draw the same shapes with the same attributes, in the same order', () => {
     const phone = shapes(PhonePicture({ width: 343, height: 186 }), (type) => PHONE_TAGS.get(type));
-    const browser = shapes(BrowserPicture({ width: 343, height: 186 }), (type) => (typeof type === 'string' ? type : undefined));
+    const browser = markupShapes(renderToStaticMarkup(<BrowserPicture width={343} height={186} />));
     expect(phone.map((s) => s.tag)).toEqual(['svg', 'defs', 'linearGradient', 'stop', 'stop', 'rect', 'circle', 'path', 'text', 'text']);
     expect(browser).toEqual(phone);
+  });
+
+  it('with a radius, each clips the same drawing to corners of that radius', () => {
+    const markup = renderToStaticMarkup(<BrowserPicture width={58.24} height={37.44} radius={5.2} />);
+    expect(markup).toBe(
+      LIBRARY_MARKUP.replace(
+        'width="356.72" height="193.44" viewBox="0 0 343 186" preserveAspectRatio="none"',
+        'width="58.24" height="37.44" viewBox="0 0 343 186" preserveAspectRatio="none" style="border-radius:5.2px;overflow:hidden;flex-shrink:0"',
+      ),
+    );
+    const framed = PhonePicture({ width: 58.24, height: 37.44, radius: 5.2 }) as ReactElement<{ style: object; children: ReactNode }>;
+    expect(framed.props.style).toEqual({ width: 58.24, height: 37.44, borderRadius: 5.2, overflow: 'hidden' });
+    const inner = shapes(framed.props.children, (type) => PHONE_TAGS.get(type));
+    expect(inner).toEqual(shapes(PhonePicture({ width: 58.24, height: 37.44 }), (type) => PHONE_TAGS.get(type)));
   });
 });

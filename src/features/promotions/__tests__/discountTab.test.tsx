@@ -243,6 +243,47 @@ describe('scanner and registration form', () => {
 });
 
 describe('the catalogue', () => {
+  it('two adds run side by side: each row is busy until its own add settles, the others stay pressable', async () => {
+    node.onGet('/api/discounts/cards').reply(200, [
+      { id: 1, name: 'Первая', type: 'ACTIVITY' },
+      { id: 2, name: 'Вторая', type: 'ACTIVITY' },
+      { id: 3, name: 'Третья', type: 'ACTIVITY' },
+    ]);
+    const answers = new Map<number, (status: number) => void>();
+    node
+      .onPost(CARDS)
+      .reply(
+        (config) =>
+          new Promise((resolve) =>
+            answers.set(JSON.parse(config.data as string).discountCardId as number, (status) => resolve([status, {}])),
+          ),
+      );
+    node.onGet(CARDS).reply(200, page());
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderWithProviders(<App />, { state: signedIn(null), containerProps: { ref } });
+    act(() => ref.navigate('DiscountSelectCard'));
+    const busy = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.busy === true;
+    // a row the list draws anew (as after scrolling back to it) carries its card's flag
+    const drawnAnew = () => {
+      const list = screen.UNSAFE_getAllByType(FlatList).find((l) => Array.isArray(l.props.data) && l.props.data.length > 0)!;
+      return (list.props.data as unknown[]).map((item, index) => list.props.renderItem({ item, index }).props.busy as boolean);
+    };
+    fireEvent.press(await screen.findByText('Первая'));
+    fireEvent.press(screen.getByText('Вторая'));
+    await waitFor(() => expect([...answers.keys()]).toEqual([1, 2]));
+    expect(['Первая', 'Вторая', 'Третья'].map(busy)).toEqual([true, true, false]);
+    expect(drawnAnew()).toEqual([true, true, false]);
+    // the first fails: its row alone is pressable again, the second still busy and deaf to presses
+    await act(async () => answers.get(1)!(500));
+    await waitFor(() => expect(busy('Первая')).toBe(false));
+    expect(['Первая', 'Вторая', 'Третья'].map(busy)).toEqual([false, true, false]);
+    expect(drawnAnew()).toEqual([false, true, false]);
+    fireEvent.press(screen.getByText('Вторая'));
+    expect(node.history.post).toHaveLength(2);
+    await act(async () => answers.get(2)!(200));
+    expect(await screen.findByText('Здесь будут ваши карты')).toBeTruthy();
+  });
+
   it("lists a long catalogue's passing cards in the server's order, each keyed by its id", async () => {
     const types = ['ACTIVITY', 'COUNT', 'END_DATE', 'OTHER'];
     const catalogue = Array.from({ length: 80 }, (_, i) => ({

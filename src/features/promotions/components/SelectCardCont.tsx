@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DiscountGrandOil } from '@/assets/discount/DiscountGrandOil';
 import { useScale, type ScaleFunction } from '@/theme/useScale';
@@ -21,7 +21,6 @@ const rowStyles = new Map<string, ReturnType<typeof makeRowStyles>>();
 function makeRowStyles(s: ScaleFunction, titleBlack: string) {
   return StyleSheet.create({
     row: { width: s(311), paddingVertical: s(8) },
-    picture: { width: s(56), height: s(36), borderRadius: s(5), overflow: 'hidden' },
     name: { fontSize: s(17), marginLeft: s(12), color: titleBlack },
   });
 }
@@ -66,9 +65,7 @@ export const SelectCardCont = memo(function SelectCardCont({ data, onAdd, busy: 
       onPress={() => void press()}
       style={[styles.row, st.row]}
     >
-      <View style={st.picture}>
-        <DiscountGrandOil width={s(56)} height={s(36)} />
-      </View>
+      <DiscountGrandOil width={s(56)} height={s(36)} radius={s(5)} />
       <Text style={[styles.name, st.name]} numberOfLines={1}>
         {data.name ?? ''}
       </Text>

@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { createContext, memo, useCallback, useContext, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdvertisementService } from '../services/AdvertisementService';
@@ -16,6 +16,35 @@ import type { FindDiscountCardsResponse } from '../store/types';
 import { availableCards } from '../utils/cardFilter';
 
 const cardKey = (card: FindDiscountCardsResponse) => String(card.id);
+
+// each row's cell of the white box, drawn by the list's own cell view
+const CellStyle = createContext<StyleProp<ViewStyle>>(undefined);
+
+interface CellProps extends ViewProps {
+  children?: ReactNode;
+  cellKey?: string;
+  index?: number;
+  item?: unknown;
+}
+
+const sameChildren = (a: ReactNode, b: ReactNode) =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((child, i) => child === b[i]));
+
+// the list draws every cell again on each batch, with a new focus handler for the same key:
+// a cell whose row, place and layout handler are the same is left as drawn
+const Cell = memo(
+  function Cell({ style, cellKey: _key, index: _index, item: _item, ...rest }: CellProps) {
+    const cell = useContext(CellStyle);
+    return <View {...rest} style={[style, cell]} />;
+  },
+  (a, b) =>
+    a.cellKey === b.cellKey &&
+    a.index === b.index &&
+    a.item === b.item &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    sameChildren(a.children, b.children),
+);
 
 /** The modal in which a signed-in user adds a card from the server's catalogue. */
 export function SelectCard() {
@@ -87,72 +116,80 @@ export function SelectCard() {
     () => StyleSheet.create({ cell: { alignSelf: 'center', width: s(343), paddingHorizontal: s(16), backgroundColor: surface } }).cell,
     [s, surface],
   );
+  // each card's row made once per busy flag, so a batch of the list draws only its new rows
+  const rows = useRef(new WeakMap<FindDiscountCardsResponse, { busy: boolean; onAdd: typeof add; row: ReactElement }>());
   const renderCard = useCallback(
-    ({ item }: ListRenderItemInfo<FindDiscountCardsResponse>) => (
-      <View style={cell}>
-        <SelectCardCont data={item} onAdd={add} busy={adding.has(item.id)} />
-      </View>
-    ),
-    [add, adding, cell],
+    ({ item }: ListRenderItemInfo<FindDiscountCardsResponse>) => {
+      const busy = adding.has(item.id);
+      const made = rows.current.get(item);
+      if (made && made.busy === busy && made.onAdd === add) return made.row;
+      const row = <SelectCardCont data={item} onAdd={add} busy={busy} />;
+      rows.current.set(item, { busy, onAdd: add, row });
+      return row;
+    },
+    [add, adding],
   );
 
   const colors = theme.colors;
   return (
     <ModalCard>
       <Header modal closeBtn />
-      <FlatList
-        data={cards}
-        keyExtractor={cardKey}
-        renderItem={renderCard}
-        extraData={adding}
-        initialNumToRender={12}
-        contentContainerStyle={{ paddingHorizontal: s(16), paddingBottom: insets.bottom + s(24) }}
-        ListHeaderComponent={
-          <>
-            <Text style={{ fontSize: s(22), fontWeight: 'bold', color: colors.titleBlack, marginTop: s(8) }}>Добавить карту</Text>
-            <Text style={{ fontSize: s(15), color: colors.titleBlack, marginTop: s(8) }}>
-              Держите все карты лояльности, которые вы используете каждый день в одном месте.
-            </Text>
-            {/* the white box: its caption here, one cell per row, its foot below */}
-            <View
-              style={[
-                styles.box,
-                {
-                  width: s(343),
-                  borderTopLeftRadius: s(21),
-                  borderTopRightRadius: s(21),
-                  borderBottomLeftRadius: cards.length > 0 ? 0 : s(21),
-                  borderBottomRightRadius: cards.length > 0 ? 0 : s(21),
-                  marginTop: s(24),
-                  padding: s(16),
-                  paddingBottom: cards.length > 0 ? 0 : s(16),
-                  backgroundColor: colors.surface,
-                },
-              ]}
-            >
-              <Text style={{ fontSize: s(17), fontWeight: '600', color: colors.titleBlack, marginBottom: s(8) }}>
-                {cards.length > 0 ? 'Доступные карты' : 'Карты не найдены'}
+      <CellStyle.Provider value={cell}>
+        <FlatList
+          data={cards}
+          keyExtractor={cardKey}
+          renderItem={renderCard}
+          CellRendererComponent={Cell}
+          extraData={adding}
+          initialNumToRender={12}
+          contentContainerStyle={{ paddingHorizontal: s(16), paddingBottom: insets.bottom + s(24) }}
+          ListHeaderComponent={
+            <>
+              <Text style={{ fontSize: s(22), fontWeight: 'bold', color: colors.titleBlack, marginTop: s(8) }}>Добавить карту</Text>
+              <Text style={{ fontSize: s(15), color: colors.titleBlack, marginTop: s(8) }}>
+                Держите все карты лояльности, которые вы используете каждый день в одном месте.
               </Text>
-            </View>
-          </>
-        }
-        ListFooterComponent={
-          cards.length > 0 ? (
-            <View
-              style={[
-                styles.box,
-                {
-                  width: s(343),
-                  height: s(16),
-                  borderBottomLeftRadius: s(21),
-                  borderBottomRightRadius: s(21),
-                  backgroundColor: colors.surface,
-                },
-              ]}
-            />
-          ) : null
-        }
-      />
+              {/* the white box: its caption here, one cell per row, its foot below */}
+              <View
+                style={[
+                  styles.box,
+                  {
+                    width: s(343),
+                    borderTopLeftRadius: s(21),
+                    borderTopRightRadius: s(21),
+                    borderBottomLeftRadius: cards.length > 0 ? 0 : s(21),
+                    borderBottomRightRadius: cards.length > 0 ? 0 : s(21),
+                    marginTop: s(24),
+                    padding: s(16),
+                    paddingBottom: cards.length > 0 ? 0 : s(16),
+                    backgroundColor: colors.surface,
+                  },
+                ]}
+              >
+                <Text style={{ fontSize: s(17), fontWeight: '600', color: colors.titleBlack, marginBottom: s(8) }}>
+                  {cards.length > 0 ? 'Доступные карты' : 'Карты не найдены'}
+                </Text>
+              </View>
+            </>
+          }
+          ListFooterComponent={
+            cards.length > 0 ? (
+              <View
+                style={[
+                  styles.box,
+                  {
+                    width: s(343),
+                    height: s(16),
+                    borderBottomLeftRadius: s(21),
+                    borderBottomRightRadius: s(21),
+                    backgroundColor: colors.surface,
+                  },
+                ]}
+              />
+            ) : null
+          }
+        />
+      </CellStyle.Provider>
     </ModalCard>
   );
 }
