@@ -8,8 +8,7 @@ import { SegmentedControl } from '@/components/SegmentedControl';
 import { ExtendedAutoService, garageActions, type ExtendedAuto } from '@/features/garage';
 import type { GarageStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useScale } from '@/theme/useScale';
-import { useTheme } from '@/theme/useTheme';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import { idOf, isRecord } from '@/utils/answers';
 import type { MaintenanceRecord, RefuelingRecord } from '../types';
 import { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords, type RowCar } from './ExpenseRows';
@@ -23,8 +22,9 @@ const dayKey = (group: DayGroup<unknown>) => group.label;
 
 /** One car's refuelings or maintenance records by calendar day, from the car the garage holds. */
 export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackParamList, 'ExpenseHistory'>) {
-  const { theme } = useTheme();
-  const colors = theme.colors;
+  const screenLook = useStyleSheet((t) => ({
+    screen: { flex: 1, backgroundColor: t.colors.lightGreyBackgroundColor, paddingHorizontal: 16, paddingVertical: 8 },
+  }));
   const dispatch = useAppDispatch();
   const carId = idOf(isRecord(route.params?.car) ? route.params.car.id : undefined);
   const car = useAppSelector((state) => state.auto.garage.extendedAutos.find((c) => c.id === carId));
@@ -70,10 +70,7 @@ export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackPara
   }, []);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: colors.lightGreyBackgroundColor, paddingHorizontal: 16, paddingVertical: 8 }]}
-      testID="expense-history"
-    >
+    <View style={screenLook.screen} testID="expense-history">
       <View style={styles.centre}>
         <SegmentedControl options={SEGMENTS} selectedOption={segment} onOptionPress={setSegment} shift={32} />
       </View>
@@ -126,26 +123,12 @@ function SegmentList({ shown, ...body }: SegmentListProps) {
 }
 
 const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, reload }: Omit<SegmentListProps, 'shown'>) {
-  const { theme } = useTheme();
-  const s = useScale();
-  const colors = theme.colors;
+  const look = useBodyStyles();
   const last = groups.length - 1;
   const renderDay = ({ item: group, index: at }: ListRenderItemInfo<DayGroup<RefuelingRecord | MaintenanceRecord>>) => (
     // the white box around every day: its corners and padding on the first and the last
-    <View
-      style={{
-        backgroundColor: colors.surface,
-        paddingHorizontal: s(16),
-        paddingTop: at === 0 ? s(16) : 0,
-        paddingBottom: s(8) + (at === last ? s(18) : 0),
-        borderTopLeftRadius: at === 0 ? s(21) : 0,
-        borderTopRightRadius: at === 0 ? s(21) : 0,
-        borderBottomLeftRadius: at === last ? s(21) : 0,
-        borderBottomRightRadius: at === last ? s(21) : 0,
-      }}
-      testID="day-group"
-    >
-      <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack, marginBottom: s(8) }}>{group.label}</Text>
+    <View style={[look.day, at === 0 && look.firstDay, at === last && look.lastDay]} testID="day-group">
+      <Text style={look.dayLabel}>{group.label}</Text>
       {isFuel
         ? (group.records as RefuelingRecord[]).map((record, index) => (
             <FuelExpensesItem key={record.id} itemData={record} car={car} index={index} arrayLength={group.records.length} />
@@ -157,8 +140,8 @@ const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, 
   );
 
   return notLoaded || groups.length === 0 ? (
-    <ScrollView style={{ marginTop: s(12) }} contentContainerStyle={{ paddingBottom: s(24) }}>
-      <View style={{ backgroundColor: colors.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) }}>
+    <ScrollView style={look.list} contentContainerStyle={look.listEnd}>
+      <View style={look.card}>
         {notLoaded ? (
           <LoadFailure onRetry={reload} testID="history-load-failure" />
         ) : (
@@ -176,11 +159,24 @@ const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, 
       initialNumToRender={firstScreenDays(groups)}
       maxToRenderPerBatch={6}
       windowSize={7}
-      style={{ marginTop: s(12) }}
-      contentContainerStyle={{ paddingBottom: s(24) }}
+      style={look.list}
+      contentContainerStyle={look.listEnd}
     />
   );
 });
+
+// built once per theme and scale: inline styles would be compiled anew for every day drawn
+function useBodyStyles() {
+  return useStyleSheet((t, s) => ({
+    day: { backgroundColor: t.colors.surface, paddingHorizontal: s(16), paddingBottom: s(8) },
+    firstDay: { paddingTop: s(16), borderTopLeftRadius: s(21), borderTopRightRadius: s(21) },
+    lastDay: { paddingBottom: s(8) + s(18), borderBottomLeftRadius: s(21), borderBottomRightRadius: s(21) },
+    dayLabel: { fontSize: s(15), fontWeight: '600', color: t.colors.titleBlack, marginBottom: s(8) },
+    list: { marginTop: s(12) },
+    listEnd: { paddingBottom: s(24) },
+    card: { backgroundColor: t.colors.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) },
+  }));
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useScale, type ScaleFunction } from '@/theme/useScale';
+import { useStyleSheet } from '@/theme/useStyleSheet';
 import type { AppColors } from '@/theme/themes';
 import { useTheme } from '@/theme/useTheme';
 import { formatMileageType } from '@/utils/mileage';
@@ -157,19 +158,21 @@ export function NoHistoryRecords({
   isFuelSection?: boolean;
   isMaintenanceSection?: boolean;
 }) {
-  const { theme } = useTheme();
-  const s = useScale();
-  const c = theme.colors;
+  const look = useStyleSheet((t, s) => ({
+    box: { alignItems: 'center', paddingVertical: s(48), paddingHorizontal: s(24) },
+    title: { fontSize: s(17), fontWeight: '600', color: t.colors.titleBlack, marginBottom: s(8) },
+    line: { fontSize: s(13), color: t.colors.descriptionGrey, textAlign: 'center' },
+  }));
   const lines = isMaintenanceSection
     ? ['Добавьте первую запись об', 'обслуживании, нажав “+” в меню.']
     : isFuelSection
       ? ['Добавьте первую запись о расходе', 'топлива, нажав “+” в меню.']
       : [];
   return (
-    <View style={{ alignItems: 'center', paddingVertical: s(48), paddingHorizontal: s(24) }} testID="no-history-records">
-      <Text style={{ fontSize: s(17), fontWeight: '600', color: c.titleBlack, marginBottom: s(8) }}>Нет записей</Text>
+    <View style={look.box} testID="no-history-records">
+      <Text style={look.title}>Нет записей</Text>
       {lines.map((line) => (
-        <Text key={line} style={{ fontSize: s(13), color: c.descriptionGrey, textAlign: 'center' }}>
+        <Text key={line} style={look.line}>
           {line}
         </Text>
       ))}
