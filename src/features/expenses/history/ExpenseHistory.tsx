@@ -1,14 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  InteractionManager,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type ViewStyle,
+} from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { ExtendedAutoService, garageActions, type ExtendedAuto } from '@/features/garage';
 import type { GarageStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useStyleSheet } from '@/theme/useStyleSheet';
+import { buildAppTheme, type AppColors } from '@/theme/themes';
+import { DESIGN_WIDTH, useScale, type ScaleFunction } from '@/theme/useScale';
+import { useTheme } from '@/theme/useTheme';
 import { idOf, isRecord } from '@/utils/answers';
 import type { MaintenanceRecord, RefuelingRecord } from '../types';
 import { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords, type RowCar } from './ExpenseRows';
@@ -22,9 +34,7 @@ const dayKey = (group: DayGroup<unknown>) => group.label;
 
 /** One car's refuelings or maintenance records by calendar day, from the car the garage holds. */
 export function ExpenseHistory({ route }: NativeStackScreenProps<GarageStackParamList, 'ExpenseHistory'>) {
-  const screenLook = useStyleSheet((t) => ({
-    screen: { flex: 1, backgroundColor: t.colors.lightGreyBackgroundColor, paddingHorizontal: 16, paddingVertical: 8 },
-  }));
+  const screenLook = useLook();
   const dispatch = useAppDispatch();
   const carId = idOf(isRecord(route.params?.car) ? route.params.car.id : undefined);
   const car = useAppSelector((state) => state.auto.garage.extendedAutos.find((c) => c.id === carId));
@@ -123,7 +133,7 @@ function SegmentList({ shown, ...body }: SegmentListProps) {
 }
 
 const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, reload }: Omit<SegmentListProps, 'shown'>) {
-  const look = useBodyStyles();
+  const look = useLook();
   const last = groups.length - 1;
   const renderDay = ({ item: group, index: at }: ListRenderItemInfo<DayGroup<RefuelingRecord | MaintenanceRecord>>) => (
     // the white box around every day: its corners and padding on the first and the last
@@ -165,17 +175,43 @@ const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, 
   );
 });
 
-// built once per theme and scale: inline styles would be compiled anew for every day drawn
-function useBodyStyles() {
-  return useStyleSheet((t, s) => ({
-    day: { backgroundColor: t.colors.surface, paddingHorizontal: s(16), paddingBottom: s(8) },
+function makeLook(c: AppColors, s: ScaleFunction) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.lightGreyBackgroundColor, paddingHorizontal: 16, paddingVertical: 8 },
+    day: { backgroundColor: c.surface, paddingHorizontal: s(16), paddingBottom: s(8) },
     firstDay: { paddingTop: s(16), borderTopLeftRadius: s(21), borderTopRightRadius: s(21) },
     lastDay: { paddingBottom: s(8) + s(18), borderBottomLeftRadius: s(21), borderBottomRightRadius: s(21) },
-    dayLabel: { fontSize: s(15), fontWeight: '600', color: t.colors.titleBlack, marginBottom: s(8) },
+    dayLabel: { fontSize: s(15), fontWeight: '600', color: c.titleBlack, marginBottom: s(8) },
     list: { marginTop: s(12) },
     listEnd: { paddingBottom: s(24) },
-    card: { backgroundColor: t.colors.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) },
-  }));
+    card: { backgroundColor: c.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) },
+  });
+}
+
+/** The screen's styles for one palette and scale, made once and shared by every opening. */
+const looks = new Map<string, ReturnType<typeof makeLook>>();
+
+function lookFor(c: AppColors, factor: number) {
+  const key = `${factor}|${c.lightGreyBackgroundColor}|${c.surface}|${c.titleBlack}`;
+  let made = looks.get(key);
+  if (!made) {
+    made = makeLook(c, (size) => size * factor);
+    // a few palettes and widths at most; the oldest goes first
+    if (looks.size >= 8) looks.delete(looks.keys().next().value as string);
+    looks.set(key, made);
+  }
+  return made;
+}
+
+// Made with the module, which is fetched ahead while the app idles, for both themes at the
+// window's width: an opening then compiles no styles. Inline styles would be compiled anew
+// for every day drawn.
+for (const name of ['light', 'dark']) lookFor(buildAppTheme(name).colors, Dimensions.get('window').width / DESIGN_WIDTH);
+
+function useLook() {
+  const { theme } = useTheme();
+  const s = useScale();
+  return lookFor(theme.colors, s(1));
 }
 
 const styles = StyleSheet.create({
