@@ -139,3 +139,17 @@ it('the screen stands on the light grey background with 16 and 8 of padding', ()
     paddingVertical: 8,
   });
 });
+
+it('a second opening draws its days with the styles made for the first, per theme', () => {
+  const parts = () => (screen.getAllByTestId('day-group')[0].props.style as unknown[]).filter(Boolean);
+  draw(2, 'light');
+  const first = parts();
+  screen.unmount();
+  draw(2, 'light');
+  const again = parts();
+  expect(again).toHaveLength(first.length);
+  again.forEach((part, i) => expect(part).toBe(first[i]));
+  screen.unmount();
+  draw(2, 'dark');
+  expect(parts()[0]).not.toBe(first[0]);
+});
