@@ -3,9 +3,9 @@
 // across the whole file, the modules share the same few names and gzip packs them far
 // better, and so do texts all in double quotes. Only names and quotes are changed (no
 // compress pass), and a file's source map, when the export wrote one, is carried
-// through, so it still points into the sources. Each script opens with V8's compile hint: its
-// functions are compiled while the file streams in, off the page's thread, not one by one on
-// their first call (the start's first drawing, a screen's first opening).
+// through, so it still points into the sources. Scripts the page does not load at its start
+// (the routes' chunks, fetched ahead while the app idles) open with V8's compile hint, so
+// their functions are compiled as the chunk arrives, not on a screen's first drawing.
 const { readdirSync, readFileSync, writeFileSync, existsSync } = require('node:fs');
 const path = require('node:path');
 
@@ -27,8 +27,16 @@ function scriptsOf(dir) {
   });
 }
 
-/** Minifies one script file (and its map beside it) in place, the compile hint first. */
-async function minifyFile(file) {
+/** The scripts the export's page names: the start's own, loaded before anything is drawn. */
+function startScripts(outDir) {
+  const page = path.join(outDir, 'index.html');
+  if (!existsSync(page)) return new Set();
+  const names = [...readFileSync(page, 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => path.basename(m[1]));
+  return new Set(names);
+}
+
+/** Minifies one script file (and its map beside it) in place; `eager` adds the compile hint. */
+async function minifyFile(file, { eager = false } = {}) {
   const text = readFileSync(file, 'utf8');
   const trailer = TRAILER.exec(text)?.[0] ?? '';
   const code = trailer ? text.slice(0, -trailer.length) : text;
@@ -40,7 +48,7 @@ async function minifyFile(file) {
       compress: false,
       mangle: { toplevel: false },
       toplevel: false,
-      format: { ascii_only: false, quote_style: 2, wrap_iife: true, comments: false, preamble: EAGER },
+      format: { ascii_only: false, quote_style: 2, wrap_iife: true, comments: false, ...(eager ? { preamble: EAGER } : {}) },
       sourceMap: inputMap ? { content: inputMap, includeSources: Boolean(inputMap.sourcesContent) } : false,
     },
   );
@@ -61,7 +69,8 @@ async function minifyFile(file) {
 
 /** Minifies every script of a web export folder again, file by file. */
 async function minifyWebExport(outDir) {
-  for (const file of scriptsOf(path.join(outDir, SCRIPTS))) await minifyFile(file);
+  const start = startScripts(outDir);
+  for (const file of scriptsOf(path.join(outDir, SCRIPTS))) await minifyFile(file, { eager: !start.has(path.basename(file)) });
 }
 
 module.exports = { minifyWebExport, minifyFile, EAGER };

@@ -94,17 +94,20 @@ describe('minifying the export again', () => {
   });
 
   it.each([
-    ['with its map', true],
-    ['without a map', false],
-  ])('opens a script with the compile hint, once, %s', async (_name, withMap) => {
-    await writeBundle('app.js', withMap);
-    await writeBundle('chunk.js', withMap);
+    ['a script the page loads at its start gets no compile hint', true, false],
+    ['a chunk the page does not name opens with the compile hint', false, true],
+  ])('%s', async (_name, named, hinted) => {
+    const script = '/_expo/static/js/web/app.js';
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head><script src="/_expo/static/js/web/runtime.js" defer></script>${named ? `<script src="${script}" defer></script>` : ''}</head></html>`,
+    );
+    const before = await writeBundle('app.js', true);
     await minifyWebExport(dir);
-    for (const name of ['app.js', 'chunk.js']) {
-      const text = readFileSync(path.join(web(), name), 'utf8');
-      expect(text.startsWith(`${EAGER}\n`)).toBe(true);
-      expect(text.split(EAGER)).toHaveLength(2);
-    }
+    const text = readFileSync(path.join(web(), 'app.js'), 'utf8');
+    expect(text.startsWith(`${EAGER}\n`)).toBe(hinted);
+    expect(text.split(EAGER).length - 1).toBe(hinted ? 1 : 0);
+    expect(run(text.slice(0, -TRAILER.length))).toBe(run(before));
   });
 
   it('leaves files outside the scripts folder as they are', async () => {
@@ -127,7 +130,7 @@ describe('minifying the export again', () => {
       consumer = new SourceMapConsumer(map);
     });
 
-    it('is written for the file whose first line is the hint', () => {
+    it('is written for the hinted file, whose first line is the hint', () => {
       expect(code.startsWith(`${EAGER}\n`)).toBe(true);
     });
 
