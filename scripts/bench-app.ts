@@ -9,7 +9,7 @@
  * Run: npm run bench:app
  *   BENCH_SKIP_EXPORT=1 reuses the last builds, BENCH_PORT (4301: the app; the blank app gets a
  *   free port), BENCH_ROUNDS (20), CHROMIUM_PATH, BENCH_HEAP_DIR (writes heap snapshots after the
- *   first and the last round trip there, to diff by constructor).
+ *   first, the 5th, the 10th and the last round trip there, to diff by constructor).
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -246,7 +246,8 @@ async function heap(cdp: CDPSession): Promise<number> {
 
 /**
  * A heap snapshot's self sizes by node type (code: V8's compiled code; native: the page's DOM
- * and browser objects), written to BENCH_HEAP_DIR when set.
+ * and browser objects) and V8's code by kind ("code: baseline", ...), written to BENCH_HEAP_DIR
+ * when set.
  */
 async function snapshot(cdp: CDPSession, name: string): Promise<Record<string, number>> {
   const chunks: string[] = [];
@@ -260,22 +261,55 @@ async function snapshot(cdp: CDPSession, name: string): Promise<Record<string, n
     mkdirSync(dir, { recursive: true });
     writeFileSync(path.join(dir, `${name}.heapsnapshot`), text);
   }
-  const shot = JSON.parse(text) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
-  const fields = shot.snapshot.meta.node_fields;
-  const types = shot.snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
+  const shot = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] } };
+    nodes: number[];
+    edges: number[];
+    strings: string[];
+  };
+  const { node_fields: fields, node_types, edge_fields: edgeFields, edge_types } = shot.snapshot.meta;
+  const [types, edgeTypes] = [node_types[0], edge_types[0]];
+  const [typeAt, nameAt, sizeAt, countAt] = ['type', 'name', 'self_size', 'edge_count'].map((f) => fields.indexOf(f));
+  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) => edgeFields.indexOf(f));
   const by: Record<string, number> = {};
-  for (let i = 0; i < shot.nodes.length; i += fields.length) {
+  const add = (key: string, size: number) => (by[key] = (by[key] ?? 0) + size);
+  const nameOf = (i: number) => shot.strings[shot.nodes[i + nameAt]];
+  // V8's code by kind: machine code of functions V8 compiled further (baseline code hangs on the
+  // function's shared info, optimized code only on its closures), bytecode, feedback, the rest
+  const baseline = new Set<number>();
+  const called = new Set<number>();
+  // a code object's instructions and tables, counted with it
+  const partOf = new Map<number, number>();
+  const PARTS = ['instruction_stream', 'relocation_info', 'deoptimization_data', 'bytecode_offset_table', 'source_position_table'];
+  for (let i = 0, e = 0; i < shot.nodes.length; i += fields.length) {
     const type = types[shot.nodes[i + typeAt]];
-    by[type] = (by[type] ?? 0) + shot.nodes[i + sizeAt];
+    add(type, shot.nodes[i + sizeAt]);
+    for (const end = e + shot.nodes[i + countAt] * edgeFields.length; e < end; e += edgeFields.length) {
+      const edgeType = edgeTypes[shot.edges[e + edgeTypeAt]];
+      const edge = edgeType === 'element' || edgeType === 'hidden' ? '' : shot.strings[shot.edges[e + edgeNameAt]];
+      const to = shot.edges[e + toAt];
+      if (edge === 'trusted_function_data' && nameOf(i).startsWith('system / SharedFunctionInfo')) baseline.add(to);
+      else if (edge === 'code' && type === 'closure') called.add(to);
+      else if (type === 'code' && (PARTS.includes(edge) || nameOf(i) === 'system / ProtectedFixedArray')) partOf.set(to, i);
+    }
+  }
+  for (let i = 0; i < shot.nodes.length; i += fields.length) {
+    if (types[shot.nodes[i + typeAt]] !== 'code') continue;
+    let owner = i;
+    for (let hops = 0; partOf.has(owner) && hops < 4; hops += 1) owner = partOf.get(owner)!;
+    const size = shot.nodes[i + sizeAt];
+    if (nameOf(owner) === 'system / Code' && (baseline.has(owner) || called.has(owner))) {
+      add(baseline.has(owner) ? 'code: baseline' : 'code: optimized', size);
+    } else if (nameOf(i) === 'system / BytecodeArray') add('code: bytecode', size);
+    else if (nameOf(i) === 'system / FeedbackVector') add('code: feedback', size);
+    else add('code: other', size);
   }
   return by;
 }
 
 /** What the page's own script keeps: the snapshot without compiled code and native objects. */
 const kept = (by: Record<string, number>) =>
-  Object.entries(by).reduce((sum, [type, size]) => (type === 'code' || type === 'native' ? sum : sum + size), 0);
+  Object.entries(by).reduce((sum, [type, size]) => (type.startsWith('code') || type === 'native' ? sum : sum + size), 0);
 
 async function blankColdStart(browser: Browser, url: string): Promise<number> {
   const { page, context } = await open(browser, url);
@@ -601,7 +635,14 @@ async function memory(browser: Browser, server: RunningServer) {
   await sleep(1000);
   const first = await heap(cdp);
   const firstShot = await snapshot(cdp, 'first');
-  for (let i = 1; i < ROUNDS; i += 1) await round();
+  for (let i = 1; i < ROUNDS; i += 1) {
+    await round();
+    // extra snapshots between, to see whether a growth levels off
+    if (process.env.BENCH_HEAP_DIR && (i + 1 === 5 || i + 1 === 10) && i + 1 < ROUNDS) {
+      await sleep(1000);
+      await snapshot(cdp, `round-${i + 1}`);
+    }
+  }
   await sleep(1000);
   const last = await heap(cdp);
   const lastShot = await snapshot(cdp, 'last');
@@ -660,6 +701,10 @@ async function main() {
       const [ca, cb] = [mem.firstShot.code ?? 0, mem.lastShot.code ?? 0];
       console.log(
         `  of it: objects, strings, closures ${mb(a)} → ${mb(b)} MB (${(((b - a) / a) * 100).toFixed(1)} %); compiled code ${mb(ca)} → ${mb(cb)} MB`,
+      );
+      const kinds = ['baseline', 'optimized', 'bytecode', 'feedback', 'other'];
+      console.log(
+        `  compiled code by kind: ${kinds.map((k) => `${k} ${mb(mem.firstShot[`code: ${k}`] ?? 0)} → ${mb(mem.lastShot[`code: ${k}`] ?? 0)}`).join(', ')} MB`,
       );
     }
   } finally {
