@@ -140,6 +140,9 @@ class StationsSearch {
     const count = base ? base.places.length : this.points.length;
     const places = new Int32Array(count);
     const at = new Int32Array(count);
+    // the kept points as runs of neighbours in the base (or the stored list): from, end, from, end...
+    const runs = new Int32Array(2 * count);
+    let r = 0;
     let n = 0;
     // the first place of the needle at or after the last place looked from (-1: none further on)
     let next = -2;
@@ -181,8 +184,14 @@ class StationsSearch {
       places[n] = i;
       at[n] = found;
       n += 1;
+      if (r > 0 && runs[r - 1] === c) runs[r - 1] = c + 1;
+      else {
+        runs[r] = c;
+        runs[r + 1] = c + 1;
+        r += 2;
+      }
     }
-    return { places, at, n, count };
+    return { places, at, n, count, runs: runs.subarray(0, r) };
   }
 
   shown(searchQuery: string, filters: readonly StationFilterKey[]): MapPoint[] {
@@ -200,7 +209,7 @@ class StationsSearch {
       if (!base || kept.needle.length > base.needle.length) base = kept;
     }
     const masks = filters.map((f) => this.passes(f));
-    const { places, at, n, count } = this.scan(needle, masks, base);
+    const { places, at, n, count, runs } = this.scan(needle, masks, base);
     // every point of the base stays: the base's list is the result
     const same = base !== null && n === base.places.length;
     // every stored point passes: the stored list itself is the result
@@ -209,16 +218,33 @@ class StationsSearch {
     let shown: MapPoint[];
     if (same) shown = base!.shown;
     else if (all) shown = this.points as MapPoint[];
-    else {
-      shown = new Array<MapPoint>(n);
-      for (let k = 0; k < n; k += 1) shown[k] = this.points[kept[k]];
-    }
+    else shown = gathered(base ? base.shown : this.points, runs, kept, this.points);
     this.recent.unshift({ needle, filters: filterKey, places: kept, at: n === count ? at : at.slice(0, n), shown });
     if (!same) recordOrigin(shown, { source: this.points, places: kept });
     if (this.recent.length > KEPT_NARROWINGS) this.recent.pop();
     return shown;
   }
 }
+
+/**
+ * The points of `runs` (from, end pairs over `from`) in order. Few long runs are copied
+ * a run at a time, which costs far less than a point at a time over a long list.
+ */
+function gathered(from: readonly MapPoint[], runs: Int32Array, places: Int32Array, points: readonly MapPoint[]): MapPoint[] {
+  const n = places.length;
+  if (runs.length <= 2) return runs.length === 0 ? [] : from.slice(runs[0], runs[1]);
+  if (runs.length * RUN_COPY_AT_LEAST > 2 * n) {
+    const shown: MapPoint[] = [];
+    for (let k = 0; k < n; k += 1) shown.push(points[places[k]]);
+    return shown;
+  }
+  const pieces: MapPoint[][] = [];
+  for (let r = 0; r < runs.length; r += 2) pieces.push(from.slice(runs[r], runs[r + 1]));
+  return ([] as MapPoint[]).concat(...pieces);
+}
+
+// the mean run length from which runs are copied whole
+const RUN_COPY_AT_LEAST = 8;
 
 // one search per stored list (a new load or new distances give a new list)
 const searches = new WeakMap<readonly MapPoint[], StationsSearch>();
