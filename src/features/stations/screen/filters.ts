@@ -84,6 +84,8 @@ class StationsSearch {
   private column: TextColumn | null = null;
   private readonly passing = new Map<StationFilterKey, Uint8Array>();
   private readonly recent: Narrowing[] = [];
+  // the stored list as a plain array: copying a stretch of a frozen one goes point by point
+  private plain: readonly MapPoint[] | null = null;
 
   constructor(private readonly points: readonly MapPoint[]) {}
 
@@ -92,8 +94,13 @@ class StationsSearch {
     if (!this.column) {
       this.column = textColumn(this.points);
       this.warmUp(this.column.text);
+      this.plainPoints();
     }
     return this.column;
+  }
+
+  private plainPoints(): readonly MapPoint[] {
+    return (this.plain ??= Object.isFrozen(this.points) ? this.points.concat() : this.points);
   }
 
   /**
@@ -218,7 +225,7 @@ class StationsSearch {
     let shown: MapPoint[];
     if (same) shown = base!.shown;
     else if (all) shown = this.points as MapPoint[];
-    else shown = gathered(base ? base.shown : this.points, runs, kept, this.points);
+    else shown = gathered(base && base.shown !== this.points ? base.shown : this.plainPoints(), runs, kept, this.points);
     this.recent.unshift({ needle, filters: filterKey, places: kept, at: n === count ? at : at.slice(0, n), shown });
     if (!same) recordOrigin(shown, { source: this.points, places: kept });
     if (this.recent.length > KEPT_NARROWINGS) this.recent.pop();

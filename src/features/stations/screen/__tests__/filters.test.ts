@@ -345,18 +345,19 @@ describe('over a generated list, every text gives what a plain scan gives', () =
     ['a kind while narrowing', [...typed('точка'), 'точка 12'], ['GAS_STATION']],
     ['jumps between texts', ['точка 1', 'т', 'точка 14', 'мойка', 'точка 1', 'ёлка', 'елка', ''], []],
   ])('%s', (_name, queries, filters) => {
-    const list = [...points];
-    for (const query of queries) {
-      const shown = shownStations(list, query, filters);
-      const expected = plain(query, filters);
-      expect([query, shown.length]).toEqual([query, expected.length]);
-      // the same objects in the same order, in a plain array the caller may read by index
-      expect(shown.every((p, i) => p === expected[i])).toBe(true);
-      expect(Array.isArray(shown)).toBe(true);
-      // a copy of the list's own places: the origin names each point's place in the stored list
-      const origin = shownOrigin(shown);
-      if (origin) expect(Array.from(origin.places).every((place, i) => origin.source[place] === shown[i])).toBe(true);
-    }
+    // the store hands its lists frozen
+    for (const list of [[...points], Object.freeze([...points])])
+      for (const query of queries) {
+        const shown = shownStations(list, query, filters);
+        const expected = plain(query, filters);
+        expect([query, shown.length]).toEqual([query, expected.length]);
+        // the same objects in the same order, in a plain array the caller may read by index
+        expect(shown.every((p, i) => p === expected[i])).toBe(true);
+        expect(Array.isArray(shown)).toBe(true);
+        // the origin names each point's place in the stored list
+        const origin = shownOrigin(shown);
+        if (origin) expect(Array.from(origin.places).every((place, i) => origin.source[place] === shown[i])).toBe(true);
+      }
   });
 
   it('a result is never the list of another text, and no later search changes it', () => {
