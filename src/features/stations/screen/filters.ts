@@ -45,6 +45,8 @@ interface Narrowing {
   places: Int32Array;
   /** By place in `places`, where the needle first stands in the texts (-1: not looked for). */
   at: Int32Array;
+  /** By place in `places`, the character right after that place (-1: none). */
+  after: Int32Array;
   shown: MapPoint[];
 }
 
@@ -115,6 +117,7 @@ class StationsSearch {
       filters: '',
       places: first.places.slice(0, first.n),
       at: first.at.slice(0, first.n),
+      after: first.after.slice(0, first.n),
       shown: [],
     };
     this.scan(text.slice(0, 2), [], base);
@@ -157,6 +160,9 @@ class StationsSearch {
     const starts = column ? column.starts : null;
     const basePlaces = base ? base.places : null;
     const baseAt = shift >= 0 ? base!.at : null;
+    // one character added to the base's text: the base knows the character after each of its places
+    const baseAfter = added > 0 && added === codes.length - 1 ? base!.after : null;
+    const after = new Int32Array(count);
     for (let c = 0; c < count; c += 1) {
       const i = basePlaces ? basePlaces[c] : c;
       let pass = true;
@@ -167,29 +173,38 @@ class StationsSearch {
         if (!matchesText(this.points[i], needle)) continue;
       } else if (starts) {
         if (next === -1) break;
-        const start = starts[i];
         const before = baseAt ? baseAt[c] : -1;
-        const from = before >= 0 ? Math.max(start, before - shift) : start;
-        const end = starts[i + 1] - 1;
-        // a search call costs more than a look at one place: first where the text most likely stands
-        if (added > 0 && before >= 0 && before + codes.length <= end) {
-          let k = added;
-          while (k < codes.length && text.charCodeAt(before + k) === codes[k]) k += 1;
-          if (k === codes.length) found = before;
-        } else if (before < 0 && from + codes.length <= end && text.charCodeAt(from) === codes[0]) {
-          let k = 1;
-          while (k < codes.length && text.charCodeAt(from + k) === codes[k]) k += 1;
-          if (k === codes.length) found = from;
-        }
-        if (found < 0) {
-          if (next < from) next = text.indexOf(needle, from);
-          // the needle holds no separator, so a place before the point's separator is inside its texts
-          if (next < 0 || next >= end) continue;
-          found = next;
+        // one character added: the base's place holds the text when the character after it is that one
+        // (the text holds no separator, so that place lies inside the point's texts)
+        if (baseAfter && before >= 0 && baseAfter[c] === codes[added]) found = before;
+        else {
+          const start = starts[i];
+          const from = before >= 0 ? Math.max(start, before - shift) : start;
+          const end = starts[i + 1] - 1;
+          // a search call costs more than a look at one place: first where the text most likely stands
+          if (!baseAfter && added > 0 && before >= 0 && before + codes.length <= end) {
+            let k = added;
+            while (k < codes.length && text.charCodeAt(before + k) === codes[k]) k += 1;
+            if (k === codes.length) found = before;
+          } else if (before < 0 && from + codes.length <= end && text.charCodeAt(from) === codes[0]) {
+            let k = 1;
+            while (k < codes.length && text.charCodeAt(from + k) === codes[k]) k += 1;
+            if (k === codes.length) found = from;
+          }
+          if (found < 0) {
+            if (next < from) next = text.indexOf(needle, from);
+            // the needle holds no separator, so a place before the point's separator is inside its texts
+            if (next < 0 || next >= end) continue;
+            found = next;
+          }
         }
       }
       places[n] = i;
       at[n] = found;
+      if (found >= 0) {
+        const follows = text.charCodeAt(found + codes.length);
+        after[n] = follows >= 0 ? follows : -1;
+      } else after[n] = -1;
       n += 1;
       if (r > 0 && runs[r - 1] === c) runs[r - 1] = c + 1;
       else {
@@ -198,7 +213,7 @@ class StationsSearch {
         r += 2;
       }
     }
-    return { places, at, n, count, runs: runs.subarray(0, r) };
+    return { places, at, after, n, count, runs: runs.subarray(0, r) };
   }
 
   shown(searchQuery: string, filters: readonly StationFilterKey[]): MapPoint[] {
@@ -216,7 +231,7 @@ class StationsSearch {
       if (!base || kept.needle.length > base.needle.length) base = kept;
     }
     const masks = filters.map((f) => this.passes(f));
-    const { places, at, n, count, runs } = this.scan(needle, masks, base);
+    const { places, at, after, n, count, runs } = this.scan(needle, masks, base);
     // every point of the base stays: the base's list is the result
     const same = base !== null && n === base.places.length;
     // every stored point passes: the stored list itself is the result
@@ -226,7 +241,14 @@ class StationsSearch {
     if (same) shown = base!.shown;
     else if (all) shown = this.points as MapPoint[];
     else shown = gathered(base && base.shown !== this.points ? base.shown : this.plainPoints(), runs, kept, this.points);
-    this.recent.unshift({ needle, filters: filterKey, places: kept, at: n === count ? at : at.slice(0, n), shown });
+    this.recent.unshift({
+      needle,
+      filters: filterKey,
+      places: kept,
+      at: n === count ? at : at.slice(0, n),
+      after: n === count ? after : after.slice(0, n),
+      shown,
+    });
     if (!same) recordOrigin(shown, { source: this.points, places: kept });
     if (this.recent.length > KEPT_NARROWINGS) this.recent.pop();
     return shown;
