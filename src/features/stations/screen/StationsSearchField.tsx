@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, RefObject } from 'react';
+import { useMemo, type ComponentProps, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
@@ -23,11 +23,37 @@ export function StationsSearchField({ inputRef, fieldStyle, paddingRight, traili
   const { theme } = useTheme();
   const c = theme.colors;
   const field = useFieldText(input.value ?? '', input.onChangeText);
-  return (
-    <View style={[styles.field, fieldStyle]}>
+  // a keystroke draws the field again at once: only the input itself changes, the rest is kept
+  const icon = useMemo(
+    () => (
       <View pointerEvents="none" style={styles.searchIcon}>
         <MaterialCommunityIcons name="magnify" size={24} color={c.greyColor} />
       </View>
+    ),
+    [c.greyColor],
+  );
+  const inputStyle = useMemo(
+    () => [styles.input, { backgroundColor: c.greyBarBackgroundColor, color: c.titleBlack, paddingRight }],
+    [c.greyBarBackgroundColor, c.titleBlack, paddingRight],
+  );
+  const button = useMemo(
+    () =>
+      trailing ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={trailing.label}
+          hitSlop={20}
+          onPress={trailing.onPress}
+          style={[styles.trailing, { right: trailing.right }]}
+        >
+          <MaterialCommunityIcons name={trailing.icon} size={24} color={c.greyColor} />
+        </Pressable>
+      ) : null,
+    [trailing, c.greyColor],
+  );
+  return (
+    <View style={[styles.field, fieldStyle]}>
+      {icon}
       <TextInput
         ref={inputRef}
         {...input}
@@ -38,19 +64,9 @@ export function StationsSearchField({ inputRef, fieldStyle, paddingRight, traili
         autoCorrect={false}
         cursorColor={c.primary}
         selectionColor={c.primary}
-        style={[styles.input, { backgroundColor: c.greyBarBackgroundColor, color: c.titleBlack, paddingRight }]}
+        style={inputStyle}
       />
-      {trailing ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={trailing.label}
-          hitSlop={20}
-          onPress={trailing.onPress}
-          style={[styles.trailing, { right: trailing.right }]}
-        >
-          <MaterialCommunityIcons name={trailing.icon} size={24} color={c.greyColor} />
-        </Pressable>
-      ) : null}
+      {button}
     </View>
   );
 }

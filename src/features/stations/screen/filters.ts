@@ -45,6 +45,8 @@ interface Narrowing {
   places: Int32Array;
   /** By place in `places`, where the needle first stands in the texts (-1: not looked for). */
   at: Int32Array;
+  /** By place in `places`, the character right after that place (-1: none). */
+  after: Int32Array;
   shown: MapPoint[];
 }
 
@@ -84,6 +86,8 @@ class StationsSearch {
   private column: TextColumn | null = null;
   private readonly passing = new Map<StationFilterKey, Uint8Array>();
   private readonly recent: Narrowing[] = [];
+  // the stored list as a plain array: copying a stretch of a frozen one goes point by point
+  private plain: readonly MapPoint[] | null = null;
 
   constructor(private readonly points: readonly MapPoint[]) {}
 
@@ -92,8 +96,13 @@ class StationsSearch {
     if (!this.column) {
       this.column = textColumn(this.points);
       this.warmUp(this.column.text);
+      this.plainPoints();
     }
     return this.column;
+  }
+
+  private plainPoints(): readonly MapPoint[] {
+    return (this.plain ??= Object.isFrozen(this.points) ? this.points.concat() : this.points);
   }
 
   /**
@@ -108,6 +117,7 @@ class StationsSearch {
       filters: '',
       places: first.places.slice(0, first.n),
       at: first.at.slice(0, first.n),
+      after: first.after.slice(0, first.n),
       shown: [],
     };
     this.scan(text.slice(0, 2), [], base);
@@ -140,6 +150,9 @@ class StationsSearch {
     const count = base ? base.places.length : this.points.length;
     const places = new Int32Array(count);
     const at = new Int32Array(count);
+    // the kept points as runs of neighbours in the base (or the stored list): from, end, from, end...
+    const runs = new Int32Array(2 * count);
+    let r = 0;
     let n = 0;
     // the first place of the needle at or after the last place looked from (-1: none further on)
     let next = -2;
@@ -147,6 +160,9 @@ class StationsSearch {
     const starts = column ? column.starts : null;
     const basePlaces = base ? base.places : null;
     const baseAt = shift >= 0 ? base!.at : null;
+    // one character added to the base's text: the base knows the character after each of its places
+    const baseAfter = added > 0 && added === codes.length - 1 ? base!.after : null;
+    const after = new Int32Array(count);
     for (let c = 0; c < count; c += 1) {
       const i = basePlaces ? basePlaces[c] : c;
       let pass = true;
@@ -157,32 +173,47 @@ class StationsSearch {
         if (!matchesText(this.points[i], needle)) continue;
       } else if (starts) {
         if (next === -1) break;
-        const start = starts[i];
         const before = baseAt ? baseAt[c] : -1;
-        const from = before >= 0 ? Math.max(start, before - shift) : start;
-        const end = starts[i + 1] - 1;
-        // a search call costs more than a look at one place: first where the text most likely stands
-        if (added > 0 && before >= 0 && before + codes.length <= end) {
-          let k = added;
-          while (k < codes.length && text.charCodeAt(before + k) === codes[k]) k += 1;
-          if (k === codes.length) found = before;
-        } else if (before < 0 && from + codes.length <= end && text.charCodeAt(from) === codes[0]) {
-          let k = 1;
-          while (k < codes.length && text.charCodeAt(from + k) === codes[k]) k += 1;
-          if (k === codes.length) found = from;
-        }
-        if (found < 0) {
-          if (next < from) next = text.indexOf(needle, from);
-          // the needle holds no separator, so a place before the point's separator is inside its texts
-          if (next < 0 || next >= end) continue;
-          found = next;
+        // one character added: the base's place holds the text when the character after it is that one
+        // (the text holds no separator, so that place lies inside the point's texts)
+        if (baseAfter && before >= 0 && baseAfter[c] === codes[added]) found = before;
+        else {
+          const start = starts[i];
+          const from = before >= 0 ? Math.max(start, before - shift) : start;
+          const end = starts[i + 1] - 1;
+          // a search call costs more than a look at one place: first where the text most likely stands
+          if (!baseAfter && added > 0 && before >= 0 && before + codes.length <= end) {
+            let k = added;
+            while (k < codes.length && text.charCodeAt(before + k) === codes[k]) k += 1;
+            if (k === codes.length) found = before;
+          } else if (before < 0 && from + codes.length <= end && text.charCodeAt(from) === codes[0]) {
+            let k = 1;
+            while (k < codes.length && text.charCodeAt(from + k) === codes[k]) k += 1;
+            if (k === codes.length) found = from;
+          }
+          if (found < 0) {
+            if (next < from) next = text.indexOf(needle, from);
+            // the needle holds no separator, so a place before the point's separator is inside its texts
+            if (next < 0 || next >= end) continue;
+            found = next;
+          }
         }
       }
       places[n] = i;
       at[n] = found;
+      if (found >= 0) {
+        const follows = text.charCodeAt(found + codes.length);
+        after[n] = follows >= 0 ? follows : -1;
+      } else after[n] = -1;
       n += 1;
+      if (r > 0 && runs[r - 1] === c) runs[r - 1] = c + 1;
+      else {
+        runs[r] = c;
+        runs[r + 1] = c + 1;
+        r += 2;
+      }
     }
-    return { places, at, n, count };
+    return { places, at, after, n, count, runs: runs.subarray(0, r) };
   }
 
   shown(searchQuery: string, filters: readonly StationFilterKey[]): MapPoint[] {
@@ -200,7 +231,7 @@ class StationsSearch {
       if (!base || kept.needle.length > base.needle.length) base = kept;
     }
     const masks = filters.map((f) => this.passes(f));
-    const { places, at, n, count } = this.scan(needle, masks, base);
+    const { places, at, after, n, count, runs } = this.scan(needle, masks, base);
     // every point of the base stays: the base's list is the result
     const same = base !== null && n === base.places.length;
     // every stored point passes: the stored list itself is the result
@@ -209,16 +240,40 @@ class StationsSearch {
     let shown: MapPoint[];
     if (same) shown = base!.shown;
     else if (all) shown = this.points as MapPoint[];
-    else {
-      shown = new Array<MapPoint>(n);
-      for (let k = 0; k < n; k += 1) shown[k] = this.points[kept[k]];
-    }
-    this.recent.unshift({ needle, filters: filterKey, places: kept, at: n === count ? at : at.slice(0, n), shown });
+    else shown = gathered(base && base.shown !== this.points ? base.shown : this.plainPoints(), runs, kept, this.points);
+    this.recent.unshift({
+      needle,
+      filters: filterKey,
+      places: kept,
+      at: n === count ? at : at.slice(0, n),
+      after: n === count ? after : after.slice(0, n),
+      shown,
+    });
     if (!same) recordOrigin(shown, { source: this.points, places: kept });
     if (this.recent.length > KEPT_NARROWINGS) this.recent.pop();
     return shown;
   }
 }
+
+/**
+ * The points of `runs` (from, end pairs over `from`) in order. Few long runs are copied
+ * a run at a time, which costs far less than a point at a time over a long list.
+ */
+function gathered(from: readonly MapPoint[], runs: Int32Array, places: Int32Array, points: readonly MapPoint[]): MapPoint[] {
+  const n = places.length;
+  if (runs.length <= 2) return runs.length === 0 ? [] : from.slice(runs[0], runs[1]);
+  if (runs.length * RUN_COPY_AT_LEAST > 2 * n) {
+    const shown: MapPoint[] = [];
+    for (let k = 0; k < n; k += 1) shown.push(points[places[k]]);
+    return shown;
+  }
+  const pieces: MapPoint[][] = [];
+  for (let r = 0; r < runs.length; r += 2) pieces.push(from.slice(runs[r], runs[r + 1]));
+  return ([] as MapPoint[]).concat(...pieces);
+}
+
+// the mean run length from which runs are copied whole
+const RUN_COPY_AT_LEAST = 8;
 
 // one search per stored list (a new load or new distances give a new list)
 const searches = new WeakMap<readonly MapPoint[], StationsSearch>();

@@ -287,3 +287,88 @@ describe('the chips’ kinds', () => {
     expect(chipKinds([...met, later])).toEqual(every);
   });
 });
+
+describe('over a generated list, every text gives what a plain scan gives', () => {
+  // a fixed mix: Cyrillic and Latin, any case, doubled letters, spaces and punctuation, empty fields
+  let seed = 7;
+  const rnd = (n: number) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % n;
+  };
+  const parts = [
+    'Точка',
+    'ТОЧКА',
+    'точка',
+    'Мойка',
+    'мойкa',
+    'Car',
+    'WASH',
+    'Шиномонтаж',
+    'ААА',
+    'аа',
+    'Ёлка',
+    '№',
+    '-',
+    ',',
+    '.',
+    '1',
+    '12',
+    '  ',
+  ];
+  const text = (words: number) => Array.from({ length: words }, () => parts[rnd(parts.length)]).join(rnd(3) ? ' ' : '');
+  const kinds = ['SHOP', 'CAR_WASH', 'REFUELING', 'GAS_STATION', null] as const;
+  const points = Array.from({ length: 1500 }, (_, i) =>
+    aPoint({
+      id: 50_000 + i,
+      // most points share their name's beginning, so wide results come in long runs
+      name: i % 11 ? `Точка ${i}` : text(1 + rnd(3)),
+      address: rnd(5) ? text(1 + rnd(2)) : null,
+      city: rnd(4) ? 'Минск' : 'Brest',
+      house: rnd(3) ? String(i % 40) : null,
+      country: rnd(9) ? 'Беларусь' : null,
+      pointType: kinds[i % kinds.length],
+      organization: i % 4 ? null : ({ id: i, orgType: 'SERVICE', calendarAccess: i % 8 === 0, lawName: '' } as never),
+    }),
+  );
+  const plain = (query: string, filters: readonly StationFilterKey[]) =>
+    points.filter((p) => matchesText(p, query) && filters.every((f) => matchesFilter(p, f)));
+  const typed = (text: string) => [...text].map((_, i) => text.slice(0, i + 1));
+  const erased = (text: string) => [...text].map((_, i) => text.slice(0, text.length - i - 1));
+
+  it.each<[string, string[], StationFilterKey[]]>([
+    ['typed letter by letter, then erased', [...typed('Точка 1'), ...erased('Точка 1')], []],
+    ['one and two characters', ['т', 'то', 'о', 'а', 'аа', 'ааа', ' ', '1', '12', '.', ','], []],
+    ['repeated letters', typed('аааа'), []],
+    ['Latin in any case', ['c', 'ca', 'car', 'car w', 'CAR WASH', 'wash', 'w'], []],
+    ['punctuation and spaces', ['-', '- ', ',', '№', ' № ', 'а,', '.1', '  т'], []],
+    ['a kind, online booking', typed('точка 1'), [O, 'CAR_WASH']],
+    ['a kind while narrowing', [...typed('точка'), 'точка 12'], ['GAS_STATION']],
+    ['jumps between texts', ['точка 1', 'т', 'точка 14', 'мойка', 'точка 1', 'ёлка', 'елка', ''], []],
+  ])('%s', (_name, queries, filters) => {
+    // the store hands its lists frozen
+    for (const list of [[...points], Object.freeze([...points])])
+      for (const query of queries) {
+        const shown = shownStations(list, query, filters);
+        const expected = plain(query, filters);
+        expect([query, shown.length]).toEqual([query, expected.length]);
+        // the same objects in the same order, in a plain array the caller may read by index
+        expect(shown.every((p, i) => p === expected[i])).toBe(true);
+        expect(Array.isArray(shown)).toBe(true);
+        // the origin names each point's place in the stored list
+        const origin = shownOrigin(shown);
+        if (origin) expect(Array.from(origin.places).every((place, i) => origin.source[place] === shown[i])).toBe(true);
+      }
+  });
+
+  it('a result is never the list of another text, and no later search changes it', () => {
+    const list = [...points];
+    const wide = shownStations(list, 'т', []);
+    const before = [...wide];
+    const narrower = shownStations(list, 'точка 1', []);
+    expect(narrower).not.toBe(wide);
+    shownStations(list, 'точка 12', []);
+    shownStations(list, 'т', ['SHOP']);
+    expect(wide).toEqual(before);
+    expect(shownStations(list, 'т', [])).toBe(wide);
+  });
+});
