@@ -8,6 +8,7 @@ import type { MaintenanceStatus } from '@/features/expenses/state';
 import type { FindCarSummaryResponse } from '@/features/garage/store/types';
 import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { getStatusLabelsMap } from '@/features/expenses/state';
+import { startRecordRead } from '@/features/expenses';
 
 const HIDDEN_STATUSES = new Set(['SELF_SERVICE', 'FINISHED', 'REFUSED', 'CLIENT_REJECTED']);
 
@@ -28,7 +29,11 @@ export const OrderStatusCard = memo(function OrderStatusCard({ car }: { car: Fin
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Заявка #${latest.id}`}
-      onPress={() => navigate('ShowService', { maintenanceId: latest.id, carId: car.id })}
+      onPress={() => {
+        startRecordRead(car.id, latest.id);
+        // the record view draws once its read is out: drawing first would hold the request back
+        setTimeout(() => navigate('ShowService', { maintenanceId: latest.id, carId: car.id }), 0);
+      }}
       style={styles.wrap}
       testID={`order-status-${car.id}`}
     >
