@@ -3,6 +3,7 @@
 // their state updates are not reported as updates outside act.
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
+import { clearPressedReads } from '../src/services/http/pressedReads';
 import { preloadAllScreens } from '../src/utils/lazyRegistry';
 
 const realSetTimeout = setTimeout;
@@ -13,6 +14,8 @@ afterEach(async () => {
     await new Promise((resolve) => realSetTimeout(resolve, 0));
   });
   await cleanupAsync();
+  // a read a pressed row started is no later test's
+  clearPressedReads();
 });
 
 // screens that load with their route render at once in tests, as after a prefetch

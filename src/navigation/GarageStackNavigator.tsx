@@ -2,9 +2,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { Header, HeaderDefaults } from '../components/Header';
-import { useTheme } from '../theme/useTheme';
+import { idlePrefetch } from '../platform/idlePrefetch';
 import { loadExpenses, loadGarage, loadGarageList, loadSelectCategory } from './areaLoaders';
 import { lazyScreen } from './lazyScreen';
+import { carCardOptions, ownHeader } from './ownHeader';
 import type { GarageStackParamList } from './types';
 
 const GarageScreen = lazyScreen(loadGarageList, (m) => m.Garage);
@@ -33,23 +34,6 @@ const Garage = createNativeStackNavigator<GarageStackParamList>();
 
 const slide: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 
-/** A header with a back control and the route's title, no logo, on the light grey background. */
-const ownHeader = (title?: string): NativeStackNavigationOptions => ({
-  headerShown: true,
-  header: ({ navigation }) => <OwnHeader navigation={navigation} title={title} />,
-});
-
-function OwnHeader({ navigation, title }: { navigation: { canGoBack(): boolean; goBack(): void }; title?: string }) {
-  const { theme } = useTheme();
-  return (
-    <Header
-      navigation={navigation}
-      data={{ showGoBack: true, showLogo: false, title }}
-      style={{ backgroundColor: theme.colors.lightGreyBackgroundColor }}
-    />
-  );
-}
-
 type PlusNavigate = (name: 'AddFuel' | 'AddMaintenance') => void;
 type PlusButtonType = ComponentType<{ navigate?: PlusNavigate }>;
 
@@ -74,6 +58,29 @@ function GarageStackPlusButton({ navigate }: { navigate: PlusNavigate }) {
     };
   }, [Button]);
   return Button ? <Button navigate={navigate} /> : null;
+}
+
+let LoadedCardWarmUp: ComponentType | undefined;
+
+/** While the garage list is on top, the car card's drawing is rehearsed once out of sight (browser only). */
+function CardWarmUpSlot() {
+  const [WarmUp, setWarmUp] = useState(() => LoadedCardWarmUp);
+  useEffect(() => {
+    if (WarmUp) return undefined;
+    let live = true;
+    const idle = idlePrefetch.schedule([
+      () =>
+        loadGarage().then((m) => {
+          LoadedCardWarmUp = m.CardWarmUp;
+          if (live) setWarmUp(() => m.CardWarmUp);
+        }),
+    ]);
+    return () => {
+      live = false;
+      idle.cancel();
+    };
+  }, [WarmUp]);
+  return WarmUp ? <WarmUp /> : null;
 }
 
 const SHOWS_LOGO = { showLogo: true };
@@ -101,6 +108,7 @@ function GarageStack() {
       layout={({ children, state, navigation }) => (
         <>
           {children}
+          {state.routes[state.index]?.name === 'Garage' ? <CardWarmUpSlot /> : null}
           {PLUS_ROUTES.includes(state.routes[state.index]?.name ?? '') ? (
             <GarageStackPlusButton navigate={(name) => navigation.navigate(name)} />
           ) : null}
@@ -124,7 +132,7 @@ function GarageStack() {
       <Garage.Screen name="AddAutoYearStep" component={AddAutoYearStep} options={{ ...slide, gestureEnabled: false }} />
       <Garage.Screen name="AddAutoMileageStep" component={AddAutoMileageStep} options={slide} />
       <Garage.Screen name="EditAuto" component={EditAuto} options={slide} />
-      <Garage.Screen name="ShowAuto" component={ShowAuto} options={{ ...slide, ...ownHeader() }} />
+      <Garage.Screen name="ShowAuto" component={ShowAuto} options={carCardOptions} />
       <Garage.Screen name="Auto" component={Auto} />
       <Garage.Screen name="FuelStatistics" component={FuelStatistics} />
       <Garage.Screen name="History" component={History} />

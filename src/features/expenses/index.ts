@@ -17,3 +17,4 @@ export { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords } from './h
 export { storedDayGroups } from './history/historyModel';
 export { MaintenanceHistory } from './garageStack/MaintenanceHistory';
 export { MaintenanceStatusLabel } from './serviceModal/recordWidgets';
+export { startRecordRead } from './recordView/recordRead';

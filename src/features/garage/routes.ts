@@ -17,3 +17,4 @@ export { EditCar } from '@/features/garage/editCar/EditCar';
 export { ListItems } from '@/features/garage/editCar/ListItems';
 export { EditMileage } from '@/features/garage/mileage/EditMileage';
 export { ShowAuto } from '@/features/garage/card/ShowAuto';
+export { CardWarmUp } from '@/features/garage/card/CardWarmUp';

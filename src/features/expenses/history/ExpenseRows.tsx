@@ -12,6 +12,7 @@ import { formatMileageType } from '@/utils/mileage';
 import { formatNumberWithSpaces } from '@/utils/number';
 import { getFuelTypeTranslation, getFuelTypeUnit } from '../fuel/fuelTypes';
 import type { MaintenanceRecord, RefuelingRecord } from '../types';
+import { startRecordRead } from '@/features/expenses/recordView/recordRead';
 import { amountText } from './historyModel';
 
 /** What the rows read of the car. */
@@ -143,7 +144,9 @@ export function MaintenanceExpensesItem({ item, car, index, arrayLength }: RowPr
       divider={index !== arrayLength - 1}
       onPress={() => {
         void AnalyticsService.logEvent('viewed_order_card');
-        navigation.navigate('ShowService', { maintenanceId: item.id, carId: Number(car.id) });
+        startRecordRead(Number(car.id), item.id);
+        // the view draws once its read is out: drawing first would hold the request back
+        setTimeout(() => navigation.navigate('ShowService', { maintenanceId: item.id, carId: Number(car.id) }), 0);
       }}
       testID={`maintenance-row-${item.id}`}
     />

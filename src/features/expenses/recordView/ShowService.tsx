@@ -23,6 +23,7 @@ import type { MaintenanceRecord, RecordSparePart, WorkTreeNode } from '../types'
 import { WorkTreeService } from '../workTree/WorkTreeService';
 import { DeleteMaintenance } from './DeleteMaintenance';
 import { sendPart } from './partSend';
+import { takeRecordRead } from './recordRead';
 import {
   buildWorkList,
   mayAddParts,
@@ -93,7 +94,8 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
     void (async () => {
       let read: MaintenanceRecord;
       try {
-        read = await AutoService.getMaintanance(carId, maintenanceId);
+        // the first read may have started with the press that opened the view
+        read = await takeRecordRead(carId, maintenanceId);
       } catch {
         // the HTTP layer has shown its toast; the close button stays
         if (live) setLoading(false);

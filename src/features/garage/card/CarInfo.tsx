@@ -7,7 +7,7 @@ import { ExtendedAutoService } from '@/features/garage/services/ExtendedAutoServ
 import { logOperationFailure } from '@/services/failureLog';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
-import { useStyleSheet } from '@/theme/useStyleSheet';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 import { useGarageNavigation } from '@/features/garage/utils/navigation';
 import { updateExtendedAuto } from '@/features/garage/store/garageSlice';
@@ -37,7 +37,7 @@ const NO_RECORDS: never[] = [];
 /** The car card's body. */
 export const CarInfo = memo(function CarInfo({ auto, onRefresh, isRefreshing, slider, isActive = true }: CarInfoProps) {
   const dispatch = useAppDispatch();
-  const styles = useStyles();
+  const styles = useCarInfoStyles();
   const { theme } = useTheme();
   const { navigate } = useGarageNavigation();
   const [ownRefreshing, setOwnRefreshing] = useState(false);
@@ -85,8 +85,6 @@ export const CarInfo = memo(function CarInfo({ auto, onRefresh, isRefreshing, sl
     void AnalyticsService.logEvent('entered_mileage_update_form');
   }, [navigate, auto]);
 
-  const engineOil = auto.workStatistics?.find((s) => s.name === 'ENGINE_OIL_CHANGE' && hasConditionValue(s.percent));
-
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
@@ -101,13 +99,7 @@ export const CarInfo = memo(function CarInfo({ auto, onRefresh, isRefreshing, sl
       }
       testID="car-info"
     >
-      <View style={styles.group}>
-        <OrderStatusCard car={auto} />
-        <CarGeneralInfoCard auto={auto} slider arrow />
-        <MileageCard onPress={openMileageEditor} auto={auto} />
-        {engineOil ? <MaintenanceCard data={engineOil} mileageType={auto.mileageType} /> : null}
-        <InsuranceInspectionCard auto={auto} />
-      </View>
+      <CarCards auto={auto} onMileagePress={openMileageEditor} />
       {sectionsShown ? (
         <View style={styles.sections}>
           <ExpensesSection auto={auto} />
@@ -125,10 +117,24 @@ export const CarInfo = memo(function CarInfo({ auto, onRefresh, isRefreshing, sl
   );
 });
 
-function useStyles() {
-  return useStyleSheet((_theme, s) => ({
-    content: { paddingTop: s(8), paddingBottom: s(24) },
-    group: { gap: s(8) },
-    sections: { marginTop: s(24), gap: s(24) },
-  }));
-}
+/** The card's first group, tight together: status strip, car tile, mileage, oil bar, documents. */
+export const CarCards = memo(function CarCards({ auto, onMileagePress }: { auto: ExtendedAuto; onMileagePress: () => void }) {
+  const styles = useCarInfoStyles();
+  const engineOil = auto.workStatistics?.find((s) => s.name === 'ENGINE_OIL_CHANGE' && hasConditionValue(s.percent));
+  return (
+    <View style={styles.group}>
+      <OrderStatusCard car={auto} />
+      <CarGeneralInfoCard auto={auto} slider arrow />
+      <MileageCard onPress={onMileagePress} auto={auto} />
+      {engineOil ? <MaintenanceCard data={engineOil} mileageType={auto.mileageType} /> : null}
+      <InsuranceInspectionCard auto={auto} />
+    </View>
+  );
+});
+
+/** The card body's column and its groups' gaps. */
+export const useCarInfoStyles = sharedStyleSheet((_theme, s) => ({
+  content: { paddingTop: s(8), paddingBottom: s(24) },
+  group: { gap: s(8) },
+  sections: { marginTop: s(24), gap: s(24) },
+}));

@@ -6,7 +6,7 @@ import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import type { ExtendedAuto } from '@/features/garage/store/types';
 import { getLatestMileageUpdateStatus, mileageCardTitle } from './mileage';
-import { useStyleSheet } from '@/theme/useStyleSheet';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 
 export interface MileageCardProps {
   onPress: () => void;
@@ -48,20 +48,18 @@ export const MileageCard = memo(function MileageCard({ onPress, auto }: MileageC
   );
 });
 
-function useStyles() {
-  return useStyleSheet((theme, s) => ({
-    card: {
-      width: s(343),
-      alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: theme.colors.surface,
-      borderRadius: s(16),
-      padding: s(16),
-    },
-    texts: { flex: 1 },
-    title: { fontSize: s(22), fontWeight: '700', color: theme.colors.titleBlack },
-    status: { marginTop: s(2), fontSize: s(13), color: theme.colors.descriptionGrey },
-    button: { width: s(40), height: s(40), borderRadius: s(20), alignItems: 'center', justifyContent: 'center' },
-  }));
-}
+const useStyles = sharedStyleSheet((theme, s) => ({
+  card: {
+    width: s(343),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.surface,
+    borderRadius: s(16),
+    padding: s(16),
+  },
+  texts: { flex: 1 },
+  title: { fontSize: s(22), fontWeight: '700', color: theme.colors.titleBlack },
+  status: { marginTop: s(2), fontSize: s(13), color: theme.colors.descriptionGrey },
+  button: { width: s(40), height: s(40), borderRadius: s(20), alignItems: 'center', justifyContent: 'center' },
+}));

@@ -6,8 +6,9 @@ import { useTheme } from '@/theme/useTheme';
 import { useGarageNavigation } from '@/features/garage/utils/navigation';
 import type { MaintenanceStatus } from '@/features/expenses/state';
 import type { FindCarSummaryResponse } from '@/features/garage/store/types';
-import { useStyleSheet } from '@/theme/useStyleSheet';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { getStatusLabelsMap } from '@/features/expenses/state';
+import { startRecordRead } from '@/features/expenses';
 
 const HIDDEN_STATUSES = new Set(['SELF_SERVICE', 'FINISHED', 'REFUSED', 'CLIENT_REJECTED']);
 
@@ -28,7 +29,11 @@ export const OrderStatusCard = memo(function OrderStatusCard({ car }: { car: Fin
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Заявка #${latest.id}`}
-      onPress={() => navigate('ShowService', { maintenanceId: latest.id, carId: car.id })}
+      onPress={() => {
+        startRecordRead(car.id, latest.id);
+        // the record view draws once its read is out: drawing first would hold the request back
+        setTimeout(() => navigate('ShowService', { maintenanceId: latest.id, carId: car.id }), 0);
+      }}
       style={styles.wrap}
       testID={`order-status-${car.id}`}
     >
@@ -48,23 +53,21 @@ export const OrderStatusCard = memo(function OrderStatusCard({ car }: { car: Fin
   );
 });
 
-function useStyles() {
-  return useStyleSheet((theme, s) => ({
-    wrap: { width: s(343), alignSelf: 'center' },
-    band: { width: s(343), height: s(60), borderRadius: s(16), paddingTop: s(4), alignItems: 'center' },
-    label: { color: theme.colors.white, fontSize: s(13), fontWeight: '600' },
-    row: {
-      marginTop: -s(37),
-      width: s(343),
-      borderRadius: s(16),
-      backgroundColor: theme.colors.surface,
-      paddingHorizontal: s(16),
-      paddingVertical: s(12),
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
-    texts: { flex: 1 },
-    title: { fontSize: s(15), fontWeight: '600', color: theme.colors.titleBlack },
-    description: { marginTop: s(2), fontSize: s(13), color: theme.colors.descriptionGrey },
-  }));
-}
+const useStyles = sharedStyleSheet((theme, s) => ({
+  wrap: { width: s(343), alignSelf: 'center' },
+  band: { width: s(343), height: s(60), borderRadius: s(16), paddingTop: s(4), alignItems: 'center' },
+  label: { color: theme.colors.white, fontSize: s(13), fontWeight: '600' },
+  row: {
+    marginTop: -s(37),
+    width: s(343),
+    borderRadius: s(16),
+    backgroundColor: theme.colors.surface,
+    paddingHorizontal: s(16),
+    paddingVertical: s(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: s(15), fontWeight: '600', color: theme.colors.titleBlack },
+  description: { marginTop: s(2), fontSize: s(13), color: theme.colors.descriptionGrey },
+}));

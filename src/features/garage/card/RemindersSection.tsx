@@ -6,7 +6,7 @@ import { useTheme } from '@/theme/useTheme';
 import { useGarageNavigation } from '@/features/garage/utils/navigation';
 import type { CarMaintenanceWorkStatistic, MileageType } from '@/features/garage/store/types';
 import { reminderCards, urgentCount } from '@/features/garage/utils/conditions';
-import { useStyleSheet } from '@/theme/useStyleSheet';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { ReminderCard } from './ReminderCard';
 
 export interface RemindersSectionProps {
@@ -54,24 +54,22 @@ export function RemindersSection({ data, autoId, mileageType }: RemindersSection
   );
 }
 
-function useStyles() {
-  return useStyleSheet((theme, s) => ({
-    section: { width: s(343), alignSelf: 'center' },
-    header: { flexDirection: 'row', alignItems: 'center', marginBottom: s(12) },
-    title: { fontSize: s(20), fontWeight: '700', color: theme.colors.titleBlack },
-    badge: {
-      marginLeft: s(8),
-      minWidth: s(20),
-      height: s(20),
-      borderRadius: s(10),
-      paddingHorizontal: s(5),
-      backgroundColor: theme.colors.labelRed,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    badgeText: { color: theme.colors.white, fontSize: s(12), fontWeight: '600' },
-    more: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-    moreText: { color: theme.colors.primary, fontSize: s(15) },
-    row: { flexDirection: 'row', gap: s(8) },
-  }));
-}
+const useStyles = sharedStyleSheet((theme, s) => ({
+  section: { width: s(343), alignSelf: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: s(12) },
+  title: { fontSize: s(20), fontWeight: '700', color: theme.colors.titleBlack },
+  badge: {
+    marginLeft: s(8),
+    minWidth: s(20),
+    height: s(20),
+    borderRadius: s(10),
+    paddingHorizontal: s(5),
+    backgroundColor: theme.colors.labelRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: theme.colors.white, fontSize: s(12), fontWeight: '600' },
+  more: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: theme.colors.primary, fontSize: s(15) },
+  row: { flexDirection: 'row', gap: s(8) },
+}));

@@ -15,14 +15,13 @@ import { useTheme } from '@/theme/useTheme';
 import { CarInfo } from './CarInfo';
 import { mergeLoadedCar, updateExtendedAuto } from '@/features/garage/store/garageSlice';
 import type { ExtendedAuto } from '@/features/garage/store/types';
-import { useStyleSheet } from '@/theme/useStyleSheet';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 
 /** The car card: loads the car in full on first display, on each later focus and on a pull. */
 export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList, 'ShowAuto'>) {
   const autoId = route.params.autoId;
   const dispatch = useAppDispatch();
   const styles = useStyles();
-  const { theme } = useTheme();
   const [car, setCar] = useState<ExtendedAuto | null>(null);
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(true);
@@ -99,11 +98,10 @@ export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList,
       </View>
     );
   }
+  if (loading) return <CarCardLoading testID="show-auto" />;
   return (
     <View style={[styles.screen, styles.centre]} testID="show-auto">
-      {loading ? (
-        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Загрузка" />
-      ) : failed ? (
+      {failed ? (
         <View style={styles.failure}>
           <Text style={styles.notFound}>Не удалось загрузить автомобиль</Text>
           <StyledButton mode="contained" onPress={retry}>
@@ -117,11 +115,20 @@ export function ShowAuto({ route }: NativeStackScreenProps<GarageStackParamList,
   );
 }
 
-function useStyles() {
-  return useStyleSheet((theme, s) => ({
-    screen: { flex: 1, backgroundColor: theme.colors.lightGreyBackgroundColor },
-    centre: { alignItems: 'center', justifyContent: 'center' },
-    notFound: { fontSize: s(17), color: theme.colors.titleBlack, textAlign: 'center' },
-    failure: { alignItems: 'center', gap: s(16), paddingHorizontal: s(24) },
-  }));
+/** The card while its first load runs: a large spinner in the middle of the grey screen. */
+export function CarCardLoading({ testID }: { testID?: string }) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.screen, styles.centre]} testID={testID}>
+      <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Загрузка" />
+    </View>
+  );
 }
+
+const useStyles = sharedStyleSheet((theme, s) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.lightGreyBackgroundColor },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  notFound: { fontSize: s(17), color: theme.colors.titleBlack, textAlign: 'center' },
+  failure: { alignItems: 'center', gap: s(16), paddingHorizontal: s(24) },
+}));

@@ -1,0 +1,119 @@
+import { NavigationContainer, NavigationIndependentTree, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { InteractionManager, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { carCardOptions } from '@/navigation/ownHeader';
+import { useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
+import type { ExtendedAuto } from '@/features/garage/store/types';
+import { CarCards, useCarInfoStyles } from './CarInfo';
+import { CarCardLoading } from './ShowAuto';
+
+type WarmRoutes = { WarmStart: undefined; WarmCard: undefined };
+
+const Warm = createNativeStackNavigator<WarmRoutes>();
+const NO_TITLE = { enabled: false };
+const START_OPTIONS = { headerShown: false };
+const noop = () => undefined;
+const Nothing = () => null;
+let warmed = false;
+
+/** Lets the next page's garage rehearse again (tests). */
+export function resetCardWarmUp(): void {
+  warmed = false;
+}
+
+/**
+ * In a browser the car card's first opening runs cold: the stack's push, the header, the
+ * spinner, the cards and their styles and texts are met for the first time. Once per page,
+ * when the garage idles, a stack of its own, out of sight and unconnected to the app's
+ * navigation and address, pushes a card of the first car without its names, draws its
+ * cards and is taken away. Nothing is asked of the server; nothing shown or kept changes.
+ */
+export function CardWarmUp() {
+  const car = useAppSelector((s) => s.auto.garage.extendedAutos[0]);
+  const [phase, setPhase] = useState<'waiting' | 'drawing' | 'done'>(() => (warmed ? 'done' : 'waiting'));
+  const { width, height } = useWindowDimensions();
+  const hasCar = car !== undefined;
+
+  useEffect(() => {
+    if (phase !== 'waiting' || !hasCar) return undefined;
+    const idle = InteractionManager.runAfterInteractions(() => {
+      warmed = true;
+      setPhase('drawing');
+    });
+    return () => idle.cancel();
+  }, [phase, hasCar]);
+
+  const done = useCallback(() => setPhase('done'), []);
+  if (phase !== 'drawing' || !car) return null;
+  return (
+    <View style={[styles.outOfSight, { width, height }]} aria-hidden pointerEvents="none" testID="card-warm-up">
+      <WarmTree car={car} onDone={done} />
+    </View>
+  );
+}
+
+function WarmTree({ car, onDone }: { car: ExtendedAuto; onDone: () => void }) {
+  const { theme } = useTheme();
+  const ref = useNavigationContainerRef<WarmRoutes>();
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  // no name, number or id of the car: nothing here reads as the garage's own tile
+  const unnamed = useMemo<ExtendedAuto>(() => ({ ...car, id: 0, mark: undefined, model: undefined, lawNumber: undefined }), [car]);
+  const card = useCallback(() => <WarmCard car={unnamed} onDone={onDone} />, [unnamed, onDone]);
+  const push = useCallback(() => {
+    setTimeout(() => {
+      if (live.current && ref.isReady()) ref.navigate('WarmCard');
+    }, 0);
+  }, [ref]);
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={ref} theme={theme} documentTitle={NO_TITLE} onReady={push}>
+        <Warm.Navigator screenOptions={START_OPTIONS}>
+          <Warm.Screen name="WarmStart" component={Nothing} />
+          <Warm.Screen name="WarmCard" options={carCardOptions}>
+            {card}
+          </Warm.Screen>
+        </Warm.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+/** The spinner as the card opens, its cards a task later as its load ends, then the end once laid out. */
+function WarmCard({ car, onDone }: { car: ExtendedAuto; onDone: () => void }) {
+  const styles = useCarInfoStyles();
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!drawn) {
+      const timer = setTimeout(() => setDrawn(true), 0);
+      return () => clearTimeout(timer);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(onDone, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [drawn, onDone]);
+  if (!drawn) return <CarCardLoading />;
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <CarCards auto={car} onMileagePress={noop} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // laid out and styled as on screen, never painted, above the top edge
+  outOfSight: { position: 'absolute', left: 0, top: -10000, overflow: 'hidden', visibility: 'hidden' } as ViewStyle,
+});

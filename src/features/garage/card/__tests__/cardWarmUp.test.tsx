@@ -1,0 +1,102 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/render';
+import { signedInHttp } from '@test/session';
+import { CardWarmUp as PhoneCardWarmUp } from '@/features/garage/card/CardWarmUp';
+import type { ExtendedAuto } from '@/features/garage/store/types';
+
+// the browser's rehearsal (jest resolves the phones' file by default)
+const browser = jest.requireActual<typeof import('@/features/garage/card/CardWarmUp')>('@/features/garage/card/CardWarmUp.tsx');
+const { CardWarmUp, resetCardWarmUp } = browser;
+
+const http = signedInHttp();
+const adapters = [http.node, http.publicNode, http.privateNode, http.older, http.olderPublic];
+
+const car = {
+  id: 5,
+  mark: { id: 1, name: 'Volkswagen' },
+  model: { id: 2, name: 'Passat' },
+  lawNumber: '4821 AB-7',
+  mileageType: 'KM',
+  latestMileageData: { mileage: { value: 214500, createdAt: new Date().toISOString() } },
+  workStatistics: [{ id: 1, name: 'ENGINE_OIL_CHANGE', percent: 62, nextMaintenance: 500, workIds: [11] }],
+  maintenances: [],
+  fuelMaintenances: [],
+} as unknown as ExtendedAuto;
+const garage = { auto: { garage: { extendedAutos: [car] } } };
+
+const requests = () => adapters.reduce((n, adapter) => n + adapter.history.length, 0);
+
+beforeEach(() => {
+  resetCardWarmUp();
+  for (const adapter of adapters) adapter.resetHistory();
+});
+
+// the copy is hidden from screen readers, so queries must be told to look at hidden elements
+const HIDDEN = { includeHiddenElements: true };
+
+type Phase = 'none' | 'tree' | 'spinner' | 'cards';
+
+function phaseNow(): Phase {
+  const warm = screen.queryByTestId('card-warm-up', HIDDEN);
+  if (!warm) return 'none';
+  if (within(warm).queryByText(/^Текущий пробег/, HIDDEN)) return 'cards';
+  if (within(warm).queryByLabelText('Загрузка', HIDDEN)) return 'spinner';
+  return 'tree';
+}
+
+/** Looks after every task for half a second: the phases the out-of-sight copy went through, and a look at its cards. */
+async function rehearsal(look: (warm: ReturnType<typeof screen.getByTestId>) => void = () => undefined) {
+  const seen: Phase[] = ['none'];
+  const until = Date.now() + 500;
+  while (Date.now() < until) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const now = phaseNow();
+    if (now === 'cards' && seen[seen.length - 1] !== 'cards') look(screen.getByTestId('card-warm-up', HIDDEN));
+    if (now !== seen[seen.length - 1]) seen.push(now);
+  }
+  return seen;
+}
+
+describe('the car card rehearsed out of sight while the garage idles', () => {
+  it('pushes a card of the first car without its name, number or id, and takes it away; nothing asked or stored', async () => {
+    const { store } = renderWithProviders(<CardWarmUp />, { state: garage as never });
+    const before = store.getState();
+    const seen = await rehearsal((warm) => {
+      expect(warm.props['aria-hidden']).toBe(true);
+      expect(warm.props.pointerEvents).toBe('none');
+      // the garage's own tile stays the only one with the car's texts and test id
+      expect(within(warm).queryByText(/Volkswagen|Passat|4821 AB-7/, HIDDEN)).toBeNull();
+      expect(within(warm).queryByTestId('car-tile-5', HIDDEN)).toBeNull();
+      expect(within(warm).getByText('214 500 км', HIDDEN)).toBeTruthy();
+      expect(within(warm).getByText('Техническое обслуживание', HIDDEN)).toBeTruthy();
+    });
+    // drawn while the garage idles, then taken away (the spinner before the cards may pass within one look)
+    expect(seen[0]).toBe('none');
+    expect(seen).toContain('cards');
+    expect(seen[seen.length - 1]).toBe('none');
+    expect(seen.filter((phase) => phase === 'cards')).toHaveLength(1);
+    expect(requests()).toBe(0);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('runs once a page: a later garage draws nothing', async () => {
+    const first = renderWithProviders(<CardWarmUp />, { state: garage as never });
+    expect(await rehearsal()).toContain('cards');
+    first.unmount();
+    renderWithProviders(<CardWarmUp />, { state: garage as never });
+    expect(await rehearsal()).toEqual(['none']);
+  });
+
+  it('draws nothing for an empty garage', async () => {
+    renderWithProviders(<CardWarmUp />, { state: { auto: { garage: { extendedAutos: [] } } } as never });
+    expect(await rehearsal()).toEqual(['none']);
+  });
+
+  it('phones rehearse nothing', async () => {
+    renderWithProviders(<PhoneCardWarmUp />, { state: garage as never });
+    expect(await rehearsal()).toEqual(['none']);
+  });
+});
