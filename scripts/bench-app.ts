@@ -9,7 +9,10 @@
  * Run: npm run bench:app
  *   BENCH_SKIP_EXPORT=1 reuses the last builds, BENCH_PORT (4301: the app; the blank app gets a
  *   free port), BENCH_ROUNDS (20), CHROMIUM_PATH, BENCH_HEAP_DIR (writes heap snapshots after the
- *   first, the 5th, the 10th and the last round trip there, to diff by constructor).
+ *   first, the 5th, the 10th and the last round trip there, to diff by constructor),
+ *   BENCH_INTERCEPT=1 (hosts other than this machine answered by Playwright's request routing, as
+ *   before: it pauses every request, this machine's included, for a round trip through this
+ *   process and turns the browser's cache off; by default such hosts fail to resolve instead).
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -30,6 +33,9 @@ const OUT = path.join(process.env.TMPDIR ?? tmpdir(), 'kovrel-bench-app');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
 const THROTTLE = 4;
+const INTERCEPT = process.env.BENCH_INTERCEPT === '1';
+// only this machine answers; other hosts fail at once, with no request paused on its way
+const LOCAL_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1';
 // BENCH_ONLY=lists,openings,forms,memory runs only those
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => !ONLY || ONLY.includes(part);
@@ -174,10 +180,12 @@ interface Opened {
 
 async function open(browser: Browser, url: string, script = '', rate = THROTTLE): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(
-    (u) => u.hostname !== '127.0.0.1' && u.hostname !== 'localhost',
-    (route) => route.fulfill({ status: 204, body: '' }),
-  );
+  if (INTERCEPT) {
+    await context.route(
+      (u) => u.hostname !== '127.0.0.1' && u.hostname !== 'localhost',
+      (route) => route.fulfill({ status: 204, body: '' }),
+    );
+  }
   await context.addInitScript({ content: script + RECORDERS });
   const page = await context.newPage();
   page.on('crash', () => console.error(`the page crashed: ${page.url()}`));
@@ -654,7 +662,8 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   const server = await startServer({ port: PORT, host: '127.0.0.1', staticDir: path.join(OUT, 'app') });
   const blankServer = await startServer({ port: 0, host: '127.0.0.1', staticDir: path.join(OUT, 'blank') });
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  const args = ['--no-sandbox', '--disable-dev-shm-usage', ...(INTERCEPT ? [] : [LOCAL_ONLY])];
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args });
   try {
     if (!process.env.BENCH_SKIP_EXPORT || !existsSync(path.join(OUT, 'app'))) exportBuilds(server.url);
 
@@ -713,7 +722,9 @@ async function main() {
     await blankServer.close();
   }
 
-  console.log(`\n${THROTTLE}× CPU unless noted; memory at 1×\n`);
+  console.log(
+    `\n${THROTTLE}× CPU unless noted; memory at 1×; requests ${INTERCEPT ? 'paused by Playwright, cache off' : 'straight to this machine, cache on'}\n`,
+  );
   console.log('| measure | value | target | |');
   console.log('|---|---|---|---|');
   for (const r of rows) console.log(`| ${r.name} | ${r.value} | ${r.target} | ${r.ok ? 'met' : 'MISSED'} |`);
