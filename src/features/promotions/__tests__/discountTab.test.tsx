@@ -8,6 +8,7 @@ import { FlatList, Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { signedInHttp } from '@test/session';
 import { analyticsTesting } from '@/platform/analytics';
+import { backPressTesting } from '@/platform/backPress';
 import { scannerTesting } from '@/platform/scanner';
 import { forgetUnsettledSaves } from '@/services/http/unsettledSaves';
 import { DELETE_QUESTION } from '../components/CardList';
@@ -174,6 +175,30 @@ describe('a card change whose answer was lost', () => {
     act(() => ref.goBack());
     await settle();
     expect(node.history.get.filter((r) => r.url === CARDS)).toHaveLength(2);
+  });
+  it('Back closes the open card while the tab shows; with the catalogue over the tab it leaves the card open', async () => {
+    node.onGet('/api/discounts/cards').reply(200, []);
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderWithProviders(<App />, { state: signedIn(page(1, 2)), containerProps: { ref } });
+    const layers = backPressTesting.count();
+    fireEvent.press(await screen.findByLabelText('Открыть карту 1'));
+    await settle();
+    expect(screen.queryByText('Добавить карту')).toBeNull();
+    expect(backPressTesting.count()).toBe(layers + 1);
+
+    act(() => ref.navigate('DiscountSelectCard', { screen: 'SelectCardModal' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SelectCardModal'));
+    await waitFor(() => expect(backPressTesting.count()).toBe(layers));
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Discount'));
+    expect(screen.queryByText('Добавить карту')).toBeNull();
+
+    await waitFor(() => expect(backPressTesting.count()).toBe(layers + 1));
+    act(() => expect(backPressTesting.press()).toBe(true));
+    await settle();
+    await settle();
+    expect(screen.getByText('Добавить карту')).toBeTruthy();
+    expect(backPressTesting.count()).toBe(layers);
   });
 });
 

@@ -199,4 +199,27 @@ describe('the card catalogue as read', () => {
     ]);
     expect(readDiscountCards({ content: [] })).toBeNull();
   });
+
+  it.each([
+    [
+      'every field sound',
+      { id: 7, name: 'Карта', type: 'COUNT', endDate: '2030-01-01', count: 2, serviceName: 'RIZUR_EDI' },
+      { id: 7, name: 'Карта', type: 'COUNT', endDate: '2030-01-01', count: 2, serviceName: 'RIZUR_EDI' },
+    ],
+    ['an id as its text', { id: '8', name: 'Карта' }, { id: 8, name: 'Карта' }],
+    ['a null count kept', { id: 9, name: 'Карта', count: null }, { id: 9, name: 'Карта', count: null }],
+    [
+      'fields of the wrong kind left out',
+      { id: 10, name: 'Карта', type: 3, endDate: 5, count: '2', serviceName: '' },
+      { id: 10, name: 'Карта' },
+    ],
+    [
+      'an empty type and a count that is no number left out',
+      { id: 11, name: 'Карта', type: '', count: Number.NaN },
+      { id: 11, name: 'Карта' },
+    ],
+    ['fields no card has dropped', { id: 12, name: 'Карта', extra: 'x' }, { id: 12, name: 'Карта' }],
+  ])('%s', (_label, entry, card) => {
+    expect(readDiscountCards([entry])).toStrictEqual([card]);
+  });
 });

@@ -81,10 +81,7 @@ export function CardList({ cards }: { cards: UserDiscountCard[] }) {
     Animated.parallel([...restAll(500), timing(panel, 0, 300)]).start(() => setOpenIndex(null));
   }, [count, openIndex, panel, restAll]);
 
-  // Back closes the card's details, then the opened card, while the tab is shown
-  const focused = useIsFocused();
-  useBackLayer(focused && details, () => setDetails(false));
-  useBackLayer(focused && openIndex !== null && !details, collapse);
+  const closeDetails = useCallback(() => setDetails(false), []);
 
   const askDelete = useCallback(() => {
     if (openIndex === null) return;
@@ -177,6 +174,7 @@ export function CardList({ cards }: { cards: UserDiscountCard[] }) {
         </Animated.View>
       ) : null}
       {details ? <CardInfo onClose={() => setDetails(false)} /> : null}
+      <BackLayers details={details} open={isOpen} closeDetails={closeDetails} collapse={collapse} />
       <OptionsSheet
         visible={confirming}
         title={DELETE_QUESTION}
@@ -187,6 +185,22 @@ export function CardList({ cards }: { cards: UserDiscountCard[] }) {
       <AuthActionSheet ref={signIn} />
     </View>
   );
+}
+
+interface BackLayersProps {
+  details: boolean;
+  open: boolean;
+  closeDetails: () => void;
+  collapse: () => void;
+}
+
+// Back closes the card's details, then the opened card, while the tab is shown; kept apart so
+// a change of focus (a modal over the tab) draws only this and not the stack
+function BackLayers({ details, open, closeDetails, collapse }: BackLayersProps) {
+  const focused = useIsFocused();
+  useBackLayer(focused && details, closeDetails);
+  useBackLayer(focused && open && !details, collapse);
+  return null;
 }
 
 const styles = StyleSheet.create({

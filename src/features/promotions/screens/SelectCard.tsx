@@ -131,9 +131,78 @@ export function SelectCard() {
   );
 
   const colors = theme.colors;
+  const hasCards = cards.length > 0;
+  // the parts around the rows stay as drawn when the answer brings the rows
+  const header = useMemo(() => <Header modal closeBtn />, []);
+  const contentStyle = useMemo(() => ({ paddingHorizontal: s(16), paddingBottom: insets.bottom + s(24) }), [insets.bottom, s]);
+  const titles = useMemo(
+    () => (
+      <>
+        <Text style={{ fontSize: s(22), fontWeight: 'bold', color: colors.titleBlack, marginTop: s(8) }}>Добавить карту</Text>
+        <Text style={{ fontSize: s(15), color: colors.titleBlack, marginTop: s(8) }}>
+          Держите все карты лояльности, которые вы используете каждый день в одном месте.
+        </Text>
+      </>
+    ),
+    [colors.titleBlack, s],
+  );
+  // the white box: its caption here, one cell per row, its foot below
+  const boxTop = useMemo(
+    () => (
+      <View
+        style={[
+          styles.box,
+          {
+            width: s(343),
+            borderTopLeftRadius: s(21),
+            borderTopRightRadius: s(21),
+            borderBottomLeftRadius: hasCards ? 0 : s(21),
+            borderBottomRightRadius: hasCards ? 0 : s(21),
+            marginTop: s(24),
+            padding: s(16),
+            paddingBottom: hasCards ? 0 : s(16),
+            backgroundColor: colors.surface,
+          },
+        ]}
+      >
+        <Text style={{ fontSize: s(17), fontWeight: '600', color: colors.titleBlack, marginBottom: s(8) }}>
+          {hasCards ? 'Доступные карты' : 'Карты не найдены'}
+        </Text>
+      </View>
+    ),
+    [colors.surface, colors.titleBlack, hasCards, s],
+  );
+  const listHeader = useMemo(
+    () => (
+      <>
+        {titles}
+        {boxTop}
+      </>
+    ),
+    [boxTop, titles],
+  );
+  const listFooter = useMemo(
+    () =>
+      hasCards ? (
+        <View
+          style={[
+            styles.box,
+            {
+              width: s(343),
+              height: s(16),
+              borderBottomLeftRadius: s(21),
+              borderBottomRightRadius: s(21),
+              backgroundColor: colors.surface,
+            },
+          ]}
+        />
+      ) : null,
+    [colors.surface, hasCards, s],
+  );
+
   return (
     <ModalCard>
-      <Header modal closeBtn />
+      {header}
       <CellStyle.Provider value={cell}>
         <FlatList
           data={cards}
@@ -142,52 +211,9 @@ export function SelectCard() {
           CellRendererComponent={Cell}
           extraData={adding}
           initialNumToRender={12}
-          contentContainerStyle={{ paddingHorizontal: s(16), paddingBottom: insets.bottom + s(24) }}
-          ListHeaderComponent={
-            <>
-              <Text style={{ fontSize: s(22), fontWeight: 'bold', color: colors.titleBlack, marginTop: s(8) }}>Добавить карту</Text>
-              <Text style={{ fontSize: s(15), color: colors.titleBlack, marginTop: s(8) }}>
-                Держите все карты лояльности, которые вы используете каждый день в одном месте.
-              </Text>
-              {/* the white box: its caption here, one cell per row, its foot below */}
-              <View
-                style={[
-                  styles.box,
-                  {
-                    width: s(343),
-                    borderTopLeftRadius: s(21),
-                    borderTopRightRadius: s(21),
-                    borderBottomLeftRadius: cards.length > 0 ? 0 : s(21),
-                    borderBottomRightRadius: cards.length > 0 ? 0 : s(21),
-                    marginTop: s(24),
-                    padding: s(16),
-                    paddingBottom: cards.length > 0 ? 0 : s(16),
-                    backgroundColor: colors.surface,
-                  },
-                ]}
-              >
-                <Text style={{ fontSize: s(17), fontWeight: '600', color: colors.titleBlack, marginBottom: s(8) }}>
-                  {cards.length > 0 ? 'Доступные карты' : 'Карты не найдены'}
-                </Text>
-              </View>
-            </>
-          }
-          ListFooterComponent={
-            cards.length > 0 ? (
-              <View
-                style={[
-                  styles.box,
-                  {
-                    width: s(343),
-                    height: s(16),
-                    borderBottomLeftRadius: s(21),
-                    borderBottomRightRadius: s(21),
-                    backgroundColor: colors.surface,
-                  },
-                ]}
-              />
-            ) : null
-          }
+          contentContainerStyle={contentStyle}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
         />
       </CellStyle.Provider>
     </ModalCard>

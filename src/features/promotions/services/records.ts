@@ -42,19 +42,23 @@ const story = (value: unknown): FindPublicDiscountResponse | undefined => {
   });
 };
 
-// a card without its name can be neither recognised nor picked
+// a card without its name can be neither recognised nor picked; built field by field, since a
+// catalogue answer holds a thousand of them
 const catalogueCard = (value: unknown): FindDiscountCardsResponse | undefined => {
   const e = recordWithId(value);
-  const name = textOf(e?.name)?.trim() ? (e?.name as string) : undefined;
-  if (!e || name === undefined) return undefined;
-  return defined({
-    id: e.id,
-    name,
-    type: filledText(e.type),
-    endDate: textOf(e.endDate),
-    count: e.count === null ? null : numberOf(e.count),
-    serviceName: filledText(e.serviceName),
-  });
+  if (!e) return undefined;
+  const name = e.name;
+  if (typeof name !== 'string' || !name.trim()) return undefined;
+  const card: FindDiscountCardsResponse = { id: e.id, name };
+  const type = filledText(e.type);
+  if (type !== undefined) card.type = type;
+  const endDate = textOf(e.endDate);
+  if (endDate !== undefined) card.endDate = endDate;
+  const count = e.count === null ? null : numberOf(e.count);
+  if (count !== undefined) card.count = count;
+  const serviceName = filledText(e.serviceName);
+  if (serviceName !== undefined) card.serviceName = serviceName;
+  return card;
 };
 
 const userCard = (value: unknown): UserDiscountCard | undefined => {
