@@ -26,8 +26,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
 const fs = require('node:fs');
 const path = require('node:path');
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
+// the browser's text elements are plain DOM elements: component tests read texts through the kit's Text
+const phoneFormInTests = new Set(['textElements']);
 for (const entry of fs.readdirSync(platformDir)) {
   const dir = path.join(platformDir, entry);
+  if (phoneFormInTests.has(entry)) continue;
   if (fs.existsSync(path.join(dir, 'index.native.ts')) && fs.existsSync(path.join(dir, 'index.ts'))) {
     const mockWeb = path.join(dir, 'index.ts');
     jest.mock(path.join(dir, 'index.native.ts'), () => jest.requireActual(mockWeb));

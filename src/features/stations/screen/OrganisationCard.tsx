@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthActionSheetHandle } from '@/components/AuthActionSheet';
+import { IconGlyph, PlainText, type IconName } from '@/platform/textElements';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { AppTheme } from '@/theme/themes';
@@ -40,10 +40,9 @@ export const showsPhone = (point: MapPoint): boolean => {
 };
 
 /** The logo once its picture is known to load; nothing otherwise. */
-function Logo({ uri }: { uri: string | undefined }) {
+function Logo({ uri }: { uri: string }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (!uri) return;
     let alive = true;
     Image.getSize(
       uri,
@@ -56,7 +55,6 @@ function Logo({ uri }: { uri: string | undefined }) {
       alive = false;
     };
   }, [uri]);
-  if (!uri) return null;
   return (
     <Image
       source={{ uri }}
@@ -68,7 +66,7 @@ function Logo({ uri }: { uri: string | undefined }) {
 }
 
 // colours from the card: no store subscription per button
-function IconButton({ icon, label, onPress, colors }: { icon: string; label: string; onPress: () => void; colors: AppTheme['colors'] }) {
+function IconButton({ icon, label, onPress, colors }: { icon: IconName; label: string; onPress: () => void; colors: AppTheme['colors'] }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -76,7 +74,7 @@ function IconButton({ icon, label, onPress, colors }: { icon: string; label: str
       onPress={onPress}
       style={[styles.icon, { backgroundColor: colors.lightGreyBackgroundColor }]}
     >
-      <MaterialCommunityIcons name={icon as keyof typeof MaterialCommunityIcons.glyphMap} size={20} color={colors.primary} />
+      <IconGlyph name={icon} size={20} color={colors.primary} />
     </Pressable>
   );
 }
@@ -100,6 +98,7 @@ export const OrganisationCard = memo(function OrganisationCard({
   // read at the press: a row keeps no subscription of its own
   const store = useAppStore();
   const kind = stationTypeConfig(effectiveType(point))?.title;
+  const logo = pointLogo(point);
 
   const book = () => {
     if (!store.getState().auth.state.isAuthenticated) {
@@ -119,15 +118,15 @@ export const OrganisationCard = memo(function OrganisationCard({
       <Pressable accessibilityRole="button" disabled={garage} onPress={() => setActivePin(point)}>
         <View style={styles.titleRow}>
           <View style={styles.titleLeft}>
-            <Text style={[styles.name, { color: c.titleBlack }]}>{point.name ?? ''}</Text>
+            <PlainText style={[styles.name, { color: c.titleBlack }]}>{point.name ?? ''}</PlainText>
             {point.isAdvertisement ? (
-              <MaterialCommunityIcons name="star-circle" size={18} color={c.labelOrange} accessibilityLabel="Реклама" style={styles.ad} />
+              <IconGlyph name="star-circle" size={18} color={c.labelOrange} accessibilityLabel="Реклама" style={styles.ad} />
             ) : null}
           </View>
-          <Logo key={pointLogo(point) ?? ''} uri={pointLogo(point)} />
+          {logo ? <Logo key={logo} uri={logo} /> : null}
         </View>
-        {kind ? <Text style={[styles.kind, { color: c.greyColor }]}>{kind}</Text> : null}
-        <Text style={[styles.address, { color: c.descriptionGrey }]}>{addressLine(point)}</Text>
+        {kind ? <PlainText style={[styles.kind, { color: c.greyColor }]}>{kind}</PlainText> : null}
+        <PlainText style={[styles.address, { color: c.descriptionGrey }]}>{addressLine(point)}</PlainText>
       </Pressable>
       <View style={styles.buttons}>
         {showsPhone(point) ? <IconButton icon="phone" label="Позвонить" onPress={() => openPhones(point)} colors={c} /> : null}
@@ -135,7 +134,7 @@ export const OrganisationCard = memo(function OrganisationCard({
         {hasWebsite(point) ? <IconButton icon="web" label="Сайт" onPress={() => openWebLink(point)} colors={c} /> : null}
         {point.organization?.calendarAccess ? (
           <Pressable accessibilityRole="button" onPress={book} style={[styles.book, { backgroundColor: c.primary }]}>
-            <Text style={[styles.bookText, { color: c.white }]}>Записаться</Text>
+            <PlainText style={[styles.bookText, { color: c.white }]}>Записаться</PlainText>
           </Pressable>
         ) : null}
       </View>

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { IconGlyph, PlainText, type IconName } from '@/platform/textElements';
 import { Svg, Defs, LinearGradient, Rect, Stop } from '@/platform/svg';
 
 import { useTheme } from '@/theme/useTheme';
@@ -27,9 +28,11 @@ interface ChipProps {
   onPress: () => void;
   backgroundColor: string;
   isActive: boolean;
+  /** The chip's place in its row. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-export function OnlineBookingBtn({ onPress, backgroundColor, isActive }: ChipProps) {
+export function OnlineBookingBtn({ onPress, backgroundColor, isActive, onLayout }: ChipProps) {
   const { theme } = useTheme();
   const c = theme.colors;
   return (
@@ -37,6 +40,7 @@ export function OnlineBookingBtn({ onPress, backgroundColor, isActive }: ChipPro
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isActive }}
       onPress={onPress}
+      onLayout={onLayout}
       style={[styles.chip, { backgroundColor }]}
     >
       <View
@@ -48,14 +52,14 @@ export function OnlineBookingBtn({ onPress, backgroundColor, isActive }: ChipPro
           },
         ]}
       >
-        {isActive ? <MaterialCommunityIcons name="check" size={16} color={c.white} /> : null}
+        {isActive ? <IconGlyph name="check" size={16} color={c.white} /> : null}
       </View>
-      <Text style={[styles.chipText, { color: c.titleBlack }]}>Онлайн запись</Text>
+      <PlainText style={[styles.chipText, { color: c.titleBlack }]}>Онлайн запись</PlainText>
     </Pressable>
   );
 }
 
-export function SortBtn({ type, onPress, backgroundColor, isActive }: ChipProps & { type: StationType }) {
+export function SortBtn({ type, onPress, backgroundColor, isActive, onLayout }: ChipProps & { type: StationType }) {
   const { theme } = useTheme();
   const config = stationTypeConfig(type);
   if (!config) return null;
@@ -64,14 +68,15 @@ export function SortBtn({ type, onPress, backgroundColor, isActive }: ChipProps 
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
       onPress={onPress}
+      onLayout={onLayout}
       style={[styles.chip, { backgroundColor }]}
     >
-      <MaterialCommunityIcons
-        name={(isActive ? config.activeIcon : config.icon) as keyof typeof MaterialCommunityIcons.glyphMap}
+      <IconGlyph
+        name={(isActive ? config.activeIcon : config.icon) as IconName}
         size={20}
         color={isActive ? config.markerColor : theme.colors.greyColor}
       />
-      <Text style={[styles.chipText, { color: theme.colors.titleBlack }]}>{config.title}</Text>
+      <PlainText style={[styles.chipText, { color: theme.colors.titleBlack }]}>{config.title}</PlainText>
     </Pressable>
   );
 }
@@ -106,7 +111,7 @@ export const StationsFilter = memo(function StationsFilter({
     if (x !== undefined) scrollRef.current?.scrollTo({ x, animated: true });
   }, [activeFilters, offsets]);
 
-  const remember = (key: StationFilterKey) => (e: { nativeEvent: { layout: { x: number } } }) => {
+  const remember = (key: StationFilterKey) => (e: LayoutChangeEvent) => {
     offsets.set(key, e.nativeEvent.layout.x);
   };
   const stop = rgbToHex(gradientColor);
@@ -120,24 +125,23 @@ export const StationsFilter = memo(function StationsFilter({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="always"
       >
-        <View onLayout={remember(ONLINE_BOOKING)}>
-          <OnlineBookingBtn
-            backgroundColor={backgroundColor}
-            isActive={activeFilters.includes(ONLINE_BOOKING)}
-            onPress={() => {
-              if (bookable) onFilterStations(ONLINE_BOOKING);
-            }}
-          />
-        </View>
+        <OnlineBookingBtn
+          backgroundColor={backgroundColor}
+          isActive={activeFilters.includes(ONLINE_BOOKING)}
+          onPress={() => {
+            if (bookable) onFilterStations(ONLINE_BOOKING);
+          }}
+          onLayout={remember(ONLINE_BOOKING)}
+        />
         {types.map((type) => (
-          <View key={type} onLayout={remember(type)}>
-            <SortBtn
-              type={type}
-              backgroundColor={backgroundColor}
-              isActive={activeFilters.includes(type)}
-              onPress={() => onFilterStations(type)}
-            />
-          </View>
+          <SortBtn
+            key={type}
+            type={type}
+            backgroundColor={backgroundColor}
+            isActive={activeFilters.includes(type)}
+            onPress={() => onFilterStations(type)}
+            onLayout={remember(type)}
+          />
         ))}
       </ScrollView>
       <View pointerEvents="none" style={styles.fade}>

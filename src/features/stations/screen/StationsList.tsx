@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -8,10 +8,12 @@ import {
   StyleSheet,
   Text,
   View,
+  type CellRendererProps,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
+  type ViewProps,
 } from 'react-native';
 
 import type { AuthActionSheetHandle } from '@/components/AuthActionSheet';
@@ -41,6 +43,21 @@ export interface StationsListProps {
 
 const FADE_MS = 150;
 const pointKey = (item: MapPoint) => String(item.id);
+
+// the rows' fade while one runs, else none: a row is then drawn at a plain 1
+const FadeContext = createContext<Animated.Value | null>(null);
+
+// the list's own cell carries the row's opacity: one view a row, and a fade redraws the cells, not the cards
+function FadingCell({ style, onLayout, onFocusCapture, children }: CellRendererProps<MapPoint>) {
+  const fade = useContext(FadeContext);
+  // the list's focus handler, as its own cell view takes it
+  const focus = { onFocusCapture } as ViewProps;
+  return (
+    <Animated.View style={[style, { opacity: fade ?? 1 }]} onLayout={onLayout} {...focus}>
+      {children}
+    </Animated.View>
+  );
+}
 
 /** The organisation cards of list mode; rows fade when the number of points changes. */
 export function StationsList({
@@ -125,58 +142,58 @@ export function StationsList({
   // one function while nothing it reads changes: the drawn rows are not redrawn on every render
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MapPoint>) => (
-      <Animated.View style={{ opacity: fading ? opacity : 1 }}>
-        <OrganisationCard
-          serviceData={item}
-          question={question}
-          jobId={numericJobId}
-          openPhones={openPhones}
-          openNavigation={openNavigation}
-          openWebLink={openWebLink}
-          setActivePin={showService}
-          authActionSheetRef={authActionSheetRef}
-        />
-      </Animated.View>
+      <OrganisationCard
+        serviceData={item}
+        question={question}
+        jobId={numericJobId}
+        openPhones={openPhones}
+        openNavigation={openNavigation}
+        openWebLink={openWebLink}
+        setActivePin={showService}
+        authActionSheetRef={authActionSheetRef}
+      />
     ),
-    [authActionSheetRef, fading, numericJobId, opacity, openNavigation, openPhones, openWebLink, question, showService],
+    [authActionSheetRef, numericJobId, openNavigation, openPhones, openWebLink, question, showService],
   );
 
   return (
-    <FlatList
-      data={items ?? filteredStations}
-      extraData={fading}
-      keyExtractor={pointKey}
-      renderItem={renderItem}
-      ListHeaderComponent={headerComponent}
-      ListEmptyComponent={
-        isLoading ? (
-          <View style={styles.loader}>
-            <ActivityIndicator size="large" color={theme.colors.black} />
-          </View>
-        ) : loadFailed ? (
-          <View style={styles.loader}>
-            <Text style={{ color: theme.colors.titleBlack, fontSize: 17, textAlign: 'center' }}>Не удалось загрузить организации</Text>
-            <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-              <Text style={{ color: theme.colors.primary, fontSize: 17, fontWeight: '600' }}>Повторить</Text>
-            </Pressable>
-          </View>
-        ) : (
-          <EmptyState />
-        )
-      }
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      keyboardShouldPersistTaps="always"
-      keyboardDismissMode="none"
-      initialNumToRender={7}
-      maxToRenderPerBatch={10}
-      windowSize={5}
-      removeClippedSubviews
-      bounces
-      refreshControl={refreshControl}
-      style={styles.list}
-      contentContainerStyle={{ paddingTop: totalHeaderHeight, paddingBottom: 16 }}
-    />
+    <FadeContext.Provider value={fading ? opacity : null}>
+      <FlatList
+        data={items ?? filteredStations}
+        keyExtractor={pointKey}
+        renderItem={renderItem}
+        CellRendererComponent={FadingCell}
+        ListHeaderComponent={headerComponent}
+        ListEmptyComponent={
+          isLoading ? (
+            <View style={styles.loader}>
+              <ActivityIndicator size="large" color={theme.colors.black} />
+            </View>
+          ) : loadFailed ? (
+            <View style={styles.loader}>
+              <Text style={{ color: theme.colors.titleBlack, fontSize: 17, textAlign: 'center' }}>Не удалось загрузить организации</Text>
+              <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+                <Text style={{ color: theme.colors.primary, fontSize: 17, fontWeight: '600' }}>Повторить</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <EmptyState />
+          )
+        }
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode="none"
+        initialNumToRender={7}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews
+        bounces
+        refreshControl={refreshControl}
+        style={styles.list}
+        contentContainerStyle={{ paddingTop: totalHeaderHeight, paddingBottom: 16 }}
+      />
+    </FadeContext.Provider>
   );
 }
 
