@@ -1,5 +1,5 @@
-// The browser's sheets: a panel that slides up over a dimmed backdrop, moved by keyframe
-// animations the compositor runs, so a slide draws no frames of its own and the phones'
+// The browser's sheets: a panel that slides up over a dimmed backdrop, moved by CSS
+// transitions the compositor runs, so a slide draws no frames of its own and the phones'
 // animation and gesture libraries stay out of the web build.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import {
@@ -20,6 +20,7 @@ import {
 
 import { backPress } from '@/platform/backPress';
 import { cssLinearEasing } from '@/utils/cssEasing';
+import { quietMotion } from '@/utils/quietMotion';
 import { ScreenContexts, snapHeight } from './screenContexts';
 import type { SheetEntry, SheetLayerModule, SheetStore } from './types';
 
@@ -28,53 +29,25 @@ export const SLIDE_MS = 250;
 const BACKDROP_OPACITY = 0.5;
 /** A drag of the handle past this share of the sheet's height closes it. */
 const CLOSE_DRAG = 0.3;
-const slideEase = Easing.out(Easing.exp);
 /** The slide's curve: the exponential ease-out of the phones' timing animation. */
-export const SLIDE_EASING = cssLinearEasing(slideEase, 40);
+export const SLIDE_EASING = cssLinearEasing(Easing.out(Easing.exp), 40);
 
 /** Where the panel and the backdrop stand: 0 closed, 1 open; `height` turns a share into points. */
-export function slideStyles(progress: number, height: number) {
+export function slideStyles(progress: number, height: number, animated: boolean) {
+  const transition = animated ? `${SLIDE_MS}ms ${SLIDE_EASING}` : 'none';
   const translate =
     progress >= 1 ? 'translateY(0px)' : progress <= 0 || height <= 0 ? 'translateY(100%)' : `translateY(${(1 - progress) * height}px)`;
   return {
-    panel: { transform: translate },
-    backdrop: { opacity: String(Math.min(1, Math.max(0, progress)) * BACKDROP_OPACITY) },
+    panel: { transform: translate, transition: `transform ${transition}` },
+    backdrop: { opacity: String(Math.min(1, Math.max(0, progress)) * BACKDROP_OPACITY), transition: `opacity ${transition}` },
   };
-}
-
-/** The keyframes of a slide between two places, as shares of the panel's own height. */
-export function slideFrames(from: number, to: number) {
-  const place = (p: number) => (p >= 1 ? 'translateY(0px)' : `translateY(${(1 - Math.max(0, p)) * 100}%)`);
-  const shade = (p: number) => String(Math.min(1, Math.max(0, p)) * BACKDROP_OPACITY);
-  return {
-    panel: [{ transform: place(from) }, { transform: place(to) }],
-    backdrop: [{ opacity: shade(from) }, { opacity: shade(to) }],
-  };
-}
-
-/** A slide from `from` to `to` (shares open) begun at `at`. */
-export interface Slide {
-  from: number;
-  to: number;
-  at: number;
-}
-
-/** Where a slide stands at `now`. */
-export function slidProgress(slide: Slide, now: number) {
-  const t = Math.max(0, (now - slide.at) / SLIDE_MS);
-  return t >= 1 ? slide.to : slide.from + (slide.to - slide.from) * slideEase(t);
 }
 
 /** The DOM node behind a view; none where the views are no DOM (tests). */
-type Running = { cancel(): void };
-type Styled = {
-  style?: CSSStyleDeclaration;
-  animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => Running;
-} | null;
+type Styled = { style?: CSSStyleDeclaration } | null;
 const write = (node: Styled, style: Record<string, string>) => {
   if (node?.style) Object.assign(node.style, style);
 };
-const SLIDE_TIMING: KeyframeAnimationOptions = { duration: SLIDE_MS, easing: SLIDE_EASING };
 
 // in a browser the lists and fields of a sheet scroll and type as anywhere else
 export const BottomSheetFlatList = FlatList as unknown as SheetLayerModule['BottomSheetFlatList'];
@@ -174,42 +147,22 @@ const WebSheet = memo(function WebSheet({ props, screen }: SheetEntry) {
     onClosed?.();
   }, []);
 
-  // where the panel is headed, and the keyframe animations taking it there
-  const motion = useRef<Slide>({ from: 0, to: 0, at: 0 });
-  const running = useRef<(Running | undefined)[]>([]);
-
-  /**
-   * Puts the panel and the backdrop at `progress`, at once or sliding there from where they
-   * stand; a slide under way ends unreported. The slide is a pair of keyframe animations the
-   * compositor runs, which send no DOM events through the page's handlers.
-   */
+  /** Puts the panel and the backdrop at `progress`, sliding there or at once; a slide under way ends unreported. */
   const moveTo = useCallback((progress: number, animated: boolean, height = 0) => {
     clearTimeout(ending.current);
     ending.current = undefined;
-    const now = performance.now();
-    const from = slidProgress(motion.current, now);
-    for (const run of running.current) run?.cancel();
-    running.current = [];
-    const next = slideStyles(progress, height);
-    const panelNode = panel.current as Styled;
-    const shadeNode = shade.current as Styled;
-    write(panelNode, next.panel);
-    write(shadeNode, next.backdrop);
-    motion.current = { from: animated ? from : progress, to: progress, at: now };
-    if (!animated || from === progress) return;
-    const frames = slideFrames(from, progress);
-    running.current = [panelNode?.animate?.(frames.panel, SLIDE_TIMING), shadeNode?.animate?.(frames.backdrop, SLIDE_TIMING)];
+    const next = slideStyles(progress, height, animated);
+    write(panel.current as Styled, next.panel);
+    write(shade.current as Styled, next.backdrop);
   }, []);
   useLayoutEffect(() => {
-    if (mounted) moveTo(0, false);
+    if (!mounted) return;
+    // no handler of ours follows the slide's transitions
+    quietMotion(panel.current);
+    quietMotion(shade.current);
+    moveTo(0, false);
   }, [mounted, moveTo]);
-  useEffect(
-    () => () => {
-      clearTimeout(ending.current);
-      for (const run of running.current) run?.cancel();
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(ending.current), []);
 
   const slideDown = useCallback(() => {
     moveTo(0, true);

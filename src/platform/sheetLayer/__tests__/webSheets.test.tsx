@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Easing, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { backPressTesting } from '@/platform/backPress';
 import type { BottomSheetProps, SheetEntry, SheetScreen, SheetStore } from '@/platform/sheetLayer/types';
-import { BottomSheetLayer, SLIDE_EASING, SLIDE_MS, slideFrames, slideStyles, slidProgress } from '@/platform/sheetLayer/web';
+import { BottomSheetLayer, SLIDE_EASING, SLIDE_MS, slideStyles } from '@/platform/sheetLayer/web';
 import { getPaperTheme } from '@/theme/themes';
+import * as motion from '@/utils/quietMotion';
 
 const SCREEN: SheetScreen = {
   paperTheme: getPaperTheme('light'),
@@ -208,99 +209,65 @@ describe('the browser sheets', () => {
     expect(z('Лист 1')).toBeGreaterThan(z('Лист 2'));
   });
 
-  it.each<[string, number, number, { transform: string; opacity: string }]>([
-    ['open', 1, 300, { transform: 'translateY(0px)', opacity: '0.5' }],
-    ['closed', 0, 300, { transform: 'translateY(100%)', opacity: '0' }],
-    ['closed before it is measured', 0, 0, { transform: 'translateY(100%)', opacity: '0' }],
-    ['half way down under the finger', 0.5, 300, { transform: 'translateY(150px)', opacity: '0.25' }],
-  ])('%s: the panel and the backdrop stand where the progress says', (_name, progress, height, wanted) => {
-    const { panel, backdrop } = slideStyles(progress, height);
-    expect(panel).toEqual({ transform: wanted.transform });
-    expect(backdrop).toEqual({ opacity: wanted.opacity });
+  it.each<[string, number, number, boolean, { transform: string; opacity: string; moving: boolean }]>([
+    ['open', 1, 300, true, { transform: 'translateY(0px)', opacity: '0.5', moving: true }],
+    ['closed', 0, 300, true, { transform: 'translateY(100%)', opacity: '0', moving: true }],
+    ['closed before it is measured', 0, 0, false, { transform: 'translateY(100%)', opacity: '0', moving: false }],
+    ['half way down under the finger', 0.5, 300, false, { transform: 'translateY(150px)', opacity: '0.25', moving: false }],
+  ])('%s: the panel and the backdrop stand where the progress says', (_name, progress, height, animated, wanted) => {
+    const { panel, backdrop } = slideStyles(progress, height, animated);
+    expect(panel.transform).toBe(wanted.transform);
+    expect(backdrop.opacity).toBe(wanted.opacity);
+    const transition = wanted.moving ? `${SLIDE_MS}ms ${SLIDE_EASING}` : 'none';
+    expect(panel.transition).toBe(`transform ${transition}`);
+    expect(backdrop.transition).toBe(`opacity ${transition}`);
   });
 
-  it.each<[string, number, number, string[], string[]]>([
-    ['up from closed', 0, 1, ['translateY(100%)', 'translateY(0px)'], ['0', '0.5']],
-    ['down from open', 1, 0, ['translateY(0px)', 'translateY(100%)'], ['0.5', '0']],
-    ['up from a drag a quarter down', 0.75, 1, ['translateY(25%)', 'translateY(0px)'], ['0.375', '0.5']],
-  ])('the keyframes of a slide %s', (_name, from, to, places, shades) => {
-    const frames = slideFrames(from, to);
-    expect(frames.panel).toEqual(places.map((transform) => ({ transform })));
-    expect(frames.backdrop).toEqual(shades.map((opacity) => ({ opacity })));
+  it("keeps the panel's and the backdrop's transition events from the page's handlers", () => {
+    const quiet = jest.spyOn(motion, 'quietMotion');
+    const { show } = setUp();
+    show(1, { visible: true });
+    const instanceOf = (pick: (props: Record<string, unknown>) => boolean) =>
+      screen.UNSAFE_root.findAll((n) => pick(n.props) && n.instance !== null && typeof n.instance === 'object')[0].instance;
+    const panel = instanceOf((p) => typeof p.onLayout === 'function');
+    const backdrop = instanceOf((p) => (p.children as { props?: { testID?: string } } | undefined)?.props?.testID === 'sheet-backdrop');
+    const given = quiet.mock.calls.map(([node]) => node);
+    expect(given).toContain(panel);
+    expect(given).toContain(backdrop);
+    quiet.mockRestore();
   });
 
-  it("a slide stands where the phones' curve says, and at its end once its time is up", () => {
-    const slideEase = Easing.out(Easing.exp);
-    for (let t = 0; t < 0.95; t += 0.1)
-      expect(slidProgress({ from: 1, to: 0, at: 500 }, 500 + t * SLIDE_MS)).toBeCloseTo(1 - slideEase(t), 6);
-    expect(slidProgress({ from: 1, to: 0, at: 500 }, 500 + SLIDE_MS)).toBe(0);
-    expect(slidProgress({ from: 0, to: 1, at: 0 }, SLIDE_MS * 4)).toBe(1);
-    expect(SLIDE_MS).toBe(250);
-  });
-
-  it('slides by keyframe animations from where it stands: up once measured, down on a close, reported once the slide time is up', () => {
+  it('slides by CSS transitions: sent up once measured and down on a close, reported once the slide time is up', () => {
     const { show, calls } = setUp();
     show(1, { visible: true });
-    // the node behind a view, as the browser's views give it: its style and its animations
-    const nodeOf = (pick: (props: Record<string, unknown>) => boolean) => {
+    // the style of the node behind a view, as the browser's views give it
+    const styleOf = (pick: (props: Record<string, unknown>) => boolean) => {
       const view = screen.UNSAFE_root.findAll((n) => pick(n.props) && n.instance !== null && typeof n.instance === 'object')[0];
-      const instance = view.instance as { style?: Record<string, string>; animate?: jest.Mock };
+      const instance = view.instance as { style?: Record<string, string> };
       instance.style ??= {};
-      const runs: { frames: Keyframe[]; options: KeyframeAnimationOptions; cancel: jest.Mock }[] = [];
-      instance.animate = jest.fn((frames: Keyframe[], options: KeyframeAnimationOptions) => {
-        const run = { frames, options, cancel: jest.fn() };
-        runs.push(run);
-        return run;
-      });
-      return { style: instance.style, runs };
+      return instance.style;
     };
-    const panel = nodeOf((p) => typeof p.onLayout === 'function');
-    const backdrop = nodeOf((p) => {
+    const panel = styleOf((p) => typeof p.onLayout === 'function');
+    const backdrop = styleOf((p) => {
       const children = p.children as { props?: { testID?: string } } | undefined;
       return children?.props?.testID === 'sheet-backdrop';
     });
-    const timing = { duration: SLIDE_MS, easing: SLIDE_EASING };
 
     laidOut('Лист 1');
-    // it stands at the end of the slide; the animations take it there
-    expect(panel.style).toEqual({ transform: 'translateY(0px)' });
-    expect(backdrop.style).toEqual({ opacity: '0.5' });
-    expect(panel.runs.map((r) => [r.frames, r.options])).toEqual([[slideFrames(0, 1).panel, timing]]);
-    expect(backdrop.runs.map((r) => [r.frames, r.options])).toEqual([[slideFrames(0, 1).backdrop, timing]]);
+    expect(panel).toEqual({ transform: 'translateY(0px)', transition: `transform ${SLIDE_MS}ms ${SLIDE_EASING}` });
+    expect(backdrop).toEqual({ opacity: '0.5', transition: `opacity ${SLIDE_MS}ms ${SLIDE_EASING}` });
     slide(SLIDE_MS - 10);
     expect(calls.change1).not.toHaveBeenCalled();
     slide(10);
     expect(calls.change1.mock.calls).toEqual([[0]]);
 
-    // the caller closes it, and shows it again half way down: the way down stops and the way
-    // up starts where the panel stands
-    show(1, { visible: false });
-    expect(panel.style).toEqual({ transform: 'translateY(100%)' });
-    expect(backdrop.style).toEqual({ opacity: '0' });
-    expect(panel.runs[1].frames).toEqual(slideFrames(1, 0).panel);
-    expect(backdrop.runs[1].frames).toEqual(slideFrames(1, 0).backdrop);
-    slide(SLIDE_MS / 2);
-    show(1, { visible: true });
-    expect(panel.runs[1].cancel).toHaveBeenCalled();
-    expect(backdrop.runs[1].cancel).toHaveBeenCalled();
-    const halfDown = slidProgress({ from: 1, to: 0, at: 0 }, SLIDE_MS / 2);
-    expect(halfDown).toBeGreaterThan(0);
-    expect(halfDown).toBeLessThan(1);
-    expect(panel.runs[2].frames).toEqual(slideFrames(halfDown, 1).panel);
-    expect(backdrop.runs[2].frames).toEqual(slideFrames(halfDown, 1).backdrop);
-    slide(SLIDE_MS);
-    expect(calls.closed1).not.toHaveBeenCalled();
-    expect(calls.change1.mock.calls).toEqual([[0], [0]]);
-
-    // a press on the backdrop slides it down from the top
     fireEvent(screen.getByTestId('sheet-backdrop'), 'click');
-    expect(panel.style).toEqual({ transform: 'translateY(100%)' });
-    expect(panel.runs[3].frames).toEqual(slideFrames(1, 0).panel);
-    expect(backdrop.runs[3].frames).toEqual(slideFrames(1, 0).backdrop);
+    expect(panel).toEqual({ transform: 'translateY(100%)', transition: `transform ${SLIDE_MS}ms ${SLIDE_EASING}` });
+    expect(backdrop).toEqual({ opacity: '0', transition: `opacity ${SLIDE_MS}ms ${SLIDE_EASING}` });
     slide(SLIDE_MS - 10);
     expect(calls.close1).not.toHaveBeenCalled();
     slide(10);
     expect(calls.close1).toHaveBeenCalledTimes(1);
-    expect(calls.change1.mock.calls).toEqual([[0], [0], [-1]]);
+    expect(calls.change1.mock.calls).toEqual([[0], [-1]]);
   });
 });
