@@ -84,6 +84,24 @@ describe('the expense history', () => {
     await context.close();
   });
 
+  it('its segments are buttons that Enter and Space press too', async () => {
+    const { page, context } = await signedIn();
+    await openHistory(page);
+    const segment = (name: string) => shown(page.getByTestId('expense-history').getByRole('button', { name, exact: true }));
+    await shown(page.getByText('45.5 руб.')).waitFor();
+    await segment('Обслуживание').focus();
+    await page.keyboard.press('Enter');
+    await shown(page.getByTestId('maintenance-row-801')).waitFor();
+    await expect(shown(page.getByText('45.5 руб.')).count()).resolves.toBe(0);
+    await segment('Топливо').focus();
+    await page.keyboard.press(' ');
+    await shown(page.getByText('45.5 руб.')).waitFor();
+    await expect(shown(page.getByTestId('maintenance-row-801')).count()).resolves.toBe(0);
+    // Space pressed a button: the page did not scroll
+    await expect(page.evaluate(() => window.scrollY)).resolves.toBe(0);
+    await context.close();
+  });
+
   it('reloads the car silently when it regains focus, and a failed list keeps what it showed', async () => {
     const { page, context } = await signedIn();
     await openHistory(page);

@@ -1,6 +1,7 @@
 import { Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cssLinearEasing } from '@/utils/cssEasing';
+import { quietMotion } from '@/utils/quietMotion';
 import type { SegmentHighlightProps } from './SegmentHighlight.native';
 
 export type { SegmentHighlightProps } from './SegmentHighlight.native';
@@ -14,7 +15,8 @@ export const SLIDE_EASING = cssLinearEasing(Easing.inOut(Easing.ease), STEPS);
 
 /**
  * In a browser the highlight is moved by the compositor: its place is a transform with a CSS
- * transition of the same length and curve, so a slide draws no frames of its own.
+ * transition of the same length and curve, so a slide draws no frames of its own. Its
+ * transition events stop before React's handlers.
  */
 export function SegmentHighlight({ left, style }: SegmentHighlightProps) {
   const slide = {
@@ -25,5 +27,5 @@ export function SegmentHighlight({ left, style }: SegmentHighlightProps) {
     transitionTimingFunction: SLIDE_EASING,
     willChange: 'transform',
   } as ViewStyle;
-  return <View testID="segmented-control-highlight" style={[style as StyleProp<ViewStyle>, slide]} />;
+  return <View ref={quietMotion} testID="segmented-control-highlight" style={[style as StyleProp<ViewStyle>, slide]} />;
 }

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useScale } from '../theme/useScale';
 import { useTheme } from '../theme/useTheme';
+import { PlainButton } from './PlainButton';
 import { SegmentHighlight } from './SegmentHighlight';
 
 export interface SegmentedControlProps {
@@ -54,26 +55,24 @@ export const SegmentedControl = memo(function SegmentedControl({
         const selected = option === selectedOption;
         return (
           // keeps no hover, focus or press state: a press redraws only what the selection changes
-          <TouchableWithoutFeedback
+          <PlainButton
             key={option}
-            accessibilityRole="button"
             accessibilityState={{ selected }}
             hitSlop={10}
             onPress={() => onOptionPress?.(option)}
+            style={[styles.segment, { width: segmentWidth }]}
           >
-            <View style={[styles.segment, { width: segmentWidth }]}>
-              <Text
-                style={{
-                  fontSize: s(13),
-                  lineHeight: s(18),
-                  color: colors.titleBlack,
-                  fontWeight: selected ? '600' : '400',
-                }}
-              >
-                {option}
-              </Text>
-            </View>
-          </TouchableWithoutFeedback>
+            <Text
+              style={{
+                fontSize: s(13),
+                lineHeight: s(18),
+                color: colors.titleBlack,
+                fontWeight: selected ? '600' : '400',
+              }}
+            >
+              {option}
+            </Text>
+          </PlainButton>
         );
       })}
     </View>

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Easing, StyleSheet } from 'react-native';
 
+import * as motion from '@/utils/quietMotion';
 import { cssLinear } from '@test/cssLinear';
 
 // the browser's highlight, which the compositor slides
@@ -24,6 +25,16 @@ describe('the browser highlight of the segmented control', () => {
     expect(SLIDE_MS).toBe(500);
     screen.rerender(<SegmentHighlight left={3} style={style} />);
     expect(drawn().transform).toEqual([{ translateX: 3 }]);
+  });
+
+  it("keeps its node's transition events from the page's handlers", () => {
+    const quiet = jest.spyOn(motion, 'quietMotion');
+    render(<SegmentHighlight left={3} style={{ position: 'absolute' }} />);
+    const node = screen.UNSAFE_root.findAll(
+      (n) => n.props.testID === 'segmented-control-highlight' && n.instance !== null && typeof n.instance === 'object',
+    )[0].instance;
+    expect(quiet.mock.calls.map(([given]) => given)).toContain(node);
+    quiet.mockRestore();
   });
 
   it('its curve is the default timing curve within a hundredth', () => {

@@ -1,13 +1,12 @@
 // The browser's sheets: a panel that slides up over a dimmed backdrop, moved by CSS
 // transitions the compositor runs, so a slide draws no frames of its own and the phones'
 // animation and gesture libraries stay out of the web build.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import {
   Easing,
   FlatList,
   type LayoutChangeEvent,
   PanResponder,
-  Pressable,
   ScrollView,
   SectionList,
   StyleSheet,
@@ -15,11 +14,13 @@ import {
   TextInput,
   useWindowDimensions,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { backPress } from '@/platform/backPress';
 import { cssLinearEasing } from '@/utils/cssEasing';
+import { quietMotion } from '@/utils/quietMotion';
 import { ScreenContexts, snapHeight } from './screenContexts';
 import type { SheetEntry, SheetLayerModule, SheetStore } from './types';
 
@@ -55,6 +56,9 @@ export const BottomSheetSectionList = SectionList as unknown as SheetLayerModule
 export const BottomSheetTextInput = TextInput as unknown as SheetLayerModule['BottomSheetTextInput'];
 
 let raised = 0;
+
+// a view the page's own click reaches
+const ClickView = View as unknown as (props: ViewProps & { onClick?: (event: MouseEvent) => void }) => React.JSX.Element;
 
 /** Every sheet of the app, over the app's content. */
 export function BottomSheetLayer({ store }: { store: SheetStore }) {
@@ -99,7 +103,8 @@ function dragToClose(drag: Drag) {
   });
 }
 
-function WebSheet({ props, screen }: SheetEntry) {
+// a sheet whose entry is unchanged is not drawn again when another one changes
+const WebSheet = memo(function WebSheet({ props, screen }: SheetEntry) {
   const {
     visible,
     children,
@@ -151,7 +156,11 @@ function WebSheet({ props, screen }: SheetEntry) {
     write(shade.current as Styled, next.backdrop);
   }, []);
   useLayoutEffect(() => {
-    if (mounted) moveTo(0, false);
+    if (!mounted) return;
+    // no handler of ours follows the slide's transitions
+    quietMotion(panel.current);
+    quietMotion(shade.current);
+    moveTo(0, false);
   }, [mounted, moveTo]);
   useEffect(() => () => clearTimeout(ending.current), []);
 
@@ -238,7 +247,8 @@ function WebSheet({ props, screen }: SheetEntry) {
     >
       {backdrop ? (
         <View ref={shade} style={[StyleSheet.absoluteFill, styles.backdrop]}>
-          <Pressable style={styles.fill} accessible={false} testID="sheet-backdrop" onPress={dismissible ? slideDown : undefined} />
+          {/* a plain tap area: no hover or press state of its own to follow under the pointer */}
+          <ClickView style={styles.fill} testID="sheet-backdrop" onClick={dismissible ? slideDown : undefined} />
         </View>
       ) : null}
       <View
@@ -258,7 +268,7 @@ function WebSheet({ props, screen }: SheetEntry) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

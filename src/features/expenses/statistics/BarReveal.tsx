@@ -1,6 +1,7 @@
 import { Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssLinearEasing } from '@/utils/cssEasing';
+import { quietMotion } from '@/utils/quietMotion';
 import { GROW_MS, type BarRevealProps } from './BarReveal.native';
 
 export { GROW_MS, type BarRevealProps } from './BarReveal.native';
@@ -21,12 +22,12 @@ const drawing = (replay: unknown) => {
 /**
  * In a browser the compositor grows the bars: the clipping box slides up from below while the
  * bars inside slide against it, so the bars stand still and show from the bottom up, with no
- * frame of layout or drawing on the way.
+ * frame of layout or drawing on the way. Their animation events stop before React's handlers.
  */
 export function BarReveal({ replay, width, height, bottom, children }: BarRevealProps) {
   return (
-    <View key={drawing(replay)} testID="bar-reveal" style={[styles.reveal, styles.rise, { width, height, bottom }]}>
-      <View testID="bar-reveal-bars" style={[StyleSheet.absoluteFill, styles.hold]}>
+    <View key={drawing(replay)} ref={quietMotion} testID="bar-reveal" style={[styles.reveal, styles.rise, { width, height, bottom }]}>
+      <View ref={quietMotion} testID="bar-reveal-bars" style={[StyleSheet.absoluteFill, styles.hold]}>
         {children}
       </View>
     </View>

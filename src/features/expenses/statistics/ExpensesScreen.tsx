@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, startTransition, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadFailure } from '@/components/LoadFailure';
 import { OptionsSheet } from '@/components/OptionsSheet';
+import { PlainButton } from '@/components/PlainButton';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { UnderlineWrapper } from '@/components/UnderlineWrapper';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -249,20 +250,27 @@ const PeriodPicker = memo(function PeriodPicker({ label, onChoose }: { label: st
     },
     [onChoose],
   );
+  // the same pill while the label stays: opening and closing the sheet draw only the sheet
+  const pill = useMemo(
+    () => (
+      // keeps no hover, focus or press state: a press draws only the sheet
+      <PlainButton
+        onPress={open}
+        testID="period-label"
+        style={[
+          styles.pill,
+          { paddingHorizontal: s(12), paddingVertical: s(6), borderRadius: s(16), backgroundColor: colors.lightGreyBackgroundColor },
+        ]}
+      >
+        <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack }}>{label}</Text>
+        <MaterialCommunityIcons name="chevron-down" size={s(18)} color={colors.titleBlack} />
+      </PlainButton>
+    ),
+    [open, label, s, colors],
+  );
   return (
     <>
-      {/* keeps no hover, focus or press state: a press draws only the sheet */}
-      <TouchableWithoutFeedback accessibilityRole="button" onPress={open} testID="period-label">
-        <View
-          style={[
-            styles.pill,
-            { paddingHorizontal: s(12), paddingVertical: s(6), borderRadius: s(16), backgroundColor: colors.lightGreyBackgroundColor },
-          ]}
-        >
-          <Text style={{ fontSize: s(15), fontWeight: '600', color: colors.titleBlack }}>{label}</Text>
-          <MaterialCommunityIcons name="chevron-down" size={s(18)} color={colors.titleBlack} />
-        </View>
-      </TouchableWithoutFeedback>
+      {pill}
       <OptionsSheet visible={sheet} title="Выберите период" options={PERIOD_OPTIONS} onSelect={onSelect} drawAhead />
     </>
   );

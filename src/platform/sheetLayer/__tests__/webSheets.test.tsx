@@ -5,6 +5,7 @@ import { backPressTesting } from '@/platform/backPress';
 import type { BottomSheetProps, SheetEntry, SheetScreen, SheetStore } from '@/platform/sheetLayer/types';
 import { BottomSheetLayer, SLIDE_EASING, SLIDE_MS, slideStyles } from '@/platform/sheetLayer/web';
 import { getPaperTheme } from '@/theme/themes';
+import * as motion from '@/utils/quietMotion';
 
 const SCREEN: SheetScreen = {
   paperTheme: getPaperTheme('light'),
@@ -96,7 +97,7 @@ describe('the browser sheets', () => {
   });
 
   it.each([
-    ['a press on the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['a press on the backdrop', () => fireEvent(screen.getByTestId('sheet-backdrop'), 'click')],
     ['Back', () => act(() => void backPressTesting.press())],
   ])('%s closes a sheet the user may close, then reports it closed', (_how, close) => {
     const { show, calls } = setUp();
@@ -112,7 +113,7 @@ describe('the browser sheets', () => {
   });
 
   it.each([
-    ['a press on the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['a press on the backdrop', () => fireEvent(screen.getByTestId('sheet-backdrop'), 'click')],
     ['Back', () => act(() => expect(backPressTesting.press()).toBe(false))],
   ])('%s leaves a sheet the user may not close', (_how, close) => {
     const { show, calls } = setUp();
@@ -161,7 +162,7 @@ describe('the browser sheets', () => {
     slide();
     expect(calls.change1.mock.calls).toEqual([[0]]);
 
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent(screen.getByTestId('sheet-backdrop'), 'click');
     slide();
     expect(calls.close1).toHaveBeenCalledTimes(1);
     expect(calls.closed1).toHaveBeenCalledTimes(1);
@@ -222,6 +223,20 @@ describe('the browser sheets', () => {
     expect(backdrop.transition).toBe(`opacity ${transition}`);
   });
 
+  it("keeps the panel's and the backdrop's transition events from the page's handlers", () => {
+    const quiet = jest.spyOn(motion, 'quietMotion');
+    const { show } = setUp();
+    show(1, { visible: true });
+    const instanceOf = (pick: (props: Record<string, unknown>) => boolean) =>
+      screen.UNSAFE_root.findAll((n) => pick(n.props) && n.instance !== null && typeof n.instance === 'object')[0].instance;
+    const panel = instanceOf((p) => typeof p.onLayout === 'function');
+    const backdrop = instanceOf((p) => (p.children as { props?: { testID?: string } } | undefined)?.props?.testID === 'sheet-backdrop');
+    const given = quiet.mock.calls.map(([node]) => node);
+    expect(given).toContain(panel);
+    expect(given).toContain(backdrop);
+    quiet.mockRestore();
+  });
+
   it('slides by CSS transitions: sent up once measured and down on a close, reported once the slide time is up', () => {
     const { show, calls } = setUp();
     show(1, { visible: true });
@@ -246,7 +261,7 @@ describe('the browser sheets', () => {
     slide(10);
     expect(calls.change1.mock.calls).toEqual([[0]]);
 
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent(screen.getByTestId('sheet-backdrop'), 'click');
     expect(panel).toEqual({ transform: 'translateY(100%)', transition: `transform ${SLIDE_MS}ms ${SLIDE_EASING}` });
     expect(backdrop).toEqual({ opacity: '0', transition: `opacity ${SLIDE_MS}ms ${SLIDE_EASING}` });
     slide(SLIDE_MS - 10);

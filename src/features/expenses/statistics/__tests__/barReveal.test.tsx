@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import * as motion from '@/utils/quietMotion';
 import { BarReveal as PhoneReveal, GROW_MS } from '../BarReveal.native';
 
 // the browser's reveal, which the compositor runs
@@ -45,6 +46,25 @@ describe('the bars grow in from the bottom', () => {
     expect(box()).toBe(drawn);
     screen.rerender(draw(bars()));
     expect(box()).not.toBe(drawn);
+  });
+
+  it("in a browser: the box's and the bars' animation events are kept from the page's handlers, also for new bars", () => {
+    const quiet = jest.spyOn(motion, 'quietMotion');
+    const draw = () => (
+      <web.BarReveal replay={bars()} width={280} height={164} bottom={20}>
+        <Text>столбцы</Text>
+      </web.BarReveal>
+    );
+    const nodes = () =>
+      ['bar-reveal', 'bar-reveal-bars'].map(
+        (id) =>
+          screen.UNSAFE_root.findAll((n) => n.props.testID === id && n.instance !== null && typeof n.instance === 'object')[0].instance,
+      );
+    render(draw());
+    expect(quiet.mock.calls.map(([node]) => node)).toEqual(expect.arrayContaining(nodes()));
+    screen.rerender(draw());
+    expect(quiet.mock.calls.map(([node]) => node)).toEqual(expect.arrayContaining(nodes()));
+    quiet.mockRestore();
   });
 
   it('on phones: the revealed height runs from nothing to the whole over the growth time, and again for new bars', () => {
