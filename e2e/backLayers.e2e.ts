@@ -34,6 +34,17 @@ const seen = (locator: Locator) =>
       }).length,
   );
 
+/** How many the user sees, once at least one is: a sheet's text is in the page before its slide brings it up. */
+async function seenSoon(locator: Locator, timeoutMs = 3000): Promise<number> {
+  const end = Date.now() + timeoutMs;
+  let n = await seen(locator);
+  while (n === 0 && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 100));
+    n = await seen(locator);
+  }
+  return n;
+}
+
 async function backClosed(page: Page, layer: () => Promise<number>, beneath: string) {
   await page.goBack();
   expect(await eventually(layer, 0, 3000)).toBe(0);
@@ -61,7 +72,7 @@ describe('Back with a layer open', () => {
     await page.getByTestId('organisation-card-101').waitFor();
     await show(page);
     await text(page, inside).first().waitFor();
-    expect(await seen(page.getByText(inside, { exact: true }))).toBeGreaterThan(0);
+    expect(await seenSoon(page.getByText(inside, { exact: true }))).toBeGreaterThan(0);
     await backClosed(page, () => seen(page.getByText(inside, { exact: true })), 'Организации');
     // the page beneath did not move: a second Back leaves the stations tab
     await page.getByTestId('organisation-card-101').waitFor();
