@@ -45,8 +45,11 @@ interface Narrowing {
   places: Int32Array;
   /** By place in `places`, where the needle first stands in the texts (-1: not looked for). */
   at: Int32Array;
-  /** By place in `places`, the character right after that place (-1: none). */
-  after: Int32Array;
+  /**
+   * By place in `places`, the character right after that place (-1: none); made when the
+   * next text first needs it, or ahead of it once the result is shown (`readyNextSearch`).
+   */
+  after: Int32Array | null;
   shown: MapPoint[];
 }
 
@@ -117,7 +120,7 @@ class StationsSearch {
       filters: '',
       places: first.places.slice(0, first.n),
       at: first.at.slice(0, first.n),
-      after: first.after.slice(0, first.n),
+      after: null,
       shown: [],
     };
     this.scan(text.slice(0, 2), [], base);
@@ -161,8 +164,7 @@ class StationsSearch {
     const basePlaces = base ? base.places : null;
     const baseAt = shift >= 0 ? base!.at : null;
     // one character added to the base's text: the base knows the character after each of its places
-    const baseAfter = added > 0 && added === codes.length - 1 ? base!.after : null;
-    const after = new Int32Array(count);
+    const baseAfter = added > 0 && added === codes.length - 1 ? this.afterOf(base!) : null;
     for (let c = 0; c < count; c += 1) {
       const i = basePlaces ? basePlaces[c] : c;
       let pass = true;
@@ -201,10 +203,6 @@ class StationsSearch {
       }
       places[n] = i;
       at[n] = found;
-      if (found >= 0) {
-        const follows = text.charCodeAt(found + codes.length);
-        after[n] = follows >= 0 ? follows : -1;
-      } else after[n] = -1;
       n += 1;
       if (r > 0 && runs[r - 1] === c) runs[r - 1] = c + 1;
       else {
@@ -213,7 +211,30 @@ class StationsSearch {
         r += 2;
       }
     }
-    return { places, at, after, n, count, runs: runs.subarray(0, r) };
+    return { places, at, n, count, runs: runs.subarray(0, r) };
+  }
+
+  /** The character after each place of a narrowing, read from the texts on first need. */
+  private afterOf(narrowing: Narrowing): Int32Array {
+    if (narrowing.after) return narrowing.after;
+    const { at, needle } = narrowing;
+    const after = new Int32Array(at.length);
+    const text = this.column && needle !== '' ? this.column.text : '';
+    for (let k = 0; k < at.length; k += 1) {
+      const found = at[k];
+      const follows = found >= 0 ? text.charCodeAt(found + needle.length) : -1;
+      after[k] = follows >= 0 ? follows : -1;
+    }
+    narrowing.after = after;
+    return after;
+  }
+
+  /** Reads ahead what a character typed after this text needs (nothing when the result is not kept). */
+  readyNext(searchQuery: string, filters: readonly StationFilterKey[]): void {
+    const needle = searchQuery.trim().toLowerCase();
+    const filterKey = filters.join(',');
+    const kept = this.recent.find((k) => k.needle === needle && k.filters === filterKey);
+    if (kept) this.afterOf(kept);
   }
 
   shown(searchQuery: string, filters: readonly StationFilterKey[]): MapPoint[] {
@@ -231,7 +252,7 @@ class StationsSearch {
       if (!base || kept.needle.length > base.needle.length) base = kept;
     }
     const masks = filters.map((f) => this.passes(f));
-    const { places, at, after, n, count, runs } = this.scan(needle, masks, base);
+    const { places, at, n, count, runs } = this.scan(needle, masks, base);
     // every point of the base stays: the base's list is the result
     const same = base !== null && n === base.places.length;
     // every stored point passes: the stored list itself is the result
@@ -246,7 +267,7 @@ class StationsSearch {
       filters: filterKey,
       places: kept,
       at: n === count ? at : at.slice(0, n),
-      after: n === count ? after : after.slice(0, n),
+      after: null,
       shown,
     });
     if (!same) recordOrigin(shown, { source: this.points, places: kept });
@@ -290,6 +311,14 @@ function searchOf(points: readonly MapPoint[]): StationsSearch {
 /** Makes the search keys of a stored list ahead of the first search. */
 export function prepareStationsSearch(points: readonly MapPoint[]): void {
   searchOf(points).prepare();
+}
+
+/**
+ * Readies the search of a shown text for the next character typed (run after the
+ * result is shown: the keystroke then does less).
+ */
+export function readyNextSearch(points: readonly MapPoint[], searchQuery: string, filters: readonly StationFilterKey[]): void {
+  searches.get(points)?.readyNext(searchQuery, filters);
 }
 
 /** Logs the filters a chip change leaves in use: the kind, then the online filter. */

@@ -2,7 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { MapPoint } from '@/features/stations/store/types';
-import { keepSameList, logFilters, prepareStationsSearch, shownStations, toggleFilter, type StationFilterKey } from './filters';
+import {
+  keepSameList,
+  logFilters,
+  prepareStationsSearch,
+  readyNextSearch,
+  shownStations,
+  toggleFilter,
+  type StationFilterKey,
+} from './filters';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -49,6 +57,18 @@ export function useStationsSearch(allStations: MapPoint[]) {
       if (timer) clearTimeout(timer);
     };
   }, [allStations]);
+  // once a text's result is shown, what the next character needs is read ahead of it
+  useEffect(() => {
+    if (searchQuery.trim() === '') return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => readyNextSearch(allStations, searchQuery, activeFilters), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [allStations, searchQuery, activeFilters]);
   const debouncedQuery = useDebounced(searchQuery, SEARCH_DEBOUNCE_MS);
   const shown = useShownStations(allStations, searchQuery, activeFilters);
   // A list set by the sort sheet holds until the search gives a new one.

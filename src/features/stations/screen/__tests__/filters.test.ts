@@ -6,6 +6,7 @@ import {
   matchesFilter,
   matchesText,
   ONLINE_BOOKING,
+  readyNextSearch,
   shownStations,
   toggleFilter,
   type StationFilterKey,
@@ -345,10 +346,16 @@ describe('over a generated list, every text gives what a plain scan gives', () =
     ['a kind while narrowing', [...typed('точка'), 'точка 12'], ['GAS_STATION']],
     ['jumps between texts', ['точка 1', 'т', 'точка 14', 'мойка', 'точка 1', 'ёлка', 'елка', ''], []],
   ])('%s', (_name, queries, filters) => {
-    // the store hands its lists frozen
-    for (const list of [[...points], Object.freeze([...points])])
+    // the store hands its lists frozen; the screen reads ahead for the next character once a result shows
+    for (const [list, ahead] of [
+      [[...points], false],
+      [Object.freeze([...points]), false],
+      [[...points], true],
+      [Object.freeze([...points]), true],
+    ] as const)
       for (const query of queries) {
         const shown = shownStations(list, query, filters);
+        if (ahead) readyNextSearch(list, query, filters);
         const expected = plain(query, filters);
         expect([query, shown.length]).toEqual([query, expected.length]);
         // the same objects in the same order, in a plain array the caller may read by index
