@@ -1,10 +1,10 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { APIService } from '../http/APIService';
 import { isPlainParams, plainQuery } from '../http/queryText';
 
 /** The client's own query text for the parameters, with its general serializer. */
-const clientQuery = (params: unknown) => axios.create().getUri({ url: '/p', params }).split('?')[1] ?? '';
+const clientQuery = (params: unknown) => create().getUri({ url: '/p', params }).split('?')[1] ?? '';
 
 const nullProto = (entries: Record<string, unknown>) => Object.assign(Object.create(null) as Record<string, unknown>, entries);
 
@@ -48,8 +48,6 @@ describe('leaving for the network', () => {
     expect(left).toBe(1);
     expect(built).toHaveLength(1);
     await answer;
-    expect(built[0]).toBe(
-      axios.create({ baseURL: APIService.publicAPI.defaults.baseURL }).getUri({ url: '/cars/102/maintenance', params }),
-    );
+    expect(built[0]).toBe(create({ baseURL: APIService.publicAPI.defaults.baseURL }).getUri({ url: '/cars/102/maintenance', params }));
   });
 });
