@@ -31,6 +31,8 @@ export interface FuelContainerProps {
   setFuelType: (fuelType: FuelType) => void;
   /** A stored refueling is being changed. */
   editing: boolean;
+  /** Drawn out of sight ahead of the first opening: no focus, no typing rehearsal. */
+  rehearsal?: boolean;
 }
 
 const FOCUS_DELAY_MS = 100;
@@ -63,7 +65,7 @@ export function FuelContainer(props: FuelContainerProps) {
   }, [fuelType, prices]);
 
   useEffect(() => {
-    if (editing) return undefined;
+    if (editing || props.rehearsal) return undefined;
     // a field the user has already chosen keeps the focus
     const timer = setTimeout(() => {
       if (!keyboard.inputFocused()) volumeRef.current?.focus();
@@ -118,7 +120,7 @@ export function FuelContainer(props: FuelContainerProps) {
         onBlur={onAmountBlur}
         onText={onAmountText}
       />
-      <AmountsWarmUp electric={electric} price={price} />
+      {props.rehearsal ? null : <AmountsWarmUp electric={electric} price={price} />}
       <Controls
         onMileageText={onMileageText}
         shownMileage={shownMileage}

@@ -34,7 +34,7 @@ const SAVED_CHOICE: Record<ExpenseKind, string> = {
 export function ServiceModal({ navigation, route }: Props) {
   const { theme } = useTheme();
   const s = useScale();
-  const look = useLook();
+  const look = useModalLook();
   const draft = useExpenseDraft(route.params ?? {}, navigation);
   const save = useExpenseSave(draft, navigation);
   const { car, autoId, kind, isEditing, editFuel } = draft;
@@ -120,8 +120,8 @@ export function ServiceModal({ navigation, route }: Props) {
 }
 
 /** The car of the entry; a press opens the chooser unless the car is fixed. */
-const CarRow = memo(function CarRow({ car, fixed, onPress }: { car: ExtendedAuto; fixed: boolean; onPress: () => void }) {
-  const look = useLook();
+export const CarRow = memo(function CarRow({ car, fixed, onPress }: { car: ExtendedAuto; fixed: boolean; onPress: () => void }) {
+  const look = useModalLook();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Выбрать автомобиль" disabled={fixed} onPress={onPress} style={look.car}>
       <CarGeneralInfoCard auto={car} carousel arrow={!fixed} />
@@ -177,7 +177,7 @@ const EntrySheets = memo(function EntrySheets(props: EntrySheetsProps) {
   );
 });
 
-const useLook = sharedStyleSheet((_theme, s) => ({
+export const useModalLook = sharedStyleSheet((_theme, s) => ({
   kinds: { marginTop: s(16), alignItems: 'center' },
   car: { marginTop: s(8), alignItems: 'center' },
 }));
