@@ -17,4 +17,5 @@ export { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords } from './h
 export { storedDayGroups } from './history/historyModel';
 export { MaintenanceHistory } from './garageStack/MaintenanceHistory';
 export { MaintenanceStatusLabel } from './serviceModal/recordWidgets';
+export { ExpenseFormWarmUp } from './serviceModal/FormWarmUp';
 export { startRecordRead } from './recordView/recordRead';

@@ -12,6 +12,7 @@ import './requestMarks';
 import { showFailureToast } from '../toast/ThemedToast';
 import { baseNodeAPIUrl, privateAPIUrl, privateNodeAPIUrl, publicAPIUrl, publicNodeAPIUrl } from './apiUrls';
 import { logAnswer, logFailure } from './diagnostics';
+import { takeShortSerializer } from './queryText';
 
 export const RETRY_REFRESH_TOKEN_LIMIT = 20;
 /** How long a request waits for its answer. */
@@ -49,13 +50,27 @@ function createConnection(baseURL: string): AxiosInstance {
   // no XSRF header: the server takes bearer tokens, and the cookie's read (async in some
   // browsers) would hold every same-origin request back by a task
   const api = create({ baseURL, timeout: TIMEOUT_MS, withCredentials: true, withXSRFToken: false });
-  api.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    await awaitRefreshInFlight(api, config);
-    config.kovrelStartedAt = Date.now();
-    const onLeave = config.kovrelOnLeave;
-    if (onLeave) config.adapter = leavingThrough(getAdapter(config.adapter, config), onLeave);
-    return config;
-  });
+  // The client runs the last one added first. With no refresh under way the wait is skipped
+  // and the request leaves in the caller's own task.
+  api.interceptors.request.use(
+    (config: InternalAxiosRequestConfig) => {
+      takeShortSerializer(config);
+      config.kovrelStartedAt = Date.now();
+      const onLeave = config.kovrelOnLeave;
+      if (onLeave) config.adapter = leavingThrough(getAdapter(config.adapter, config), onLeave);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+  api.interceptors.request.use(
+    async (config: InternalAxiosRequestConfig) => {
+      await awaitRefreshInFlight(api, config);
+      return config;
+    },
+    undefined,
+    { runWhen: () => refreshInFlight !== null },
+  );
   return api;
 }
 

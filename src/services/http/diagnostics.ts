@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { log } from '../log';
+import { writeHttpLine } from './answerLog';
 
 function describe(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return 'REQUEST ?';
@@ -15,10 +15,10 @@ function took(config: InternalAxiosRequestConfig | undefined): string {
 }
 
 export function logAnswer(response: AxiosResponse): void {
-  log.diagnostic(`HTTP ${describe(response.config)} ${response.status}${took(response.config)}`);
+  writeHttpLine(`HTTP ${describe(response.config)} ${response.status}${took(response.config)}`);
 }
 
 export function logFailure(error: AxiosError): void {
   const status = error.response ? String(error.response.status) : `no answer (${error.code ?? 'unknown'})`;
-  log.diagnostic(`HTTP ${describe(error.config)} ${status}${took(error.config)}`);
+  writeHttpLine(`HTTP ${describe(error.config)} ${status}${took(error.config)}`);
 }

@@ -1,6 +1,7 @@
 import { memo, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { amountFontSize, type DrivingAmount } from './amounts';
@@ -32,6 +33,7 @@ export const AmountFields = memo(function AmountFields({
   const { theme } = useTheme();
   const s = useScale();
   const c = theme.colors;
+  const look = useLook();
   const { volume, cost } = useAmounts(amounts);
   const fontSize = amountFontSize(volume, cost);
 
@@ -64,7 +66,7 @@ export const AmountFields = memo(function AmountFields({
   };
 
   return (
-    <View style={[styles.amounts, { width: s(343), marginTop: s(16) }]}>
+    <View style={[styles.amounts, look.amounts]}>
       <View style={styles.amountBox}>
         <Caption text={electric ? 'Заряд батареи' : 'Объем'} />
         <View style={styles.inline}>
@@ -84,16 +86,18 @@ export const AmountFields = memo(function AmountFields({
 });
 
 const Caption = memo(function Caption({ text }: { text: string }) {
-  const { theme } = useTheme();
-  const s = useScale();
-  return <Text style={{ fontSize: s(13), color: theme.colors.greyColor }}>{text}</Text>;
+  return <Text style={useLook().caption}>{text}</Text>;
 });
 
 export const Unit = memo(function Unit({ text }: { text: string }) {
-  const { theme } = useTheme();
-  const s = useScale();
-  return <Text style={{ marginLeft: s(4), fontSize: s(17), color: theme.colors.greyColor }}>{text}</Text>;
+  return <Text style={useLook().unit}>{text}</Text>;
 });
+
+const useLook = sharedStyleSheet((theme, s) => ({
+  amounts: { width: s(343), marginTop: s(16) },
+  caption: { fontSize: s(13), color: theme.colors.greyColor },
+  unit: { marginLeft: s(4), fontSize: s(17), color: theme.colors.greyColor },
+}));
 
 const styles = StyleSheet.create({
   amounts: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },

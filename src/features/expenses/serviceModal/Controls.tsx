@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { UnderlineWrapper } from '@/components/UnderlineWrapper';
 import { type MileageType } from '@/features/garage';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { formatMileageType } from '@/utils/mileage';
@@ -23,13 +24,14 @@ export const Controls = memo(function Controls({ onMileageText, shownMileage, mi
   const { theme } = useTheme();
   const s = useScale();
   const c = theme.colors;
+  const look = useLook();
   const count = Number(shownMileage.replace(/\s/g, ''));
   const unit = mileageType ? formatMileageType(mileageType as MileageType, Number.isFinite(count) ? count : null) : '';
   return (
     <View>
       <UnderlineWrapper marginTop={s(24)}>
-        <View style={[styles.row, { height: s(48) }]}>
-          <Text numberOfLines={1} style={{ flexShrink: 0, fontSize: s(17), color: c.titleBlack }}>
+        <View style={[styles.row, look.row]}>
+          <Text numberOfLines={1} style={look.label}>
             Текущий пробег
           </Text>
           <View style={styles.inline}>
@@ -40,9 +42,9 @@ export const Controls = memo(function Controls({ onMileageText, shownMileage, mi
               onChangeText={onMileageText}
               placeholder="0"
               placeholderTextColor={c.greyColor}
-              style={{ flexShrink: 1, minWidth: s(60), textAlign: 'right', fontSize: s(17), color: c.titleBlack, outlineWidth: 0 }}
+              style={look.input}
             />
-            {unit ? <Text style={{ marginLeft: s(4), fontSize: s(17), color: c.greyColor }}>{unit}</Text> : null}
+            {unit ? <Text style={look.unit}>{unit}</Text> : null}
           </View>
         </View>
       </UnderlineWrapper>
@@ -50,6 +52,13 @@ export const Controls = memo(function Controls({ onMileageText, shownMileage, mi
     </View>
   );
 });
+
+const useLook = sharedStyleSheet((theme, s) => ({
+  row: { height: s(48) },
+  label: { flexShrink: 0, fontSize: s(17), color: theme.colors.titleBlack },
+  input: { flexShrink: 1, minWidth: s(60), textAlign: 'right', fontSize: s(17), color: theme.colors.titleBlack, outlineWidth: 0 },
+  unit: { marginLeft: s(4), fontSize: s(17), color: theme.colors.greyColor },
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { useCallbackId } from '@/navigation/callbackRegistry';
 import { useAppSelector } from '@/store/hooks';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { useGarageNavigation } from '@/features/garage';
@@ -30,6 +31,8 @@ export interface FuelContainerProps {
   setFuelType: (fuelType: FuelType) => void;
   /** A stored refueling is being changed. */
   editing: boolean;
+  /** Drawn out of sight ahead of the first opening: no focus, no typing rehearsal. */
+  rehearsal?: boolean;
 }
 
 const FOCUS_DELAY_MS = 100;
@@ -62,7 +65,7 @@ export function FuelContainer(props: FuelContainerProps) {
   }, [fuelType, prices]);
 
   useEffect(() => {
-    if (editing) return undefined;
+    if (editing || props.rehearsal) return undefined;
     // a field the user has already chosen keeps the focus
     const timer = setTimeout(() => {
       if (!keyboard.inputFocused()) volumeRef.current?.focus();
@@ -117,7 +120,7 @@ export function FuelContainer(props: FuelContainerProps) {
         onBlur={onAmountBlur}
         onText={onAmountText}
       />
-      <AmountsWarmUp electric={electric} price={price} />
+      {props.rehearsal ? null : <AmountsWarmUp electric={electric} price={price} />}
       <Controls
         onMileageText={onMileageText}
         shownMileage={shownMileage}
@@ -151,21 +154,18 @@ const FuelTypeCard = memo(function FuelTypeCard({ fuelTypeName, electric, unitPr
   const { theme } = useTheme();
   const s = useScale();
   const c = theme.colors;
+  const look = useLook();
   return (
-    <View style={[styles.card, { width: s(343), marginTop: s(12), borderRadius: s(11), backgroundColor: c.surface }]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onChooseType}
-        style={[styles.row, { height: s(48), paddingHorizontal: s(16), borderBottomWidth: 0.5, borderBottomColor: c.borderBottomColor }]}
-      >
-        <Text style={{ fontSize: s(17), color: c.titleBlack }}>Тип топлива</Text>
+    <View style={[styles.card, look.card]}>
+      <Pressable accessibilityRole="button" onPress={onChooseType} style={[styles.row, look.typeRow]}>
+        <Text style={look.text}>Тип топлива</Text>
         <View style={styles.inline}>
-          <Text style={{ fontSize: s(17), color: c.greyColor }}>{fuelTypeName}</Text>
+          <Text style={look.value}>{fuelTypeName}</Text>
           <MaterialCommunityIcons name="chevron-right" size={s(20)} color={c.greyColor} />
         </View>
       </Pressable>
-      <View style={[styles.row, { height: s(48), paddingHorizontal: s(16) }]}>
-        <Text numberOfLines={1} style={{ flexShrink: 0, fontSize: s(17), color: c.titleBlack }}>
+      <View style={[styles.row, look.priceRow]}>
+        <Text numberOfLines={1} style={look.label}>
           Цена топлива
         </Text>
         <View style={styles.inline}>
@@ -174,7 +174,7 @@ const FuelTypeCard = memo(function FuelTypeCard({ fuelTypeName, electric, unitPr
             keyboardType="numeric"
             value={unitPrice}
             onChangeText={onUnitPrice}
-            style={{ width: s(56), textAlign: 'right', fontSize: s(17), color: c.titleBlack, outlineWidth: 0 }}
+            style={look.price}
           />
           <Unit text={electric ? 'руб./кВт.ч' : 'руб./литр'} />
         </View>
@@ -182,6 +182,16 @@ const FuelTypeCard = memo(function FuelTypeCard({ fuelTypeName, electric, unitPr
     </View>
   );
 });
+
+const useLook = sharedStyleSheet((theme, s) => ({
+  card: { width: s(343), marginTop: s(12), borderRadius: s(11), backgroundColor: theme.colors.surface },
+  typeRow: { height: s(48), paddingHorizontal: s(16), borderBottomWidth: 0.5, borderBottomColor: theme.colors.borderBottomColor },
+  priceRow: { height: s(48), paddingHorizontal: s(16) },
+  text: { fontSize: s(17), color: theme.colors.titleBlack },
+  value: { fontSize: s(17), color: theme.colors.greyColor },
+  label: { flexShrink: 0, fontSize: s(17), color: theme.colors.titleBlack },
+  price: { width: s(56), textAlign: 'right', fontSize: s(17), color: theme.colors.titleBlack, outlineWidth: 0 },
+}));
 
 const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },

@@ -6,6 +6,7 @@ import { OptionsSheet } from '@/components/OptionsSheet';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import type { ServiceModalStackParamList } from '@/navigation/types';
 import { CarGeneralInfoCard, type ExtendedAuto } from '@/features/garage';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { ChangedSaveSheet, SAVED_RECORD_CHOICES, SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
@@ -33,6 +34,7 @@ const SAVED_CHOICE: Record<ExpenseKind, string> = {
 export function ServiceModal({ navigation, route }: Props) {
   const { theme } = useTheme();
   const s = useScale();
+  const look = useModalLook();
   const draft = useExpenseDraft(route.params ?? {}, navigation);
   const save = useExpenseSave(draft, navigation);
   const { car, autoId, kind, isEditing, editFuel } = draft;
@@ -64,7 +66,7 @@ export function ServiceModal({ navigation, route }: Props) {
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: s(80) }}>
           {car ? <CarRow car={car} fixed={fixedCar} onPress={chooseCar} /> : null}
           {fixedCar ? null : (
-            <View style={{ marginTop: s(16), alignItems: 'center' }}>
+            <View style={look.kinds}>
               <SegmentedControl options={KINDS} selectedOption={kind} onOptionPress={onKind} />
             </View>
           )}
@@ -118,16 +120,10 @@ export function ServiceModal({ navigation, route }: Props) {
 }
 
 /** The car of the entry; a press opens the chooser unless the car is fixed. */
-const CarRow = memo(function CarRow({ car, fixed, onPress }: { car: ExtendedAuto; fixed: boolean; onPress: () => void }) {
-  const s = useScale();
+export const CarRow = memo(function CarRow({ car, fixed, onPress }: { car: ExtendedAuto; fixed: boolean; onPress: () => void }) {
+  const look = useModalLook();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Выбрать автомобиль"
-      disabled={fixed}
-      onPress={onPress}
-      style={{ marginTop: s(8), alignItems: 'center' }}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel="Выбрать автомобиль" disabled={fixed} onPress={onPress} style={look.car}>
       <CarGeneralInfoCard auto={car} carousel arrow={!fixed} />
     </Pressable>
   );
@@ -180,6 +176,11 @@ const EntrySheets = memo(function EntrySheets(props: EntrySheetsProps) {
     </>
   );
 });
+
+export const useModalLook = sharedStyleSheet((_theme, s) => ({
+  kinds: { marginTop: s(16), alignItems: 'center' },
+  car: { marginTop: s(8), alignItems: 'center' },
+}));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -7,14 +7,17 @@ import { carCardOptions } from '@/navigation/ownHeader';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import type { ExtendedAuto } from '@/features/garage/store/types';
+import { ExpenseFormWarmUp } from '@/features/expenses';
 import { CarCards, useCarInfoStyles } from './CarInfo';
 import { CarCardLoading } from './ShowAuto';
 
-type WarmRoutes = { WarmStart: undefined; WarmCard: undefined };
+type WarmRoutes = { WarmStart: undefined; WarmCard: undefined; WarmExpense: undefined };
 
 const Warm = createNativeStackNavigator<WarmRoutes>();
 const NO_TITLE = { enabled: false };
 const START_OPTIONS = { headerShown: false };
+// as the root stack opens the add-expense modal
+const EXPENSE_OPTIONS = { presentation: 'modal', gestureEnabled: true, gestureDirection: 'vertical', headerShown: false } as const;
 const noop = () => undefined;
 const Nothing = () => null;
 let warmed = false;
@@ -67,7 +70,11 @@ function WarmTree({ car, onDone }: { car: ExtendedAuto; onDone: () => void }) {
   }, []);
   // no name, number or id of the car: nothing here reads as the garage's own tile
   const unnamed = useMemo<ExtendedAuto>(() => ({ ...car, id: 0, mark: undefined, model: undefined, lawNumber: undefined }), [car]);
-  const card = useCallback(() => <WarmCard car={unnamed} onDone={onDone} />, [unnamed, onDone]);
+  const toExpense = useCallback(() => {
+    if (live.current && ref.isReady()) ref.navigate('WarmExpense');
+  }, [ref]);
+  const card = useCallback(() => <WarmCard car={unnamed} onDone={toExpense} />, [unnamed, toExpense]);
+  const expense = useCallback(() => <WarmExpense car={unnamed} onDone={onDone} />, [unnamed, onDone]);
   const push = useCallback(() => {
     setTimeout(() => {
       if (live.current && ref.isReady()) ref.navigate('WarmCard');
@@ -80,6 +87,9 @@ function WarmTree({ car, onDone }: { car: ExtendedAuto; onDone: () => void }) {
           <Warm.Screen name="WarmStart" component={Nothing} />
           <Warm.Screen name="WarmCard" options={carCardOptions}>
             {card}
+          </Warm.Screen>
+          <Warm.Screen name="WarmExpense" options={EXPENSE_OPTIONS}>
+            {expense}
           </Warm.Screen>
         </Warm.Navigator>
       </NavigationContainer>
@@ -96,14 +106,7 @@ function WarmCard({ car, onDone }: { car: ExtendedAuto; onDone: () => void }) {
       const timer = setTimeout(() => setDrawn(true), 0);
       return () => clearTimeout(timer);
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(onDone, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
+    return afterFrame(onDone);
   }, [drawn, onDone]);
   if (!drawn) return <CarCardLoading />;
   return (
@@ -111,6 +114,24 @@ function WarmCard({ car, onDone }: { car: ExtendedAuto; onDone: () => void }) {
       <CarCards auto={car} onMileagePress={noop} />
     </ScrollView>
   );
+}
+
+/** The add-expense modal's refueling side over the card, as the card's Plus opens it; the end once laid out. */
+function WarmExpense({ car, onDone }: { car: ExtendedAuto; onDone: () => void }) {
+  useEffect(() => afterFrame(onDone), [onDone]);
+  return <ExpenseFormWarmUp car={car} />;
+}
+
+/** Runs `then` a task after the next frame; the returned function cancels it. */
+function afterFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer) clearTimeout(timer);
+  };
 }
 
 const styles = StyleSheet.create({

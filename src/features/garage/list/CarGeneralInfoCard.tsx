@@ -3,12 +3,13 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { useScale } from '@/theme/useScale';
+import { useScale, type ScaleFunction } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { useGarageNavigation } from '@/features/garage/utils/navigation';
 import { startCarCardLoad } from '@/features/garage/card/carCardLoad';
 import type { FindCarSummaryResponse } from '@/features/garage/store/types';
-import { useStyleSheet } from '@/theme/useStyleSheet';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
+import type { AppTheme } from '@/theme/themes';
 
 export interface CarGeneralInfoCardProps {
   auto: FindCarSummaryResponse;
@@ -34,7 +35,7 @@ export const CarGeneralInfoCard = memo(function CarGeneralInfoCard({
 }: CarGeneralInfoCardProps) {
   const { theme } = useTheme();
   const s = useScale();
-  const styles = useStyles(!!dots);
+  const styles = useStyles();
   const { navigate } = useGarageNavigation();
   const name = [auto.mark?.name, auto.model?.name].filter(Boolean).join(' ');
 
@@ -57,7 +58,7 @@ export const CarGeneralInfoCard = memo(function CarGeneralInfoCard({
       accessibilityLabel={name || undefined}
       disabled={carousel}
       onPress={onPress}
-      style={styles.tile}
+      style={dots ? styles.dotsTile : styles.tile}
       testID={`car-tile-${auto.id}`}
     >
       <View style={styles.avatar}>
@@ -78,43 +79,43 @@ export const CarGeneralInfoCard = memo(function CarGeneralInfoCard({
   );
 });
 
-function useStyles(dots: boolean) {
-  return useStyleSheet(
-    (theme, s) => ({
-      tile: {
-        width: s(343),
-        alignSelf: 'center',
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: theme.colors.surface,
-        borderRadius: s(16),
-        paddingHorizontal: s(16),
-        paddingTop: s(16),
-        paddingBottom: s(dots ? 36 : 16),
-      },
-      avatar: {
-        width: s(56),
-        height: s(56),
-        borderRadius: s(28),
-        backgroundColor: theme.colors.lightGreyBackgroundColor,
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      texts: { flex: 1, marginLeft: s(12) },
-      name: { fontSize: s(20), fontWeight: '600', color: theme.colors.titleBlack },
-      pill: {
-        marginTop: s(6),
-        minWidth: s(81),
-        height: s(26),
-        paddingHorizontal: s(8),
-        borderRadius: s(8),
-        backgroundColor: theme.colors.lightGreyBackgroundColor,
-        alignItems: 'center',
-        justifyContent: 'center',
-        alignSelf: 'flex-start',
-      },
-      number: { fontSize: s(13), color: theme.colors.titleBlack },
-    }),
-    [dots],
-  );
-}
+const tile = (theme: AppTheme, s: ScaleFunction, bottom: number) =>
+  ({
+    width: s(343),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.surface,
+    borderRadius: s(16),
+    paddingHorizontal: s(16),
+    paddingTop: s(16),
+    paddingBottom: s(bottom),
+  }) as const;
+
+// one sheet for every tile of a theme and width: the garage, the card and the modal draw them
+const useStyles = sharedStyleSheet((theme, s) => ({
+  tile: tile(theme, s, 16),
+  dotsTile: tile(theme, s, 36),
+  avatar: {
+    width: s(56),
+    height: s(56),
+    borderRadius: s(28),
+    backgroundColor: theme.colors.lightGreyBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: s(12) },
+  name: { fontSize: s(20), fontWeight: '600', color: theme.colors.titleBlack },
+  pill: {
+    marginTop: s(6),
+    minWidth: s(81),
+    height: s(26),
+    paddingHorizontal: s(8),
+    borderRadius: s(8),
+    backgroundColor: theme.colors.lightGreyBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  number: { fontSize: s(13), color: theme.colors.titleBlack },
+}));

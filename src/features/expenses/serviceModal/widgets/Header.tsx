@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { SwipeIndicator } from './SwipeIndicator';
@@ -27,12 +28,13 @@ export const Header = memo(function Header({ title, close, back, onBack, editFue
   const { theme } = useTheme();
   const s = useScale();
   const colors = theme.colors;
+  const look = useLook();
   const goBack = () => navigation.goBack();
   return (
     <View>
       <SwipeIndicator />
-      <View style={[styles.row, { height: s(48), marginHorizontal: s(16) }]}>
-        <Text numberOfLines={2} style={{ width: s(200), textAlign: 'center', fontSize: s(17), fontWeight: '600', color: colors.black }}>
+      <View style={[styles.row, look.bar]}>
+        <Text numberOfLines={2} style={look.title}>
           {title ?? ''}
         </Text>
         {editFuel ? (
@@ -47,8 +49,8 @@ export const Header = memo(function Header({ title, close, back, onBack, editFue
           </Pressable>
         ) : back ? (
           <Pressable accessibilityRole="button" hitSlop={HIT} onPress={onBack ?? goBack} style={[styles.side, styles.left, styles.inline]}>
-            <MaterialCommunityIcons name="chevron-left" size={s(24)} color={colors.primary} style={{ width: s(14) }} />
-            <Text style={{ marginLeft: s(4), fontSize: s(17), color: colors.primary }}>Назад</Text>
+            <MaterialCommunityIcons name="chevron-left" size={s(24)} color={colors.primary} style={look.chevron} />
+            <Text style={look.back}>Назад</Text>
           </Pressable>
         ) : null}
         {close ? (
@@ -66,6 +68,13 @@ export const Header = memo(function Header({ title, close, back, onBack, editFue
     </View>
   );
 });
+
+const useLook = sharedStyleSheet((theme, s) => ({
+  bar: { height: s(48), marginHorizontal: s(16) },
+  title: { width: s(200), textAlign: 'center', fontSize: s(17), fontWeight: '600', color: theme.colors.black },
+  chevron: { width: s(14) },
+  back: { marginLeft: s(4), fontSize: s(17), color: theme.colors.primary },
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

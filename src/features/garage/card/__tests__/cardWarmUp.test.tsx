@@ -4,6 +4,7 @@ import { renderWithProviders } from '@test/render';
 import { signedInHttp } from '@test/session';
 import { CardWarmUp as PhoneCardWarmUp } from '@/features/garage/card/CardWarmUp';
 import type { ExtendedAuto } from '@/features/garage/store/types';
+import { registeredCallbackCount } from '@/navigation/callbackRegistry';
 
 // the browser's rehearsal (jest resolves the phones' file by default)
 const browser = jest.requireActual<typeof import('@/features/garage/card/CardWarmUp')>('@/features/garage/card/CardWarmUp.tsx');
@@ -35,18 +36,22 @@ beforeEach(() => {
 // the copy is hidden from screen readers, so queries must be told to look at hidden elements
 const HIDDEN = { includeHiddenElements: true };
 
-type Phase = 'none' | 'tree' | 'spinner' | 'cards';
+type Phase = 'none' | 'tree' | 'spinner' | 'cards' | 'expense';
 
 function phaseNow(): Phase {
   const warm = screen.queryByTestId('card-warm-up', HIDDEN);
   if (!warm) return 'none';
+  if (within(warm).queryByText('Тип топлива', HIDDEN)) return 'expense';
   if (within(warm).queryByText(/^Текущий пробег/, HIDDEN)) return 'cards';
   if (within(warm).queryByLabelText('Загрузка', HIDDEN)) return 'spinner';
   return 'tree';
 }
 
 /** Looks after every task for half a second: the phases the out-of-sight copy went through, and a look at its cards. */
-async function rehearsal(look: (warm: ReturnType<typeof screen.getByTestId>) => void = () => undefined) {
+async function rehearsal(
+  look: (warm: ReturnType<typeof screen.getByTestId>) => void = () => undefined,
+  lookAtExpense: (warm: ReturnType<typeof screen.getByTestId>) => void = () => undefined,
+) {
   const seen: Phase[] = ['none'];
   const until = Date.now() + 500;
   while (Date.now() < until) {
@@ -55,15 +60,29 @@ async function rehearsal(look: (warm: ReturnType<typeof screen.getByTestId>) => 
     });
     const now = phaseNow();
     if (now === 'cards' && seen[seen.length - 1] !== 'cards') look(screen.getByTestId('card-warm-up', HIDDEN));
+    if (now === 'expense' && seen[seen.length - 1] !== 'expense') lookAtExpense(screen.getByTestId('card-warm-up', HIDDEN));
     if (now !== seen[seen.length - 1]) seen.push(now);
   }
   return seen;
 }
 
 describe('the car card rehearsed out of sight while the garage idles', () => {
-  it('pushes a card of the first car without its name, number or id, and takes it away; nothing asked or stored', async () => {
+  it('pushes a card of the first car without its name, number or id, then the add-expense form over it, and takes them away; nothing asked or stored', async () => {
+    // frames a little apart, so each drawing stands for a few looks
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => setTimeout(() => run(Date.now()), 30) as never);
     const { store } = renderWithProviders(<CardWarmUp />, { state: garage as never });
     const before = store.getState();
+    const callbacks = registeredCallbackCount();
+    let expenseLooked = false;
+    const lookAtExpense = (warm: ReturnType<typeof screen.getByTestId>) => {
+      expenseLooked = true;
+      expect(within(warm).queryByText(/Volkswagen|Passat|4821 AB-7/, HIDDEN)).toBeNull();
+      expect(within(warm).queryByTestId('car-tile-5', HIDDEN)).toBeNull();
+      expect(within(warm).getByText('Цена топлива', HIDDEN)).toBeTruthy();
+      // the form's title and the typing rehearsal belong to the real modal alone
+      expect(within(warm).queryByText('Новый расход', HIDDEN)).toBeNull();
+      expect(within(warm).getAllByLabelText('Стоимость', HIDDEN)).toHaveLength(1);
+    };
     const seen = await rehearsal((warm) => {
       expect(warm.props['aria-hidden']).toBe(true);
       expect(warm.props.pointerEvents).toBe('none');
@@ -72,14 +91,15 @@ describe('the car card rehearsed out of sight while the garage idles', () => {
       expect(within(warm).queryByTestId('car-tile-5', HIDDEN)).toBeNull();
       expect(within(warm).getByText('214 500 км', HIDDEN)).toBeTruthy();
       expect(within(warm).getByText('Техническое обслуживание', HIDDEN)).toBeTruthy();
-    });
+    }, lookAtExpense);
     // drawn while the garage idles, then taken away (the spinner before the cards may pass within one look)
     expect(seen[0]).toBe('none');
-    expect(seen).toContain('cards');
+    expect(seen.filter((phase) => phase === 'cards' || phase === 'expense')).toEqual(['cards', 'expense']);
     expect(seen[seen.length - 1]).toBe('none');
-    expect(seen.filter((phase) => phase === 'cards')).toHaveLength(1);
+    expect(expenseLooked).toBe(true);
     expect(requests()).toBe(0);
     expect(store.getState()).toBe(before);
+    expect(registeredCallbackCount()).toBe(callbacks);
   });
 
   it('runs once a page: a later garage draws nothing', async () => {
