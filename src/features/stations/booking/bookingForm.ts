@@ -57,3 +57,7 @@ export function categoryOfTree(tree: readonly WorkTreeNode[], category: WorkTree
   const holds = (nodes: readonly WorkTreeNode[] | undefined): boolean => !!nodes?.some((n) => n.id === category.id || holds(n.child));
   return holds(tree) ? category : null;
 }
+
+// the first check compiles the checking code: done once as this module loads (while the app
+// idles, ahead of the form), not at the form's first draw
+bookingErrors({ notes: '', year: '' });
