@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextInput } from 'react-native-paper';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { PlainButton } from '@/components/PlainButton';
@@ -16,6 +15,7 @@ import type { BookingServiceParamList } from '@/navigation/types';
 import { AddAuto, type NewCarValues } from './AddAuto';
 import { NEW_CAR, shortName } from './bookingForm';
 import { MonthCalendar } from './MonthCalendar';
+import { NotesField } from './NotesField';
 import { PickerField } from './PickerField';
 import { ServiceBookingHeader } from './ServiceBookingHeader';
 import { useBookingForm } from './useBookingForm';
@@ -60,18 +60,7 @@ export default function BookingService() {
   const onNotes = useCallback((text: string) => setValue('notes', text), [setValue]);
   // drawn again only when what they show changes, not on each redraw of the form (a load's state)
   const notesField = useMemo(
-    () => (
-      <TextInput
-        mode="outlined"
-        multiline
-        placeholder="Ваш комментарий (необязательно)"
-        accessibilityLabel="Ваш комментарий (необязательно)"
-        value={values.notes}
-        onChangeText={onNotes}
-        error={!!errors.notes}
-        style={styles.notes}
-      />
-    ),
+    () => <NotesField placeholder="Ваш комментарий (необязательно)" value={values.notes} onChangeText={onNotes} error={!!errors.notes} />,
     [values.notes, onNotes, errors.notes],
   );
   const sendButton = useMemo(
@@ -196,7 +185,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, flexGrow: 1 },
   fields: { gap: 12 },
-  notes: { height: 150 },
   error: { fontSize: 13, marginTop: -8 },
   heading: { fontSize: 17, fontWeight: '600', marginTop: 8 },
   quick: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
