@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { holdTouch } from './bookingForm';
 import type { NotesFieldProps } from './NotesField.native';
 
 export type { NotesFieldProps } from './NotesField.native';
@@ -26,7 +27,7 @@ export function NotesField({ placeholder, value, onChangeText, error }: NotesFie
   const active = focused || error;
   const font = theme.fonts.bodyLarge;
   return (
-    <View>
+    <View onStartShouldSetResponder={holdTouch}>
       <View
         testID="text-input-outline"
         pointerEvents="none"

@@ -48,6 +48,12 @@ export function canSendBooking(values: BookingValues, hasWork: boolean, errors: 
   return car && values.date !== '' && hasWork && !errors.notes && !errors.year;
 }
 
+/**
+ * A text field's box takes its own touches: the form's tap outside the fields, which closes the
+ * keyboard, would take them in a browser (its fields do not answer touches) and blur the field.
+ */
+export const holdTouch = () => true;
+
 /** A name longer than `limit` characters as its first `limit` characters and "...". */
 export const shortName = (name: string, limit: number) => (name.length > limit ? `${name.slice(0, limit)}...` : name);
 
