@@ -7,7 +7,7 @@ import { getMarks, getModels, useInternetReachable } from '@/features/garage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme';
 import { CatalogueSheet } from './CatalogueSheet';
-import { holdTouch, typedYear } from './bookingForm';
+import { typedYear } from './bookingForm';
 import { PickerField } from './PickerField';
 
 export interface NewCarValues {
@@ -72,22 +72,20 @@ export function AddAuto({ values, setValue, onYearBlur, yearError }: AddAutoProp
     <View style={styles.fields}>
       <PickerField placeholder="Марка" value={mark?.name ?? ''} onPress={() => setSheet('mark')} />
       {values.markId !== '' ? <PickerField placeholder="Модель" value={model?.name ?? ''} onPress={() => setSheet('model')} /> : null}
-      <View onStartShouldSetResponder={holdTouch}>
-        <TextInput
-          mode="outlined"
-          placeholder="Год выпуска"
-          accessibilityLabel="Год выпуска"
-          keyboardType="number-pad"
-          value={values.year}
-          onChangeText={(text) => {
-            const year = typedYear(text);
-            if (year !== null) setValue('year', year);
-          }}
-          onBlur={onYearBlur}
-          error={!!yearError}
-          outlineColor={c.outline}
-        />
-      </View>
+      <TextInput
+        mode="outlined"
+        placeholder="Год выпуска"
+        accessibilityLabel="Год выпуска"
+        keyboardType="number-pad"
+        value={values.year}
+        onChangeText={(text) => {
+          const year = typedYear(text);
+          if (year !== null) setValue('year', year);
+        }}
+        onBlur={onYearBlur}
+        error={!!yearError}
+        outlineColor={c.outline}
+      />
       {yearError ? <Text style={[styles.error, { color: c.error }]}>{yearError}</Text> : null}
       <CatalogueSheet
         visible={sheet === 'mark'}

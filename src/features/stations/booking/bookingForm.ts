@@ -49,7 +49,7 @@ export function canSendBooking(values: BookingValues, hasWork: boolean, errors: 
 }
 
 /**
- * A text field's box takes its own touches: the form's tap outside the fields, which closes the
+ * The comment box takes its own touches: the form's tap outside the fields, which closes the
  * keyboard, would take them in a browser (its fields do not answer touches) and blur the field.
  */
 export const holdTouch = () => true;
