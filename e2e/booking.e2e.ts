@@ -324,6 +324,18 @@ describe('booking', () => {
     await context.close();
   });
 
+  it('a click on the comment keeps it focused: typed keys reach it; a tap beside the fields closes it', async () => {
+    const { page, context } = await openStations(SEED_USER_IDS.oneCar);
+    await bookMotor(page);
+    const notes = form(page).getByLabel('Ваш комментарий (необязательно)');
+    await notes.click();
+    await page.keyboard.type('Стук');
+    await expect(notes.inputValue()).resolves.toBe('Стук');
+    await shown(page, 'Выбрать дату').click();
+    await expect(page.evaluate('document.activeElement.tagName')).resolves.not.toBe('TEXTAREA');
+    await context.close();
+  });
+
   it('limits: 241 characters, a year after this one', async () => {
     const { page, context } = await openStations(SEED_USER_IDS.oneCar);
     await bookMotor(page);

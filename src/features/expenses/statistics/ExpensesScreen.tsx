@@ -86,11 +86,12 @@ export function ExpensesScreen({ navigation, route }: RootStackScreenProps<'Expe
     navigation.navigate('FilterExpenses', { activeFilters: [...selection] });
   });
 
-  // the sheet starts closing in the frame after the press; the new period and its load follow it
+  // the sheet starts closing in the frame after the press; the new period and its load follow
+  // once that frame is drawn
   const choosePeriod = useCallback((index: number) => {
     const today = new Date();
     const next = index === 0 ? getMonthPeriod(today) : index === 1 ? getYearPeriod(today) : index === 2 ? getAllTimePeriod(today) : null;
-    if (next) startTransition(() => setPeriod(next));
+    if (next) afterNextFrame(() => startTransition(() => setPeriod(next)));
   }, []);
 
   const analytics = tab === TABS[0];
@@ -235,6 +236,11 @@ const CategoryRows = memo(function CategoryRows({ categories }: { categories: re
     </UnderlineWrapper>
   );
 });
+
+/** Runs `run` once the next frame has been drawn. */
+function afterNextFrame(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
 
 /** The period label in its pill; a press opens the sheet of periods. Opening it redraws only this. */
 const PeriodPicker = memo(function PeriodPicker({ label, onChoose }: { label: string; onChoose: (index: number) => void }) {

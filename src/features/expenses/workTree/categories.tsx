@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { IconGlyph, type IconName } from '@/platform/textElements';
 
 interface CategoryLook {
   color: string;
@@ -45,7 +44,7 @@ export function getCategoryIcon(name?: string | null): ReactElement {
   const icon = lookOf(name)?.icon ?? DEFAULT_ICON;
   return (
     <View style={styles.box} testID={`category-icon-${icon}`}>
-      <MaterialCommunityIcons name={icon} size={26} color={getCategoryColor(name)} />
+      <IconGlyph name={icon} size={26} color={getCategoryColor(name)} />
     </View>
   );
 }

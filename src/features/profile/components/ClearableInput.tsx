@@ -4,6 +4,7 @@ import {
   Animated,
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -105,6 +106,11 @@ export const ClearableInput = forwardRef<TextInput, ClearableInputProps>(functio
   const raised = focused || value !== '';
   // no animation at the first draw: the label starts where the state puts it
   const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
+  // a plain label until it first moves: most fields open and close without a move
+  const [raisedAtOpen] = useState(raised);
+  const [moved, setMoved] = useState(false);
+  if (!moved && raised !== raisedAtOpen) setMoved(true);
+  const animated = moved || raised !== raisedAtOpen;
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -124,11 +130,9 @@ export const ClearableInput = forwardRef<TextInput, ClearableInputProps>(functio
   // the resting label is centred in the outline, a taller field's too
   const restTop = OUTLINE_TOP + (boxHeight - LINE) / 2;
   const raisedTop = OUTLINE_TOP - (LABEL_SMALL * 1.2) / 2;
-  const labelStyle = {
-    top: lift.interpolate({ inputRange: [0, 1], outputRange: [restTop, raisedTop] }),
-    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [FONT, LABEL_SMALL] }),
-    lineHeight: lift.interpolate({ inputRange: [0, 1], outputRange: [LINE, LABEL_SMALL * 1.2] }),
-  };
+  const labelLook = [styles.label, theme.fonts.bodyLarge, { color: colors.label, backgroundColor }];
+  const labelAt = (up: boolean) =>
+    up ? { top: raisedTop, fontSize: LABEL_SMALL, lineHeight: LABEL_SMALL * 1.2 } : { top: restTop, fontSize: FONT, lineHeight: LINE };
 
   return (
     <View style={[styles.field, outer as ViewStyle]}>
@@ -166,13 +170,26 @@ export const ClearableInput = forwardRef<TextInput, ClearableInputProps>(functio
         ]}
         {...rest}
       />
-      <Animated.Text
-        pointerEvents="none"
-        numberOfLines={1}
-        style={[styles.label, theme.fonts.bodyLarge, labelStyle, { color: colors.label, backgroundColor }]}
-      >
-        {label}
-      </Animated.Text>
+      {animated ? (
+        <Animated.Text
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[
+            labelLook,
+            {
+              top: lift.interpolate({ inputRange: [0, 1], outputRange: [restTop, raisedTop] }),
+              fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [FONT, LABEL_SMALL] }),
+              lineHeight: lift.interpolate({ inputRange: [0, 1], outputRange: [LINE, LABEL_SMALL * 1.2] }),
+            },
+          ]}
+        >
+          {label}
+        </Animated.Text>
+      ) : (
+        <Text pointerEvents="none" numberOfLines={1} style={[labelLook, labelAt(raisedAtOpen)]}>
+          {label}
+        </Text>
+      )}
       {canClear ? (
         <Pressable
           accessibilityRole="button"

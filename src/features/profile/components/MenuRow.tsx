@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PlainButton } from '@/components/PlainButton';
+import { IconGlyph, PlainText } from '@/platform/textElements';
 import { useTheme } from '@/theme/useTheme';
 
 export interface MenuRowProps {
@@ -20,8 +21,8 @@ export function MenuRow({ label, onPress, value, icon, divided, height = 52 }: M
   const { theme } = useTheme();
   const c = theme.colors;
   return (
-    <Pressable
-      accessibilityRole="button"
+    // keeps no hover, focus or press state: a press draws nothing of the row again
+    <PlainButton
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.row, { minHeight: height }, divided ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.outline } : null]}
@@ -30,9 +31,9 @@ export function MenuRow({ label, onPress, value, icon, divided, height = 52 }: M
       <Text style={[styles.label, { color: c.onSurface }]} numberOfLines={1}>
         {label}
       </Text>
-      {value ? <Text style={[styles.value, { color: c.greyColor }]}>{value}</Text> : null}
-      <MaterialCommunityIcons name="chevron-right" size={24} color={c.greyColor} />
-    </Pressable>
+      {value ? <PlainText style={[styles.value, { color: c.greyColor }]}>{value}</PlainText> : null}
+      <IconGlyph name="chevron-right" size={24} color={c.greyColor} />
+    </PlainButton>
   );
 }
 

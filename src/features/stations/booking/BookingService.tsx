@@ -1,19 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextInput } from 'react-native-paper';
 
 import { BottomSheet } from '@/components/BottomSheet';
+import { PlainButton } from '@/components/PlainButton';
+import { IconGlyph, PlainText } from '@/platform/textElements';
 import { SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { StyledButton } from '@/components/StyledButton';
 import { useTheme } from '@/theme';
+import { useLatestCallback } from '@/utils/useLatestCallback';
 import type { BookingServiceParamList } from '@/navigation/types';
 import { AddAuto, type NewCarValues } from './AddAuto';
 import { NEW_CAR, shortName } from './bookingForm';
 import { MonthCalendar } from './MonthCalendar';
+import { NotesField } from './NotesField';
 import { PickerField } from './PickerField';
 import { ServiceBookingHeader } from './ServiceBookingHeader';
 import { useBookingForm } from './useBookingForm';
@@ -51,6 +53,24 @@ export default function BookingService() {
   const [sheet, setSheet] = useState<'car' | 'calendar' | null>(null);
 
   const newCar: NewCarValues = { markId: values.markId, modelId: values.modelId, year: values.year };
+  const openCars = useCallback(() => setSheet('car'), []);
+  // the tree as the screen holds it at the press
+  const openWorks = useLatestCallback(() => navigation.navigate('SelectCategory', { workTree: tree }));
+  const sendNow = useLatestCallback(send);
+  const onNotes = useCallback((text: string) => setValue('notes', text), [setValue]);
+  // drawn again only when what they show changes, not on each redraw of the form (a load's state)
+  const notesField = useMemo(
+    () => <NotesField placeholder="Ваш комментарий (необязательно)" value={values.notes} onChangeText={onNotes} error={!!errors.notes} />,
+    [values.notes, onNotes, errors.notes],
+  );
+  const sendButton = useMemo(
+    () => (
+      <StyledButton mode="contained" buttonColor={c.primary} disabled={!enabled} loading={busy} onPress={sendNow} style={styles.send}>
+        Записаться
+      </StyledButton>
+    ),
+    [c.primary, enabled, busy, sendNow],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: c.lightGreyBackgroundColor }]} accessibilityLabel="Запись на обслуживание">
@@ -61,34 +81,20 @@ export default function BookingService() {
         onScrollBeginDrag={Keyboard.dismiss}
       >
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fields}>
-          <PickerField placeholder="Автомобиль" value={carText} onPress={() => setSheet('car')} />
+          <PickerField placeholder="Автомобиль" value={carText} onPress={openCars} />
           {values.car === NEW_CAR ? (
             <AddAuto values={newCar} setValue={(name, value) => setValue(name, value)} yearError={errors.year} />
           ) : null}
-          <PickerField
-            placeholder="Вид работ"
-            value={category ? shortName(category.name, nameLimit) : ''}
-            onPress={() => navigation.navigate('SelectCategory', { workTree: tree })}
-          />
-          <TextInput
-            mode="outlined"
-            multiline
-            placeholder="Ваш комментарий (необязательно)"
-            accessibilityLabel="Ваш комментарий (необязательно)"
-            value={values.notes}
-            onChangeText={(text) => setValue('notes', text)}
-            error={!!errors.notes}
-            style={styles.notes}
-          />
+          <PickerField placeholder="Вид работ" value={category ? shortName(category.name, nameLimit) : ''} onPress={openWorks} />
+          {notesField}
           {errors.notes ? <Text style={[styles.error, { color: c.error }]}>{errors.notes}</Text> : null}
-          <Text style={[styles.heading, { color: c.onSurface }]}>Выбрать дату</Text>
+          <PlainText style={[styles.heading, { color: c.onSurface }]}>Выбрать дату</PlainText>
           <View style={styles.quick}>
             {quickDates.map((q) => {
               const on = q.value === form.date && !values.customDate;
               return (
-                <Pressable
+                <PlainButton
                   key={q.value}
-                  accessibilityRole="button"
                   accessibilityState={{ selected: on }}
                   onPress={() => pickQuickDate(q.value)}
                   style={[
@@ -96,13 +102,12 @@ export default function BookingService() {
                     on ? { backgroundColor: c.primary, borderColor: c.primary } : { borderColor: c.outline, backgroundColor: c.surface },
                   ]}
                 >
-                  <Text style={{ color: on ? c.white : c.onSurface, fontSize: 15 }}>{q.label}</Text>
-                </Pressable>
+                  <PlainText style={{ color: on ? c.white : c.onSurface, fontSize: 15 }}>{q.label}</PlainText>
+                </PlainButton>
               );
             })}
           </View>
-          <Pressable
-            accessibilityRole="button"
+          <PlainButton
             accessibilityState={{ selected: values.customDate }}
             onPress={() => setSheet('calendar')}
             style={[
@@ -112,13 +117,11 @@ export default function BookingService() {
                 : { borderColor: c.outline, backgroundColor: c.surface },
             ]}
           >
-            <MaterialCommunityIcons name="calendar-month-outline" size={20} color={values.customDate ? c.white : c.onSurface} />
-            <Text style={{ color: values.customDate ? c.white : c.onSurface, fontSize: 15 }}>Другое</Text>
-          </Pressable>
+            <IconGlyph name="calendar-month-outline" size={20} color={values.customDate ? c.white : c.onSurface} />
+            <PlainText style={{ color: values.customDate ? c.white : c.onSurface, fontSize: 15 }}>Другое</PlainText>
+          </PlainButton>
         </Pressable>
-        <StyledButton mode="contained" buttonColor={c.primary} disabled={!enabled} loading={busy} onPress={send} style={styles.send}>
-          Записаться
-        </StyledButton>
+        {sendButton}
         <SaveCheckingLine visible={booking.checking} />
       </ScrollView>
       <BottomSheet visible={sheet === 'car'} onClose={() => setSheet(null)} snapPoints={[window.height - 60]} testID="booking-car-sheet">
@@ -182,7 +185,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, flexGrow: 1 },
   fields: { gap: 12 },
-  notes: { height: 150 },
   error: { fontSize: 13, marginTop: -8 },
   heading: { fontSize: 17, fontWeight: '600', marginTop: 8 },
   quick: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },

@@ -1,15 +1,24 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { PlainButton } from '@/components/PlainButton';
+import { IconGlyph } from '@/platform/textElements';
 import { useTheme } from '@/theme';
 
 /** A read-only outlined field with a chevron that opens a chooser. */
-export function PickerField({ placeholder, value, onPress }: { placeholder: string; value: string; onPress: () => void }) {
+export const PickerField = memo(function PickerField({
+  placeholder,
+  value,
+  onPress,
+}: {
+  placeholder: string;
+  value: string;
+  onPress: () => void;
+}) {
   const { theme } = useTheme();
   const c = theme.colors;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PlainButton
       accessibilityLabel={placeholder}
       onPress={onPress}
       style={[styles.field, { borderColor: c.outline, backgroundColor: c.surface }]}
@@ -17,10 +26,10 @@ export function PickerField({ placeholder, value, onPress }: { placeholder: stri
       <Text numberOfLines={1} style={[styles.text, { color: value ? c.onSurface : c.onSurfaceVariant }]}>
         {value || placeholder}
       </Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={c.onSurfaceVariant} />
-    </Pressable>
+      <IconGlyph name="chevron-right" size={22} color={c.onSurfaceVariant} />
+    </PlainButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {

@@ -1,13 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainButton } from '@/components/PlainButton';
+import { IconGlyph, PlainText } from '@/platform/textElements';
 import { useScale, useTheme } from '@/theme';
 import type { MapPoint } from '../store/types';
 
 /** The booking's own head: back (closes the booking), the title and the organisation. */
-export function ServiceBookingHeader({ point }: { point: MapPoint | null }) {
+export const ServiceBookingHeader = memo(function ServiceBookingHeader({ point }: { point: MapPoint | null }) {
   const { theme } = useTheme();
   const c = theme.colors;
   const s = useScale();
@@ -15,20 +17,19 @@ export function ServiceBookingHeader({ point }: { point: MapPoint | null }) {
   const navigation = useNavigation();
   return (
     <View style={[styles.row, { paddingTop: insets.top + 8, backgroundColor: c.lightGreyBackgroundColor }]}>
-      <Pressable
-        accessibilityRole="button"
+      <PlainButton
         accessibilityLabel="Назад"
         hitSlop={20}
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: insets.top + 12 }]}
       >
-        <MaterialCommunityIcons name="arrow-left" size={s(24)} color={c.inversePrimary} />
-      </Pressable>
-      <Text style={[styles.title, { color: c.inversePrimary }]}>Запись на обслуживание</Text>
+        <IconGlyph name="arrow-left" size={s(24)} color={c.inversePrimary} />
+      </PlainButton>
+      <PlainText style={[styles.title, { color: c.inversePrimary }]}>Запись на обслуживание</PlainText>
       {point ? <Text numberOfLines={1} style={[styles.sub, { color: c.onSurfaceVariant }]}>{`Автосервис ${point.name ?? ''}`}</Text> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingBottom: 8, paddingHorizontal: 48 },

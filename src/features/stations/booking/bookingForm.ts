@@ -48,6 +48,12 @@ export function canSendBooking(values: BookingValues, hasWork: boolean, errors: 
   return car && values.date !== '' && hasWork && !errors.notes && !errors.year;
 }
 
+/**
+ * The comment box takes its own touches: the form's tap outside the fields, which closes the
+ * keyboard, would take them in a browser (its fields do not answer touches) and blur the field.
+ */
+export const holdTouch = () => true;
+
 /** A name longer than `limit` characters as its first `limit` characters and "...". */
 export const shortName = (name: string, limit: number) => (name.length > limit ? `${name.slice(0, limit)}...` : name);
 
@@ -57,3 +63,7 @@ export function categoryOfTree(tree: readonly WorkTreeNode[], category: WorkTree
   const holds = (nodes: readonly WorkTreeNode[] | undefined): boolean => !!nodes?.some((n) => n.id === category.id || holds(n.child));
   return holds(tree) ? category : null;
 }
+
+// the first check compiles the checking code: done once as this module loads (while the app
+// idles, ahead of the form), not at the form's first draw
+bookingErrors({ notes: '', year: '' });

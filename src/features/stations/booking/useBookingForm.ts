@@ -132,7 +132,12 @@ export function useBookingForm() {
   const staleQuick = quickPick && !quickDates.some((q) => q.value === values.date);
   const form = staleQuick ? { ...values, date: '' } : values;
   const disabledDays = useMemo(() => getNonWorkingDays(workingTime.data), [workingTime.data]);
-  const errors = bookingErrors(form, now);
+  const thisYear = new Date().getFullYear();
+  // the messages follow the comment, the year and the calendar year, not each redraw
+  const errors = useMemo(
+    () => bookingErrors({ notes: form.notes, year: form.year }, new Date(thisYear, 0, 1)),
+    [form.notes, form.year, thisYear],
+  );
   const busy = booking.busy;
   const enabled = canSendBooking(form, !!category, errors) && !busy;
   const chosenCar = autos.find((a) => String(a.id) === values.car);

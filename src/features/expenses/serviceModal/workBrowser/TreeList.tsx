@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { PlainButton } from '@/components/PlainButton';
+import { IconGlyph } from '@/platform/textElements';
 import { useScale } from '@/theme/useScale';
 import { useStyleSheet } from '@/theme/useStyleSheet';
 import { useTheme } from '@/theme/useTheme';
@@ -86,8 +87,8 @@ export function TreeList({ initialData, searchQuery = '', onSelect, onNavigation
       initialNumToRender={20}
       getItemLayout={(_, index) => ({ length: s(48), offset: s(48) * index, index })}
       renderItem={({ item, index }) => (
-        <Pressable
-          accessibilityRole="button"
+        // a plain button in a browser: a row keeps no hover or press state of its own
+        <PlainButton
           accessibilityLabel={item.node.name}
           onPress={() => press(item.node)}
           style={[styles.row, look.row, index === 0 && look.first, index === rows.length - 1 ? look.last : look.divided]}
@@ -96,10 +97,8 @@ export function TreeList({ initialData, searchQuery = '', onSelect, onNavigation
           <Text numberOfLines={2} style={look.name}>
             {item.node.name}
           </Text>
-          {isCategory(item.node) ? (
-            <MaterialCommunityIcons name="chevron-right" size={s(22)} color={c.greyColor} testID="category-chevron" />
-          ) : null}
-        </Pressable>
+          {isCategory(item.node) ? <IconGlyph name="chevron-right" size={s(22)} color={c.greyColor} /> : null}
+        </PlainButton>
       )}
     />
   );

@@ -176,3 +176,33 @@ it('opened with "refueling" narrows the figures and shows the dot', async () => 
   expect(screen.getByTestId('filter-dot')).toBeTruthy();
   view.unmount();
 });
+
+it('a period chosen from the sheet loads once the frame that starts closing the sheet is drawn, each choice anew', async () => {
+  const view = renderWithProviders(<Screens />);
+  await settle();
+  expect(expenses).toHaveLength(1);
+  for (const [entry, asked] of [
+    ['Год', [7, '2026-01-01', '2026-12-31', 'MONTH']],
+    ['Месяц', [7, '2026-03-01', '2026-03-31', 'DAY']],
+    ['Месяц', [7, '2026-03-01', '2026-03-31', 'DAY']],
+  ] as const) {
+    const before = expenses.length;
+    fireEvent.press(screen.getByTestId('period-label'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    fireEvent.press(screen.getAllByText(entry).at(-1)!);
+    // nothing asked in the press itself
+    expect(expenses).toHaveLength(before);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(expenses).toHaveLength(before + 1);
+    expect(ExpencesService.getExpences).toHaveBeenLastCalledWith(...asked);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+  }
+  expect(screen.getByText('Март 2026')).toBeTruthy();
+  view.unmount();
+});
