@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
+import { FlatList, InteractionManager, ScrollView, StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
+import { PlainText } from '@/platform/textElements';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { ExtendedAutoService, garageActions, type ExtendedAuto } from '@/features/garage';
 import type { GarageStackParamList } from '@/navigation/types';
@@ -126,7 +127,7 @@ const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, 
   const renderDay = ({ item: group, index: at }: ListRenderItemInfo<DayGroup<RefuelingRecord | MaintenanceRecord>>) => (
     // the white box around every day: its corners and padding on the first and the last
     <View style={[look.day, at === 0 && look.firstDay, at === last && look.lastDay]} testID="day-group">
-      <Text style={look.dayLabel}>{group.label}</Text>
+      <PlainText style={look.dayLabel}>{group.label}</PlainText>
       {isFuel
         ? (group.records as RefuelingRecord[]).map((record, index) => (
             <FuelExpensesItem key={record.id} itemData={record} car={car} index={index} arrayLength={group.records.length} />

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PlainButton } from '@/components/PlainButton';
+import { IconGlyph, PlainText, type IconName } from '@/platform/textElements';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { useStyleSheet } from '@/theme/useStyleSheet';
@@ -33,7 +33,7 @@ export function mileageText(mileage: unknown, mileageType: string | null | undef
 }
 
 interface ExpenseRowProps {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   title: string;
   amount: string;
   detail: string;
@@ -61,30 +61,32 @@ const useRowLook = sharedStyleSheet(
   { ahead: true },
 );
 
+// A browser draws the icons and plain texts as one element each, and presses the row by its
+// click: no hover or press state, so pressing it redraws nothing of the row.
 function ExpenseRow({ icon, title, amount, detail, volume, mileage, divider, onPress, testID }: ExpenseRowProps) {
   const st = useRowLook();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, st.row]} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={st.icon.fontSize} color={st.icon.color as string} />
+    <PlainButton onPress={onPress} style={[styles.row, st.row, styles.pointer]} testID={testID}>
+      <IconGlyph name={icon} size={st.icon.fontSize as number} color={st.icon.color as string} />
       <View style={[styles.body, st.body, divider && st.divider]}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.shrink, st.title]}>
             {title}
           </Text>
-          <Text style={st.amount}>{amount}</Text>
+          <PlainText style={st.amount}>{amount}</PlainText>
         </View>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.shrink, st.grey]}>
             {detail}
           </Text>
-          {volume ? <Text style={st.grey}>{volume}</Text> : null}
+          {volume ? <PlainText style={st.grey}>{volume}</PlainText> : null}
         </View>
         <View style={[styles.line, styles.start]}>
-          <MaterialCommunityIcons name="speedometer" size={st.mileageIcon.fontSize} color={st.mileageIcon.color as string} />
-          <Text style={[st.grey, st.mileage]}>{mileage}</Text>
+          <IconGlyph name="speedometer" size={st.mileageIcon.fontSize as number} color={st.mileageIcon.color as string} />
+          <PlainText style={[st.grey, st.mileage]}>{mileage}</PlainText>
         </View>
       </View>
-    </Pressable>
+    </PlainButton>
   );
 }
 
@@ -174,4 +176,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { justifyContent: 'flex-start' },
   shrink: { flexShrink: 1, marginRight: 8 },
+  pointer: { cursor: 'pointer' },
 });
