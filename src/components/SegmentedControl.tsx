@@ -55,21 +55,25 @@ export const SegmentedControl = memo(function SegmentedControl({
   );
 });
 
-// the scaled sizes and colours, one sheet per theme and window width for every control
-const useLook = sharedStyleSheet(({ colors: c }, s) => ({
-  track: {
-    height: s(32),
-    borderRadius: s(16),
-    marginBottom: s(16),
-    paddingVertical: s(2),
-    paddingHorizontal: s(6) / s(2),
-    backgroundColor: c.greyBarBackgroundColor,
-  },
-  highlight: { height: s(28), borderRadius: s(16), top: s(2), backgroundColor: c.surface },
-  text: { fontSize: s(13), lineHeight: s(18), color: c.titleBlack },
-  selected: { fontWeight: '600' },
-  plain: { fontWeight: '400' },
-}));
+// the scaled sizes and colours, one sheet per theme and window width for every control, built
+// with the module (which comes with the screens' chunks, fetched while the app idles)
+const useLook = sharedStyleSheet(
+  ({ colors: c }, s) => ({
+    track: {
+      height: s(32),
+      borderRadius: s(16),
+      marginBottom: s(16),
+      paddingVertical: s(2),
+      paddingHorizontal: s(6) / s(2),
+      backgroundColor: c.greyBarBackgroundColor,
+    },
+    highlight: { height: s(28), borderRadius: s(16), top: s(2), backgroundColor: c.surface },
+    text: { fontSize: s(13), lineHeight: s(18), color: c.titleBlack },
+    selected: { fontWeight: '600' },
+    plain: { fontWeight: '400' },
+  }),
+  { ahead: true },
+);
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', justifyContent: 'space-between' },
