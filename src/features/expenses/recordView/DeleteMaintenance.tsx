@@ -42,10 +42,13 @@ export function DeleteMaintenance({ carId, maintenanceId, onDelete }: DeleteMain
   );
 }
 
-const useLook = sharedStyleSheet(({ colors: c }, s) => ({
-  row: { height: s(46), marginTop: s(16), marginHorizontal: s(16) },
-  icon: { fontSize: s(22), color: c.redPieChartBackgroundColor },
-  text: { marginLeft: s(8), fontSize: s(17), fontWeight: '600', color: c.redPieChartBackgroundColor },
-}));
+const useLook = sharedStyleSheet(
+  ({ colors: c }, s) => ({
+    row: { height: s(46), marginTop: s(16), marginHorizontal: s(16) },
+    icon: { fontSize: s(22), color: c.redPieChartBackgroundColor },
+    text: { marginLeft: s(8), fontSize: s(17), fontWeight: '600', color: c.redPieChartBackgroundColor },
+  }),
+  { ahead: true },
+);
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

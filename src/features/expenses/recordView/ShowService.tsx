@@ -321,26 +321,30 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
   );
 }
 
-// one sheet per theme and width, shared by every opening: the view's first drawing compiles no styles
-const useLook = sharedStyleSheet(({ colors: c }, s) => ({
-  screen: { flex: 1, backgroundColor: c.lightGreyBackgroundColor },
-  spinner: { color: c.primary },
-  status: { marginTop: s(8) },
-  content: { paddingBottom: s(32) },
-  card: { width: s(343), borderRadius: s(11), paddingHorizontal: s(16), paddingVertical: s(11), backgroundColor: c.surface },
-  firstCard: { marginTop: s(24) },
-  nextCard: { marginTop: s(8) },
-  rowLabel: { fontSize: s(17), color: c.titleBlack },
-  rowValue: { fontSize: s(17), color: c.descriptionGrey },
-  caption: { marginTop: s(24), marginLeft: s(16), fontSize: s(13), color: c.descriptionGrey },
-  works: { marginTop: s(8), marginHorizontal: s(16), gap: s(10) },
-  add: { height: s(44), borderRadius: s(11), marginTop: s(2), backgroundColor: c.surface },
-  addIcon: { fontSize: s(20), color: c.primary },
-  addText: { marginLeft: s(6), fontSize: s(17), color: c.primary },
-  save: { marginTop: s(16) },
-  refuse: { width: s(343), height: s(48), marginTop: s(12) },
-  refuseText: { fontSize: s(17), color: c.redPieChartBackgroundColor },
-}));
+// one sheet per theme and width, shared by every opening and built with the module (fetched while
+// the app idles): the view's first drawing compiles no styles and adds no rules to the page
+const useLook = sharedStyleSheet(
+  ({ colors: c }, s) => ({
+    screen: { flex: 1, backgroundColor: c.lightGreyBackgroundColor },
+    spinner: { color: c.primary },
+    status: { marginTop: s(8) },
+    content: { paddingBottom: s(32) },
+    card: { width: s(343), borderRadius: s(11), paddingHorizontal: s(16), paddingVertical: s(11), backgroundColor: c.surface },
+    firstCard: { marginTop: s(24) },
+    nextCard: { marginTop: s(8) },
+    rowLabel: { fontSize: s(17), color: c.titleBlack },
+    rowValue: { fontSize: s(17), color: c.descriptionGrey },
+    caption: { marginTop: s(24), marginLeft: s(16), fontSize: s(13), color: c.descriptionGrey },
+    works: { marginTop: s(8), marginHorizontal: s(16), gap: s(10) },
+    add: { height: s(44), borderRadius: s(11), marginTop: s(2), backgroundColor: c.surface },
+    addIcon: { fontSize: s(20), color: c.primary },
+    addText: { marginLeft: s(6), fontSize: s(17), color: c.primary },
+    save: { marginTop: s(16) },
+    refuse: { width: s(343), height: s(48), marginTop: s(12) },
+    refuseText: { fontSize: s(17), color: c.redPieChartBackgroundColor },
+  }),
+  { ahead: true },
+);
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
