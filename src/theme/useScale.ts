@@ -1,9 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
 export const DESIGN_WIDTH = 375;
 
 export type ScaleFunction = (size: number) => number;
+
+/** Maps design units of a `baseWidth`-wide screen to a `width`-wide window. */
+export function scaleFor(width: number, baseWidth: number = DESIGN_WIDTH): ScaleFunction {
+  const factor = width / baseWidth;
+  return (size: number) => size * factor;
+}
 
 /**
  * Returns a function mapping design units of a `baseWidth`-wide screen to the
@@ -11,6 +17,5 @@ export type ScaleFunction = (size: number) => number;
  */
 export function useScale(baseWidth: number = DESIGN_WIDTH): ScaleFunction {
   const { width } = Dimensions.get('window');
-  const factor = useMemo(() => width / baseWidth, [width, baseWidth]);
-  return useCallback((size: number) => size * factor, [factor]);
+  return useMemo(() => scaleFor(width, baseWidth), [width, baseWidth]);
 }

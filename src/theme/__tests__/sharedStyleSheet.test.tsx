@@ -1,10 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '@test/render';
 import { setTheme } from '@/store/appSlice';
 import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
+import { useScale } from '@/theme/useScale';
 
 const build = jest.fn((theme: { colors: { surface: string } }, s: (n: number) => number) => ({
   box: { width: s(100), backgroundColor: theme.colors.surface },
@@ -55,4 +56,36 @@ it('builds a component’s styles once per theme and width, for all its instance
   } finally {
     spy.mockRestore();
   }
+});
+
+it('builds both themes at the window’s width at once when asked to, with the scale useScale gives', () => {
+  const early = jest.fn((theme: { dark: boolean; colors: { surface: string } }, s: (n: number) => number) => ({
+    box: { width: s(100), backgroundColor: theme.colors.surface, opacity: theme.dark ? 0.5 : 1 },
+  }));
+  const useEarly = sharedStyleSheet(early as never, { ahead: true }) as () => {
+    box: { width: number; backgroundColor: string; opacity: number };
+  };
+  expect(early).toHaveBeenCalledTimes(2);
+  const built = early.mock.results.map((r) => (r.value as { box: { opacity: number } }).box.opacity);
+  expect(built.sort()).toEqual([0.5, 1]);
+  const scale = renderHook(() => useScale()).result.current;
+
+  const got: { width: number; backgroundColor: string; opacity: number }[] = [];
+  function Early() {
+    got.push(useEarly().box);
+    return null;
+  }
+  // a stored name that is not "dark" is the light theme: its sheet is already there
+  for (const theme of ['system', 'light', 'dark']) {
+    const store = makeTestStore({ app: { userPreferences: { theme: theme as 'light' } } });
+    render(
+      <Provider store={store}>
+        <Early />
+      </Provider>,
+    );
+  }
+  expect(early).toHaveBeenCalledTimes(2);
+  expect(got.map((b) => b.opacity)).toEqual([1, 1, 0.5]);
+  expect(got[0]).toBe(got[1]);
+  for (const box of got) expect(box.width).toBe(scale(100));
 });

@@ -1,26 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  InteractionManager,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, InteractionManager, ScrollView, StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
+import { PlainText } from '@/platform/textElements';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { ExtendedAutoService, garageActions, type ExtendedAuto } from '@/features/garage';
 import type { GarageStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { buildAppTheme, type AppColors } from '@/theme/themes';
-import { DESIGN_WIDTH, useScale, type ScaleFunction } from '@/theme/useScale';
-import { useTheme } from '@/theme/useTheme';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { idOf, isRecord } from '@/utils/answers';
 import type { MaintenanceRecord, RefuelingRecord } from '../types';
 import { FuelExpensesItem, MaintenanceExpensesItem, NoHistoryRecords, type RowCar } from './ExpenseRows';
@@ -138,7 +127,7 @@ const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, 
   const renderDay = ({ item: group, index: at }: ListRenderItemInfo<DayGroup<RefuelingRecord | MaintenanceRecord>>) => (
     // the white box around every day: its corners and padding on the first and the last
     <View style={[look.day, at === 0 && look.firstDay, at === last && look.lastDay]} testID="day-group">
-      <Text style={look.dayLabel}>{group.label}</Text>
+      <PlainText style={look.dayLabel}>{group.label}</PlainText>
       {isFuel
         ? (group.records as RefuelingRecord[]).map((record, index) => (
             <FuelExpensesItem key={record.id} itemData={record} car={car} index={index} arrayLength={group.records.length} />
@@ -175,8 +164,11 @@ const SegmentBody = memo(function SegmentBody({ isFuel, groups, car, notLoaded, 
   );
 });
 
-function makeLook(c: AppColors, s: ScaleFunction) {
-  return StyleSheet.create({
+// Built with the module, which is fetched ahead while the app idles, for both themes at the
+// window's width: an opening then compiles no styles. Inline styles would be compiled anew
+// for every day drawn.
+const useLook = sharedStyleSheet(
+  ({ colors: c }, s) => ({
     screen: { flex: 1, backgroundColor: c.lightGreyBackgroundColor, paddingHorizontal: 16, paddingVertical: 8 },
     day: { backgroundColor: c.surface, paddingHorizontal: s(16), paddingBottom: s(8) },
     firstDay: { paddingTop: s(16), borderTopLeftRadius: s(21), borderTopRightRadius: s(21) },
@@ -185,34 +177,9 @@ function makeLook(c: AppColors, s: ScaleFunction) {
     list: { marginTop: s(12) },
     listEnd: { paddingBottom: s(24) },
     card: { backgroundColor: c.surface, borderRadius: s(21), padding: s(16), paddingBottom: s(18) },
-  });
-}
-
-/** The screen's styles for one palette and scale, made once and shared by every opening. */
-const looks = new Map<string, ReturnType<typeof makeLook>>();
-
-function lookFor(c: AppColors, factor: number) {
-  const key = `${factor}|${c.lightGreyBackgroundColor}|${c.surface}|${c.titleBlack}`;
-  let made = looks.get(key);
-  if (!made) {
-    made = makeLook(c, (size) => size * factor);
-    // a few palettes and widths at most; the oldest goes first
-    if (looks.size >= 8) looks.delete(looks.keys().next().value as string);
-    looks.set(key, made);
-  }
-  return made;
-}
-
-// Made with the module, which is fetched ahead while the app idles, for both themes at the
-// window's width: an opening then compiles no styles. Inline styles would be compiled anew
-// for every day drawn.
-for (const name of ['light', 'dark']) lookFor(buildAppTheme(name).colors, Dimensions.get('window').width / DESIGN_WIDTH);
-
-function useLook() {
-  const { theme } = useTheme();
-  const s = useScale();
-  return lookFor(theme.colors, s(1));
-}
+  }),
+  { ahead: true },
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,13 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PlainButton } from '@/components/PlainButton';
+import { IconGlyph, PlainText, type IconName } from '@/platform/textElements';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { useScale, type ScaleFunction } from '@/theme/useScale';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { useStyleSheet } from '@/theme/useStyleSheet';
-import type { AppColors } from '@/theme/themes';
-import { useTheme } from '@/theme/useTheme';
 import { formatMileageType } from '@/utils/mileage';
 import { formatNumberWithSpaces } from '@/utils/number';
 import { getFuelTypeTranslation, getFuelTypeUnit } from '../fuel/fuelTypes';
@@ -35,7 +33,7 @@ export function mileageText(mileage: unknown, mileageType: string | null | undef
 }
 
 interface ExpenseRowProps {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   title: string;
   amount: string;
   detail: string;
@@ -46,11 +44,9 @@ interface ExpenseRowProps {
   testID: string;
 }
 
-/** The row's styles for one scale and palette, made once and shared by every row. */
-const rowStyles = new Map<string, ReturnType<typeof makeRowStyles>>();
-
-function makeRowStyles(s: ScaleFunction, c: AppColors) {
-  return StyleSheet.create({
+/** The row's styles, made once per theme and width and shared by every row. */
+const useRowLook = sharedStyleSheet(
+  ({ colors: c }, s) => ({
     row: { height: s(76) },
     body: { paddingLeft: s(12), paddingVertical: s(8) },
     divider: { borderBottomWidth: 0.5, borderBottomColor: c.borderBottomColor },
@@ -58,48 +54,39 @@ function makeRowStyles(s: ScaleFunction, c: AppColors) {
     amount: { fontSize: s(15), fontWeight: '600', color: c.titleBlack },
     grey: { fontSize: s(12), color: c.descriptionGrey },
     mileage: { marginLeft: s(4) },
-  });
-}
+    // the icons' sizes and colours, read off as their props
+    icon: { fontSize: s(28), color: c.primary },
+    mileageIcon: { fontSize: s(12), color: c.descriptionGrey },
+  }),
+  { ahead: true },
+);
 
-function useRowStyles() {
-  const { theme } = useTheme();
-  const s = useScale();
-  const c = theme.colors;
-  const key = `${s(1)}|${c.borderBottomColor}|${c.titleBlack}|${c.descriptionGrey}`;
-  let made = rowStyles.get(key);
-  if (!made) {
-    made = makeRowStyles(s, c);
-    // a few palettes and widths at most; the oldest goes first
-    if (rowStyles.size >= 8) rowStyles.delete(rowStyles.keys().next().value as string);
-    rowStyles.set(key, made);
-  }
-  return { st: made, s, c };
-}
-
+// A browser draws the icons and plain texts as one element each, and presses the row by its
+// click: no hover or press state, so pressing it redraws nothing of the row.
 function ExpenseRow({ icon, title, amount, detail, volume, mileage, divider, onPress, testID }: ExpenseRowProps) {
-  const { st, s, c } = useRowStyles();
+  const st = useRowLook();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, st.row]} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={s(28)} color={c.primary} />
+    <PlainButton onPress={onPress} style={[styles.row, st.row, styles.pointer]} testID={testID}>
+      <IconGlyph name={icon} size={st.icon.fontSize as number} color={st.icon.color as string} />
       <View style={[styles.body, st.body, divider && st.divider]}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.shrink, st.title]}>
             {title}
           </Text>
-          <Text style={st.amount}>{amount}</Text>
+          <PlainText style={st.amount}>{amount}</PlainText>
         </View>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.shrink, st.grey]}>
             {detail}
           </Text>
-          {volume ? <Text style={st.grey}>{volume}</Text> : null}
+          {volume ? <PlainText style={st.grey}>{volume}</PlainText> : null}
         </View>
         <View style={[styles.line, styles.start]}>
-          <MaterialCommunityIcons name="speedometer" size={s(12)} color={c.descriptionGrey} />
-          <Text style={[st.grey, st.mileage]}>{mileage}</Text>
+          <IconGlyph name="speedometer" size={st.mileageIcon.fontSize as number} color={st.mileageIcon.color as string} />
+          <PlainText style={[st.grey, st.mileage]}>{mileage}</PlainText>
         </View>
       </View>
-    </Pressable>
+    </PlainButton>
   );
 }
 
@@ -189,4 +176,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { justifyContent: 'flex-start' },
   shrink: { flexShrink: 1, marginRight: 8 },
+  pointer: { cursor: 'pointer' },
 });

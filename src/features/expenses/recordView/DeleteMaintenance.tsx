@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { OptionsSheet } from '@/components/OptionsSheet';
-import { useScale } from '@/theme/useScale';
-import { useTheme } from '@/theme/useTheme';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 
 export interface DeleteMaintenanceProps {
   carId: number;
@@ -17,20 +16,18 @@ const OPTIONS = ['Удалить', 'Отмена'];
 
 /** The delete row of a self-service record, with its confirmation sheet. */
 export function DeleteMaintenance({ carId, maintenanceId, onDelete }: DeleteMaintenanceProps) {
-  const { theme } = useTheme();
-  const s = useScale();
+  const look = useLook();
   const [open, setOpen] = useState(false);
-  const color = theme.colors.redPieChartBackgroundColor;
   return (
     <>
       <Pressable
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={[styles.row, { height: s(46), marginTop: s(16), marginHorizontal: s(16) }]}
+        style={[styles.row, look.row]}
         testID={`delete-maintenance-${carId}-${maintenanceId}`}
       >
-        <MaterialCommunityIcons name="trash-can-outline" size={s(22)} color={color} />
-        <Text style={{ marginLeft: s(8), fontSize: s(17), fontWeight: '600', color }}>Удалить обслуживание</Text>
+        <MaterialCommunityIcons name="trash-can-outline" size={look.icon.fontSize} color={look.icon.color as string} />
+        <Text style={look.text}>Удалить обслуживание</Text>
       </Pressable>
       <OptionsSheet
         visible={open}
@@ -44,5 +41,14 @@ export function DeleteMaintenance({ carId, maintenanceId, onDelete }: DeleteMain
     </>
   );
 }
+
+const useLook = sharedStyleSheet(
+  ({ colors: c }, s) => ({
+    row: { height: s(46), marginTop: s(16), marginHorizontal: s(16) },
+    icon: { fontSize: s(22), color: c.redPieChartBackgroundColor },
+    text: { marginLeft: s(8), fontSize: s(17), fontWeight: '600', color: c.redPieChartBackgroundColor },
+  }),
+  { ahead: true },
+);
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -8,8 +8,7 @@ import { AutoService, garageActions } from '@/features/garage';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useScale } from '@/theme/useScale';
-import { useTheme } from '@/theme/useTheme';
+import { sharedStyleSheet } from '@/theme/sharedStyleSheet';
 import { formatDate } from '@/utils/date';
 import { formatNumberWithSpaces } from '@/utils/number';
 import { logFailure } from '@/services/failureLog';
@@ -38,9 +37,7 @@ import {
 
 /** One maintenance record or service request with its works and parts, and what its status allows. */
 export function ShowService({ navigation, route }: RootStackScreenProps<'ShowService'>) {
-  const { theme } = useTheme();
-  const s = useScale();
-  const colors = theme.colors;
+  const look = useLook();
   const dispatch = useAppDispatch();
   const maintenanceId = routeIdOf(route.params?.maintenanceId);
   const carId = routeIdOf(route.params?.carId);
@@ -233,28 +230,23 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
     });
 
   const mileage = record?.mileage;
-  const rowText = { fontSize: s(17) };
-  const card = [
-    styles.card,
-    { width: s(343), borderRadius: s(11), paddingHorizontal: s(16), paddingVertical: s(11), backgroundColor: colors.surface },
-  ];
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.lightGreyBackgroundColor }]} testID="show-service">
+    <View style={look.screen} testID="show-service">
       <Header title={recordTitle(status, maintenanceId ?? 0)} close />
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={look.spinner.color as string} />
         </View>
       ) : (
         <>
           {record && status !== undefined && status !== 'SELF_SERVICE' ? (
-            <View style={{ marginTop: s(8) }}>
+            <View style={look.status}>
               <MaintenanceStatusLabel status={status} />
             </View>
           ) : null}
           <ScrollView
-            contentContainerStyle={{ paddingBottom: s(32) }}
+            contentContainerStyle={look.content}
             refreshControl={
               <RefreshControl
                 refreshing={refreshing}
@@ -268,32 +260,26 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
             {record ? (
               <>
                 <TotalCost totalCost={typeof record.totalPrice === 'number' ? record.totalPrice : 0} />
-                <View style={[...card, { marginTop: s(24) }]}>
-                  <Text style={[rowText, { color: colors.titleBlack }]}>Пробег</Text>
-                  <Text style={[rowText, { color: colors.descriptionGrey }]}>
+                <View style={[styles.card, look.card, look.firstCard]}>
+                  <Text style={look.rowLabel}>Пробег</Text>
+                  <Text style={look.rowValue}>
                     {typeof mileage === 'number' && Number.isFinite(mileage) ? `${formatNumberWithSpaces(mileage)} км` : 'Нет данных'}
                   </Text>
                 </View>
-                <View style={[...card, { marginTop: s(8) }]}>
-                  <Text style={[rowText, { color: colors.titleBlack }]}>Дата</Text>
-                  <Text style={[rowText, { color: colors.descriptionGrey }]}>
-                    {record.date === undefined || record.date === null ? '' : formatDate(record.date)}
-                  </Text>
+                <View style={[styles.card, look.card, look.nextCard]}>
+                  <Text style={look.rowLabel}>Дата</Text>
+                  <Text style={look.rowValue}>{record.date === undefined || record.date === null ? '' : formatDate(record.date)}</Text>
                 </View>
-                <Text style={{ marginTop: s(24), marginLeft: s(16), fontSize: s(13), color: colors.descriptionGrey }}>УСЛУГИ</Text>
-                <View style={{ marginTop: s(8), marginHorizontal: s(16), gap: s(10) }}>
+                <Text style={look.caption}>УСЛУГИ</Text>
+                <View style={look.works}>
                   {works.map((work, index) => (
                     <View key={work.id} testID={`work-${work.id}`}>
                       <ServiceItem service={work} index={index} disabled />
                       {work.spares.length > 0 ? <SparePartsList service={work} /> : null}
                       {canAdd ? (
-                        <Pressable
-                          accessibilityRole="button"
-                          onPress={() => addPart(work.id)}
-                          style={[styles.add, { height: s(44), borderRadius: s(11), marginTop: s(2), backgroundColor: colors.surface }]}
-                        >
-                          <MaterialCommunityIcons name="plus" size={s(20)} color={colors.primary} />
-                          <Text style={{ marginLeft: s(6), fontSize: s(17), color: colors.primary }}>Добавить запчасть</Text>
+                        <Pressable accessibilityRole="button" onPress={() => addPart(work.id)} style={[styles.add, look.add]}>
+                          <MaterialCommunityIcons name="plus" size={look.addIcon.fontSize} color={look.addIcon.color as string} />
+                          <Text style={look.addText}>Добавить запчасть</Text>
                         </Pressable>
                       ) : null}
                     </View>
@@ -303,18 +289,14 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
                   <DeleteMaintenance carId={carId} maintenanceId={maintenanceId} onDelete={deleteRecord} />
                 ) : null}
                 {canAdd ? (
-                  <View style={{ marginTop: s(16) }}>
+                  <View style={look.save}>
                     <SaveCheckingLine visible={checking} />
                     <SaveBtn title="Обновить" disabled={pending.length === 0 || busy} onPress={() => void update()} />
                   </View>
                 ) : null}
                 {canRefuse ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => void refuse()}
-                    style={[styles.refuse, { width: s(343), height: s(48), marginTop: s(12) }]}
-                  >
-                    <Text style={{ fontSize: s(17), color: colors.redPieChartBackgroundColor }}>Отменить заявку</Text>
+                  <Pressable accessibilityRole="button" onPress={() => void refuse()} style={[styles.refuse, look.refuse]}>
+                    <Text style={look.refuseText}>Отменить заявку</Text>
                   </Pressable>
                 ) : null}
               </>
@@ -339,8 +321,32 @@ export function ShowService({ navigation, route }: RootStackScreenProps<'ShowSer
   );
 }
 
+// one sheet per theme and width, shared by every opening and built with the module (fetched while
+// the app idles): the view's first drawing compiles no styles and adds no rules to the page
+const useLook = sharedStyleSheet(
+  ({ colors: c }, s) => ({
+    screen: { flex: 1, backgroundColor: c.lightGreyBackgroundColor },
+    spinner: { color: c.primary },
+    status: { marginTop: s(8) },
+    content: { paddingBottom: s(32) },
+    card: { width: s(343), borderRadius: s(11), paddingHorizontal: s(16), paddingVertical: s(11), backgroundColor: c.surface },
+    firstCard: { marginTop: s(24) },
+    nextCard: { marginTop: s(8) },
+    rowLabel: { fontSize: s(17), color: c.titleBlack },
+    rowValue: { fontSize: s(17), color: c.descriptionGrey },
+    caption: { marginTop: s(24), marginLeft: s(16), fontSize: s(13), color: c.descriptionGrey },
+    works: { marginTop: s(8), marginHorizontal: s(16), gap: s(10) },
+    add: { height: s(44), borderRadius: s(11), marginTop: s(2), backgroundColor: c.surface },
+    addIcon: { fontSize: s(20), color: c.primary },
+    addText: { marginLeft: s(6), fontSize: s(17), color: c.primary },
+    save: { marginTop: s(16) },
+    refuse: { width: s(343), height: s(48), marginTop: s(12) },
+    refuseText: { fontSize: s(17), color: c.redPieChartBackgroundColor },
+  }),
+  { ahead: true },
+);
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
   add: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
