@@ -8,14 +8,13 @@ const hide = (el: HTMLElement) => el.style.setProperty('display', 'none', 'impor
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a hidden scene kept laid out', () => {
-  it('is inert, and its box is laid out however often React hides it, until it is undone', async () => {
+  it('lays its box out however often React hides it, until it is undone', async () => {
     const frame = document.createElement('div');
     const first = document.createElement('div');
     first.style.flex = '1';
     hide(first);
     frame.append(first);
     const undo = keepLaidOut(frame);
-    expect(frame.hasAttribute('inert')).toBe(true);
     expect(first.style.display).toBe('');
     expect(first.style.flex).toMatch(/^1/);
 
@@ -32,7 +31,6 @@ describe('a hidden scene kept laid out', () => {
     expect(later.style.display).toBe('');
 
     undo();
-    expect(frame.hasAttribute('inert')).toBe(false);
     hide(later);
     await flush();
     expect(later.style.display).toBe('none');

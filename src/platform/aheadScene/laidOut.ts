@@ -1,10 +1,9 @@
 /**
- * While `frame` hides what it holds (inert: no presses, focus or screen readers), the one box
- * inside it is laid out even when React hides it. Returns the undoing.
+ * While `frame` hides what it holds, the one box inside it is laid out even when React hides
+ * it. Returns the undoing.
  */
 export function keepLaidOut(frame: HTMLElement | null): () => void {
   if (!frame) return () => undefined;
-  frame.setAttribute('inert', '');
   let watched: Element | null = null;
   const layOut = () => {
     const inner = frame.firstElementChild;
@@ -17,6 +16,5 @@ export function keepLaidOut(frame: HTMLElement | null): () => void {
   layOut();
   return () => {
     watch.disconnect();
-    frame.removeAttribute('inert');
   };
 }

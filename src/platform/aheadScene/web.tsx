@@ -7,7 +7,9 @@ import type { AheadSceneProps } from './types';
 /**
  * A screen drawn ahead: hidden, its effects wait until it is shown. React hides it with
  * `display: none`, so showing it would lay the whole screen out in the frame of the press;
- * here the page lays it out ahead, out of sight, and showing it only paints it.
+ * here the page lays it out ahead, out of sight, and showing it only paints it. Hidden it is
+ * `visibility: hidden` (neither painted, focused, pressed nor read: `inert` would restyle the
+ * whole screen when lifted), `aria-hidden`, and above the top edge.
  */
 export function AheadScene({ shown, children }: AheadSceneProps) {
   const frame = useRef<View>(null);
