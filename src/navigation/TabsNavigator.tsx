@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,15 +38,8 @@ const profileTab = { tabBarLabel: label('Профиль'), tabBarIcon: icon('pro
 const plusLabel = () => null;
 const plusIcon = icon('plus');
 
-type Props = RootStackScreenProps<'TabsNavigator'>;
-
-/**
- * The five bottom tabs; the Plus button opens the add-expense modal instead of a tab.
- * Its route changes at every navigation inside the tabs, which it does not read.
- */
-export const TabsNavigator = memo(Tabs, (before: Props, after: Props) => before.navigation === after.navigation);
-
-function Tabs({ navigation }: Props) {
+/** The five bottom tabs; the Plus button opens the add-expense modal instead of a tab. */
+export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigator'>) {
   const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
   // only whether the garage is empty: a car's reload leaves the tabs as drawn
   const noCars = useAppSelector((s) => Array.isArray(s.auto.garage.extendedAutos) && s.auto.garage.extendedAutos.length === 0);
