@@ -67,4 +67,45 @@ describe('the browser history follows the navigation', () => {
     }
     await context.close();
   });
+
+  it('the Сервисы tab, drawn ahead, is laid out but out of sight (so of presses), focus and screen readers until its press shows it', async () => {
+    const { page, context, errors } = await signedIn(SEED_USER_IDS.threeCars);
+    await page.getByText('Renault Logan').first().waitFor();
+    const title = page.getByText('Организации', { exact: true });
+    await title.waitFor({ state: 'attached', timeout: 60_000 });
+    await title.waitFor({ state: 'hidden' });
+    const marked = async () =>
+      title.evaluate((el) => {
+        const frame = el.closest('[aria-hidden="true"]');
+        const field = frame?.querySelector('input');
+        const box = el.getBoundingClientRect();
+        Object.assign(window, { drawnAhead: el, aheadFrame: frame });
+        return {
+          laidOut: box.width > 0 && box.height > 0,
+          onScreen: box.bottom > 0 && box.top < innerHeight,
+          hidden: getComputedStyle(el).visibility === 'hidden',
+          hasField: !!field,
+        };
+      });
+    await expect(marked()).resolves.toEqual({ laidOut: true, onScreen: false, hidden: true, hasField: true });
+    // its search field is never reached by the keyboard
+    for (let i = 0; i < 25; i += 1) {
+      await page.keyboard.press('Tab');
+      const inside = await page.evaluate(() => (window as unknown as { aheadFrame: Element }).aheadFrame.contains(document.activeElement));
+      expect(inside).toBe(false);
+    }
+    await expect(page.locator('body').ariaSnapshot()).resolves.not.toContain('Организации');
+
+    await page.getByText('Сервисы', { exact: true }).filter({ visible: true }).last().click();
+    await title.filter({ visible: true }).waitFor();
+    const shown = await title.evaluate((el) => ({
+      same: (window as unknown as { drawnAhead?: Element }).drawnAhead === el,
+      hidden: !!el.closest('[aria-hidden="true"]'),
+      visible: getComputedStyle(el).visibility === 'visible',
+    }));
+    expect(shown).toEqual({ same: true, hidden: false, visible: true });
+    await expect(page.locator('body').ariaSnapshot()).resolves.toContain('Организации');
+    expect(realErrors(errors)).toEqual([]);
+    await context.close();
+  });
 });

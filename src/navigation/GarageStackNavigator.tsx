@@ -1,5 +1,5 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Header, HeaderDefaults } from '../components/Header';
 import { idlePrefetch } from '../platform/idlePrefetch';
@@ -96,6 +96,40 @@ function GarageSelectCategory() {
 
 const PLUS_ROUTES: readonly string[] = ['Auto', 'History'];
 
+// built once: options equal to the last ones leave each route's screen as drawn at every navigation
+const garageOptions: NativeStackNavigationOptions = {
+  animation: 'default',
+  headerShown: true,
+  header: ({ navigation, route }: NativeStackHeaderProps) => {
+    const params = (route.params ?? {}) as { title?: string };
+    return <Header navigation={navigation} data={{ showGoBack: true, showLogo: true, ...params, title: params.title }} />;
+  },
+};
+const noHeader = { headerShown: false };
+const lastVinStep = { ...slide, gestureEnabled: false };
+const categoryPicker = { presentation: 'modal', animation: 'slide_from_bottom', headerShown: false } as const;
+const conditionOptions = ownHeader('Состояния');
+const historyOptions = ownHeader('История расходов');
+const garageParams = { showGoBack: false };
+
+interface GarageLayoutProps {
+  children: ReactNode;
+  state: { index: number; routes: readonly { name: string }[] };
+  navigation: { navigate(name: 'AddFuel' | 'AddMaintenance'): void };
+}
+
+// the stack's own state: the tab's route does not always carry it
+function garageLayout({ children, state, navigation }: GarageLayoutProps) {
+  const top = state.routes[state.index]?.name ?? '';
+  return (
+    <>
+      {children}
+      {top === 'Garage' ? <CardWarmUpSlot /> : null}
+      {PLUS_ROUTES.includes(top) ? <GarageStackPlusButton navigate={(name) => navigation.navigate(name)} /> : null}
+    </>
+  );
+}
+
 /** The garage tab's stack. */
 export function GarageStackNavigator() {
   return <GarageStack />;
@@ -103,33 +137,14 @@ export function GarageStackNavigator() {
 
 function GarageStack() {
   return (
-    <Garage.Navigator
-      // the stack's own state: the tab's route does not always carry it
-      layout={({ children, state, navigation }) => (
-        <>
-          {children}
-          {state.routes[state.index]?.name === 'Garage' ? <CardWarmUpSlot /> : null}
-          {PLUS_ROUTES.includes(state.routes[state.index]?.name ?? '') ? (
-            <GarageStackPlusButton navigate={(name) => navigation.navigate(name)} />
-          ) : null}
-        </>
-      )}
-      screenOptions={({ navigation, route }) => ({
-        animation: 'default',
-        headerShown: true,
-        header: () => {
-          const params = (route.params ?? {}) as { title?: string };
-          return <Header navigation={navigation} data={{ showGoBack: true, showLogo: true, ...params, title: params.title }} />;
-        },
-      })}
-    >
-      <Garage.Screen name="Garage" component={GarageScreen} options={{ headerShown: false }} initialParams={{ showGoBack: false }} />
+    <Garage.Navigator layout={garageLayout} screenOptions={garageOptions}>
+      <Garage.Screen name="Garage" component={GarageScreen} options={noHeader} initialParams={garageParams} />
       <Garage.Screen name="AddAutoVINStep" component={AddAutoVINStep} options={slide} />
       <Garage.Screen name="AddAutoTypeStep" component={AddAutoTypeStep} options={slide} />
       <Garage.Screen name="AddAutoVerifyVINStep" component={AddAutoVerifyVINStep} options={slide} />
       <Garage.Screen name="AddAutoMarkStep" component={AddAutoMarkStep} options={slide} />
       <Garage.Screen name="AddAutoModelStep" component={AddAutoModelStep} options={slide} />
-      <Garage.Screen name="AddAutoYearStep" component={AddAutoYearStep} options={{ ...slide, gestureEnabled: false }} />
+      <Garage.Screen name="AddAutoYearStep" component={AddAutoYearStep} options={lastVinStep} />
       <Garage.Screen name="AddAutoMileageStep" component={AddAutoMileageStep} options={slide} />
       <Garage.Screen name="EditAuto" component={EditAuto} options={slide} />
       <Garage.Screen name="ShowAuto" component={ShowAuto} options={carCardOptions} />
@@ -140,14 +155,10 @@ function GarageStack() {
       <Garage.Screen name="AddFuel" component={AddFuel} />
       <Garage.Screen name="AddMaintenance" component={AddMaintenance} />
       <Garage.Screen name="Maintenance" component={Maintenance} />
-      <Garage.Screen
-        name="SelectCategory"
-        component={GarageSelectCategory}
-        options={{ presentation: 'modal', animation: 'slide_from_bottom', headerShown: false }}
-      />
-      <Garage.Screen name="ConditionCarParts" component={ConditionCarParts} options={ownHeader('Состояния')} />
-      <Garage.Screen name="ShowInfoCar" component={ShowInfoCar} options={{ headerShown: false }} />
-      <Garage.Screen name="ExpenseHistory" component={ExpenseHistory} options={ownHeader('История расходов')} />
+      <Garage.Screen name="SelectCategory" component={GarageSelectCategory} options={categoryPicker} />
+      <Garage.Screen name="ConditionCarParts" component={ConditionCarParts} options={conditionOptions} />
+      <Garage.Screen name="ShowInfoCar" component={ShowInfoCar} options={noHeader} />
+      <Garage.Screen name="ExpenseHistory" component={ExpenseHistory} options={historyOptions} />
     </Garage.Navigator>
   );
 }

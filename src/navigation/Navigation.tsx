@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,6 +54,15 @@ export function routeNames(state: StateLike | undefined): string {
 
 const modal = { presentation: 'modal', gestureEnabled: true } as const;
 
+// built once: options equal to the last ones leave each route's screen as drawn at every navigation
+const rootOptions: NativeStackNavigationOptions = {
+  animation: 'default',
+  headerShown: false,
+  header: ({ navigation, route }: NativeStackHeaderProps) => (
+    <Header navigation={navigation} data={{ ...(route.params ?? {}), showGoBack: true }} />
+  ),
+};
+
 export function RootStackNavigator() {
   const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
   const [signedInAtStart] = useState(isAuthenticated);
@@ -65,14 +74,7 @@ export function RootStackNavigator() {
     return () => prefetch.cancel();
   }, [signedInAtStart]);
   return (
-    <Stack.Navigator
-      initialRouteName={isAuthenticated ? 'TabsNavigator' : 'StartBanner'}
-      screenOptions={({ navigation, route }) => ({
-        animation: 'default',
-        headerShown: false,
-        header: () => <Header navigation={navigation} data={{ ...(route.params ?? {}), showGoBack: true }} />,
-      })}
-    >
+    <Stack.Navigator initialRouteName={isAuthenticated ? 'TabsNavigator' : 'StartBanner'} screenOptions={rootOptions}>
       <Stack.Screen name="StartBanner" component={StartBanner} />
       <Stack.Screen name="AuthStackNavigator" component={AuthStackNavigator} />
       <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={{ gestureEnabled: false }} />

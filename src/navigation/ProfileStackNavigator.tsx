@@ -1,4 +1,5 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { Header } from '../components/Header';
 import { useStrings } from '../i18n/useStrings';
@@ -24,33 +25,35 @@ const Profile = createNativeStackNavigator<ProfileStackParamList>();
 
 const slide: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 const profileParams = { profile: true };
+const profileFirstParams = { profile: true, showGoBack: false, showLogo: false };
+const profileFirst = { title: 'Профиль' };
+
+const profileHeader = ({ navigation, route, options }: NativeStackHeaderProps) => (
+  <Header
+    navigation={navigation}
+    data={{ showGoBack: true, ...(route.params ?? {}), title: typeof options.title === 'string' ? options.title : undefined }}
+  />
+);
 
 /** The profile tab's stack; its header shows only while a user is signed in. */
 export function ProfileStackNavigator() {
   const isAuthenticated = useAppSelector((s) => s.auth.state.isAuthenticated);
   const { strings } = useStrings();
   const title = strings['ProfileScreen.ProfileTitle'];
-  const inner = { ...slide, title };
+  const inner = useMemo(() => ({ ...slide, title }), [title]);
+  // built once per sign-in state: options equal to the last ones leave each screen as drawn
+  const screenOptions = useMemo(
+    (): NativeStackNavigationOptions => ({
+      animation: 'default',
+      gestureEnabled: true,
+      headerShown: isAuthenticated,
+      header: profileHeader,
+    }),
+    [isAuthenticated],
+  );
   return (
-    <Profile.Navigator
-      screenOptions={({ navigation, route }) => ({
-        animation: 'default',
-        gestureEnabled: true,
-        headerShown: isAuthenticated,
-        header: ({ options }) => (
-          <Header
-            navigation={navigation}
-            data={{ showGoBack: true, ...(route.params ?? {}), title: typeof options.title === 'string' ? options.title : undefined }}
-          />
-        ),
-      })}
-    >
-      <Profile.Screen
-        name="Profile"
-        component={ProfileScreen}
-        options={{ title: 'Профиль' }}
-        initialParams={{ profile: true, showGoBack: false, showLogo: false }}
-      />
+    <Profile.Navigator screenOptions={screenOptions}>
+      <Profile.Screen name="Profile" component={ProfileScreen} options={profileFirst} initialParams={profileFirstParams} />
       <Profile.Screen name="ProfilePersonalData" component={ProfilePersonalData} options={inner} initialParams={profileParams} />
       <Profile.Screen name="ProfileContactDetails" component={ProfileContactDetails} options={inner} initialParams={profileParams} />
       <Profile.Screen name="ProfileAccountType" component={ProfileAccountType} options={inner} initialParams={profileParams} />

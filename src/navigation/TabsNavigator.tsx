@@ -1,6 +1,6 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,14 @@ const label = (text: string) =>
   function Label({ focused }: { focused: boolean }) {
     return <TabBarLabel focused={focused} text={text} />;
   };
+
+// built once: options equal to the last ones leave each tab as drawn at every navigation
+const garageTab = { tabBarLabel: label('Гараж'), tabBarIcon: icon('garage'), title: 'Гараж' };
+const stationsTab = { tabBarLabel: label('Сервисы'), tabBarIcon: icon('services'), title: 'Сервисы', lazy: false };
+const discountTab = { tabBarLabel: label('Дисконт'), tabBarIcon: icon('discount'), title: 'Дисконт' };
+const profileTab = { tabBarLabel: label('Профиль'), tabBarIcon: icon('profile'), title: 'Профиль' };
+const plusLabel = () => null;
+const plusIcon = icon('plus');
 
 /** The five bottom tabs; the Plus button opens the add-expense modal instead of a tab. */
 export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigator'>) {
@@ -61,57 +69,42 @@ export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigato
     [handlePressPlus],
   );
 
+  const screenOptions = useMemo(
+    (): BottomTabNavigationOptions => ({
+      headerShown: false,
+      tabBarHideOnKeyboard: isAndroid(),
+      tabBarItemStyle: { elevation: 0 },
+      tabBarStyle: [
+        { backgroundColor: 'transparent', borderTopColor: theme.colors.borderBottomColor },
+        // tall enough for the icon and a whole label line, over the bottom inset
+        isAndroid()
+          ? {
+              height: Math.max(s(55), itemHeight + s(20)) + insets.bottom,
+              minHeight: s(45),
+              paddingTop: s(10),
+              paddingBottom: s(10) + insets.bottom,
+              elevation: 0,
+            }
+          : isIOS()
+            ? { height: itemHeight + s(4) + insets.bottom, paddingTop: s(4), paddingBottom: insets.bottom }
+            : { height: itemHeight + s(12), paddingTop: s(6), paddingBottom: s(6) },
+      ],
+    }),
+    [theme.colors.borderBottomColor, s, itemHeight, insets.bottom],
+  );
+  const plusTab = useMemo(
+    () => ({ tabBarLabel: plusLabel, tabBarIcon: plusIcon, tabBarButton: PlusButton, title: 'Добавить расход' }),
+    [PlusButton],
+  );
+
   return (
     <>
-      <Tab.Navigator
-        initialRouteName="GarageStackNavigator"
-        backBehavior="history"
-        screenOptions={{
-          headerShown: false,
-          tabBarHideOnKeyboard: isAndroid(),
-          tabBarItemStyle: { elevation: 0 },
-          tabBarStyle: [
-            { backgroundColor: 'transparent', borderTopColor: theme.colors.borderBottomColor },
-            // tall enough for the icon and a whole label line, over the bottom inset
-            isAndroid()
-              ? {
-                  height: Math.max(s(55), itemHeight + s(20)) + insets.bottom,
-                  minHeight: s(45),
-                  paddingTop: s(10),
-                  paddingBottom: s(10) + insets.bottom,
-                  elevation: 0,
-                }
-              : isIOS()
-                ? { height: itemHeight + s(4) + insets.bottom, paddingTop: s(4), paddingBottom: insets.bottom }
-                : { height: itemHeight + s(12), paddingTop: s(6), paddingBottom: s(6) },
-          ],
-        }}
-      >
-        <Tab.Screen
-          name="GarageStackNavigator"
-          component={GarageStackNavigator}
-          options={{ tabBarLabel: label('Гараж'), tabBarIcon: icon('garage'), title: 'Гараж' }}
-        />
-        <Tab.Screen
-          name="ServiceStations"
-          component={StationsTab}
-          options={{ tabBarLabel: label('Сервисы'), tabBarIcon: icon('services'), title: 'Сервисы', lazy: false }}
-        />
-        <Tab.Screen
-          name="Plus"
-          component={LegacyServiceStations}
-          options={{ tabBarLabel: () => null, tabBarIcon: icon('plus'), tabBarButton: PlusButton, title: 'Добавить расход' }}
-        />
-        <Tab.Screen
-          name="DiscountStackNavigator"
-          component={DiscountStackNavigator}
-          options={{ tabBarLabel: label('Дисконт'), tabBarIcon: icon('discount'), title: 'Дисконт' }}
-        />
-        <Tab.Screen
-          name="ProfileStackNavigator"
-          component={ProfileStackNavigator}
-          options={{ tabBarLabel: label('Профиль'), tabBarIcon: icon('profile'), title: 'Профиль' }}
-        />
+      <Tab.Navigator initialRouteName="GarageStackNavigator" backBehavior="history" screenOptions={screenOptions}>
+        <Tab.Screen name="GarageStackNavigator" component={GarageStackNavigator} options={garageTab} />
+        <Tab.Screen name="ServiceStations" component={StationsTab} options={stationsTab} />
+        <Tab.Screen name="Plus" component={LegacyServiceStations} options={plusTab} />
+        <Tab.Screen name="DiscountStackNavigator" component={DiscountStackNavigator} options={discountTab} />
+        <Tab.Screen name="ProfileStackNavigator" component={ProfileStackNavigator} options={profileTab} />
       </Tab.Navigator>
       <AuthActionSheet ref={sheet} />
     </>

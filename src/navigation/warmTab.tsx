@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Activity, memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
-import { idlePrefetch } from '../platform/idlePrefetch';
+import { AheadScene } from '@/platform/aheadScene';
+import { idlePrefetch } from '@/platform/idlePrefetch';
 import type { LazyScreen } from './lazyScreen';
 
 /**
@@ -39,9 +40,9 @@ export function warmTab<P extends object>(Screen: LazyScreen<P>) {
     }, [opened]);
     if (!opened && !ready) return null;
     return (
-      <Activity mode={opened ? 'visible' : 'hidden'}>
+      <AheadScene shown={opened}>
         <Drawn {...props} />
-      </Activity>
+      </AheadScene>
     );
   }
   return WarmTab;
