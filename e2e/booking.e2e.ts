@@ -324,7 +324,7 @@ describe('booking', () => {
     await context.close();
   });
 
-  it('a click on the comment keeps it focused: typed keys reach it; a tap beside the fields closes it', async () => {
+  it('a click on the comment or the year keeps the field focused: typed keys reach it; a tap beside the fields closes it', async () => {
     const { page, context } = await openStations(SEED_USER_IDS.oneCar);
     await bookMotor(page);
     const notes = form(page).getByLabel('Ваш комментарий (необязательно)');
@@ -333,6 +333,14 @@ describe('booking', () => {
     await expect(notes.inputValue()).resolves.toBe('Стук');
     await shown(page, 'Выбрать дату').click();
     await expect(page.evaluate('document.activeElement.tagName')).resolves.not.toBe('TEXTAREA');
+    await form(page).getByLabel('Автомобиль').click();
+    await shown(page, 'Другой автомобиль').click();
+    const year = form(page).getByLabel('Год выпуска');
+    await year.click();
+    await page.keyboard.type('2019');
+    await expect(year.inputValue()).resolves.toBe('2019');
+    await shown(page, 'Выбрать дату').click();
+    await expect(page.evaluate('document.activeElement.tagName')).resolves.not.toBe('INPUT');
     await context.close();
   });
 

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { PlainButton } from '@/components/PlainButton';
 import { IconGlyph, PlainText } from '@/platform/textElements';
+import { keyboard } from '@/platform/keyboard';
 import { SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { StyledButton } from '@/components/StyledButton';
 import { useTheme } from '@/theme';
@@ -78,9 +79,9 @@ export default function BookingService() {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
-        onScrollBeginDrag={Keyboard.dismiss}
+        onScrollBeginDrag={keyboard.dismiss}
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fields}>
+        <Pressable onPress={keyboard.dismiss} accessible={false} style={styles.fields}>
           <PickerField placeholder="Автомобиль" value={carText} onPress={openCars} />
           {values.car === NEW_CAR ? (
             <AddAuto values={newCar} setValue={(name, value) => setValue(name, value)} yearError={errors.year} />
