@@ -69,7 +69,7 @@ export const SelectCardCont = memo(function SelectCardCont({ data, onAdd, busy: 
       onPress={() => void press()}
       style={[styles.row, st.row, !busy && styles.pressable]}
     >
-      <DiscountGrandOil width={s(56)} height={s(ROW_PICTURE_HEIGHT)} radius={s(5)} />
+      <DiscountGrandOil width={s(56)} height={s(ROW_PICTURE_HEIGHT)} radius={s(5)} many />
       <PlainText style={[styles.name, st.name]} numberOfLines={1}>
         {data.name ?? ''}
       </PlainText>
