@@ -152,6 +152,13 @@ describe('loyalty cards', () => {
       .filter({ visible: true })
       .allTextContents();
     expect(rows).toEqual(['До завтра', 'Три раза', 'Активная']);
+    // each row's cell is as high as the list places it without measuring: 52 units at this width
+    const cells = await page.evaluate((names) => {
+      const texts = [...document.querySelectorAll('div')].filter((d) => d.childElementCount === 0 && names.includes(d.textContent ?? ''));
+      return texts.map((t) => t.closest('button, [role="button"]')?.parentElement?.getBoundingClientRect().height ?? 0);
+    }, rows);
+    expect(cells).toHaveLength(3);
+    for (const height of cells) expect(Math.abs(height - (52 * 390) / 375)).toBeLessThan(0.05);
 
     await fault({ method: 'POST', path: USER_CARDS, status: 500 });
     await visible(page, 'Активная').click();

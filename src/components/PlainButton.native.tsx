@@ -9,15 +9,27 @@ export interface PlainButtonProps {
   accessibilityLabel?: string;
   hitSlop?: number | Insets;
   testID?: string;
+  /** Presses are ignored and, in a browser, the button leaves the keyboard's order, as the kit's disabled touchables. */
+  disabled?: boolean;
 }
 
 /** A button that keeps no hover, focus or press state: a press redraws nothing of its own. */
-export function PlainButton({ onPress, style, children, accessibilityState, accessibilityLabel, hitSlop, testID }: PlainButtonProps) {
+export function PlainButton({
+  onPress,
+  style,
+  children,
+  accessibilityState,
+  accessibilityLabel,
+  hitSlop,
+  testID,
+  disabled,
+}: PlainButtonProps) {
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityState={accessibilityState}
       accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}
       testID={testID}

@@ -21,17 +21,18 @@ let keyDownOn: EventTarget | null = null;
  * Space let go on it, as the kit's touchables do, without their responder negotiation or
  * press timers on every pointer event. The browser's own hit test decides what is pressed.
  */
-export function PlainButton({ onPress, style, children, accessibilityState, accessibilityLabel, testID }: PlainButtonProps) {
+export function PlainButton({ onPress, style, children, accessibilityState, accessibilityLabel, testID, disabled }: PlainButtonProps) {
   return (
     <WebView
       accessibilityRole="button"
-      accessibilityState={accessibilityState}
+      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      focusable={disabled ? false : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={style}
       onClick={(event) => {
         event.stopPropagation();
-        if (!event.altKey) onPress();
+        if (!event.altKey && !disabled) onPress();
       }}
       onKeyDown={(event) => {
         if (!isPressKey(event.key)) return;
@@ -44,7 +45,7 @@ export function PlainButton({ onPress, style, children, accessibilityState, acce
         if (!isPressKey(event.key)) return;
         const same = keyDownOn === event.target;
         keyDownOn = null;
-        if (same) onPress();
+        if (same && !disabled) onPress();
       }}
     >
       {children}

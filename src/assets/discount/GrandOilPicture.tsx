@@ -1,3 +1,5 @@
+import { SharedShapesSvg } from '@/platform/svg/sharedShapes';
+
 import { GRAND_OIL_ART as art, type PictureSize } from './grandOilArt';
 
 /** The shapes inside the picture's SVG element, as the browser writes them. */
@@ -14,21 +16,19 @@ function grandOilShapes(): string {
   );
 }
 
-const SHAPES = { __html: grandOilShapes() };
+const MARKUP = grandOilShapes();
+const SHAPES = { __html: MARKUP };
 
 /**
  * The partner chain's card picture, stretched to the size given: in a browser one SVG element
  * whose shapes the browser parses itself, instead of a component for each of them.
  */
-export function GrandOilPicture({ width, height, radius }: PictureSize) {
+export function GrandOilPicture({ width, height, radius, many }: PictureSize) {
+  const style = radius === undefined ? undefined : { borderRadius: radius, overflow: 'hidden', flexShrink: 0 };
+  if (many) {
+    return <SharedShapesSvg shapes={MARKUP} width={width} height={height} viewBox={art.viewBox} preserveAspectRatio="none" style={style} />;
+  }
   return (
-    <svg
-      width={width}
-      height={height}
-      viewBox={art.viewBox}
-      preserveAspectRatio="none"
-      style={radius === undefined ? undefined : { borderRadius: radius, overflow: 'hidden', flexShrink: 0 }}
-      dangerouslySetInnerHTML={SHAPES}
-    />
+    <svg width={width} height={height} viewBox={art.viewBox} preserveAspectRatio="none" style={style} dangerouslySetInnerHTML={SHAPES} />
   );
 }

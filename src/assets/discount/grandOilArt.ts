@@ -18,4 +18,6 @@ export interface PictureSize {
   height: number;
   /** Corners rounded to this radius, the picture clipped to them. */
   radius?: number;
+  /** Shown many times at once (a list's rows): a browser parses its shapes once for all of them. */
+  many?: boolean;
 }

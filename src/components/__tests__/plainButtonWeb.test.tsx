@@ -65,4 +65,27 @@ describe('the browser plain button', () => {
     node().props.onKeyUp(event({ key: 'Enter' }));
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it('disabled: out of the keyboard order, marked disabled, and neither a click nor a key presses it', () => {
+    const onPress = jest.fn();
+    const view = render(
+      <PlainButton onPress={onPress} testID="plain" accessibilityState={{ busy: true }} disabled>
+        <Text>Карта</Text>
+      </PlainButton>,
+    );
+    expect(node().props).toMatchObject({ focusable: false, accessibilityState: { busy: true, disabled: true } });
+    node().props.onClick(event());
+    node().props.onKeyDown(event({ key: 'Enter' }));
+    node().props.onKeyUp(event({ key: 'Enter' }));
+    expect(onPress).not.toHaveBeenCalled();
+    // enabled again, it presses as before
+    view.rerender(
+      <PlainButton onPress={onPress} testID="plain" accessibilityState={{ busy: false }}>
+        <Text>Карта</Text>
+      </PlainButton>,
+    );
+    expect(node().props.focusable).toBeUndefined();
+    node().props.onClick(event());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

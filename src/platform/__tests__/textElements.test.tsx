@@ -78,6 +78,27 @@ describe('in a browser', () => {
     const ours = drawn(<web.PlainText style={style}>{text}</web.PlainText>);
     expect(ours).toEqual(own);
   });
+  it.each([
+    ['a catalogue name', [{ flex: 1 }, { fontSize: 17.68, marginLeft: 12.48, color: '#151617' }], 'Карта с очень длинным названием'],
+    ['a short name', { fontSize: 15 }, 'Shell'],
+  ] as [string, StyleProp<TextStyle>, string][])(
+    'plain text on one line: %s is the browser text’s element with one line',
+    (_label, style, text) => {
+      const own = drawn(
+        <WebText style={style} numberOfLines={1}>
+          {text}
+        </WebText>,
+      );
+      const ours = drawn(
+        <web.PlainText style={style} numberOfLines={1}>
+          {text}
+        </web.PlainText>,
+      );
+      expect(ours).toEqual(own);
+      // and not the element of a text that wraps
+      expect(ours).not.toEqual(drawn(<WebText style={style}>{text}</WebText>));
+    },
+  );
 });
 
 describe('on phones', () => {
@@ -94,6 +115,13 @@ describe('on phones', () => {
     const text = view.UNSAFE_getByType(Text);
     expect(text.props.style).toBe(style);
     expect(view.getByText('Мойка')).toBeTruthy();
+  });
+
+  it('plain text on one line is the kit’s text with one line', () => {
+    const view = render(<phone.PlainText numberOfLines={1}>Карта с очень длинным названием</phone.PlainText>);
+    expect(view.UNSAFE_getByType(Text).props.numberOfLines).toBe(1);
+    const wrapping = render(<phone.PlainText>Мойка</phone.PlainText>);
+    expect(wrapping.UNSAFE_getByType(Text).props.numberOfLines).toBeUndefined();
   });
 
   it.each(forms.map((f, i) => [i ? 'browser' : 'phone', f] as const))('the %s form offers both elements', (_l, form) => {

@@ -10,6 +10,10 @@ export const IconGlyph: TextElements['IconGlyph'] = function IconGlyph(props) {
   return <MaterialCommunityIcons {...props} />;
 };
 
-export const PlainText: TextElements['PlainText'] = function PlainText({ style, children }) {
-  return <Text style={style}>{children}</Text>;
+export const PlainText: TextElements['PlainText'] = function PlainText({ style, children, numberOfLines }) {
+  return (
+    <Text style={style} numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
 };

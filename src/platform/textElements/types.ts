@@ -16,6 +16,8 @@ export interface PlainTextProps {
   style?: StyleProp<TextStyle>;
   /** Only text: no nested texts, presses or layout callbacks. */
   children: string;
+  /** 1: one line, cut with an ellipsis, as the kit's text with one line. */
+  numberOfLines?: 1;
 }
 
 export interface TextElements {

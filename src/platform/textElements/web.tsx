@@ -35,8 +35,8 @@ export const IconGlyph: TextElements['IconGlyph'] = function IconGlyph({ name, s
 };
 
 // the text finds its direction from its letters, as the kit's root texts do
-export const PlainText: TextElements['PlainText'] = function PlainText({ style, children }) {
-  return createStyledElement('div', { dir: 'auto', style: [styles.text$raw, style], children });
+export const PlainText: TextElements['PlainText'] = function PlainText({ style, children, numberOfLines }) {
+  return createStyledElement('div', { dir: 'auto', style: [styles.text$raw, numberOfLines === 1 && styles.textOneLine, style], children });
 };
 
 // react-native-web's Text's own root styles: the same class
@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   } as never,
+  textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' } as never,
   notSelectable: { userSelect: 'none' },
 });

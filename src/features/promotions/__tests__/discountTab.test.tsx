@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { signedInHttp } from '@test/session';
@@ -333,5 +333,42 @@ describe('the catalogue', () => {
     const names = screen.getAllByText(/^Карта \d+$/).map((t) => t.props.children as string);
     expect(names.length).toBeGreaterThanOrEqual(10);
     expect(names).toEqual(passing.slice(0, names.length).map((c) => c.name));
+  });
+
+  // the list places its rows without measuring them while each row is its picture and padding
+  it.each([
+    [375, 1, true],
+    [390, 1.2, true],
+    [414, 1.3, false],
+    [390, 2, false],
+  ])('at %s wide with the text scaled %s, rows placed one row apart without measuring: %s', async (width, fontScale, fixed) => {
+    const real = Dimensions.get('window');
+    const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width, fontScale });
+    try {
+      node.onGet('/api/discounts/cards').reply(
+        200,
+        Array.from({ length: 30 }, (_, i) => ({ id: 900 + i, name: `Ряд ${i}`, type: 'ACTIVITY' })),
+      );
+      const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+      renderWithProviders(<App />, { state: signedIn(null), containerProps: { ref } });
+      act(() => ref.navigate('DiscountSelectCard'));
+      await screen.findByText('Ряд 0');
+      const list = screen.UNSAFE_getAllByType(FlatList).find((l) => Array.isArray(l.props.data) && l.props.data.length > 0)!;
+      if (!fixed) {
+        expect(list.props.getItemLayout).toBeUndefined();
+        return;
+      }
+      // the row as drawn: its padding above and below and its picture's height
+      const button = screen.getAllByRole('button').find((b) => within(b).queryByText('Ряд 0') !== null)!;
+      const padding = StyleSheet.flatten(button.props.style).paddingVertical as number;
+      const [picture] = button.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderRadius !== undefined);
+      const length = 2 * padding + (StyleSheet.flatten(picture.props.style).height as number);
+      expect(length).toBeCloseTo((52 * width) / 375, 10);
+      for (const index of [0, 1, 17, 29]) {
+        expect(list.props.getItemLayout(list.props.data, index)).toEqual({ length, offset: length * index, index });
+      }
+    } finally {
+      get.mockRestore();
+    }
   });
 });

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { DiscountGrandOil } from '@/assets/discount/DiscountGrandOil';
+import { PlainButton } from '@/components/PlainButton';
+import { IconGlyph, PlainText } from '@/platform/textElements';
 import { useScale, type ScaleFunction } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import type { FindDiscountCardsResponse } from '../store/types';
@@ -15,12 +16,16 @@ export interface SelectCardContProps {
   busy?: boolean;
 }
 
+/** The row's picture height and the padding above and below it, in units: together the row's height. */
+export const ROW_PICTURE_HEIGHT = 36;
+export const ROW_PADDING = 8;
+
 // the rows' styles for one scale and palette, made once and shared by every row
 const rowStyles = new Map<string, ReturnType<typeof makeRowStyles>>();
 
 function makeRowStyles(s: ScaleFunction, titleBlack: string) {
   return StyleSheet.create({
-    row: { width: s(311), paddingVertical: s(8) },
+    row: { width: s(311), paddingVertical: s(ROW_PADDING) },
     name: { fontSize: s(17), marginLeft: s(12), color: titleBlack },
   });
 }
@@ -58,27 +63,28 @@ export const SelectCardCont = memo(function SelectCardCont({ data, onAdd, busy: 
   }, [data, kept, onAdd]);
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PlainButton
       accessibilityState={{ busy, disabled: busy }}
       disabled={busy}
       onPress={() => void press()}
-      style={[styles.row, st.row]}
+      style={[styles.row, st.row, !busy && styles.pressable]}
     >
-      <DiscountGrandOil width={s(56)} height={s(36)} radius={s(5)} />
-      <Text style={[styles.name, st.name]} numberOfLines={1}>
+      <DiscountGrandOil width={s(56)} height={s(ROW_PICTURE_HEIGHT)} radius={s(5)} many />
+      <PlainText style={[styles.name, st.name]} numberOfLines={1}>
         {data.name ?? ''}
-      </Text>
+      </PlainText>
       {busy ? (
         <ActivityIndicator size="small" color={theme.colors.greyColor} accessibilityLabel="Добавление" />
       ) : (
-        <MaterialCommunityIcons name="chevron-right" size={s(24)} color={theme.colors.greyColor} />
+        <IconGlyph name="chevron-right" size={s(24)} color={theme.colors.greyColor} />
       )}
-    </Pressable>
+    </PlainButton>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  // the pointer a browser shows over the kit's pressables
+  pressable: { cursor: 'pointer' },
   name: { flex: 1 },
 });

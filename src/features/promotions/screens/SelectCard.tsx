@@ -1,6 +1,16 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createContext, memo, useCallback, useContext, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdvertisementService } from '../services/AdvertisementService';
@@ -10,12 +20,17 @@ import { useScale } from '@/theme/useScale';
 import { useTheme } from '@/theme/useTheme';
 import { Header } from '../components/Header';
 import { ModalCard } from '../components/ModalCard';
-import { SelectCardCont } from '../components/SelectCardCont';
+import { ROW_PADDING, ROW_PICTURE_HEIGHT, SelectCardCont } from '../components/SelectCardCont';
 import { rereadCards } from '../store/cardsReread';
 import type { FindDiscountCardsResponse } from '../store/types';
 import { availableCards } from '../utils/cardFilter';
 
 const cardKey = (card: FindDiscountCardsResponse) => String(card.id);
+
+// a row's height in units: the picture and the padding above and below it
+const ROW_HEIGHT = ROW_PICTURE_HEIGHT + 2 * ROW_PADDING;
+// the arrow's line (24 units and its leading) stays within the picture's 36 up to this text scale
+const FIXED_ROWS_UP_TO_SCALE = 1.2;
 
 // each row's cell of the white box, drawn by the list's own cell view
 const CellStyle = createContext<StyleProp<ViewStyle>>(undefined);
@@ -54,6 +69,7 @@ export function SelectCard() {
   const { theme } = useTheme();
   const s = useScale();
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
   const [cards, setCards] = useState<FindDiscountCardsResponse[]>([]);
   // each row's add in progress, by card id: kept here so a row drawn anew stays busy
   const [adding, setAdding] = useState<ReadonlySet<number>>(() => new Set());
@@ -128,6 +144,22 @@ export function SelectCard() {
       return row;
     },
     [add, adding],
+  );
+
+  // a row is its picture's height and padding while its name and arrow fit beside the picture
+  // (the text's scale kept small), so the list places rows without measuring each; offsets count
+  // from the first row: the list only compares them with each other and a window of many screens
+  const rowLength = s(ROW_HEIGHT);
+  const getItemLayout = useMemo(
+    () =>
+      fontScale <= FIXED_ROWS_UP_TO_SCALE
+        ? (_rows: ArrayLike<FindDiscountCardsResponse> | null | undefined, index: number) => ({
+            length: rowLength,
+            offset: rowLength * index,
+            index,
+          })
+        : undefined,
+    [fontScale, rowLength],
   );
 
   const colors = theme.colors;
@@ -210,6 +242,7 @@ export function SelectCard() {
           renderItem={renderCard}
           CellRendererComponent={Cell}
           extraData={adding}
+          getItemLayout={getItemLayout}
           initialNumToRender={12}
           contentContainerStyle={contentStyle}
           ListHeaderComponent={listHeader}
