@@ -47,21 +47,31 @@ function phaseNow(): Phase {
   return 'tree';
 }
 
-/** Looks after every task for half a second: the phases the out-of-sight copy went through, and a look at its cards. */
+/**
+ * Looks after every task: the phases the out-of-sight copy went through, and a look at its cards.
+ * Ends half a second after the last change; where a drawing is awaited, not before the copy has
+ * come and gone (so a loaded machine that draws slowly still sees the whole rehearsal).
+ */
 async function rehearsal(
+  awaited: boolean,
   look: (warm: ReturnType<typeof screen.getByTestId>) => void = () => undefined,
   lookAtExpense: (warm: ReturnType<typeof screen.getByTestId>) => void = () => undefined,
 ) {
   const seen: Phase[] = ['none'];
-  const until = Date.now() + 500;
-  while (Date.now() < until) {
+  const giveUp = Date.now() + 15_000;
+  const pending = () => awaited && (seen.length === 1 || seen[seen.length - 1] !== 'none');
+  let until = Date.now() + 500;
+  while (Date.now() < until || (pending() && Date.now() < giveUp)) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     const now = phaseNow();
     if (now === 'cards' && seen[seen.length - 1] !== 'cards') look(screen.getByTestId('card-warm-up', HIDDEN));
     if (now === 'expense' && seen[seen.length - 1] !== 'expense') lookAtExpense(screen.getByTestId('card-warm-up', HIDDEN));
-    if (now !== seen[seen.length - 1]) seen.push(now);
+    if (now !== seen[seen.length - 1]) {
+      seen.push(now);
+      until = Date.now() + 500;
+    }
   }
   return seen;
 }
@@ -83,15 +93,19 @@ describe('the car card rehearsed out of sight while the garage idles', () => {
       expect(within(warm).queryByText('Новый расход', HIDDEN)).toBeNull();
       expect(within(warm).getAllByLabelText('Стоимость', HIDDEN)).toHaveLength(1);
     };
-    const seen = await rehearsal((warm) => {
-      expect(warm.props['aria-hidden']).toBe(true);
-      expect(warm.props.pointerEvents).toBe('none');
-      // the garage's own tile stays the only one with the car's texts and test id
-      expect(within(warm).queryByText(/Volkswagen|Passat|4821 AB-7/, HIDDEN)).toBeNull();
-      expect(within(warm).queryByTestId('car-tile-5', HIDDEN)).toBeNull();
-      expect(within(warm).getByText('214 500 км', HIDDEN)).toBeTruthy();
-      expect(within(warm).getByText('Техническое обслуживание', HIDDEN)).toBeTruthy();
-    }, lookAtExpense);
+    const seen = await rehearsal(
+      true,
+      (warm) => {
+        expect(warm.props['aria-hidden']).toBe(true);
+        expect(warm.props.pointerEvents).toBe('none');
+        // the garage's own tile stays the only one with the car's texts and test id
+        expect(within(warm).queryByText(/Volkswagen|Passat|4821 AB-7/, HIDDEN)).toBeNull();
+        expect(within(warm).queryByTestId('car-tile-5', HIDDEN)).toBeNull();
+        expect(within(warm).getByText('214 500 км', HIDDEN)).toBeTruthy();
+        expect(within(warm).getByText('Техническое обслуживание', HIDDEN)).toBeTruthy();
+      },
+      lookAtExpense,
+    );
     // drawn while the garage idles, then taken away (the spinner before the cards may pass within one look)
     expect(seen[0]).toBe('none');
     expect(seen.filter((phase) => phase === 'cards' || phase === 'expense')).toEqual(['cards', 'expense']);
@@ -100,23 +114,23 @@ describe('the car card rehearsed out of sight while the garage idles', () => {
     expect(requests()).toBe(0);
     expect(store.getState()).toBe(before);
     expect(registeredCallbackCount()).toBe(callbacks);
-  });
+  }, 30_000);
 
   it('runs once a page: a later garage draws nothing', async () => {
     const first = renderWithProviders(<CardWarmUp />, { state: garage as never });
-    expect(await rehearsal()).toContain('cards');
+    expect(await rehearsal(true)).toContain('cards');
     first.unmount();
     renderWithProviders(<CardWarmUp />, { state: garage as never });
-    expect(await rehearsal()).toEqual(['none']);
-  });
+    expect(await rehearsal(false)).toEqual(['none']);
+  }, 30_000);
 
   it('draws nothing for an empty garage', async () => {
     renderWithProviders(<CardWarmUp />, { state: { auto: { garage: { extendedAutos: [] } } } as never });
-    expect(await rehearsal()).toEqual(['none']);
+    expect(await rehearsal(false)).toEqual(['none']);
   });
 
   it('phones rehearse nothing', async () => {
     renderWithProviders(<PhoneCardWarmUp />, { state: garage as never });
-    expect(await rehearsal()).toEqual(['none']);
+    expect(await rehearsal(false)).toEqual(['none']);
   });
 });
