@@ -26,11 +26,11 @@ import { setGeneratedMapPoints } from '../devserver/src/routes/mapPoints';
 import { replaceCarRecords, SEED_USER_IDS } from '../devserver/src/seed';
 import { startServer, type RunningServer } from '../devserver/src/server';
 import { exportWeb } from './export-web.mjs';
+import { ensureChromium } from './ensure-chromium.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 4301);
 const OUT = path.join(process.env.TMPDIR ?? tmpdir(), 'kovrel-bench-app');
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
 const THROTTLE = 4;
 const INTERCEPT = process.env.BENCH_INTERCEPT === '1';
@@ -663,7 +663,7 @@ async function main() {
   const server = await startServer({ port: PORT, host: '127.0.0.1', staticDir: path.join(OUT, 'app') });
   const blankServer = await startServer({ port: 0, host: '127.0.0.1', staticDir: path.join(OUT, 'blank') });
   const args = ['--no-sandbox', '--disable-dev-shm-usage', ...(INTERCEPT ? [] : [LOCAL_ONLY])];
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args });
   try {
     if (!process.env.BENCH_SKIP_EXPORT || !existsSync(path.join(OUT, 'app'))) exportBuilds(server.url);
 

@@ -14,11 +14,11 @@ import { chromium, type BrowserContext, type CDPSession, type Page } from 'playw
 import { setGeneratedMapPoints } from '../devserver/src/routes/mapPoints';
 import { startServer } from '../devserver/src/server';
 import { exportWeb } from './export-web.mjs';
+import { ensureChromium } from './ensure-chromium.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4291);
 const URL = `http://127.0.0.1:${PORT}`;
 const DIST = path.resolve(__dirname, '..', '.bench-dist');
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const COUNTS = [20000, 100000];
 const TARGET_COUNT = 100000;
 const THROTTLE = 4;
@@ -177,7 +177,7 @@ async function main() {
     exportWeb(DIST, { DEVSERVER_URL: URL, EXPO_PUBLIC_TEST_HOOKS: '1' });
   }
   const server = await startServer({ port: PORT, host: '127.0.0.1', staticDir: DIST });
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
   const summary: Record<number, { path: string; figures: Record<string, number> }> = {};
   try {
     for (const count of COUNTS) {

@@ -18,12 +18,12 @@ import { SEED_USER_IDS } from '../devserver/src/seed';
 import { startServer, type RunningServer } from '../devserver/src/server';
 
 import { exportWeb } from './export-web.mjs';
+import { ensureChromium } from './ensure-chromium.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4281);
 const OUT = path.join(process.env.TMPDIR ?? tmpdir(), 'kovrel-bench-start');
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const WELCOME = 'Войти без регистрации';
 const FIRST_CAR = 'Renault Logan';
 const CARS = 20;
@@ -212,7 +212,7 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   const appServer = await startServer({ port: PORT, host: '127.0.0.1', staticDir: path.join(OUT, 'app') });
   const blankServer = await startServer({ port: PORT + 1, host: '127.0.0.1', staticDir: path.join(OUT, 'blank') });
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
   let failed = false;
   try {
     if (!process.env.BENCH_SKIP_EXPORT) exportBuilds(appServer.url);
