@@ -4,7 +4,8 @@
  * list with 20,000 points, the loyalty catalogue with 1,000 cards: a 3 s scripted scroll and
  * press to first row), the first opening of the screens one or two presses away (median and
  * worst of 3, against the blank app's cold start in the same run), input to next frame in
- * forms (worst of 7), the JS heap over 20 round trips, and the build's total JS against the
+ * forms (worst of 7), the JS heap over 20 round trips (judged without V8's compiled code, which
+ * phones' bytecode engine does not make), and the build's total JS against the
  * blank app. Prints each target with "met" or "MISSED" and exits non-zero on a miss.
  * Run: npm run bench:app
  *   BENCH_SKIP_EXPORT=1 reuses the last builds, BENCH_PORT (4301: the app; the blank app gets a
@@ -698,18 +699,19 @@ async function main() {
 
     const mem = runs('memory') ? await memory(browser, server) : null;
     if (mem) {
-      judge(
-        `JS heap after ${ROUNDS} round trips vs after the first (${(mem.first / 1048576).toFixed(1)} → ${(mem.last / 1048576).toFixed(1)} MB)`,
-        ((mem.last - mem.first) / mem.first) * 100,
-        '%',
-        10,
-      );
-      // where the growth is: the script's own objects, or code V8 compiled for later rounds
+      // judged without V8's compiled code: the machine code V8 adds as functions grow hot has no
+      // counterpart on phones, whose engine runs bytecode only; the whole heap is printed beside it
       const mb = (n: number) => (n / 1048576).toFixed(2);
       const [a, b] = [kept(mem.firstShot), kept(mem.lastShot)];
       const [ca, cb] = [mem.firstShot.code ?? 0, mem.lastShot.code ?? 0];
+      judge(
+        `JS heap after ${ROUNDS} round trips vs after the first, without V8's compiled code: objects, strings, closures (${mb(a)} → ${mb(b)} MB)`,
+        ((b - a) / a) * 100,
+        '%',
+        10,
+      );
       console.log(
-        `  of it: objects, strings, closures ${mb(a)} → ${mb(b)} MB (${(((b - a) / a) * 100).toFixed(1)} %); compiled code ${mb(ca)} → ${mb(cb)} MB`,
+        `  whole JS heap, compiled code included (not judged): ${(mem.first / 1048576).toFixed(1)} → ${(mem.last / 1048576).toFixed(1)} MB (${(((mem.last - mem.first) / mem.first) * 100).toFixed(1)} %); compiled code ${mb(ca)} → ${mb(cb)} MB`,
       );
       const kinds = ['baseline', 'optimized', 'bytecode', 'feedback', 'other'];
       console.log(
