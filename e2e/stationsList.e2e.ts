@@ -131,6 +131,27 @@ describe('chips and buttons', () => {
     expect(await events(page, 'sorted_services_by_type')).toEqual([{ name: 'sorted_services_by_type', params: { type: 'GAS_STATION' } }]);
   });
 
+  it.each(['АЗС', 'Поставщик'])('the chip row scrolls to the "%s" chip once it is chosen', async (name) => {
+    const { page } = await openStations();
+    await card(page, 101).waitFor();
+    const chip = shown(page.getByTestId('stations-filter').getByText(name, { exact: true }));
+    await chip.click();
+    // where the row should rest: the chip's place in the row, as far as the row can scroll
+    const place = () =>
+      chip.evaluate((text) => {
+        const el = text.closest('[role="button"]')!;
+        let scroller = el.parentElement!;
+        while (scroller.scrollWidth <= scroller.clientWidth) scroller = scroller.parentElement!;
+        const x = el.getBoundingClientRect().left - el.parentElement!.getBoundingClientRect().left;
+        return { at: Math.round(scroller.scrollLeft), wanted: Math.round(Math.min(x, scroller.scrollWidth - scroller.clientWidth)) };
+      });
+    const rested = await eventually(async () => {
+      const { at, wanted } = await place();
+      return Math.abs(at - wanted) <= 1 && wanted > 0;
+    }, true);
+    expect(rested).toBe(true);
+  });
+
   it('"Экстренная помощь" is back after the map, wherever the list had been scrolled', async () => {
     const { page } = await openStations();
     await card(page, 101).waitFor();

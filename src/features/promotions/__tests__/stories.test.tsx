@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { analyticsTesting } from '@/platform/analytics';
@@ -41,6 +42,20 @@ describe('promotions strip', () => {
     renderWithProviders(<PromoDiscounts />, { state: { advertisement: { stories } } });
     expect(await screen.findByText('Акции')).toBeTruthy();
     await waitFor(() => expect(avatarOrder()).toEqual(order));
+  });
+
+  it('lays the avatars out in one row, 5 apart, with no gap before the first or after the last', async () => {
+    renderWithProviders(<PromoDiscounts />, { state: { advertisement: { stories } } });
+    await waitFor(() => expect(avatarOrder()).toEqual(['7', '8', '9']));
+    // the strip's drawn views in order: the avatars and what stands between them
+    const drawn = screen
+      .getByTestId('promo-discounts')
+      .findAll(
+        (n) =>
+          typeof n.type === 'string' && (/^story-avatar-/.test(String(n.props.testID)) || StyleSheet.flatten(n.props.style)?.width === 5),
+      )
+      .map((n) => (n.props.testID as string | undefined) ?? StyleSheet.flatten(n.props.style)?.width);
+    expect(drawn).toEqual(['story-avatar-7', 5, 'story-avatar-8', 5, 'story-avatar-9']);
   });
 
   // what the stored records give is drawn again only when it differs from what is shown

@@ -1,5 +1,5 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconGlyph, PlainText, type IconName } from '@/platform/textElements';
 import { Svg, Defs, LinearGradient, Rect, Stop } from '@/platform/svg';
@@ -28,19 +28,19 @@ interface ChipProps {
   onPress: () => void;
   backgroundColor: string;
   isActive: boolean;
-  /** The chip's place in its row. */
-  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The chip's view, measured when it is to be scrolled to. */
+  chipRef?: Ref<View>;
 }
 
-export function OnlineBookingBtn({ onPress, backgroundColor, isActive, onLayout }: ChipProps) {
+export function OnlineBookingBtn({ onPress, backgroundColor, isActive, chipRef }: ChipProps) {
   const { theme } = useTheme();
   const c = theme.colors;
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isActive }}
+      ref={chipRef}
       onPress={onPress}
-      onLayout={onLayout}
       style={[styles.chip, { backgroundColor }]}
     >
       <View
@@ -59,7 +59,7 @@ export function OnlineBookingBtn({ onPress, backgroundColor, isActive, onLayout 
   );
 }
 
-export function SortBtn({ type, onPress, backgroundColor, isActive, onLayout }: ChipProps & { type: StationType }) {
+export function SortBtn({ type, onPress, backgroundColor, isActive, chipRef }: ChipProps & { type: StationType }) {
   const { theme } = useTheme();
   const config = stationTypeConfig(type);
   if (!config) return null;
@@ -67,8 +67,8 @@ export function SortBtn({ type, onPress, backgroundColor, isActive, onLayout }: 
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
+      ref={chipRef}
       onPress={onPress}
-      onLayout={onLayout}
       style={[styles.chip, { backgroundColor }]}
     >
       <IconGlyph
@@ -101,19 +101,41 @@ export const StationsFilter = memo(function StationsFilter({
   const types = useMemo(() => chipKinds(stations), [stations]);
   const bookable = useMemo(() => stations.some((p) => p.organization?.calendarAccess === true), [stations]);
   const scrollRef = useRef<ScrollView>(null);
-  // chip offsets, kept across renders without redrawing
-  const [offsets] = useState(() => new Map<StationFilterKey, number>());
+  const rowRef = useRef<View>(null);
+  // the chips' views and their ref callbacks by key, kept across renders without redrawing
+  const [chips] = useState(() => new Map<StationFilterKey, View>());
+  const [refs] = useState(() => new Map<StationFilterKey, (view: View | null) => void>());
+  const chipRef = (key: StationFilterKey) => {
+    let ref = refs.get(key);
+    if (!ref) {
+      ref = (view: View | null) => {
+        if (view) chips.set(key, view);
+        else chips.delete(key);
+      };
+      refs.set(key, ref);
+    }
+    return ref;
+  };
 
+  // a chip is measured only when it is to be scrolled to: no chip is measured for the first frame
   useEffect(() => {
     const last = activeFilters[activeFilters.length - 1];
-    if (last === undefined) return;
-    const x = offsets.get(last);
-    if (x !== undefined) scrollRef.current?.scrollTo({ x, animated: true });
-  }, [activeFilters, offsets]);
-
-  const remember = (key: StationFilterKey) => (e: LayoutChangeEvent) => {
-    offsets.set(key, e.nativeEvent.layout.x);
-  };
+    if (last === undefined) return undefined;
+    const chip = chips.get(last);
+    const row = rowRef.current;
+    if (!chip || !row) return undefined;
+    let live = true;
+    chip.measureLayout(
+      row,
+      (x) => {
+        if (live) scrollRef.current?.scrollTo({ x, animated: true });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [activeFilters, chips]);
   const stop = rgbToHex(gradientColor);
 
   return (
@@ -125,24 +147,26 @@ export const StationsFilter = memo(function StationsFilter({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="always"
       >
-        <OnlineBookingBtn
-          backgroundColor={backgroundColor}
-          isActive={activeFilters.includes(ONLINE_BOOKING)}
-          onPress={() => {
-            if (bookable) onFilterStations(ONLINE_BOOKING);
-          }}
-          onLayout={remember(ONLINE_BOOKING)}
-        />
-        {types.map((type) => (
-          <SortBtn
-            key={type}
-            type={type}
+        <View ref={rowRef} style={styles.chips}>
+          <OnlineBookingBtn
             backgroundColor={backgroundColor}
-            isActive={activeFilters.includes(type)}
-            onPress={() => onFilterStations(type)}
-            onLayout={remember(type)}
+            isActive={activeFilters.includes(ONLINE_BOOKING)}
+            onPress={() => {
+              if (bookable) onFilterStations(ONLINE_BOOKING);
+            }}
+            chipRef={chipRef(ONLINE_BOOKING)}
           />
-        ))}
+          {types.map((type) => (
+            <SortBtn
+              key={type}
+              type={type}
+              backgroundColor={backgroundColor}
+              isActive={activeFilters.includes(type)}
+              onPress={() => onFilterStations(type)}
+              chipRef={chipRef(type)}
+            />
+          ))}
+        </View>
       </ScrollView>
       <View pointerEvents="none" style={styles.fade}>
         <Svg width="100%" height="100%">
@@ -162,7 +186,8 @@ export const StationsFilter = memo(function StationsFilter({
 
 const styles = StyleSheet.create({
   row: { width: 343, alignSelf: 'center' },
-  content: { gap: 8, paddingRight: 20 },
+  content: { paddingRight: 20 },
+  chips: { flexDirection: 'row', gap: 8 },
   chip: { height: 36, borderRadius: 12, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
   chipText: { fontSize: 13, lineHeight: 16, fontWeight: '600' },
   box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Fragment, memo, useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Svg, Circle, Defs, LinearGradient, Stop } from '@/platform/svg';
 
 import { useScale } from '@/theme/useScale';
@@ -26,11 +26,6 @@ function Ring({ seen, size }: { seen: boolean; size: number }) {
   );
 }
 
-type Avatar = { entry: StoryEntry; index: number };
-
-const avatarKey = (x: Avatar) => x.entry.id;
-const Gap = () => <View style={styles.gap} />;
-
 /** One round avatar per entry that has a picture, in the list order. */
 export const StoryAvatars = memo(function StoryAvatars({
   entries,
@@ -44,30 +39,25 @@ export const StoryAvatars = memo(function StoryAvatars({
   const s = useScale();
   const size = s(SIZE);
   const withAvatar = useMemo(() => entries.map((entry, index) => ({ entry, index })).filter((x) => !!x.entry.avatar), [entries]);
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Avatar>) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Акция ${item.entry.id}`}
-        testID={`story-avatar-${item.entry.id}`}
-        onPress={() => onOpen(item.index)}
-        style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Ring seen={seen(item.entry)} size={size} />
-        <Image source={{ uri: item.entry.avatar }} style={{ width: size - 10, height: size - 10, borderRadius: (size - 10) / 2 }} />
-      </Pressable>
-    ),
-    [onOpen, seen, size],
-  );
+  // a few avatars: a plain row, with nothing measured for its first drawing
   return (
-    <FlatList
-      horizontal
-      data={withAvatar}
-      keyExtractor={avatarKey}
-      showsHorizontalScrollIndicator={false}
-      ItemSeparatorComponent={Gap}
-      renderItem={renderItem}
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {withAvatar.map(({ entry, index }, at) => (
+        <Fragment key={entry.id}>
+          {at > 0 ? <View style={styles.gap} /> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Акция ${entry.id}`}
+            testID={`story-avatar-${entry.id}`}
+            onPress={() => onOpen(index)}
+            style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Ring seen={seen(entry)} size={size} />
+            <Image source={{ uri: entry.avatar }} style={{ width: size - 10, height: size - 10, borderRadius: (size - 10) / 2 }} />
+          </Pressable>
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 });
 

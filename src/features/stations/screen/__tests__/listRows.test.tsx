@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthActionSheetHandle } from '@/components/AuthActionSheet';
 import { StationsFilter } from '@/features/stations/screen/StationsFilter';
@@ -20,18 +20,50 @@ const points = [
 ];
 
 describe('the chip row', () => {
-  it.each<[string, string, StationFilterKey]>([
-    ['online booking', 'Онлайн запись', ONLINE_BOOKING],
-    ['a kind', 'Автотовары', 'SHOP'],
-  ])('scrolls to the chip of %s activated last, at the place the chip reported', (_label, text, key) => {
+  type Measured = { props: { accessibilityRole?: string; children?: unknown } };
+  // each chip's place in its row, as the row would report it
+  const placeOf = (chip: Measured) => (chip.props.accessibilityRole === 'checkbox' ? 137 : 251);
+
+  it.each<[string, StationFilterKey, number]>([
+    ['online booking', ONLINE_BOOKING, 137],
+    ['a kind', 'SHOP', 251],
+  ])('scrolls to the chip of %s activated last, at its place in the row', (_label, key, x) => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const measured: Measured[] = [];
+    const measure = jest
+      .spyOn(View.prototype as unknown as { measureLayout: (...a: unknown[]) => void }, 'measureLayout')
+      .mockImplementation(function (this: Measured, _row: unknown, done: unknown) {
+        measured.push(this);
+        (done as (x: number, y: number) => void)(placeOf(this), 0);
+      });
     const props = { stations: points, onFilterStations: jest.fn(), backgroundColor: '#fff' };
     const view = renderWithProviders(<StationsFilter {...props} activeFilters={[]} />, { navigation: false });
-    // the chip's own view reports its place: the handler must reach the drawn view, not a wrapper
-    const chip = screen.getByRole(key === ONLINE_BOOKING ? 'checkbox' : 'button', { name: text });
-    void act(() => chip.props.onLayout({ nativeEvent: { layout: { x: 137, y: 0, width: 90, height: 36 } } }));
+    // nothing is measured for the first drawing
+    expect(measure).not.toHaveBeenCalled();
     view.rerender(<StationsFilter {...props} activeFilters={[key]} />);
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 137, animated: true });
+    expect(measured).toHaveLength(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x, animated: true });
+    measure.mockRestore();
+    scrollTo.mockRestore();
+  });
+
+  it('moves nothing when a measure answers after the row is gone', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    let finish: (() => void) | undefined;
+    const measure = jest
+      .spyOn(View.prototype as unknown as { measureLayout: (...a: unknown[]) => void }, 'measureLayout')
+      .mockImplementation((_row: unknown, done: unknown) => {
+        finish = () => (done as (x: number, y: number) => void)(90, 0);
+      });
+    const props = { stations: points, onFilterStations: jest.fn(), backgroundColor: '#fff' };
+    const view = renderWithProviders(<StationsFilter {...props} activeFilters={[]} />, { navigation: false });
+    view.rerender(<StationsFilter {...props} activeFilters={['CAR_WASH']} />);
+    view.unmount();
+    // the answer of a measure that outlived the row moves nothing
+    finish?.();
+    expect(measure).toHaveBeenCalledTimes(1);
+    expect(scrollTo).not.toHaveBeenCalled();
+    measure.mockRestore();
     scrollTo.mockRestore();
   });
 });
