@@ -1,5 +1,4 @@
 // The card modal's stack as a browser draws it: the router's stack with every route kept mounted.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -24,23 +23,15 @@ const { node } = signedInHttp();
 const CATALOGUE = '/api/discounts/cards';
 
 const Root = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-function TabsScreen() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="DiscountStackNavigator" component={DiscountStackNavigator} />
-    </Tabs.Navigator>
-  );
-}
-function App() {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="TabsNavigator" component={TabsScreen} />
-      <Root.Screen name="DiscountSelectCard" component={DiscountSelectCardNavigator} />
-      <Root.Screen name="AuthStackNavigator" component={() => <Text>Экран входа</Text>} />
-    </Root.Navigator>
-  );
-}
+const SignIn = () => <Text>Экран входа</Text>;
+// the loyalty cards' stack right under the root, the card modal over it
+const App = () => (
+  <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Screen name="DiscountStackNavigator" component={DiscountStackNavigator} />
+    <Root.Screen name="DiscountSelectCard" component={DiscountSelectCardNavigator} />
+    <Root.Screen name="AuthStackNavigator" component={SignIn} />
+  </Root.Navigator>
+);
 const signedIn = { auth: { state: { isAuthenticated: true } }, advertisement: { userDiscountCards: null } };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 400)));
 const catalogueReads = () => node.history.get.filter((r) => r.url === CATALOGUE).length;
