@@ -244,8 +244,6 @@ export function SelectCard() {
           extraData={adding}
           getItemLayout={getItemLayout}
           initialNumToRender={12}
-          // later rows in smaller batches: each one a shorter task between the scroll's frames
-          maxToRenderPerBatch={5}
           contentContainerStyle={contentStyle}
           ListHeaderComponent={listHeader}
           ListFooterComponent={listFooter}
