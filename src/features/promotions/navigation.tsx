@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 
 import type { DiscountSelectCardParamList, DiscountStackParamList } from '@/navigation/types';
 import { loadRegistrationCard, loadScanner } from './lazyParts';
+import { createSelectCardStack } from './selectCardStack';
 import { Discount } from './screens/Discount';
 import { SelectCard } from './screens/SelectCard';
 
@@ -36,7 +37,7 @@ function RegistrationCardScreen() {
   );
 }
 
-const SelectCardStack = createNativeStackNavigator<DiscountSelectCardParamList>();
+const SelectCardStack = createSelectCardStack<DiscountSelectCardParamList>();
 
 export function DiscountSelectCardNavigator() {
   return (
