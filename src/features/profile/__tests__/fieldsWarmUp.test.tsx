@@ -32,7 +32,7 @@ describe('the profile forms warmed in a browser', () => {
     expect(copy).not.toBeNull();
     expect(copy!.props['aria-hidden']).toBe(true);
     expect(copy!.props.pointerEvents).toBe('none');
-    // no words: the icons draw glyphs only
+    // no words: the icon draws a glyph only
     expect(screen.getAllByText(/[\p{L}\p{N}]/u, { includeHiddenElements: true }).map((t) => t.props.children)).toEqual(['Меню']);
     expect(screen.queryAllByRole('button')).toEqual([]);
     // the kit's button and the fields are in it

@@ -41,7 +41,6 @@ export function FieldsWarmUp() {
         <FormCard>
           <InfoHelperText text="" />
           <ClearableInput label="" value="" onChangeText={noop} />
-          <ClearableInput label="" value="0" onChangeText={noop} />
           <StyledButton mode="contained" onPress={noop} disabled>
             {' '}
           </StyledButton>
