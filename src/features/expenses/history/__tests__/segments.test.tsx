@@ -24,6 +24,15 @@ const car = {
   workStatistics: [],
 } as unknown as ExtendedAuto;
 
+/** The history of the car with two refuelings and one maintenance record. */
+const renderHistory = () =>
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="ExpenseHistory" component={ExpenseHistory as never} initialParams={{ car: { id: 101 } }} />
+    </Stack.Navigator>,
+    { state: { auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [car] } } } },
+  );
+
 const rows = (prefix: string) =>
   screen
     .queryAllByTestId(new RegExp(`^${prefix}-row-`))
@@ -31,12 +40,7 @@ const rows = (prefix: string) =>
     .sort();
 
 it('a switch shows only the chosen segment, with its rows, and back again; a row of the hidden one is not offered', async () => {
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="ExpenseHistory" component={ExpenseHistory as never} initialParams={{ car: { id: 101 } }} />
-    </Stack.Navigator>,
-    { state: { auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [car] } } } },
-  );
+  renderHistory();
   expect(rows('fuel')).toEqual(['fuel-row-1', 'fuel-row-2']);
   expect(rows('maintenance')).toEqual([]);
   // the other segment drawn while idle stays out of reach
@@ -136,12 +140,7 @@ describe('the segment drawn ahead', () => {
   };
 
   it('is laid out unseen, then faded for a moment, then skipped; the shown one is never held back', async () => {
-    renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="ExpenseHistory" component={ExpenseHistory as never} initialParams={{ car: { id: 101 } }} />
-      </Stack.Navigator>,
-      { state: { auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [car] } } } },
-    );
+    renderHistory();
     const seen: string[][] = [];
     for (let ms = 0; ms < 600; ms += 1) {
       await step();
@@ -162,12 +161,7 @@ describe('the segment drawn ahead', () => {
   });
 
   it('shown before it has settled, it is shown at once and skipped once left', async () => {
-    renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="ExpenseHistory" component={ExpenseHistory as never} initialParams={{ car: { id: 101 } }} />
-      </Stack.Navigator>,
-      { state: { auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [car] } } } },
-    );
+    renderHistory();
     for (let ms = 0; ms < 600 && screen.queryAllByTestId('history-segment', { includeHiddenElements: true }).length < 2; ms += 1) {
       await step();
     }
