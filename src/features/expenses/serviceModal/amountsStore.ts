@@ -3,6 +3,7 @@
 // them changes (empty, or as stored).
 import { startTransition, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { afterKeystrokeFrame } from './afterKeystroke';
 import type { Amounts } from './amounts';
 
 export interface AmountsStore {
@@ -60,13 +61,24 @@ function takesAway(before: string, after: string): boolean {
  * The amounts as of the last change of their facts: equal in every fact to the amounts now,
  * so whatever the screen computes from emptiness and equality comes out as from the amounts
  * now. A change that takes something away is drawn at once; one that adds (the first
- * keystroke) is drawn after the keystroke's own frame.
+ * keystroke) is drawn after the keystroke's own frame has been drawn.
  */
 export function useAmountsByFacts(store: AmountsStore, stored: Amounts): Amounts {
   const [shown, setShown] = useState(store.get);
   const storedNow = useRef(stored);
   const requested = useRef(shown);
   useLayoutEffect(() => {
+    // an added fact waits for the keystroke's frame, then takes the amounts asked for last
+    let pending = false;
+    let cancel: () => void = () => undefined;
+    const later = () => {
+      if (pending) return;
+      pending = true;
+      cancel = afterKeystrokeFrame(() => {
+        pending = false;
+        startTransition(() => setShown(requested.current));
+      });
+    };
     const heard = () => {
       const next = store.get();
       const before = amountFacts(requested.current, storedNow.current);
@@ -74,11 +86,15 @@ export function useAmountsByFacts(store: AmountsStore, stored: Amounts): Amounts
       if (before === after) return;
       requested.current = next;
       if (takesAway(before, after)) setShown(next);
-      else startTransition(() => setShown(next));
+      else later();
     };
     // a change made before the subscription
     heard();
-    return store.subscribe(heard);
+    const unsubscribe = store.subscribe(heard);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
   }, [store]);
   // other stored texts: the amounts are taken again, before the screen is drawn
   useLayoutEffect(() => {

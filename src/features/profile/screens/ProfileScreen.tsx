@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 import { GarageHeader, NoAutosComponent } from '@/features/garage';
+import { FieldsWarmUp } from '../components/FieldsWarmUp';
 import { MenuGroup, MenuRow } from '../components/MenuRow';
 import { getLawClientAction } from '../store/lawSlice';
 import { getCurrentUserAction, getUserContactsAction } from '../store/userSlice';
@@ -131,6 +132,7 @@ function SignedIn({ onSignOutPress }: { onSignOutPress: () => void }) {
       <View style={styles.version}>
         <AppVersionBuildInfo textColor={c.onSurfaceVariant} />
       </View>
+      <FieldsWarmUp />
     </ScrollView>
   );
 }

@@ -1,0 +1,4 @@
+/** Phones draw the forms' kit parts natively: nothing to warm. */
+export function FieldsWarmUp() {
+  return null;
+}
