@@ -114,24 +114,8 @@ interface SegmentListProps {
  * Both segments keep the same place and size, so a switch lays nothing out anew.
  */
 function SegmentList({ shown, ...body }: SegmentListProps) {
-  // drawn ahead while hidden, it is laid out out of sight first, so its first showing lays
-  // out and measures nothing anew; only then is it kept from being rendered
-  const [stage, setStage] = useState(shown ? SETTLED : LAYING_OUT);
-  if (shown && stage !== SETTLED) setStage(SETTLED);
-  useEffect(() => {
-    if (stage === SETTLED) return undefined;
-    // each stage is drawn in a frame before the next is taken, once the screen idles
-    let idle: { cancel: () => void } | undefined;
-    const frame = requestAnimationFrame(() => {
-      idle = InteractionManager.runAfterInteractions(() => setStage(stage + 1));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      idle?.cancel();
-    };
-  }, [stage]);
   return (
-    <View style={[StyleSheet.absoluteFill, shown ? SHOWN : HIDDEN_STAGES[stage]]} aria-hidden={!shown} testID="history-segment">
+    <View style={[StyleSheet.absoluteFill, shown ? SHOWN : HIDDEN]} aria-hidden={!shown}>
       <SegmentBody {...body} />
     </View>
   );
@@ -207,15 +191,5 @@ const styles = StyleSheet.create({
 // In the browser content-visibility keeps the hidden one from being shown, offered or
 // focused, and keeps its rows' styles and layout for the next switch (visibility, which
 // every row inherits, restyled all of them); elsewhere opacity and pointer events do.
-// A segment drawn ahead is first laid out unseen (visibility keeps it from being pressed,
-// focused or read), then hidden by opacity alone for one idle moment, so its rows take back
-// their inherited visibility while still rendered, and only then skipped.
 const SHOWN: ViewStyle = { zIndex: 1 };
 const HIDDEN = { opacity: 0, contentVisibility: 'hidden', pointerEvents: 'none' } as ViewStyle;
-const LAYING_OUT = 0;
-const SETTLED = 2;
-const HIDDEN_STAGES = [
-  { opacity: 0, visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
-  { opacity: 0, pointerEvents: 'none' } as ViewStyle,
-  HIDDEN,
-];

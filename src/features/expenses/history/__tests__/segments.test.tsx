@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { signedInHttp } from '@test/session';
@@ -24,15 +24,6 @@ const car = {
   workStatistics: [],
 } as unknown as ExtendedAuto;
 
-/** The history of the car with two refuelings and one maintenance record. */
-const renderHistory = () =>
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="ExpenseHistory" component={ExpenseHistory as never} initialParams={{ car: { id: 101 } }} />
-    </Stack.Navigator>,
-    { state: { auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [car] } } } },
-  );
-
 const rows = (prefix: string) =>
   screen
     .queryAllByTestId(new RegExp(`^${prefix}-row-`))
@@ -40,7 +31,12 @@ const rows = (prefix: string) =>
     .sort();
 
 it('a switch shows only the chosen segment, with its rows, and back again; a row of the hidden one is not offered', async () => {
-  renderHistory();
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="ExpenseHistory" component={ExpenseHistory as never} initialParams={{ car: { id: 101 } }} />
+    </Stack.Navigator>,
+    { state: { auth: { state: { isAuthenticated: true } }, auto: { garage: { extendedAutos: [car] } } } },
+  );
   expect(rows('fuel')).toEqual(['fuel-row-1', 'fuel-row-2']);
   expect(rows('maintenance')).toEqual([]);
   // the other segment drawn while idle stays out of reach
@@ -113,64 +109,4 @@ it('lists a long history by day in the stored order, keyed by day, and a switch 
   expect(screen.getByTestId('maintenance-row-7')).toBeTruthy();
   fireEvent.press(screen.getByText('Топливо'));
   expect(screen.getByTestId('fuel-row-100')).toBe(first);
-});
-
-describe('the segment drawn ahead', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => {
-    act(() => {
-      jest.runOnlyPendingTimers();
-    });
-    jest.useRealTimers();
-  });
-
-  /** A millisecond of the fake clock, and the turn of the loop the idle callbacks wait for. */
-  const step = () =>
-    act(async () => {
-      jest.advanceTimersByTime(1);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-
-  /** How a hidden segment is kept out of sight, in the order its looks came. */
-  const stageOf = (style: unknown) => {
-    const flat = StyleSheet.flatten(style as ViewStyle) as Record<string, unknown>;
-    if (flat.opacity !== 0) return 'shown';
-    if (flat.pointerEvents !== 'none') return 'pressable';
-    return flat.contentVisibility === 'hidden' ? 'skipped' : flat.visibility === 'hidden' ? 'laid out unseen' : 'faded';
-  };
-
-  it('is laid out unseen, then faded for a moment, then skipped; the shown one is never held back', async () => {
-    renderHistory();
-    const seen: string[][] = [];
-    for (let ms = 0; ms < 600; ms += 1) {
-      await step();
-      const stages = screen.queryAllByTestId('history-segment', { includeHiddenElements: true }).map((s) => stageOf(s.props.style));
-      if (seen.at(-1)?.join() !== stages.join()) seen.push(stages);
-    }
-    expect(seen.filter((stages) => stages.length === 2)).toEqual([
-      ['shown', 'laid out unseen'],
-      ['shown', 'faded'],
-      ['shown', 'skipped'],
-    ]);
-    // a switch then shows the skipped one at once, and skips the one it leaves
-    fireEvent.press(screen.getByText('Обслуживание'));
-    expect(screen.getAllByTestId('history-segment', { includeHiddenElements: true }).map((s) => stageOf(s.props.style))).toEqual([
-      'skipped',
-      'shown',
-    ]);
-  });
-
-  it('shown before it has settled, it is shown at once and skipped once left', async () => {
-    renderHistory();
-    for (let ms = 0; ms < 600 && screen.queryAllByTestId('history-segment', { includeHiddenElements: true }).length < 2; ms += 1) {
-      await step();
-    }
-    const stages = () => screen.getAllByTestId('history-segment', { includeHiddenElements: true }).map((s) => stageOf(s.props.style));
-    expect(stages()).toEqual(['shown', 'laid out unseen']);
-    fireEvent.press(screen.getByText('Обслуживание'));
-    expect(stages()).toEqual(['skipped', 'shown']);
-    expect(screen.getByTestId('maintenance-row-7')).toBeTruthy();
-    fireEvent.press(screen.getByText('Топливо'));
-    expect(stages()).toEqual(['shown', 'skipped']);
-  });
 });
