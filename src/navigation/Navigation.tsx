@@ -7,7 +7,6 @@ import { preloadSheets } from '../components/BottomSheet';
 import { Header } from '../components/Header';
 import { StartBanner } from '@/features/auth/screens/StartBanner';
 import { idlePrefetch } from '../platform/idlePrefetch';
-import { writeIdleLine } from '@/services/http/answerLog';
 import { log } from '../services/log';
 import { useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme/useTheme';
@@ -102,11 +101,6 @@ export function RootStackNavigator() {
   );
 }
 
-/** The line of each navigation: in a browser written once the page idles, not in the press's task. */
-export function noteNavigationState(state: StateLike | undefined): void {
-  writeIdleLine(`Navigation state changed: ${routeNames(state)}`);
-}
-
 export function Navigation() {
   const { theme } = useTheme();
   useEffect(() => {
@@ -120,7 +114,7 @@ export function Navigation() {
         linking={linking}
         theme={theme}
         onReady={processNavigationQueue}
-        onStateChange={noteNavigationState}
+        onStateChange={(state) => log.diagnostic(`Navigation state changed: ${routeNames(state)}`)}
         documentTitle={{ formatter: () => 'Kovrel' }}
       >
         <RootStackNavigator />

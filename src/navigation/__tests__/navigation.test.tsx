@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { authSheetTexts } from '@/components/AuthActionSheet';
 import { analyticsTesting } from '@/platform/analytics';
-import { log } from '@/services/log';
-import { noteNavigationState, RootStackNavigator } from '../Navigation';
+import { RootStackNavigator } from '../Navigation';
 import { navigateGarageStack, navigationQueue, navigationRef, processNavigationQueue } from '../navigationRef';
 import { plusTarget } from '../plusTarget';
 
@@ -31,37 +30,6 @@ describe('plusTarget', () => {
     ['no garage state yet', { routes: [{ name: 'TabsNavigator' }] }, { maintenanceType: 'fuel' }],
   ])('on %s', (_l, state, expected) => {
     expect(plusTarget(state as never)).toEqual(expected);
-  });
-});
-
-describe('the navigation line', () => {
-  it.each([
-    [
-      'the car card, its id left out',
-      tabsWith([{ name: 'Garage' }, { name: 'ShowAuto', params: { autoId: 7 } }]),
-      'TabsNavigator > GarageStackNavigator > ShowAuto',
-    ],
-    [
-      'a code screen, its code left out',
-      {
-        index: 1,
-        routes: [
-          { name: 'StartBanner' },
-          { name: 'AuthStackNavigator', state: { routes: [{ name: 'ConfirmCode', params: { code: '123456' } }] } },
-        ],
-      },
-      'AuthStackNavigator > ConfirmCode',
-    ],
-    ['no state', undefined, ''],
-  ])('on %s names the focused routes only', (_l, state, names) => {
-    const lines: string[] = [];
-    const previous = log.setSink((line) => lines.push(line));
-    try {
-      noteNavigationState(state as never);
-    } finally {
-      log.setSink(previous);
-    }
-    expect(lines).toEqual([`Navigation state changed: ${names}`]);
   });
 });
 

@@ -6,7 +6,7 @@ const phone = jest.requireActual<typeof import('../http/answerLog')>('../http/an
 
 type Idle = { requestIdleCallback?: unknown };
 
-describe('HTTP and navigation diagnostic lines', () => {
+describe('HTTP diagnostic lines', () => {
   const lines: string[] = [];
   let previous: (line: string) => void;
   beforeEach(() => {
@@ -22,17 +22,16 @@ describe('HTTP and navigation diagnostic lines', () => {
     const idle: [() => void, { timeout: number } | undefined][] = [];
     (globalThis as Idle).requestIdleCallback = (run: () => void, options?: { timeout: number }) => idle.push([run, options]);
     browser.writeHttpLine('HTTP GET /a 200 5ms');
-    browser.writeIdleLine('Navigation state changed: TabsNavigator');
     browser.writeHttpLine('HTTP GET /b 500 7ms');
     expect(lines).toEqual([]);
     expect(idle).toHaveLength(1);
     expect(idle[0][1]).toEqual({ timeout: browser.HTTP_LOG_WAIT_MS });
     idle[0][0]();
-    expect(lines).toEqual(['HTTP GET /a 200 5ms', 'Navigation state changed: TabsNavigator', 'HTTP GET /b 500 7ms']);
+    expect(lines).toEqual(['HTTP GET /a 200 5ms', 'HTTP GET /b 500 7ms']);
     browser.writeHttpLine('HTTP GET /c 200 1ms');
     expect(idle).toHaveLength(2);
     idle[1][0]();
-    expect(lines).toEqual(['HTTP GET /a 200 5ms', 'Navigation state changed: TabsNavigator', 'HTTP GET /b 500 7ms', 'HTTP GET /c 200 1ms']);
+    expect(lines).toEqual(['HTTP GET /a 200 5ms', 'HTTP GET /b 500 7ms', 'HTTP GET /c 200 1ms']);
   });
 
   it.each([
@@ -40,7 +39,6 @@ describe('HTTP and navigation diagnostic lines', () => {
     ['a phone', phone],
   ])('in %s each line is written at once', (_label, module) => {
     module.writeHttpLine('HTTP GET /a 200 5ms');
-    module.writeIdleLine('Navigation state changed: TabsNavigator');
-    expect(lines).toEqual(['HTTP GET /a 200 5ms', 'Navigation state changed: TabsNavigator']);
+    expect(lines).toEqual(['HTTP GET /a 200 5ms']);
   });
 });

@@ -31,6 +31,3 @@ export function writeHttpLine(line: string): void {
   scheduled = true;
   host.requestIdleCallback(flush, { timeout: HTTP_LOG_WAIT_MS });
 }
-
-/** Another diagnostic line written in a press's task (the navigation's), queued with the HTTP lines. */
-export const writeIdleLine = writeHttpLine;
