@@ -1,6 +1,12 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +42,32 @@ const stationsTab = { tabBarLabel: label('Сервисы'), tabBarIcon: icon('se
 const discountTab = { tabBarLabel: label('Дисконт'), tabBarIcon: icon('discount'), title: 'Дисконт' };
 const profileTab = { tabBarLabel: label('Профиль'), tabBarIcon: icon('profile'), title: 'Профиль' };
 const plusLabel = () => null;
+
+const sameRecord = (a: object, b: object) => {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length && keys.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
+  );
+};
+
+// The bar shows each tab's name, parameters and options, never the stack inside a tab:
+// a push or a pop in a tab leaves it as drawn.
+function sameBar(a: BottomTabBarProps, b: BottomTabBarProps): boolean {
+  if (a.navigation !== b.navigation || a.state.key !== b.state.key || a.state.index !== b.state.index) return false;
+  if (!sameRecord(a.insets, b.insets) || a.state.routes.length !== b.state.routes.length) return false;
+  return a.state.routes.every((route, i) => {
+    const other = b.state.routes[i];
+    return (
+      route.key === other.key &&
+      route.name === other.name &&
+      route.params === other.params &&
+      sameRecord(a.descriptors[route.key].options, b.descriptors[other.key].options)
+    );
+  });
+}
+
+const SteadyTabBar = memo(BottomTabBar, sameBar);
+const tabBar = (props: BottomTabBarProps) => <SteadyTabBar {...props} />;
 const plusIcon = icon('plus');
 
 /** The five bottom tabs; the Plus button opens the add-expense modal instead of a tab. */
@@ -99,7 +131,7 @@ export function TabsNavigator({ navigation }: RootStackScreenProps<'TabsNavigato
 
   return (
     <>
-      <Tab.Navigator initialRouteName="GarageStackNavigator" backBehavior="history" screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName="GarageStackNavigator" backBehavior="history" screenOptions={screenOptions} tabBar={tabBar}>
         <Tab.Screen name="GarageStackNavigator" component={GarageStackNavigator} options={garageTab} />
         <Tab.Screen name="ServiceStations" component={StationsTab} options={stationsTab} />
         <Tab.Screen name="Plus" component={LegacyServiceStations} options={plusTab} />

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { authSheetTexts } from '@/components/AuthActionSheet';
 import { analyticsTesting } from '@/platform/analytics';
-import { RootStackNavigator } from '../Navigation';
+import { RootStackNavigator, routeNames } from '../Navigation';
 import { navigateGarageStack, navigationQueue, navigationRef, processNavigationQueue } from '../navigationRef';
 import { plusTarget } from '../plusTarget';
 
@@ -30,6 +30,30 @@ describe('plusTarget', () => {
     ['no garage state yet', { routes: [{ name: 'TabsNavigator' }] }, { maintenanceType: 'fuel' }],
   ])('on %s', (_l, state, expected) => {
     expect(plusTarget(state as never)).toEqual(expected);
+  });
+});
+
+describe('the navigation line', () => {
+  it.each([
+    [
+      'the car card, its id left out',
+      tabsWith([{ name: 'Garage' }, { name: 'ShowAuto', params: { autoId: 7 } }]),
+      'TabsNavigator > GarageStackNavigator > ShowAuto',
+    ],
+    [
+      'a code screen, its code left out',
+      {
+        index: 1,
+        routes: [
+          { name: 'StartBanner' },
+          { name: 'AuthStackNavigator', state: { routes: [{ name: 'ConfirmCode', params: { code: '123456' } }] } },
+        ],
+      },
+      'AuthStackNavigator > ConfirmCode',
+    ],
+    ['no state', undefined, ''],
+  ])('on %s names the focused routes only', (_l, state, names) => {
+    expect(routeNames(state as never)).toBe(names);
   });
 });
 

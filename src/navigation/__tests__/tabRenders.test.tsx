@@ -37,6 +37,19 @@ jest.mock('@react-navigation/elements', () => {
   };
 });
 
+// and the tab bar
+jest.mock('@react-navigation/bottom-tabs', () => {
+  const actual = jest.requireActual('@react-navigation/bottom-tabs');
+  const { BottomTabBar } = actual;
+  return {
+    ...actual,
+    BottomTabBar: function CountedTabBar(props: object) {
+      mockDrawn['frame tab bar'] = (mockDrawn['frame tab bar'] ?? 0) + 1;
+      return <BottomTabBar {...props} />;
+    },
+  };
+});
+
 // the tab view lets go of the tab left a moment after the press
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const press = (label: string) => fireEvent.press(screen.getAllByText(label, { exact: true }).at(-1)!);
@@ -59,8 +72,18 @@ describe('a navigation draws only what it changes', () => {
     await settle();
 
     const cases: [string, () => void, string, Record<string, number>][] = [
-      ['to another tab', () => press('Профиль'), 'profile', { 'frame GarageStackNavigator': 1, 'frame ProfileStackNavigator': 1 }],
-      ['back to the garage', () => press('Гараж'), 'garage', { 'frame GarageStackNavigator': 1, 'frame ProfileStackNavigator': 1 }],
+      [
+        'to another tab',
+        () => press('Профиль'),
+        'profile',
+        { 'frame GarageStackNavigator': 1, 'frame ProfileStackNavigator': 1, 'frame tab bar': 1 },
+      ],
+      [
+        'back to the garage',
+        () => press('Гараж'),
+        'garage',
+        { 'frame GarageStackNavigator': 1, 'frame ProfileStackNavigator': 1, 'frame tab bar': 1 },
+      ],
       [
         'the car card pushed in the garage',
         () => fireEvent.press(screen.getByText('экран garage')),
@@ -71,7 +94,7 @@ describe('a navigation draws only what it changes', () => {
         'to another tab over the car card',
         () => press('Дисконт'),
         'discount',
-        { 'frame GarageStackNavigator': 1, 'frame DiscountStackNavigator': 1 },
+        { 'frame GarageStackNavigator': 1, 'frame DiscountStackNavigator': 1, 'frame tab bar': 1 },
       ],
     ];
     for (const [what, navigate, shows, expected] of cases) {

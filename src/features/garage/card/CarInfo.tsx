@@ -133,8 +133,11 @@ export const CarCards = memo(function CarCards({ auto, onMileagePress }: { auto:
 });
 
 /** The card body's column and its groups' gaps. */
-export const useCarInfoStyles = sharedStyleSheet((_theme, s) => ({
-  content: { paddingTop: s(8), paddingBottom: s(24) },
-  group: { gap: s(8) },
-  sections: { marginTop: s(24), gap: s(24) },
-}));
+export const useCarInfoStyles = sharedStyleSheet(
+  (_theme, s) => ({
+    content: { paddingTop: s(8), paddingBottom: s(24) },
+    group: { gap: s(8) },
+    sections: { marginTop: s(24), gap: s(24) },
+  }),
+  { ahead: true },
+);

@@ -72,13 +72,16 @@ export function ExpensesSection({ auto }: { auto: ExtendedAuto }) {
   );
 }
 
-const useStyles = sharedStyleSheet((theme, s) => ({
-  row: { width: s(343), alignSelf: 'center', flexDirection: 'row', gap: s(8) },
-  card: { flex: 1, backgroundColor: theme.colors.surface, borderRadius: s(16), padding: s(16) },
-  head: { flexDirection: 'row', alignItems: 'center', gap: s(6), marginBottom: s(8) },
-  title: { fontSize: s(15), fontWeight: '600', color: theme.colors.titleBlack },
-  current: { fontSize: s(20), fontWeight: '700', color: theme.colors.titleBlack },
-  previous: { fontSize: s(15), fontWeight: '600', color: theme.colors.titleBlack },
-  caption: { fontSize: s(12), color: theme.colors.descriptionGrey },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.borderBottomColor, marginVertical: s(8) },
-}));
+const useStyles = sharedStyleSheet(
+  (theme, s) => ({
+    row: { width: s(343), alignSelf: 'center', flexDirection: 'row', gap: s(8) },
+    card: { flex: 1, backgroundColor: theme.colors.surface, borderRadius: s(16), padding: s(16) },
+    head: { flexDirection: 'row', alignItems: 'center', gap: s(6), marginBottom: s(8) },
+    title: { fontSize: s(15), fontWeight: '600', color: theme.colors.titleBlack },
+    current: { fontSize: s(20), fontWeight: '700', color: theme.colors.titleBlack },
+    previous: { fontSize: s(15), fontWeight: '600', color: theme.colors.titleBlack },
+    caption: { fontSize: s(12), color: theme.colors.descriptionGrey },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.borderBottomColor, marginVertical: s(8) },
+  }),
+  { ahead: true },
+);

@@ -88,13 +88,16 @@ export const HistorySection = memo(function HistorySection({ maintenances, fuelM
   );
 });
 
-const useStyles = sharedStyleSheet((theme, s) => ({
-  section: { width: s(343), alignSelf: 'center' },
-  title: { fontSize: s(20), fontWeight: '700', color: theme.colors.titleBlack, marginBottom: s(12) },
-  card: { backgroundColor: theme.colors.surface, borderRadius: s(16), paddingHorizontal: s(16) },
-  more: { marginTop: s(12), alignSelf: 'center', paddingVertical: s(8), paddingHorizontal: s(16) },
-  moreText: { color: theme.colors.primary, fontSize: s(15), fontWeight: '600' },
-  empty: { alignItems: 'center', paddingVertical: s(24) },
-  emptyTitle: { marginTop: s(8), fontSize: s(17), fontWeight: '700', color: theme.colors.titleBlack },
-  emptyText: { fontSize: s(13), color: theme.colors.descriptionGrey, textAlign: 'center' },
-}));
+const useStyles = sharedStyleSheet(
+  (theme, s) => ({
+    section: { width: s(343), alignSelf: 'center' },
+    title: { fontSize: s(20), fontWeight: '700', color: theme.colors.titleBlack, marginBottom: s(12) },
+    card: { backgroundColor: theme.colors.surface, borderRadius: s(16), paddingHorizontal: s(16) },
+    more: { marginTop: s(12), alignSelf: 'center', paddingVertical: s(8), paddingHorizontal: s(16) },
+    moreText: { color: theme.colors.primary, fontSize: s(15), fontWeight: '600' },
+    empty: { alignItems: 'center', paddingVertical: s(24) },
+    emptyTitle: { marginTop: s(8), fontSize: s(17), fontWeight: '700', color: theme.colors.titleBlack },
+    emptyText: { fontSize: s(13), color: theme.colors.descriptionGrey, textAlign: 'center' },
+  }),
+  { ahead: true },
+);

@@ -68,18 +68,21 @@ export function InsuranceInspectionCard({ auto }: HalfProps) {
   );
 }
 
-const useStyles = sharedStyleSheet((theme, s) => ({
-  card: {
-    width: s(343),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    backgroundColor: theme.colors.surface,
-    borderRadius: s(16),
-    paddingVertical: s(12),
-  },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(12), gap: s(8) },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.colors.borderBottomColor },
-  texts: { flex: 1 },
-  title: { fontSize: s(15), fontWeight: '700', color: theme.colors.titleBlack },
-  text: { marginTop: s(2), fontSize: s(13) },
-}));
+const useStyles = sharedStyleSheet(
+  (theme, s) => ({
+    card: {
+      width: s(343),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      backgroundColor: theme.colors.surface,
+      borderRadius: s(16),
+      paddingVertical: s(12),
+    },
+    half: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(12), gap: s(8) },
+    divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.colors.borderBottomColor },
+    texts: { flex: 1 },
+    title: { fontSize: s(15), fontWeight: '700', color: theme.colors.titleBlack },
+    text: { marginTop: s(2), fontSize: s(13) },
+  }),
+  { ahead: true },
+);

@@ -39,17 +39,20 @@ export const MaintenanceCard = memo(function MaintenanceCard({ data, mileageType
   );
 });
 
-const useStyles = sharedStyleSheet((theme, s) => ({
-  card: { width: s(343), alignSelf: 'center', backgroundColor: theme.colors.surface, borderRadius: s(16), padding: s(16) },
-  title: { fontSize: s(17), fontWeight: '700', color: theme.colors.titleBlack },
-  track: {
-    marginTop: s(12),
-    height: s(8),
-    borderRadius: s(4),
-    backgroundColor: theme.colors.greyBarBackgroundColor,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', borderRadius: s(4), backgroundColor: BAR_GREEN },
-  row: { marginTop: s(8), flexDirection: 'row', justifyContent: 'space-between' },
-  caption: { fontSize: s(13), color: theme.colors.descriptionGrey },
-}));
+const useStyles = sharedStyleSheet(
+  (theme, s) => ({
+    card: { width: s(343), alignSelf: 'center', backgroundColor: theme.colors.surface, borderRadius: s(16), padding: s(16) },
+    title: { fontSize: s(17), fontWeight: '700', color: theme.colors.titleBlack },
+    track: {
+      marginTop: s(12),
+      height: s(8),
+      borderRadius: s(4),
+      backgroundColor: theme.colors.greyBarBackgroundColor,
+      overflow: 'hidden',
+    },
+    fill: { height: '100%', borderRadius: s(4), backgroundColor: BAR_GREEN },
+    row: { marginTop: s(8), flexDirection: 'row', justifyContent: 'space-between' },
+    caption: { fontSize: s(13), color: theme.colors.descriptionGrey },
+  }),
+  { ahead: true },
+);

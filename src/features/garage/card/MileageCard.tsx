@@ -48,18 +48,21 @@ export const MileageCard = memo(function MileageCard({ onPress, auto }: MileageC
   );
 });
 
-const useStyles = sharedStyleSheet((theme, s) => ({
-  card: {
-    width: s(343),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.colors.surface,
-    borderRadius: s(16),
-    padding: s(16),
-  },
-  texts: { flex: 1 },
-  title: { fontSize: s(22), fontWeight: '700', color: theme.colors.titleBlack },
-  status: { marginTop: s(2), fontSize: s(13), color: theme.colors.descriptionGrey },
-  button: { width: s(40), height: s(40), borderRadius: s(20), alignItems: 'center', justifyContent: 'center' },
-}));
+const useStyles = sharedStyleSheet(
+  (theme, s) => ({
+    card: {
+      width: s(343),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.colors.surface,
+      borderRadius: s(16),
+      padding: s(16),
+    },
+    texts: { flex: 1 },
+    title: { fontSize: s(22), fontWeight: '700', color: theme.colors.titleBlack },
+    status: { marginTop: s(2), fontSize: s(13), color: theme.colors.descriptionGrey },
+    button: { width: s(40), height: s(40), borderRadius: s(20), alignItems: 'center', justifyContent: 'center' },
+  }),
+  { ahead: true },
+);

@@ -89,28 +89,31 @@ export function ReminderCard({ reminder, autoId, mileageType }: ReminderCardProp
   );
 }
 
-const useStyles = sharedStyleSheet((theme, s) => ({
-  slot: { flex: 1 },
-  card: {
-    flex: 1,
-    minHeight: s(150),
-    backgroundColor: theme.colors.surface,
-    borderRadius: s(16),
-    padding: s(10),
-    alignItems: 'flex-start',
-  },
-  percent: { marginTop: s(6), fontSize: s(15), fontWeight: '700', color: theme.colors.titleBlack },
-  name: { marginTop: s(4), fontSize: s(13), color: theme.colors.titleBlack },
-  distance: { marginTop: s(2), fontSize: s(12), color: theme.colors.descriptionGrey },
-  plus: {
-    position: 'absolute',
-    right: s(8),
-    bottom: s(8),
-    width: s(24),
-    height: s(24),
-    borderRadius: s(12),
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}));
+const useStyles = sharedStyleSheet(
+  (theme, s) => ({
+    slot: { flex: 1 },
+    card: {
+      flex: 1,
+      minHeight: s(150),
+      backgroundColor: theme.colors.surface,
+      borderRadius: s(16),
+      padding: s(10),
+      alignItems: 'flex-start',
+    },
+    percent: { marginTop: s(6), fontSize: s(15), fontWeight: '700', color: theme.colors.titleBlack },
+    name: { marginTop: s(4), fontSize: s(13), color: theme.colors.titleBlack },
+    distance: { marginTop: s(2), fontSize: s(12), color: theme.colors.descriptionGrey },
+    plus: {
+      position: 'absolute',
+      right: s(8),
+      bottom: s(8),
+      width: s(24),
+      height: s(24),
+      borderRadius: s(12),
+      backgroundColor: theme.colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+  { ahead: true },
+);

@@ -54,22 +54,25 @@ export function RemindersSection({ data, autoId, mileageType }: RemindersSection
   );
 }
 
-const useStyles = sharedStyleSheet((theme, s) => ({
-  section: { width: s(343), alignSelf: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: s(12) },
-  title: { fontSize: s(20), fontWeight: '700', color: theme.colors.titleBlack },
-  badge: {
-    marginLeft: s(8),
-    minWidth: s(20),
-    height: s(20),
-    borderRadius: s(10),
-    paddingHorizontal: s(5),
-    backgroundColor: theme.colors.labelRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: theme.colors.white, fontSize: s(12), fontWeight: '600' },
-  more: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: theme.colors.primary, fontSize: s(15) },
-  row: { flexDirection: 'row', gap: s(8) },
-}));
+const useStyles = sharedStyleSheet(
+  (theme, s) => ({
+    section: { width: s(343), alignSelf: 'center' },
+    header: { flexDirection: 'row', alignItems: 'center', marginBottom: s(12) },
+    title: { fontSize: s(20), fontWeight: '700', color: theme.colors.titleBlack },
+    badge: {
+      marginLeft: s(8),
+      minWidth: s(20),
+      height: s(20),
+      borderRadius: s(10),
+      paddingHorizontal: s(5),
+      backgroundColor: theme.colors.labelRed,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: theme.colors.white, fontSize: s(12), fontWeight: '600' },
+    more: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+    moreText: { color: theme.colors.primary, fontSize: s(15) },
+    row: { flexDirection: 'row', gap: s(8) },
+  }),
+  { ahead: true },
+);

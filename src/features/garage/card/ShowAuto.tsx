@@ -126,9 +126,12 @@ export function CarCardLoading({ testID }: { testID?: string }) {
   );
 }
 
-const useStyles = sharedStyleSheet((theme, s) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.lightGreyBackgroundColor },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  notFound: { fontSize: s(17), color: theme.colors.titleBlack, textAlign: 'center' },
-  failure: { alignItems: 'center', gap: s(16), paddingHorizontal: s(24) },
-}));
+const useStyles = sharedStyleSheet(
+  (theme, s) => ({
+    screen: { flex: 1, backgroundColor: theme.colors.lightGreyBackgroundColor },
+    centre: { alignItems: 'center', justifyContent: 'center' },
+    notFound: { fontSize: s(17), color: theme.colors.titleBlack, textAlign: 'center' },
+    failure: { alignItems: 'center', gap: s(16), paddingHorizontal: s(24) },
+  }),
+  { ahead: true },
+);
