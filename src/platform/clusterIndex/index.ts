@@ -80,7 +80,9 @@ export const clusterIndexes: ClusterIndexes = {
     }
     lastBuild = 'worker';
     const index = nextIndex++;
-    post(target, { type: 'build', index, input, options }, [input.lng.buffer, input.lat.buffer, input.bucket.buffer]);
+    const handed = [input.lng.buffer, input.lat.buffer, input.bucket.buffer];
+    if (input.key) handed.push(input.key.buffer);
+    post(target, { type: 'build', index, input, options }, handed);
     return {
       query(box, zoom) {
         if (worker !== target) return Promise.reject(new Error('The clustering worker stopped.'));
