@@ -130,6 +130,12 @@ describe('stations index in a worker and in the page', () => {
       clusterIds(entriesOf(whole.query(BOXES[1], 11), features, new Map())),
     );
   });
+
+  it('one index gives the same cluster entry in every answer', () => {
+    const made = new Map<number, ClusterFeature>();
+    const [first, second] = [1, 2].map(() => entriesOf(inPage.query(BOXES[1], 11), features, made).filter(isCluster));
+    expect(second[0]).toBe(first[0]);
+  });
 });
 
 describe('the map with a worker', () => {
