@@ -79,6 +79,11 @@ export interface MapMarkerProps {
   children: ReactNode;
 }
 
+/** Markers mounted and dropped together: a new group in place of another drops all of the old one at once. */
+export interface MarkerGroupProps {
+  children?: ReactNode;
+}
+
 /** What the browser view records for the scenarios and unit tests. */
 export interface MapViewTesting {
   /** Camera moves asked of the mounted view, oldest first. */

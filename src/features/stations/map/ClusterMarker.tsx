@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { MapMarker, PieRing, markerContent } from '@/platform/mapView';
+import { PlainText } from '@/platform/textElements';
 import type { ClusterFeature } from './clustering';
 import { getColorByType } from './kinds';
 import { ClusterSize, cachedPieDrawing, getClusterSize, type ClusterSizeClass } from './pie';
@@ -54,7 +54,7 @@ function piePicture(
       }
     >
       {size.FONT_SIZE !== null ? (
-        <Text style={[markerContent, { color: palette.ink, fontSize: size.FONT_SIZE, fontWeight: '600' }]}>{count}</Text>
+        <PlainText style={[markerContent, { color: palette.ink, fontSize: size.FONT_SIZE, fontWeight: '600' }]}>{String(count)}</PlainText>
       ) : null}
     </PieRing>
   );

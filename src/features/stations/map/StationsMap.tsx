@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref 
 import { Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MapView, type CameraMove, type MapViewHandle } from '@/platform/mapView';
+import { MapView, MarkerGroup, type CameraMove, type MapViewHandle } from '@/platform/mapView';
 import { useTheme } from '@/theme';
 import { SELECTED_POINT_ZOOM, stationsCamera } from '@/features/stations/utils/camera';
 import type { MapPoint } from '../store/types';
@@ -12,7 +12,7 @@ import { clusterPressZoom, isCluster, type ClusterFeature } from './clustering';
 import { StationMarker } from './StationMarker';
 import { useClusterization } from './useClusterization';
 import { useMapRegion } from './useMapRegion';
-import { useStagedEntries } from './useStagedEntries';
+import { useMarkerGeneration, useStagedEntries } from './useStagedEntries';
 
 export interface StationsMapProps {
   /** The shown points (after the search and filters). */
@@ -48,6 +48,7 @@ export default function StationsMap({ stations, activePin, setActivePin, onPinPr
   const viewport = useMemo(() => ({ width: window.width, height: window.height }), [window.width, window.height]);
   const { clusters, index } = useClusterization(stations, region, viewport);
   const shown = useStagedEntries(clusters, region, viewport);
+  const generation = useMarkerGeneration(shown);
   const { white, mapMarkerInk, greyColor } = theme.colors;
   const palette = useMemo<MarkerPalette>(() => ({ disc: white, ink: mapMarkerInk, grey: greyColor }), [white, mapMarkerInk, greyColor]);
 
@@ -113,20 +114,22 @@ export default function StationsMap({ stations, activePin, setActivePin, onPinPr
       onCameraPositionChange={handleCameraPositionChange}
       onMapPress={() => Keyboard.dismiss()}
     >
-      {shown.map((entry) =>
-        isCluster(entry) ? (
-          <ClusterMarker key={`cluster-${entry.properties.cluster_id}`} cluster={entry} onPress={onClusterPress} palette={palette} />
-        ) : (
-          <StationMarker
-            key={`station-${entry.properties.id}`}
-            station={entry.properties}
-            activePin={activePin}
-            onPress={onStationPress}
-            hasActiveFilters={hasActiveFilters}
-            palette={palette}
-          />
-        ),
-      )}
+      <MarkerGroup key={generation}>
+        {shown.map((entry) =>
+          isCluster(entry) ? (
+            <ClusterMarker key={`cluster-${entry.properties.cluster_id}`} cluster={entry} onPress={onClusterPress} palette={palette} />
+          ) : (
+            <StationMarker
+              key={`station-${entry.properties.id}`}
+              station={entry.properties}
+              activePin={activePin}
+              onPress={onStationPress}
+              hasActiveFilters={hasActiveFilters}
+              palette={palette}
+            />
+          ),
+        )}
+      </MarkerGroup>
     </MapView>
   );
 }

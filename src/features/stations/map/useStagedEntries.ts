@@ -74,3 +74,17 @@ export function useStagedEntries(entries: readonly ClusterEntry[], region: MapRe
     return current.entries.filter((entry) => drawn.has(entry));
   }, [current.entries, ordered, count]);
 }
+
+/**
+ * A number that changes when the markers to draw have none in common with those drawn
+ * (a new zoom): the old markers then leave as one group.
+ */
+export function useMarkerGeneration(shown: readonly ClusterEntry[]): number {
+  const [state, setState] = useState({ shown, generation: 0 });
+  if (state.shown === shown) return state.generation;
+  const drawn = new Set(state.shown.map(entryKey));
+  const replaced = drawn.size > 0 && shown.length > 0 && !shown.some((entry) => drawn.has(entryKey(entry)));
+  const next = { shown, generation: replaced ? state.generation + 1 : state.generation };
+  setState(next);
+  return next.generation;
+}

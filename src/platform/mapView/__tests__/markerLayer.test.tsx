@@ -1,10 +1,11 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MapMarker, MapView, markerContent } from '../index.web';
+import { MapMarker, MapView, MarkerGroup, markerContent } from '../index.web';
 
 import { toScreen } from '../mercator';
 import type { CameraPosition } from '../types';
+import { markerClassRule } from '../web/markerClasses';
 import { useMarkerLayer } from '../web/markerLayer';
 
 const SIZE = { width: 390, height: 844 };
@@ -123,14 +124,33 @@ describe('a marker’s elements', () => {
     );
     const pointOf = (testID: string) =>
       screen.UNSAFE_root.findAll((n) => n.type === 'div' && n.props.children?.props?.['data-testid'] === testID)[0];
-    const selected = pointOf('selected').props.style;
-    const plain = pointOf('plain').props.style;
-    expect(selected.zIndex).toBe(10);
-    expect(plain.zIndex).toBeUndefined();
-    for (const style of [selected, plain]) {
-      expect(style).toMatchObject({ position: 'absolute', width: 0, height: 0 });
-      expect(style.transform).toBeUndefined();
+    const selected = pointOf('selected').props;
+    const plain = pointOf('plain').props;
+    expect(selected.style.zIndex).toBe(10);
+    expect(plain.style).toBeUndefined();
+    // the point's fixed styles are one class; the layer writes its transform
+    for (const props of [selected, plain]) {
+      const rule = markerClassRule(props.className)!;
+      expect(rule.split(';')).toEqual(expect.arrayContaining(['position:absolute', 'width:0', 'height:0']));
+      expect(rule).not.toMatch(/transform/);
     }
     expect(markerContent).toEqual({ position: 'static' });
+  });
+
+  it('in a group, draw no box of their own between the layer and the markers', () => {
+    render(
+      <MapView initialCamera={start} testID="map">
+        <MarkerGroup>
+          <MapMarker point={near} testID="grouped">
+            <Text>a</Text>
+          </MapMarker>
+        </MarkerGroup>
+      </MapView>,
+    );
+    const group = screen.UNSAFE_root.findAll(
+      (n) => n.type === 'div' && typeof n.props.className === 'string' && n.props.className.includes('group'),
+    )[0];
+    expect(markerClassRule(group.props.className)).toBe('display:contents');
+    expect(group.findAll((n) => n.props['data-testid'] === 'grouped')).toHaveLength(1);
   });
 });

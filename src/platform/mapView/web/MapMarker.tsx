@@ -1,6 +1,7 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
 
-import type { MapMarkerProps } from '../types';
+import type { MapMarkerProps, MarkerGroupProps } from '../types';
+import { markerClass } from './markerClasses';
 import { Surface, domNode } from './surface';
 
 /**
@@ -29,13 +30,13 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibi
   }, [surface, lat, lon, scale]);
   if (!surface) return null;
   return (
-    <div ref={ref} style={{ ...markerPoint, zIndex }}>
+    <div ref={ref} className={markerPoint()} style={zIndex === undefined ? undefined : { zIndex }}>
       <div
         data-testid={testID}
         role={accessibilityLabel !== undefined && onPress ? 'button' : undefined}
         aria-label={accessibilityLabel}
         tabIndex={accessibilityLabel !== undefined && onPress ? 0 : undefined}
-        style={onPress ? pressable : undefined}
+        className={onPress ? pressable() : undefined}
       >
         {children}
       </div>
@@ -43,17 +44,9 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibi
   );
 }
 
-const markerPoint = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: 0,
-  height: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-const pressable = { cursor: 'pointer' } as const;
+const markerPoint = () =>
+  markerClass('kovrel-marker', 'position:absolute;left:0;top:0;width:0;height:0;display:flex;align-items:center;justify-content:center');
+const pressable = () => markerClass('kovrel-marker-press', 'cursor:pointer');
 
 /** A blurred shadow per marker is costly to paint in a browser: markers there draw none. */
 export const markerShadow = { shadowOpacity: 0, elevation: 0 } as const;
@@ -63,3 +56,11 @@ export const markerShadow = { shadowOpacity: 0, elevation: 0 } as const;
  * element as a layer of its own, walked at each hit test). A picture lays its parts out by flex only.
  */
 export const markerContent = { position: 'static' } as const;
+
+/**
+ * Markers in one element that draws no box of its own (they stay placed on the layer):
+ * a group replaced by another leaves the page as one element, not one element per marker.
+ */
+export function MarkerGroup({ children }: MarkerGroupProps) {
+  return <div className={markerClass('kovrel-marker-group', 'display:contents')}>{children}</div>;
+}

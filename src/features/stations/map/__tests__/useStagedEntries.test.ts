@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { aPoint } from '@/features/stations/__tests__/fixtures';
 import { INITIAL_REGION, type ClusterEntry, type StationFeature } from '../clustering';
-import { FIRST_STAGE, STAGE_SIZE, useStagedEntries } from '../useStagedEntries';
+import { FIRST_STAGE, STAGE_SIZE, useMarkerGeneration, useStagedEntries } from '../useStagedEntries';
 
 const SIZE = { width: 390, height: 844 };
 
@@ -82,5 +82,33 @@ describe('useStagedEntries', () => {
     expect(result.current).toHaveLength(1);
     rerender({ list: [] });
     expect(result.current).toEqual([]);
+  });
+});
+
+describe('useMarkerGeneration', () => {
+  it('changes only when the markers to draw have none in common with those drawn', () => {
+    const [a, b, c, d] = [at(0), at(0.01), at(0.02), at(0.03)];
+    const steps: [readonly ClusterEntry[], number][] = [
+      [[], 0],
+      // the first markers after none: nothing was drawn to drop
+      [[a, b], 0],
+      [[a, b], 0],
+      // one kept
+      [[b, c], 0],
+      // none kept: a new group
+      [[d], 1],
+      // none to draw: the group stays until markers come
+      [[], 1],
+      [[a], 1],
+      [[b], 2],
+    ];
+    const { result, rerender } = renderHook(({ shown }: { shown: readonly ClusterEntry[] }) => useMarkerGeneration(shown), {
+      initialProps: { shown: steps[0][0] },
+    });
+    const seen = steps.map(([shown]) => {
+      rerender({ shown });
+      return result.current;
+    });
+    expect(seen).toEqual(steps.map(([, generation]) => generation));
   });
 });
