@@ -107,9 +107,9 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, children 
   );
 }
 
-/** Phones place each marker by itself: a group adds nothing. */
-export function MarkerGroup({ children }: MarkerGroupProps) {
-  return <>{children}</>;
+/** Phones place each marker by itself: a group adds nothing, and a hidden one is dropped. */
+export function MarkerGroup({ hidden, children }: MarkerGroupProps) {
+  return hidden ? null : <>{children}</>;
 }
 
 /** A cluster's ring as a vector drawing, with `children` centred on its inner disc. */

@@ -81,6 +81,8 @@ export interface MapMarkerProps {
 
 /** Markers mounted and dropped together: a new group in place of another drops all of the old one at once. */
 export interface MarkerGroupProps {
+  /** Kept mounted but neither drawn, pressed nor read (a browser); phones drop it. */
+  hidden?: boolean;
   children?: ReactNode;
 }
 

@@ -75,16 +75,55 @@ export function useStagedEntries(entries: readonly ClusterEntry[], region: MapRe
   }, [current.entries, ordered, count]);
 }
 
+/** Markers of a replaced group dropped per frame (each costs the page its elements' removal). */
+export const RETIRE_SIZE = 64;
+
+/** The markers of a replaced group, still mounted (hidden) until the last few are dropped. */
+export interface RetiringMarkers {
+  generation: number;
+  entries: readonly ClusterEntry[];
+}
+
+interface Generations {
+  shown: readonly ClusterEntry[];
+  generation: number;
+  retiring: RetiringMarkers | null;
+}
+
 /**
- * A number that changes when the markers to draw have none in common with those drawn
- * (a new zoom): the old markers then leave as one group.
+ * The group of the markers to draw: a new number when they have none in common with those
+ * drawn (a new zoom). The replaced group's markers are given back as retiring: drawn hidden
+ * and dropped `RETIRE_SIZE` a frame, so a new cluster set does not also remove every old
+ * marker in its one frame.
  */
-export function useMarkerGeneration(shown: readonly ClusterEntry[]): number {
-  const [state, setState] = useState({ shown, generation: 0 });
-  if (state.shown === shown) return state.generation;
-  const drawn = new Set(state.shown.map(entryKey));
-  const replaced = drawn.size > 0 && shown.length > 0 && !shown.some((entry) => drawn.has(entryKey(entry)));
-  const next = { shown, generation: replaced ? state.generation + 1 : state.generation };
-  setState(next);
-  return next.generation;
+export function useMarkerGeneration(shown: readonly ClusterEntry[]): { generation: number; retiring: RetiringMarkers | null } {
+  const [state, setState] = useState<Generations>({ shown, generation: 0, retiring: null });
+  let current = state;
+  if (state.shown !== shown) {
+    const drawn = new Set(state.shown.map(entryKey));
+    const replaced = drawn.size > 0 && shown.length > 0 && !shown.some((entry) => drawn.has(entryKey(entry)));
+    current = replaced
+      ? { shown, generation: state.generation + 1, retiring: { generation: state.generation, entries: state.shown } }
+      : { ...state, shown };
+    setState(current);
+  }
+  const { retiring } = current;
+  useEffect(() => {
+    if (!retiring) return undefined;
+    const frame = requestAnimationFrame(() =>
+      setState((s) =>
+        s.retiring !== retiring
+          ? s
+          : {
+              ...s,
+              retiring:
+                retiring.entries.length > RETIRE_SIZE
+                  ? { generation: retiring.generation, entries: retiring.entries.slice(RETIRE_SIZE) }
+                  : null,
+            },
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [retiring]);
+  return { generation: current.generation, retiring };
 }

@@ -151,6 +151,25 @@ describe('a marker’s elements', () => {
       (n) => n.type === 'div' && typeof n.props.className === 'string' && n.props.className.includes('group'),
     )[0];
     expect(markerClassRule(group.props.className)).toBe('display:contents');
+    expect(group.props['aria-hidden']).toBeUndefined();
     expect(group.findAll((n) => n.props['data-testid'] === 'grouped')).toHaveLength(1);
+  });
+
+  it('in a hidden group, stay mounted but are neither drawn nor read', () => {
+    render(
+      <MapView initialCamera={start} testID="map">
+        <MarkerGroup hidden>
+          <MapMarker point={near} testID="leaving">
+            <Text>a</Text>
+          </MapMarker>
+        </MarkerGroup>
+      </MapView>,
+    );
+    const group = screen.UNSAFE_root.findAll(
+      (n) => n.type === 'div' && typeof n.props.className === 'string' && n.props.className.includes('group'),
+    )[0];
+    expect(markerClassRule(group.props.className)!.split(';')).toEqual(['display:contents', 'visibility:hidden']);
+    expect(group.props['aria-hidden']).toBe(true);
+    expect(group.findAll((n) => n.props['data-testid'] === 'leaving')).toHaveLength(1);
   });
 });

@@ -61,6 +61,13 @@ export const markerContent = { position: 'static' } as const;
  * Markers in one element that draws no box of its own (they stay placed on the layer):
  * a group replaced by another leaves the page as one element, not one element per marker.
  */
-export function MarkerGroup({ children }: MarkerGroupProps) {
-  return <div className={markerClass('kovrel-marker-group', 'display:contents')}>{children}</div>;
+export function MarkerGroup({ hidden, children }: MarkerGroupProps) {
+  return (
+    <div className={hidden ? hiddenGroup() : group()} aria-hidden={hidden || undefined}>
+      {children}
+    </div>
+  );
 }
+
+const group = () => markerClass('kovrel-marker-group', 'display:contents');
+const hiddenGroup = () => markerClass('kovrel-marker-group-hidden', 'display:contents;visibility:hidden');

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { aPoint } from '@/features/stations/__tests__/fixtures';
 import { INITIAL_REGION, type ClusterEntry, type StationFeature } from '../clustering';
-import { FIRST_STAGE, STAGE_SIZE, useMarkerGeneration, useStagedEntries } from '../useStagedEntries';
+import { FIRST_STAGE, RETIRE_SIZE, STAGE_SIZE, useMarkerGeneration, useStagedEntries } from '../useStagedEntries';
 
 const SIZE = { width: 390, height: 844 };
 
@@ -107,8 +107,30 @@ describe('useMarkerGeneration', () => {
     });
     const seen = steps.map(([shown]) => {
       rerender({ shown });
-      return result.current;
+      return result.current.generation;
     });
     expect(seen).toEqual(steps.map(([, generation]) => generation));
+  });
+
+  it('gives back a replaced group’s markers, fewer each frame, until none are left', () => {
+    const old = Array.from({ length: RETIRE_SIZE + 10 }, (_, i) => at(i * 0.001));
+    const next = [at(0.5)];
+    const { result, rerender } = renderHook(({ shown }: { shown: readonly ClusterEntry[] }) => useMarkerGeneration(shown), {
+      initialProps: { shown: old },
+    });
+    expect(result.current.retiring).toBeNull();
+    rerender({ shown: next });
+    expect(result.current).toEqual({ generation: 1, retiring: { generation: 0, entries: old } });
+    act(() => {
+      jest.advanceTimersByTime(17);
+    });
+    expect(result.current.retiring).toEqual({ generation: 0, entries: old.slice(RETIRE_SIZE) });
+    act(() => {
+      jest.advanceTimersByTime(17);
+    });
+    expect(result.current).toEqual({ generation: 1, retiring: null });
+    // markers added to the new group drop nothing
+    rerender({ shown: [...next, at(0.6)] });
+    expect(result.current).toEqual({ generation: 1, retiring: null });
   });
 });
