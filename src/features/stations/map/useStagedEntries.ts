@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { getStationType } from './kinds';
 import {
   isCluster,
+  sameCluster,
   visibleBoundingBox,
   widenBox,
   type BoundingBox,
@@ -29,14 +31,33 @@ interface Staged {
   count: number;
 }
 
-function stage(entries: readonly ClusterEntry[], drawn: ReadonlySet<string>, region: MapRegion, size: ViewportSize): Staged {
+/** Whether the marker drawn for `a` stands for `b` as it is (its redraw rules see no change). */
+function sameDrawing(a: ClusterEntry, b: ClusterEntry): boolean {
+  if (a === b) return true;
+  if (isCluster(a) && isCluster(b)) return sameCluster(a, b);
+  if (isCluster(a) || isCluster(b)) return false;
+  const p = a.properties;
+  const q = b.properties;
+  return (
+    p === q ||
+    (p.id === q.id &&
+      p.lat === q.lat &&
+      p.lng === q.lng &&
+      p.isAdvertisement === q.isAdvertisement &&
+      getStationType(p) === getStationType(q))
+  );
+}
+
+function stage(entries: readonly ClusterEntry[], drawn: ReadonlyMap<string, ClusterEntry>, region: MapRegion, size: ViewportSize): Staged {
   // a little beyond the edges: a marker whose centre is just off screen shows in part
   const screen = widenBox(region.visible ?? visibleBoundingBox(region, size), 0.1);
   const kept: ClusterEntry[] = [];
   const rest: { entry: ClusterEntry; d: number }[] = [];
   for (const entry of entries) {
     const at = entry.geometry.coordinates;
-    if (drawn.has(entryKey(entry))) kept.push(entry);
+    // a marker drawn as it stays is kept; one that would be drawn anew waits its turn like a new one
+    const before = drawn.get(entryKey(entry));
+    if (before && sameDrawing(before, entry)) kept.push(entry);
     else rest.push({ entry, d: (inside(screen, at) ? 0 : 1000) + Math.abs(at[0] - region.lon) + Math.abs(at[1] - region.lat) });
   }
   rest.sort((a, b) => a.d - b.d);
@@ -51,10 +72,10 @@ function stage(entries: readonly ClusterEntry[], drawn: ReadonlySet<string>, reg
  * frame, so a new cluster set never costs one long frame.
  */
 export function useStagedEntries(entries: readonly ClusterEntry[], region: MapRegion, size: ViewportSize): ClusterEntry[] {
-  const [staged, setStaged] = useState<Staged>(() => stage(entries, new Set(), region, size));
+  const [staged, setStaged] = useState<Staged>(() => stage(entries, new Map(), region, size));
   let current = staged;
   if (staged.entries !== entries) {
-    current = stage(entries, new Set(staged.ordered.slice(0, staged.count).map(entryKey)), region, size);
+    current = stage(entries, new Map(staged.ordered.slice(0, staged.count).map((e) => [entryKey(e), e])), region, size);
     setStaged(current);
   }
   const { ordered, count } = current;
