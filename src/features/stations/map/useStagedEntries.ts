@@ -96,6 +96,9 @@ export function useStagedEntries(entries: readonly ClusterEntry[], region: MapRe
   }, [current.entries, ordered, count]);
 }
 
+/** A group is replaced when fewer than one in this many of its markers are still to draw. */
+const REPLACED_SHARE = 4;
+
 /** Markers of a replaced group dropped per frame (each costs the page its elements' removal). */
 export const RETIRE_SIZE = 64;
 
@@ -112,17 +115,20 @@ interface Generations {
 }
 
 /**
- * The group of the markers to draw: a new number when they have none in common with those
- * drawn (a new zoom). The replaced group's markers are given back as retiring: drawn hidden
- * and dropped `RETIRE_SIZE` a frame, so a new cluster set does not also remove every old
- * marker in its one frame.
+ * The group of the markers to draw: a new number when few of those drawn are still to draw
+ * (a new zoom). The replaced group's markers are given back as retiring: drawn hidden and
+ * dropped `RETIRE_SIZE` a frame, so a new cluster set does not also remove every old marker
+ * in its one frame (the few still to draw are drawn in the new group at once).
  */
 export function useMarkerGeneration(shown: readonly ClusterEntry[]): { generation: number; retiring: RetiringMarkers | null } {
   const [state, setState] = useState<Generations>({ shown, generation: 0, retiring: null });
   let current = state;
   if (state.shown !== shown) {
     const drawn = new Set(state.shown.map(entryKey));
-    const replaced = drawn.size > 0 && shown.length > 0 && !shown.some((entry) => drawn.has(entryKey(entry)));
+    let common = 0;
+    for (const entry of shown) if (drawn.has(entryKey(entry))) common += 1;
+    // a new zoom keeps a few lone points at most: they are drawn again in the new group
+    const replaced = drawn.size > 0 && shown.length > 0 && common * REPLACED_SHARE < drawn.size;
     current = replaced
       ? { shown, generation: state.generation + 1, retiring: { generation: state.generation, entries: state.shown } }
       : { ...state, shown };

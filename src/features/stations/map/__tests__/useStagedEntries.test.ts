@@ -120,21 +120,24 @@ describe('useStagedEntries with clusters of a new index', () => {
 });
 
 describe('useMarkerGeneration', () => {
-  it('changes only when the markers to draw have none in common with those drawn', () => {
-    const [a, b, c, d] = [at(0), at(0.01), at(0.02), at(0.03)];
+  it('changes only when fewer than a quarter of the markers drawn are still to draw', () => {
+    const [a, b, c, d, e, f] = [at(0), at(0.01), at(0.02), at(0.03), at(0.04), at(0.05)];
     const steps: [readonly ClusterEntry[], number][] = [
       [[], 0],
       // the first markers after none: nothing was drawn to drop
       [[a, b], 0],
       [[a, b], 0],
-      // one kept
+      // one of two kept
       [[b, c], 0],
       // none kept: a new group
       [[d], 1],
       // none to draw: the group stays until markers come
       [[], 1],
-      [[a], 1],
-      [[b], 2],
+      [[a, b, c, d, e], 1],
+      // two of five kept, then one of five: a new group
+      [[d, e, f], 1],
+      [[a, b, c, d, e], 1],
+      [[e, f], 2],
     ];
     const { result, rerender } = renderHook(({ shown }: { shown: readonly ClusterEntry[] }) => useMarkerGeneration(shown), {
       initialProps: { shown: steps[0][0] },
