@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { MapBounds, MapMarkerProps, MapViewHandle, MapViewProps, MapViewTesting, MarkerGroupProps, PieRingProps } from './types';
+import type { MapBounds, MapMarkerProps, MapViewHandle, MapViewProps, MapViewTesting, PieRingProps } from './types';
 
 import { mapSdkFailed, reportMapFailure } from './sdk.native';
 import { loadYamap, type VisibleRegion, type YamapLibrary, type YamapRef } from './yamap';
@@ -105,11 +105,6 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, children 
       {children}
     </Marker>
   );
-}
-
-/** Phones place each marker by itself: a group adds nothing, and a hidden one is dropped. */
-export function MarkerGroup({ hidden, children }: MarkerGroupProps) {
-  return hidden ? null : <>{children}</>;
 }
 
 /** A cluster's ring as a vector drawing, with `children` centred on its inner disc. */

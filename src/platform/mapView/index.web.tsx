@@ -12,7 +12,7 @@ import { Surface, domNode, type SurfaceContext } from './web/surface';
 import { UserPosition } from './web/UserPosition';
 
 export type * from './types';
-export { MapMarker, MarkerGroup, markerContent, markerShadow } from './web/MapMarker';
+export { MapMarker, markerContent, markerShadow } from './web/MapMarker';
 export { PieRing } from './web/PieRing';
 
 /*

@@ -79,13 +79,6 @@ export interface MapMarkerProps {
   children: ReactNode;
 }
 
-/** Markers mounted and dropped together: a new group in place of another drops all of the old one at once. */
-export interface MarkerGroupProps {
-  /** Kept mounted but neither drawn, pressed nor read (a browser); phones drop it. */
-  hidden?: boolean;
-  children?: ReactNode;
-}
-
 /** What the browser view records for the scenarios and unit tests. */
 export interface MapViewTesting {
   /** Camera moves asked of the mounted view, oldest first. */

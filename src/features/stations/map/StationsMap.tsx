@@ -2,17 +2,17 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref 
 import { Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MapView, MarkerGroup, type CameraMove, type MapViewHandle } from '@/platform/mapView';
+import { MapView, type CameraMove, type MapViewHandle } from '@/platform/mapView';
 import { useTheme } from '@/theme';
 import { SELECTED_POINT_ZOOM, stationsCamera } from '@/features/stations/utils/camera';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
 import { ClusterMarker, type MarkerPalette } from './ClusterMarker';
-import { clusterPressZoom, isCluster, type ClusterEntry, type ClusterFeature } from './clustering';
+import { clusterPressZoom, isCluster, type ClusterFeature } from './clustering';
 import { StationMarker } from './StationMarker';
 import { useClusterization } from './useClusterization';
 import { useMapRegion } from './useMapRegion';
-import { useMarkerGeneration, useStagedEntries } from './useStagedEntries';
+import { useStagedEntries } from './useStagedEntries';
 
 export interface StationsMapProps {
   /** The shown points (after the search and filters). */
@@ -48,7 +48,6 @@ export default function StationsMap({ stations, activePin, setActivePin, onPinPr
   const viewport = useMemo(() => ({ width: window.width, height: window.height }), [window.width, window.height]);
   const { clusters, index } = useClusterization(stations, region, viewport);
   const shown = useStagedEntries(clusters, region, viewport);
-  const { generation, retiring } = useMarkerGeneration(shown);
   const { white, mapMarkerInk, greyColor } = theme.colors;
   const palette = useMemo<MarkerPalette>(() => ({ disc: white, ink: mapMarkerInk, grey: greyColor }), [white, mapMarkerInk, greyColor]);
 
@@ -100,20 +99,6 @@ export default function StationsMap({ stations, activePin, setActivePin, onPinPr
     map.current?.moveCamera(moveTo(activeLat, activeLng, SELECTED_POINT_ZOOM));
   }, [activePin?.id, activeLat, activeLng]);
 
-  const marker = (entry: ClusterEntry) =>
-    isCluster(entry) ? (
-      <ClusterMarker key={`cluster-${entry.properties.cluster_id}`} cluster={entry} onPress={onClusterPress} palette={palette} />
-    ) : (
-      <StationMarker
-        key={`station-${entry.properties.id}`}
-        station={entry.properties}
-        activePin={activePin}
-        onPress={onStationPress}
-        hasActiveFilters={hasActiveFilters}
-        palette={palette}
-      />
-    );
-
   return (
     <MapView
       ref={map}
@@ -128,12 +113,20 @@ export default function StationsMap({ stations, activePin, setActivePin, onPinPr
       onCameraPositionChange={handleCameraPositionChange}
       onMapPress={() => Keyboard.dismiss()}
     >
-      {retiring ? (
-        <MarkerGroup key={retiring.generation} hidden>
-          {retiring.entries.map(marker)}
-        </MarkerGroup>
-      ) : null}
-      <MarkerGroup key={generation}>{shown.map(marker)}</MarkerGroup>
+      {shown.map((entry) =>
+        isCluster(entry) ? (
+          <ClusterMarker key={`cluster-${entry.properties.cluster_id}`} cluster={entry} onPress={onClusterPress} palette={palette} />
+        ) : (
+          <StationMarker
+            key={`station-${entry.properties.id}`}
+            station={entry.properties}
+            activePin={activePin}
+            onPress={onStationPress}
+            hasActiveFilters={hasActiveFilters}
+            palette={palette}
+          />
+        ),
+      )}
     </MapView>
   );
 }

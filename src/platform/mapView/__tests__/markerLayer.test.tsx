@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MapMarker, MapView, MarkerGroup, markerContent } from '../index.web';
+import { MapMarker, MapView, markerContent } from '../index.web';
 
 import { toScreen } from '../mercator';
 import type { CameraPosition } from '../types';
@@ -135,41 +135,5 @@ describe('a marker’s elements', () => {
       expect(rule).not.toMatch(/transform/);
     }
     expect(markerContent).toEqual({ position: 'static' });
-  });
-
-  it('in a group, draw no box of their own between the layer and the markers', () => {
-    render(
-      <MapView initialCamera={start} testID="map">
-        <MarkerGroup>
-          <MapMarker point={near} testID="grouped">
-            <Text>a</Text>
-          </MapMarker>
-        </MarkerGroup>
-      </MapView>,
-    );
-    const group = screen.UNSAFE_root.findAll(
-      (n) => n.type === 'div' && typeof n.props.className === 'string' && n.props.className.includes('group'),
-    )[0];
-    expect(markerClassRule(group.props.className)).toBe('display:contents');
-    expect(group.props['aria-hidden']).toBeUndefined();
-    expect(group.findAll((n) => n.props['data-testid'] === 'grouped')).toHaveLength(1);
-  });
-
-  it('in a hidden group, stay mounted but are neither drawn nor read', () => {
-    render(
-      <MapView initialCamera={start} testID="map">
-        <MarkerGroup hidden>
-          <MapMarker point={near} testID="leaving">
-            <Text>a</Text>
-          </MapMarker>
-        </MarkerGroup>
-      </MapView>,
-    );
-    const group = screen.UNSAFE_root.findAll(
-      (n) => n.type === 'div' && typeof n.props.className === 'string' && n.props.className.includes('group'),
-    )[0];
-    expect(markerClassRule(group.props.className)!.split(';')).toEqual(['display:contents', 'visibility:hidden']);
-    expect(group.props['aria-hidden']).toBe(true);
-    expect(group.findAll((n) => n.props['data-testid'] === 'leaving')).toHaveLength(1);
   });
 });

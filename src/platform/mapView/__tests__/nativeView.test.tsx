@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 type Native = typeof import('../index.native');
 const native = jest.requireActual<Native>('../index.native');
@@ -42,21 +41,5 @@ describe('phone map view', () => {
     const view = render(<native.MapView testID="m" initialCamera={{ lat: 53.9, lon: 27.56, zoom: 11 }} onMapPress={onMapPress} />);
     provider(view).props.onMapPress({ nativeEvent: { lat: 53.91, lon: 27.5 } });
     expect(onMapPress).toHaveBeenCalledWith({ lat: 53.91, lon: 27.5 });
-  });
-
-  it.each([
-    [false, 1],
-    [true, 0],
-  ])('a marker group (hidden: %s) hands the provider %s markers', (hidden, shown) => {
-    const view = render(
-      <native.MapView testID="m" initialCamera={{ lat: 53.9, lon: 27.56, zoom: 11 }}>
-        <native.MarkerGroup hidden={hidden}>
-          <native.MapMarker point={{ lat: 53.9, lon: 27.5 }} testID="pin">
-            <Text>a</Text>
-          </native.MapMarker>
-        </native.MarkerGroup>
-      </native.MapView>,
-    );
-    expect(view.queryAllByTestId('pin')).toHaveLength(shown);
   });
 });

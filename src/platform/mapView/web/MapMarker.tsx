@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
 
-import type { MapMarkerProps, MarkerGroupProps } from '../types';
+import type { MapMarkerProps } from '../types';
 import { markerClass } from './markerClasses';
 import { Surface, domNode } from './surface';
 
@@ -56,18 +56,3 @@ export const markerShadow = { shadowOpacity: 0, elevation: 0 } as const;
  * element as a layer of its own, walked at each hit test). A picture lays its parts out by flex only.
  */
 export const markerContent = { position: 'static' } as const;
-
-/**
- * Markers in one element that draws no box of its own (they stay placed on the layer):
- * a group replaced by another leaves the page as one element, not one element per marker.
- */
-export function MarkerGroup({ hidden, children }: MarkerGroupProps) {
-  return (
-    <div className={hidden ? hiddenGroup() : group()} aria-hidden={hidden || undefined}>
-      {children}
-    </div>
-  );
-}
-
-const group = () => markerClass('kovrel-marker-group', 'display:contents');
-const hiddenGroup = () => markerClass('kovrel-marker-group-hidden', 'display:contents;visibility:hidden');

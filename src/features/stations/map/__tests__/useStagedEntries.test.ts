@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { aPoint } from '@/features/stations/__tests__/fixtures';
 import { INITIAL_REGION, KindTally, PIE_KEYS, type ClusterEntry, type ClusterFeature, type StationFeature } from '../clustering';
-import { FIRST_STAGE, RETIRE_SIZE, STAGE_SIZE, useMarkerGeneration, useStagedEntries } from '../useStagedEntries';
+import { FIRST_STAGE, STAGE_SIZE, useStagedEntries } from '../useStagedEntries';
 
 const SIZE = { width: 390, height: 844 };
 
@@ -116,58 +116,5 @@ describe('useStagedEntries with clusters of a new index', () => {
       jest.advanceTimersByTime(17);
     });
     expect(result.current).toBe(next);
-  });
-});
-
-describe('useMarkerGeneration', () => {
-  it('changes only when fewer than a quarter of the markers drawn are still to draw', () => {
-    const [a, b, c, d, e, f] = [at(0), at(0.01), at(0.02), at(0.03), at(0.04), at(0.05)];
-    const steps: [readonly ClusterEntry[], number][] = [
-      [[], 0],
-      // the first markers after none: nothing was drawn to drop
-      [[a, b], 0],
-      [[a, b], 0],
-      // one of two kept
-      [[b, c], 0],
-      // none kept: a new group
-      [[d], 1],
-      // none to draw: the group stays until markers come
-      [[], 1],
-      [[a, b, c, d, e], 1],
-      // two of five kept, then one of five: a new group
-      [[d, e, f], 1],
-      [[a, b, c, d, e], 1],
-      [[e, f], 2],
-    ];
-    const { result, rerender } = renderHook(({ shown }: { shown: readonly ClusterEntry[] }) => useMarkerGeneration(shown), {
-      initialProps: { shown: steps[0][0] },
-    });
-    const seen = steps.map(([shown]) => {
-      rerender({ shown });
-      return result.current.generation;
-    });
-    expect(seen).toEqual(steps.map(([, generation]) => generation));
-  });
-
-  it('gives back a replaced group’s markers, fewer each frame, until none are left', () => {
-    const old = Array.from({ length: RETIRE_SIZE + 10 }, (_, i) => at(i * 0.001));
-    const next = [at(0.5)];
-    const { result, rerender } = renderHook(({ shown }: { shown: readonly ClusterEntry[] }) => useMarkerGeneration(shown), {
-      initialProps: { shown: old },
-    });
-    expect(result.current.retiring).toBeNull();
-    rerender({ shown: next });
-    expect(result.current).toEqual({ generation: 1, retiring: { generation: 0, entries: old } });
-    act(() => {
-      jest.advanceTimersByTime(17);
-    });
-    expect(result.current.retiring).toEqual({ generation: 0, entries: old.slice(RETIRE_SIZE) });
-    act(() => {
-      jest.advanceTimersByTime(17);
-    });
-    expect(result.current).toEqual({ generation: 1, retiring: null });
-    // markers added to the new group drop nothing
-    rerender({ shown: [...next, at(0.6)] });
-    expect(result.current).toEqual({ generation: 1, retiring: null });
   });
 });
