@@ -5,7 +5,7 @@ import { MapMarker, MapView, markerContent } from '../index.web';
 
 import { toScreen } from '../mercator';
 import type { CameraPosition } from '../types';
-import { markerClassRule } from '../web/markerClasses';
+import { MARKER_CLASS_RULES, type MarkerClass } from '../web/markerClasses';
 import { useMarkerLayer } from '../web/markerLayer';
 
 const SIZE = { width: 390, height: 844 };
@@ -130,7 +130,7 @@ describe('a marker’s elements', () => {
     expect(plain.style).toBeUndefined();
     // the point's fixed styles are one class; the layer writes its transform
     for (const props of [selected, plain]) {
-      const rule = markerClassRule(props.className)!;
+      const rule = MARKER_CLASS_RULES[props.className as MarkerClass];
       expect(rule.split(';')).toEqual(expect.arrayContaining(['position:absolute', 'width:0', 'height:0']));
       expect(rule).not.toMatch(/transform/);
     }

@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
 
 import type { MapMarkerProps } from '../types';
-import { markerClass } from './markerClasses';
+import { writeMarkerClasses, type MarkerClass } from './markerClasses';
 import { Surface, domNode } from './surface';
 
 /**
@@ -30,13 +30,13 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibi
   }, [surface, lat, lon, scale]);
   if (!surface) return null;
   return (
-    <div ref={ref} className={markerPoint()} style={zIndex === undefined ? undefined : { zIndex }}>
+    <div ref={ref} className={markerPoint} style={zIndex === undefined ? undefined : { zIndex }}>
       <div
         data-testid={testID}
         role={accessibilityLabel !== undefined && onPress ? 'button' : undefined}
         aria-label={accessibilityLabel}
         tabIndex={accessibilityLabel !== undefined && onPress ? 0 : undefined}
-        className={onPress ? pressable() : undefined}
+        className={onPress ? pressable : undefined}
       >
         {children}
       </div>
@@ -44,9 +44,11 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibi
   );
 }
 
-const markerPoint = () =>
-  markerClass('kovrel-marker', 'position:absolute;left:0;top:0;width:0;height:0;display:flex;align-items:center;justify-content:center');
-const pressable = () => markerClass('kovrel-marker-press', 'cursor:pointer');
+// the class rules, written when the map's code loads
+writeMarkerClasses();
+
+const markerPoint: MarkerClass = 'kovrel-marker';
+const pressable: MarkerClass = 'kovrel-marker-press';
 
 /** A blurred shadow per marker is costly to paint in a browser: markers there draw none. */
 export const markerShadow = { shadowOpacity: 0, elevation: 0 } as const;

@@ -1,30 +1,32 @@
 /**
- * Class rules of the marker layer, written once into one style element of the page: a
- * marker's fixed styles are then one class name, not a style property each to set on
- * every element of every marker mounted (a new cluster set mounts hundreds).
+ * Class rules of the marker layer, written into one style element when the map's code
+ * loads, before any marker uses them (a rule added while markers are drawn makes the
+ * browser restyle, lay out and paint the whole page again): a marker's fixed styles are
+ * then one class name, not a style property each to set on every element of every marker
+ * mounted (a new cluster set mounts hundreds).
  */
-const written = new Map<string, string>();
-let sheet: CSSStyleSheet | null | undefined;
+const CENTRED = 'display:flex;align-items:center;justify-content:center';
 
-function styleSheet(): CSSStyleSheet | null {
-  if (sheet === undefined) {
-    const doc = typeof document !== 'undefined' ? document : null;
-    const element = doc?.createElement('style');
-    if (element) doc!.head.appendChild(element);
-    sheet = element?.sheet ?? null;
-  }
-  return sheet;
+export const MARKER_CLASS_RULES = {
+  // an empty point that centres the picture on itself, moved by the layer's transform
+  'kovrel-marker': `position:absolute;left:0;top:0;width:0;height:0;${CENTRED}`,
+  'kovrel-marker-press': 'cursor:pointer',
+  // a cluster's ring (its size and colours on the element) and its inner disc
+  'kovrel-ring': `${CENTRED};border-radius:50%`,
+  'kovrel-ring-in': `flex-shrink:0;border-radius:50%;${CENTRED}`,
+} as const;
+
+export type MarkerClass = keyof typeof MARKER_CLASS_RULES;
+
+let written = false;
+
+/** Writes the rules into the page, once (the marker module does it as it loads). */
+export function writeMarkerClasses(): void {
+  if (written || typeof document === 'undefined' || !document.head) return;
+  written = true;
+  const element = document.createElement('style');
+  element.textContent = Object.entries(MARKER_CLASS_RULES)
+    .map(([name, rule]) => `.${name}{${rule}}`)
+    .join('\n');
+  document.head.appendChild(element);
 }
-
-/** The class `name` with `rule` (declarations only), written on first use. */
-export function markerClass(name: string, rule: string): string {
-  if (!written.has(name)) {
-    written.set(name, rule);
-    const target = styleSheet();
-    target?.insertRule(`.${name}{${rule}}`, target.cssRules.length);
-  }
-  return name;
-}
-
-/** The declarations of a class written by `markerClass`. */
-export const markerClassRule = (name: string): string | undefined => written.get(name);
