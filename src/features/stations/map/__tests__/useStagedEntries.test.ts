@@ -115,6 +115,21 @@ describe('useStagedEntries with clusters of a new index', () => {
     act(() => {
       jest.advanceTimersByTime(17);
     });
-    expect(result.current).toBe(next);
+    expect(result.current).toEqual(next);
+  });
+
+  it('keeps the markers it keeps where they stood in the page, whatever order the new index lists them in', () => {
+    const before = [clusterAt(1, 20, 0.01), clusterAt(2, 20, 0.02), clusterAt(3, 20, 0.03)];
+    const { result, rerender } = renderHook(({ entries }: { entries: ClusterEntry[] }) => useStagedEntries(entries, INITIAL_REGION, SIZE), {
+      initialProps: { entries: before as ClusterEntry[] },
+    });
+    // the same clusters from another index, listed the other way round, and a new one first
+    const again = [clusterAt(9, 12, 0), clusterAt(3, 20, 0.03), clusterAt(2, 20, 0.02), clusterAt(1, 20, 0.01)];
+    rerender({ entries: again });
+    const ids = () => result.current.map((e) => (e as ClusterFeature).properties.cluster_id);
+    expect(ids()).toEqual([1, 2, 3, 9]);
+    // a later set of the same index (a pan) keeps that order too, the one gone dropped
+    rerender({ entries: [again[2], again[3], again[0]] });
+    expect(ids()).toEqual([1, 2, 9]);
   });
 });
