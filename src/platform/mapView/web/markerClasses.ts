@@ -1,9 +1,8 @@
 /**
  * Class rules of the marker layer, written into one style element when the map's code
- * loads, before any marker uses them (a rule added while markers are drawn makes the
- * browser restyle, lay out and paint the whole page again): a marker's fixed styles are
- * then one class name, not a style property each to set on every element of every marker
- * mounted (a new cluster set mounts hundreds).
+ * loads, before any marker uses them (no rule is added while markers are drawn): a
+ * marker's fixed styles are one class name, not a style property each to set on every
+ * element of every marker mounted (a new cluster set mounts hundreds).
  */
 const CENTRED = 'display:flex;align-items:center;justify-content:center';
 
