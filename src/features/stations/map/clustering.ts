@@ -192,8 +192,7 @@ export function placedInput(points: readonly MapPoint[], origin?: { source: read
   const places = origin ? origin.places : null;
   let count = 0;
   for (let i = 0; i < n; i += 1) count += columns.placed[places ? places[i] : i];
-  // keyed by the place in the stored list: a narrowing's index names the clusters it keeps alike
-  const input = { lng: new Float64Array(count), lat: new Float64Array(count), bucket: new Int8Array(count), key: new Int32Array(count) };
+  const input = { lng: new Float64Array(count), lat: new Float64Array(count), bucket: new Int8Array(count) };
   const order = new Int32Array(count);
   let k = 0;
   for (let i = 0; i < n; i += 1) {
@@ -202,7 +201,6 @@ export function placedInput(points: readonly MapPoint[], origin?: { source: read
     input.lng[k] = columns.lng[j];
     input.lat[k] = columns.lat[j];
     input.bucket[k] = columns.bucket[j];
-    input.key[k] = j;
     order[k] = i;
     k += 1;
   }

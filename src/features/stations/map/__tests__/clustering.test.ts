@@ -189,14 +189,10 @@ describe('an index input over a narrowed list', () => {
     const all = shownStations(stored, '', []);
     const narrowed = shownStations(stored, '', ['GAS_STATION']);
     for (const list of [all, narrowed, [...all].reverse()]) {
-      const origin = shownOrigin(list);
-      const { input, order } = placedInput(list, origin);
+      const { input, order } = placedInput(list, shownOrigin(list));
       const features = makeFeatures(list);
-      const { key, ...placed } = input;
-      expect(placed).toEqual({ ...clusterInput(features) });
+      expect({ ...input }).toEqual({ ...clusterInput(features) });
       expect([...order].map((i) => list[i])).toEqual(features.map((f) => f.properties));
-      // each point keyed by its place in the stored list (or in the list itself, without one)
-      expect([...key!]).toEqual([...order].map((i) => (origin ? origin.places[i] : i)));
     }
     expect(shownOrigin([...all])).toBeUndefined();
   });
