@@ -38,53 +38,11 @@ export function buildInProcess(input: ClusterInput, { buckets, ...settings }: Cl
     });
   }
   index.load(features);
-  return new InProcessIndex(index, input.key ?? null);
+  return new InProcessIndex(index);
 }
-
-/** What the index keeps of its levels (supercluster's own layout: a row of `stride` numbers per entry). */
-interface Levels {
-  trees: ({ data: ArrayLike<number> } | undefined)[];
-  stride: number;
-  numPoints: number;
-}
-const ROW_ID = 3;
-const ROW_COUNT = 5;
-/** Zooms a cluster id leaves room for (supercluster's own encoding too). */
-const ZOOMS = 32;
 
 export class InProcessIndex implements ClusterIndex {
-  /** By the index's own cluster id, the lasting one. */
-  private readonly named = new Map<number, number>();
-  /** By lasting id, the index's own (for clusters of answers given). */
-  private readonly own = new Map<number, number>();
-
-  constructor(
-    private readonly index: Supercluster<PointProps, Tally>,
-    private readonly keys: Int32Array | null,
-  ) {}
-
-  /** The lasting id of a cluster: the key of the point it grew from, and the zoom it was made at. */
-  private lastingId(id: number): number {
-    let named = this.named.get(id);
-    if (named !== undefined) return named;
-    const { trees, stride, numPoints } = this.index as unknown as Levels;
-    let current = id;
-    let seed = -1;
-    // a cluster grew from an entry of the zoom above it: a point, or a cluster that grew the same way
-    for (let guard = 0; guard < ZOOMS && seed < 0; guard += 1) {
-      const origin = (current - numPoints) >> 5;
-      const data = trees[(current - numPoints) % ZOOMS]?.data;
-      if (!data) break;
-      const row = origin * stride;
-      if (data[row + ROW_COUNT] > 1) current = data[row + ROW_ID];
-      else seed = data[row + ROW_ID];
-    }
-    const zoom = (id - numPoints) % ZOOMS;
-    // an index that does not lay its levels out so keeps its own ids
-    named = seed < 0 ? id : (this.keys ? this.keys[seed] : seed) * ZOOMS + zoom;
-    this.named.set(id, named);
-    return named;
-  }
+  constructor(private readonly index: Supercluster<PointProps, Tally>) {}
 
   query(box: ClusterBox, zoom: number): ClusterAnswer {
     const entries: (number | ClusterSummary)[] = [];
@@ -92,21 +50,12 @@ export class InProcessIndex implements ClusterIndex {
       const p = e.properties as Partial<ClusterProperties> & Partial<PointProps> & Partial<Tally>;
       if (p.cluster) {
         const [lng, lat] = e.geometry.coordinates;
-        const id = this.lastingId(p.cluster_id!);
-        this.own.set(id, p.cluster_id!);
-        entries.push({ id, lng, lat, count: p.point_count!, counts: p.k! });
+        entries.push({ id: p.cluster_id!, lng, lat, count: p.point_count!, counts: p.k! });
       } else {
         entries.push(p.i!);
       }
     }
-    return {
-      entries,
-      expansionZoom: (id) => {
-        const own = this.own.get(id);
-        if (own === undefined) throw new Error(`No cluster ${id} in this index's answers.`);
-        return this.index.getClusterExpansionZoom(own);
-      },
-    };
+    return { entries, expansionZoom: (id) => this.index.getClusterExpansionZoom(id) };
   }
 
   dispose(): void {}

@@ -80,9 +80,7 @@ export const clusterIndexes: ClusterIndexes = {
     }
     lastBuild = 'worker';
     const index = nextIndex++;
-    const handed = [input.lng.buffer, input.lat.buffer, input.bucket.buffer];
-    if (input.key) handed.push(input.key.buffer);
-    post(target, { type: 'build', index, input, options }, handed);
+    post(target, { type: 'build', index, input, options }, [input.lng.buffer, input.lat.buffer, input.bucket.buffer]);
     return {
       query(box, zoom) {
         if (worker !== target) return Promise.reject(new Error('The clustering worker stopped.'));

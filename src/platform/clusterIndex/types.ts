@@ -15,15 +15,9 @@ export interface ClusterInput {
   lng: Float64Array;
   lat: Float64Array;
   bucket: Int8Array;
-  /**
-   * Each point's lasting key (its place in the list a narrowed list comes from), from 0; the
-   * place in the input when not given. A cluster is named by its zoom and the key of the point
-   * it grew from, so an index of a narrowed list names a cluster it still makes alike.
-   */
-  key?: Int32Array;
 }
 
-/** A cluster of an answer: its id (see `ClusterInput.key`), centre, number of points and points per bucket. */
+/** A cluster of an answer: its id, centre, number of points and points per bucket. */
 export interface ClusterSummary {
   id: number;
   lng: number;

@@ -9,7 +9,6 @@ import {
   entriesOf,
   isCluster,
   makeFeatures,
-  queryBoundingBox,
   type ClusterEntry,
   type ClusterFeature,
 } from '../clustering';
@@ -41,14 +40,18 @@ function points(n: number): MapPoint[] {
 // places to a millimetre: the plain index gives single points back through its projection
 const place = ([lng, lat]: number[]) => [Math.round(lng * 1e9), Math.round(lat * 1e9)];
 
-/** What the markers are drawn from: places, counts and pies (the ids are the index's own, see below). */
+/** What the markers are drawn from: ids, places, counts and pies. */
 const drawn = (entries: ClusterEntry[]) =>
   entries.map((e) =>
     isCluster(e)
-      ? { at: place(e.geometry.coordinates), count: e.properties.point_count, pie: e.properties.kinds.pie() }
+      ? {
+          cluster: e.properties.cluster_id,
+          at: place(e.geometry.coordinates),
+          count: e.properties.point_count,
+          pie: e.properties.kinds.pie(),
+        }
       : { point: e.properties.id, at: place(e.geometry.coordinates) },
   );
-const clusterIds = (entries: ClusterEntry[]) => entries.filter(isCluster).map((e) => e.properties.cluster_id);
 
 const BOXES: [number, number, number, number][] = [
   [20, 50, 35, 57],
@@ -67,9 +70,7 @@ describe('stations index in a worker and in the page', () => {
   it.each(BOXES.flatMap((box, i) => (i === 0 ? [3, 8, 11, 13, 14, 15] : [8, 11, 13, 14, 15]).map((zoom) => [box, zoom] as const)))(
     'box %p at zoom %p: the same entries, counts and pies as the plain index',
     (box, zoom) => {
-      const plain = queryClusters(reference, { lat: 53.9, lon: 27.56, zoom }, box);
-      const expected = drawn(plain);
-      const expansions = clusterIds(plain).map((id) => reference.getClusterExpansionZoom(id));
+      const expected = drawn(queryClusters(reference, { lat: 53.9, lon: 27.56, zoom }, box));
       const handled = handle({ type: 'query', index: 1, query: ++query, box, zoom })!;
       const fromWorker = structuredClone(handled.answer) as EntriesMessage;
       const workerAnswer = answerOf(fromWorker);
@@ -77,9 +78,9 @@ describe('stations index in a worker and in the page', () => {
       for (const answer of [workerAnswer, inPage.query(box, zoom)]) {
         const entries = entriesOf(answer, features, new Map());
         expect(drawn(entries)).toEqual(expected);
-        const ids = clusterIds(entries);
-        expect(new Set(ids).size).toBe(ids.length);
-        expect(ids.map((id) => answer.expansionZoom(id))).toEqual(expansions);
+        for (const e of entries.filter(isCluster)) {
+          expect(answer.expansionZoom(e.properties.cluster_id)).toBe(reference.getClusterExpansionZoom(e.properties.cluster_id));
+        }
       }
       expect(expected.length).toBeGreaterThan(0);
       if (box === BOXES[0]) expect(fromWorker.entries.some((e) => typeof e !== 'number')).toBe(zoom < 15);
@@ -93,42 +94,8 @@ describe('stations index in a worker and in the page', () => {
     const id = (answer.entries.find((e) => typeof e !== 'number') as { id: number }).id;
     expect(() => answer.expansionZoom(id)).toThrow();
     answer.expand(handled.expansions!() as ExpansionsMessage);
-    const plain = queryClusters(reference, { lat: 53.9, lon: 27.56, zoom: 5 }, BOXES[0]);
-    const at = answer.entries.filter((e) => typeof e !== 'number').findIndex((e) => e.id === id);
-    expect(answer.expansionZoom(id)).toBe(reference.getClusterExpansionZoom(clusterIds(plain)[at]));
+    expect(answer.expansionZoom(id)).toBe(reference.getClusterExpansionZoom(id));
     expect(() => answer.expansionZoom(-1)).toThrow();
-  });
-
-  it('an index of a narrowed list names the clusters it still makes as the whole list does', () => {
-    const keyed = (places: number[]) => {
-      const input = clusterInput(makeFeatures(places.map((i) => list[i])));
-      return buildInProcess({ ...input, key: Int32Array.from(places) }, STATIONS_INDEX_OPTIONS);
-    };
-    const clusters = (answer: ClusterAnswer) =>
-      answer.entries
-        .filter((e) => typeof e !== 'number')
-        .map((e) => ({ id: e.id, at: place([e.lng, e.lat]), count: e.count }))
-        .sort((a, b) => a.id - b.id);
-    const all = list.map((_, i) => i);
-    // the points far from Minsk, every other one, leave: the city's clusters stay as they were
-    const far = (i: number) => Number(list[i].lng) < 26.5;
-    const whole = keyed(all);
-    const narrowed = keyed(all.filter((i) => !far(i) || i % 2 === 0));
-    for (const zoom of [10, 11, 12, 13, 14]) {
-      const before = clusters(whole.query(BOXES[1], zoom));
-      expect(before.length).toBeGreaterThan(0);
-      expect(clusters(narrowed.query(BOXES[1], zoom))).toEqual(before);
-    }
-    // a narrowing inside the city: every id still names one cluster and presses find its zoom
-    const inside = keyed(all.filter((i) => i % 5 !== 0));
-    const answer = inside.query(BOXES[1], 12);
-    const ids = clusters(answer).map((c) => c.id);
-    expect(new Set(ids).size).toBe(ids.length);
-    for (const id of ids) expect(answer.expansionZoom(id)).toBeGreaterThan(12);
-    // without keys, an index names its clusters by the places of its own input
-    expect(clusterIds(entriesOf(inPage.query(BOXES[1], 11), features, new Map()))).toEqual(
-      clusterIds(entriesOf(whole.query(BOXES[1], 11), features, new Map())),
-    );
   });
 
   it('one index gives the same cluster entry in every answer', () => {
@@ -193,10 +160,8 @@ describe('the map with a worker', () => {
     const { clusters, index } = hook.result.current;
     expect(clusters.length).toBeGreaterThan(0);
     const cluster = clusters.find(isCluster)!;
-    const plain = queryClusters(createStationsIndex(list), region, queryBoundingBox(region, size));
-    const same = plain.filter(isCluster).find((c) => place(c.geometry.coordinates).join() === place(cluster.geometry.coordinates).join())!;
     expect(index.getClusterExpansionZoom(cluster.properties.cluster_id)).toBe(
-      createStationsIndex(list).getClusterExpansionZoom(same.properties.cluster_id),
+      createStationsIndex(list).getClusterExpansionZoom(cluster.properties.cluster_id),
     );
   });
 
