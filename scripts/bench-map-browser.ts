@@ -3,7 +3,9 @@
  * 20,000 and then 100,000 generated points, side by side in one run: time to the first
  * cluster after "На карте" (1× CPU), then at 4× CPU throttling a scripted 3 s drag, 10 wheel
  * steps, a pinch, typing in the panel and a chip toggle; the targets at 100,000 points, each
- * "met" or "MISSED" (a miss exits non-zero). Run: npm run bench:map-browser
+ * "met" or "MISSED" (a miss exits non-zero). A keystroke counts from its input event to the
+ * frame painted after it (the Event Timing API); the earlier figure, to the first task after
+ * that frame, is printed beside it. Run: npm run bench:map-browser
  * (BENCH_SKIP_EXPORT=1 reuses the last build; BENCH_PORT moves the server, 4291 by default).
  */
 import { existsSync } from 'node:fs';
@@ -33,10 +35,14 @@ const median = (values: number[]) => {
 // Page-side recorders: frame times by requestAnimationFrame, long tasks, keystroke latency.
 const RECORDERS = `(() => {
   const w = window;
-  w.__bench = { frames: [], tasks: [], keys: [], recording: false };
+  w.__bench = { frames: [], tasks: [], keys: [], painted: [], recording: false };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (w.__bench.recording) w.__bench.tasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: false });
+  // input events from 16 ms up (the API's floor), input to the next paint, by the event's time stamp
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (w.__bench.recording && e.name === 'input') w.__bench.painted.push([e.startTime, e.duration]);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: false });
   let last = 0;
   const tick = (t) => {
     if (w.__bench.recording && last) w.__bench.frames.push(t - last);
@@ -44,10 +50,13 @@ const RECORDERS = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  // keystroke: from the field's input event to the end of the next frame's task
+  // keystroke, earlier measure: from the field's input event to the first task after the next
+  // frame (which also holds work queued before it, after the paint)
   document.addEventListener('input', (e) => {
     const start = e.timeStamp;
-    requestAnimationFrame(() => setTimeout(() => w.__bench.keys.push(performance.now() - start), 0));
+    const key = [start, NaN];
+    w.__bench.keys.push(key);
+    requestAnimationFrame(() => setTimeout(() => { key[1] = performance.now() - start; }, 0));
   }, true);
   // the first cluster after a press
   w.__firstCluster = (selector) => new Promise((resolve) => {
@@ -68,8 +77,26 @@ const RECORDERS = `(() => {
 interface Recorded {
   frames: number[];
   tasks: number[];
-  keys: number[];
+  /** Each input event: its time stamp and the earlier measure. */
+  keys: [number, number][];
+  /** Event Timing entries of input events: time stamp and duration (input to next paint). */
+  painted: [number, number][];
 }
+
+/** Below it the Event Timing API reports no entry. */
+const EVENT_TIMING_FLOOR = 16;
+
+/**
+ * Each keystroke's input to the next paint, from its Event Timing entry; a keystroke
+ * without one took less than the API's floor and counts as the floor.
+ */
+function paintedKeys(r: Recorded): { ms: number; under: boolean }[] {
+  return r.keys.map(([start]) => {
+    const entry = r.painted.find(([at]) => Math.abs(at - start) < 0.5);
+    return entry ? { ms: entry[1], under: false } : { ms: EVENT_TIMING_FLOOR, under: true };
+  });
+}
+const earlierKeys = (r: Recorded) => r.keys.map(([, ms]) => ms).filter((ms) => !Number.isNaN(ms));
 
 async function record(page: Page, run: () => Promise<void>): Promise<Recorded> {
   await page.evaluate(() => {
@@ -77,15 +104,16 @@ async function record(page: Page, run: () => Promise<void>): Promise<Recorded> {
     b.frames = [];
     b.tasks = [];
     b.keys = [];
+    b.painted = [];
     b.recording = true;
   });
   await run();
-  // the last frames of the gesture's end
+  // the last frames of the gesture's end (Event Timing entries come after their paint)
   await sleep(300);
   return page.evaluate(() => {
     const b = (window as unknown as { __bench: Recorded & { recording: boolean } }).__bench;
     b.recording = false;
-    return { frames: b.frames, tasks: b.tasks, keys: b.keys };
+    return { frames: b.frames, tasks: b.tasks, keys: b.keys, painted: b.painted };
   });
 }
 
@@ -233,8 +261,15 @@ async function main() {
       console.log(frameLine('wheel x10', wheeled));
       console.log(frameLine('pinch', pinched));
       console.log(frameLine('typing', typed));
+      const painted = paintedKeys(typed);
       console.log(
-        `  keystroke, input to next frame: ${typed.keys.map((k) => k.toFixed(0)).join(', ')} ms (worst ${Math.max(0, ...typed.keys).toFixed(0)} ms)`,
+        `  keystroke, input to next paint (Event Timing, 8 ms steps): ${painted.map((k) => (k.under ? `<${k.ms}` : k.ms.toFixed(0))).join(', ')} ms` +
+          ` (worst ${Math.max(0, ...painted.map((k) => k.ms)).toFixed(0)} ms)`,
+      );
+      console.log(
+        `  keystroke, input to the task after the next frame (earlier measure): ${earlierKeys(typed)
+          .map((k) => k.toFixed(0))
+          .join(', ')} ms (worst ${Math.max(0, ...earlierKeys(typed)).toFixed(0)} ms)`,
       );
       console.log(frameLine('chip on', chipOn));
       console.log(frameLine('chip off', chipOff));
@@ -247,7 +282,8 @@ async function main() {
           wheelLongest: longest(wheeled),
           pinchOver: overPct(pinched),
           pinchLongest: longest(pinched),
-          keystroke: Math.max(0, ...typed.keys),
+          keystroke: Math.max(0, ...paintedKeys(typed).map((k) => k.ms)),
+          keystrokeEarlier: Math.max(0, ...earlierKeys(typed)),
           chipTask: Math.max(0, ...chipOn.tasks, ...chipOff.tasks),
           firstCluster: median(firsts),
         },
@@ -280,7 +316,10 @@ async function main() {
   row('wheel zoom, 10 steps: longest frame', 'wheelLongest', 'ms', 33);
   row('pinch: frames over 16.7 ms', 'pinchOver', '%', 10);
   row('pinch: longest frame', 'pinchLongest', 'ms', 33);
-  row('keystroke in the panel, input to next frame (worst of 7)', 'keystroke', 'ms', 33);
+  row('keystroke in the panel, input to next paint (worst of 7)', 'keystroke', 'ms', 33);
+  console.log(
+    `  ${'  earlier measure, to the task after the next frame'.padEnd(58)} ${at.figures.keystrokeEarlier.toFixed(0).padStart(6)} ms  (no target)`,
+  );
   row('first cluster after "На карте" (1× CPU, median of 3)', 'firstCluster', 'ms', 400);
   if (at.path !== 'worker') {
     console.log('  clustering ran in the page, not in the worker: MISSED');

@@ -1,8 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { MapMarker, PieRing, markerContent } from '@/platform/mapView';
-import type { ClusterFeature } from './clustering';
+import { PlainText } from '@/platform/textElements';
+import { sameCluster, type ClusterFeature } from './clustering';
 import { getColorByType } from './kinds';
 import { ClusterSize, cachedPieDrawing, getClusterSize, type ClusterSizeClass } from './pie';
 
@@ -54,7 +54,7 @@ function piePicture(
       }
     >
       {size.FONT_SIZE !== null ? (
-        <Text style={[markerContent, { color: palette.ink, fontSize: size.FONT_SIZE, fontWeight: '600' }]}>{count}</Text>
+        <PlainText style={[markerContent, { color: palette.ink, fontSize: size.FONT_SIZE, fontWeight: '600' }]}>{String(count)}</PlainText>
       ) : null}
     </PieRing>
   );
@@ -82,22 +82,11 @@ function ClusterMarkerView({ cluster, onPress, palette }: ClusterMarkerProps) {
   );
 }
 
-const sameCounts = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((n, i) => n === b[i]);
-
 /**
  * Drawn again only for another cluster, a centre moved by more than 0.000001,
  * another count or other kind counts (the pie's points changed).
  */
-export const ClusterMarker = memo(ClusterMarkerView, (prev, next) => {
-  const a = prev.cluster;
-  const b = next.cluster;
-  const [alon, alat] = a.geometry.coordinates;
-  const [blon, blat] = b.geometry.coordinates;
-  return (
-    prev.palette === next.palette &&
-    a.properties.cluster_id === b.properties.cluster_id &&
-    Math.abs(alon - blon) + Math.abs(alat - blat) <= 0.000001 &&
-    a.properties.point_count === b.properties.point_count &&
-    (a.properties.kinds === b.properties.kinds || sameCounts(a.properties.kinds.counts, b.properties.kinds.counts))
-  );
-});
+export const ClusterMarker = memo(
+  ClusterMarkerView,
+  (prev, next) => prev.palette === next.palette && sameCluster(prev.cluster, next.cluster),
+);

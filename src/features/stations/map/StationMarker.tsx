@@ -1,16 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { MapMarker, markerContent, markerShadow } from '@/platform/mapView';
+import { IconGlyph, type IconName } from '@/platform/textElements';
 import { stationTypeConfig } from '@/features/stations/utils/stationTypes';
 import type { MapPoint } from '../store/types';
 import { pointPosition } from '../utils/coordinates';
 import { pointLogo } from '../utils/logo';
 import type { MarkerPalette } from './ClusterMarker';
 import { getStationType } from './kinds';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 export interface StationMarkerProps {
   station: MapPoint;
@@ -75,7 +73,7 @@ function StationMarkerView({ station, activePin, onPress, hasActiveFilters, pale
             },
           ]}
         >
-          <MaterialCommunityIcons name={icon as IconName} size={selected ? 22 : 16} color={palette.disc} style={markerContent} />
+          <IconGlyph name={icon as IconName} size={selected ? 22 : 16} color={palette.disc} style={markerContent} />
         </View>
       )}
     </MapMarker>

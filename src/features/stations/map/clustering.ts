@@ -82,6 +82,23 @@ export type StationFeature = PointFeature<MapPoint>;
 export type ClusterFeature = SuperclusterFeature<ClusterProperties>;
 export type ClusterEntry = StationFeature | ClusterFeature;
 
+const sameCounts = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((n, i) => n === b[i]);
+
+/**
+ * Whether a cluster marker drawn for `a` needs no new drawing for `b`: the same id, a centre
+ * within 0.000001 (longitude and latitude differences summed), the same count and kind counts.
+ */
+export function sameCluster(a: ClusterFeature, b: ClusterFeature): boolean {
+  const [alon, alat] = a.geometry.coordinates;
+  const [blon, blat] = b.geometry.coordinates;
+  return (
+    a.properties.cluster_id === b.properties.cluster_id &&
+    Math.abs(alon - blon) + Math.abs(alat - blat) <= 0.000001 &&
+    a.properties.point_count === b.properties.point_count &&
+    (a.properties.kinds === b.properties.kinds || sameCounts(a.properties.kinds.counts, b.properties.kinds.counts))
+  );
+}
+
 export function isCluster(entry: ClusterEntry): entry is ClusterFeature {
   return (entry.properties as Partial<SuperclusterProperties>).cluster === true;
 }

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { getStationType } from './kinds';
 import {
   isCluster,
+  sameCluster,
   visibleBoundingBox,
   widenBox,
   type BoundingBox,
@@ -27,22 +29,58 @@ interface Staged {
   /** The order they are drawn in: those already drawn, then those on screen, nearest the centre first, then the rest. */
   ordered: ClusterEntry[];
   count: number;
+  /** How many of `ordered` (its first ones) were drawn before, in the order they were drawn. */
+  kept: number;
 }
 
-function stage(entries: readonly ClusterEntry[], drawn: ReadonlySet<string>, region: MapRegion, size: ViewportSize): Staged {
+/**
+ * What is drawn of a staging, in page order: the markers kept from the last set where they
+ * stood (an index of another list lists them in another order: moving them costs the page a
+ * new layout and paint of all of them), then the new ones in the query's own order.
+ */
+function drawnOf({ entries, ordered, count, kept }: Staged): readonly ClusterEntry[] {
+  if (kept === 0 && count >= ordered.length) return entries;
+  const added = new Set(ordered.slice(kept, count));
+  const out = ordered.slice(0, kept);
+  for (const entry of entries) if (added.has(entry)) out.push(entry);
+  return out;
+}
+
+/** Whether the marker drawn for `a` stands for `b` as it is (its redraw rules see no change). */
+function sameDrawing(a: ClusterEntry, b: ClusterEntry): boolean {
+  if (a === b) return true;
+  if (isCluster(a) && isCluster(b)) return sameCluster(a, b);
+  if (isCluster(a) || isCluster(b)) return false;
+  const p = a.properties;
+  const q = b.properties;
+  return (
+    p === q ||
+    (p.id === q.id &&
+      p.lat === q.lat &&
+      p.lng === q.lng &&
+      p.isAdvertisement === q.isAdvertisement &&
+      getStationType(p) === getStationType(q))
+  );
+}
+
+function stage(entries: readonly ClusterEntry[], drawn: readonly ClusterEntry[], region: MapRegion, size: ViewportSize): Staged {
   // a little beyond the edges: a marker whose centre is just off screen shows in part
   const screen = widenBox(region.visible ?? visibleBoundingBox(region, size), 0.1);
-  const kept: ClusterEntry[] = [];
+  const before = new Map(drawn.map((entry, place) => [entryKey(entry), { entry, place }]));
+  const kept: { entry: ClusterEntry; place: number }[] = [];
   const rest: { entry: ClusterEntry; d: number }[] = [];
   for (const entry of entries) {
     const at = entry.geometry.coordinates;
-    if (drawn.has(entryKey(entry))) kept.push(entry);
+    // a marker drawn as it stays is kept; one that would be drawn anew waits its turn like a new one
+    const was = before.get(entryKey(entry));
+    if (was && sameDrawing(was.entry, entry)) kept.push({ entry, place: was.place });
     else rest.push({ entry, d: (inside(screen, at) ? 0 : 1000) + Math.abs(at[0] - region.lon) + Math.abs(at[1] - region.lat) });
   }
+  kept.sort((a, b) => a.place - b.place);
   rest.sort((a, b) => a.d - b.d);
   let first = 0;
   while (first < rest.length && first < FIRST_STAGE && rest[first].d < 1000) first += 1;
-  return { entries, ordered: [...kept, ...rest.map((r) => r.entry)], count: kept.length + first };
+  return { entries, ordered: [...kept.map((k) => k.entry), ...rest.map((r) => r.entry)], count: kept.length + first, kept: kept.length };
 }
 
 /**
@@ -51,10 +89,10 @@ function stage(entries: readonly ClusterEntry[], drawn: ReadonlySet<string>, reg
  * frame, so a new cluster set never costs one long frame.
  */
 export function useStagedEntries(entries: readonly ClusterEntry[], region: MapRegion, size: ViewportSize): ClusterEntry[] {
-  const [staged, setStaged] = useState<Staged>(() => stage(entries, new Set(), region, size));
+  const [staged, setStaged] = useState<Staged>(() => stage(entries, [], region, size));
   let current = staged;
   if (staged.entries !== entries) {
-    current = stage(entries, new Set(staged.ordered.slice(0, staged.count).map(entryKey)), region, size);
+    current = stage(entries, drawnOf(staged), region, size);
     setStaged(current);
   }
   const { ordered, count } = current;
@@ -67,10 +105,6 @@ export function useStagedEntries(entries: readonly ClusterEntry[], region: MapRe
     return () => cancelAnimationFrame(frame);
   }, [ordered, count]);
 
-  // in the query's own order: markers kept from one set to the next never move in the page
-  return useMemo(() => {
-    if (count >= ordered.length) return current.entries as ClusterEntry[];
-    const drawn = new Set(ordered.slice(0, count));
-    return current.entries.filter((entry) => drawn.has(entry));
-  }, [current.entries, ordered, count]);
+  // markers kept from one set to the next never move in the page
+  return useMemo(() => drawnOf(current) as ClusterEntry[], [current]);
 }

@@ -5,6 +5,7 @@ import { MapMarker, MapView, markerContent } from '../index.web';
 
 import { toScreen } from '../mercator';
 import type { CameraPosition } from '../types';
+import { MARKER_CLASS_RULES, type MarkerClass } from '../web/markerClasses';
 import { useMarkerLayer } from '../web/markerLayer';
 
 const SIZE = { width: 390, height: 844 };
@@ -123,13 +124,15 @@ describe('a marker’s elements', () => {
     );
     const pointOf = (testID: string) =>
       screen.UNSAFE_root.findAll((n) => n.type === 'div' && n.props.children?.props?.['data-testid'] === testID)[0];
-    const selected = pointOf('selected').props.style;
-    const plain = pointOf('plain').props.style;
-    expect(selected.zIndex).toBe(10);
-    expect(plain.zIndex).toBeUndefined();
-    for (const style of [selected, plain]) {
-      expect(style).toMatchObject({ position: 'absolute', width: 0, height: 0 });
-      expect(style.transform).toBeUndefined();
+    const selected = pointOf('selected').props;
+    const plain = pointOf('plain').props;
+    expect(selected.style.zIndex).toBe(10);
+    expect(plain.style).toBeUndefined();
+    // the point's fixed styles are one class; the layer writes its transform
+    for (const props of [selected, plain]) {
+      const rule = MARKER_CLASS_RULES[props.className as MarkerClass];
+      expect(rule.split(';')).toEqual(expect.arrayContaining(['position:absolute', 'width:0', 'height:0']));
+      expect(rule).not.toMatch(/transform/);
     }
     expect(markerContent).toEqual({ position: 'static' });
   });

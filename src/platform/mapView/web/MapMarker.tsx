@@ -1,6 +1,7 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
 
 import type { MapMarkerProps } from '../types';
+import { writeMarkerClasses, type MarkerClass } from './markerClasses';
 import { Surface, domNode } from './surface';
 
 /**
@@ -29,13 +30,13 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibi
   }, [surface, lat, lon, scale]);
   if (!surface) return null;
   return (
-    <div ref={ref} style={{ ...markerPoint, zIndex }}>
+    <div ref={ref} className={markerPoint} style={zIndex === undefined ? undefined : { zIndex }}>
       <div
         data-testid={testID}
         role={accessibilityLabel !== undefined && onPress ? 'button' : undefined}
         aria-label={accessibilityLabel}
         tabIndex={accessibilityLabel !== undefined && onPress ? 0 : undefined}
-        style={onPress ? pressable : undefined}
+        className={onPress ? pressable : undefined}
       >
         {children}
       </div>
@@ -43,17 +44,11 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibi
   );
 }
 
-const markerPoint = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: 0,
-  height: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-const pressable = { cursor: 'pointer' } as const;
+// the class rules, written when the map's code loads
+writeMarkerClasses();
+
+const markerPoint: MarkerClass = 'kovrel-marker';
+const pressable: MarkerClass = 'kovrel-marker-press';
 
 /** A blurred shadow per marker is costly to paint in a browser: markers there draw none. */
 export const markerShadow = { shadowOpacity: 0, elevation: 0 } as const;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { aPoint } from '@/features/stations/__tests__/fixtures';
-import { INITIAL_REGION, type ClusterEntry, type StationFeature } from '../clustering';
+import { INITIAL_REGION, KindTally, PIE_KEYS, type ClusterEntry, type ClusterFeature, type StationFeature } from '../clustering';
 import { FIRST_STAGE, STAGE_SIZE, useStagedEntries } from '../useStagedEntries';
 
 const SIZE = { width: 390, height: 844 };
@@ -13,6 +13,17 @@ function at(dLon: number, dLat = 0): StationFeature {
     type: 'Feature',
     properties: point,
     geometry: { type: 'Point', coordinates: [INITIAL_REGION.lon + dLon, INITIAL_REGION.lat + dLat] },
+  };
+}
+
+/** A cluster entry of `count` points, all of the first kind, at an offset from the initial centre. */
+function clusterAt(id: number, count: number, dLon: number): ClusterFeature {
+  const counts = PIE_KEYS.map((_, i) => (i === 0 ? count : 0));
+  return {
+    type: 'Feature',
+    id,
+    properties: { cluster: true, cluster_id: id, point_count: count, point_count_abbreviated: count, kinds: new KindTally(counts, count) },
+    geometry: { type: 'Point', coordinates: [INITIAL_REGION.lon + dLon, INITIAL_REGION.lat] },
   };
 }
 
@@ -82,5 +93,43 @@ describe('useStagedEntries', () => {
     expect(result.current).toHaveLength(1);
     rerender({ list: [] });
     expect(result.current).toEqual([]);
+  });
+});
+
+describe('useStagedEntries with clusters of a new index', () => {
+  it('keeps at once the markers drawn as they stay; one to be drawn anew waits its turn like a new one', () => {
+    // many new markers on screen, so the first frame cannot take them all
+    const crowd = Array.from({ length: FIRST_STAGE + 10 }, (_, i) => clusterAt(1000 + i, 20, -0.05 + i * 0.001));
+    const before = [clusterAt(1, 20, 0.01), clusterAt(2, 20, 0.02)];
+    const { result, rerender } = renderHook(({ entries }: { entries: ClusterEntry[] }) => useStagedEntries(entries, INITIAL_REGION, SIZE), {
+      initialProps: { entries: before as ClusterEntry[] },
+    });
+    expect(result.current).toEqual(before);
+    // the same first cluster from another index; the second one grown; the crowd new
+    const same = clusterAt(1, 20, 0.01);
+    const grown = clusterAt(2, 25, 0.02);
+    const next: ClusterEntry[] = [same, grown, ...crowd];
+    rerender({ entries: next });
+    expect(result.current).toContain(same);
+    expect(result.current).toHaveLength(1 + FIRST_STAGE);
+    act(() => {
+      jest.advanceTimersByTime(17);
+    });
+    expect(result.current).toEqual(next);
+  });
+
+  it('keeps the markers it keeps where they stood in the page, whatever order the new index lists them in', () => {
+    const before = [clusterAt(1, 20, 0.01), clusterAt(2, 20, 0.02), clusterAt(3, 20, 0.03)];
+    const { result, rerender } = renderHook(({ entries }: { entries: ClusterEntry[] }) => useStagedEntries(entries, INITIAL_REGION, SIZE), {
+      initialProps: { entries: before as ClusterEntry[] },
+    });
+    // the same clusters from another index, listed the other way round, and a new one first
+    const again = [clusterAt(9, 12, 0), clusterAt(3, 20, 0.03), clusterAt(2, 20, 0.02), clusterAt(1, 20, 0.01)];
+    rerender({ entries: again });
+    const ids = () => result.current.map((e) => (e as ClusterFeature).properties.cluster_id);
+    expect(ids()).toEqual([1, 2, 3, 9]);
+    // a later set of the same index (a pan) keeps that order too, the one gone dropped
+    rerender({ entries: [again[2], again[3], again[0]] });
+    expect(ids()).toEqual([1, 2, 9]);
   });
 });
