@@ -7,6 +7,7 @@ import { afterFrame } from '@/utils/afterFrame';
 import { BookingFields, SendButton } from './BookingFields';
 import { NotesField } from './NotesField';
 import { ServiceBookingHeader } from './ServiceBookingHeader';
+import { useBookingForm } from './useBookingForm';
 
 const noop = () => undefined;
 const NO_DATES: never[] = [];
@@ -20,8 +21,8 @@ export function resetBookingWarmUp(): void {
 /**
  * In a browser the booking's first opening meets its form's code, styles and texts for the
  * first time. Once per page, while the stations list idles, the form as it first shows is
- * drawn out of sight, without labels or the organisation's name, and taken away a frame
- * later. Nothing is asked of the server, sent or kept.
+ * drawn out of sight, without labels or the organisation's name, its logic run as a
+ * rehearsal, and taken away a frame later. Nothing is asked of the server, sent or kept.
  */
 export function BookingWarmUp() {
   const [drawing, setDrawing] = useState(() => !rehearsed);
@@ -40,6 +41,7 @@ export function BookingWarmUp() {
 
 function WarmForm() {
   const { theme } = useTheme();
+  useBookingForm(true);
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.lightGreyBackgroundColor }]}>
       <BookingFields

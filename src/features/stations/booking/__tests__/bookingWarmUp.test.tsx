@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -17,10 +18,25 @@ const adapters = [http.node, http.publicNode, http.privateNode, http.older, http
 const requests = () => adapters.reduce((n, adapter) => n + adapter.history.length, 0);
 
 const point = { id: 7, name: 'Мотор', organization: { id: 15, lawName: 'ООО Мотор' } };
+// a work kept from an earlier booking, which the real form clears as it opens and closes
+const kept = { id: 1101, name: 'Замена масла', child: [] };
 const state = {
   serviceStations: { serviceStations: { selectedServiceStation: point } },
-  auto: { garage: { extendedAutos: [{ id: 5, mark: { id: 1, name: 'Volkswagen' }, model: { id: 2, name: 'Passat' } }] } },
+  auto: {
+    garage: { extendedAutos: [{ id: 5, mark: { id: 1, name: 'Volkswagen' }, model: { id: 2, name: 'Passat' } }] },
+    maintenanceForm: { category: kept },
+  },
 };
+
+// the stations list's route, with a work of its own that the rehearsal must not take up
+const Stack = createNativeStackNavigator<{ Stations: { jobId: number } }>();
+function InStations({ slot: Slot }: { slot: () => React.JSX.Element | null }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Stations" component={Slot} initialParams={{ jobId: 1101 }} />
+    </Stack.Navigator>
+  );
+}
 
 // the copy is hidden from screen readers, so queries must be told to look at hidden elements
 const HIDDEN = { includeHiddenElements: true };
@@ -53,7 +69,7 @@ async function rehearsal(awaited: boolean, look: (warm: ReturnType<typeof screen
 
 describe('the booking form rehearsed out of sight while the stations list idles', () => {
   it('draws the form as it first shows, unnamed and unlabelled, then takes it away; nothing asked or stored', async () => {
-    const { store } = renderWithProviders(<BookingWarmUpSlot />, { state: state as never });
+    const { store, unmount } = renderWithProviders(<InStations slot={BookingWarmUpSlot} />, { state: state as never });
     const before = store.getState();
     let looked = false;
     const seen = await rehearsal(true, (warm) => {
@@ -71,20 +87,22 @@ describe('the booking form rehearsed out of sight while the stations list idles'
     });
     expect(seen).toEqual(['none', 'drawn', 'none']);
     expect(looked).toBe(true);
+    unmount();
     expect(requests()).toBe(0);
     expect(store.getState()).toBe(before);
+    expect(store.getState().auto.maintenanceForm.category).toEqual(kept);
   }, 30_000);
 
   it('runs once a page: a later stations list draws nothing', async () => {
-    const first = renderWithProviders(<BookingWarmUpSlot />, { state: state as never });
+    const first = renderWithProviders(<InStations slot={BookingWarmUpSlot} />, { state: state as never });
     expect(await rehearsal(true)).toEqual(['none', 'drawn', 'none']);
     first.unmount();
-    renderWithProviders(<BookingWarmUpSlot />, { state: state as never });
+    renderWithProviders(<InStations slot={BookingWarmUpSlot} />, { state: state as never });
     expect(await rehearsal(false)).toEqual(['none']);
   }, 30_000);
 
   it('phones rehearse nothing', async () => {
-    renderWithProviders(<PhoneSlot />, { state: state as never });
+    renderWithProviders(<InStations slot={PhoneSlot} />, { state: state as never });
     expect(await rehearsal(false)).toEqual(['none']);
   });
 });
