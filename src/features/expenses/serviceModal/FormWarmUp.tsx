@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,11 +9,14 @@ import { useTheme } from '@/theme/useTheme';
 import { createAmountsStore } from './amountsStore';
 import { FuelContainer } from './FuelContainer';
 import { FUEL_KIND, MAINTENANCE_KIND } from './records';
-import { CarRow, useModalLook } from './ServiceModal';
+import { CarRow, EntrySheets, useModalLook } from './ServiceModal';
+import { useExpenseDraft, type ServiceModalNavigation } from './useExpenseDraft';
+import { useExpenseSave } from './useExpenseSave';
 import { Header } from './widgets';
 
 const KINDS = [FUEL_KIND, MAINTENANCE_KIND];
 const noop = () => undefined;
+const NEW_REFUELING = { maintenanceType: 'fuel' } as const;
 
 /**
  * The add-expense modal's refueling side as it first shows, for a rehearsal out of sight:
@@ -44,7 +48,34 @@ export function ExpenseFormWarmUp({ car }: { car: ExtendedAuto }) {
           rehearsal
         />
       </ScrollView>
+      <WarmEntry />
     </View>
+  );
+}
+
+/**
+ * The entry's own logic and its closed sheets, run once so that their code is met ahead of the
+ * first opening; nothing of it is shown, sent or kept.
+ */
+function WarmEntry() {
+  const navigation = useNavigation<ServiceModalNavigation>();
+  const draft = useExpenseDraft(NEW_REFUELING, navigation);
+  useExpenseSave(draft, navigation);
+  return (
+    <EntrySheets
+      changed={false}
+      changedNow={draft.changedNow}
+      closingAllowed={false}
+      setClosingAllowed={noop}
+      deleteAsked={false}
+      onDeleteChoice={noop}
+      prompt={null}
+      onResend={noop}
+      onLookAgain={noop}
+      onDismiss={noop}
+      savedChoice=""
+      onFixFromSaved={noop}
+    />
   );
 }
 

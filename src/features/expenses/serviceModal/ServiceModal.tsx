@@ -145,7 +145,7 @@ interface EntrySheetsProps {
 }
 
 /** The entry's sheets: leaving with changes, deleting, and a save whose answer was lost. Typing does not redraw them. */
-const EntrySheets = memo(function EntrySheets(props: EntrySheetsProps) {
+export const EntrySheets = memo(function EntrySheets(props: EntrySheetsProps) {
   return (
     <>
       <ConfirmCloseActionSheet

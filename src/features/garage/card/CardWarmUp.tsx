@@ -1,13 +1,15 @@
 import { NavigationContainer, NavigationIndependentTree, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { InteractionManager, ScrollView } from 'react-native';
 
+import { OutOfSight } from '@/components/OutOfSight';
 import { carCardOptions } from '@/navigation/ownHeader';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import type { ExtendedAuto } from '@/features/garage/store/types';
 import { ExpenseFormWarmUp } from '@/features/expenses';
+import { afterFrame } from '@/utils/afterFrame';
 import { CarCards, useCarInfoStyles } from './CarInfo';
 import { CarCardLoading } from './ShowAuto';
 
@@ -37,7 +39,6 @@ export function resetCardWarmUp(): void {
 export function CardWarmUp() {
   const car = useAppSelector((s) => s.auto.garage.extendedAutos[0]);
   const [phase, setPhase] = useState<'waiting' | 'drawing' | 'done'>(() => (warmed ? 'done' : 'waiting'));
-  const { width, height } = useWindowDimensions();
   const hasCar = car !== undefined;
 
   useEffect(() => {
@@ -52,9 +53,9 @@ export function CardWarmUp() {
   const done = useCallback(() => setPhase('done'), []);
   if (phase !== 'drawing' || !car) return null;
   return (
-    <View style={[styles.outOfSight, { width, height }]} aria-hidden pointerEvents="none" testID="card-warm-up">
+    <OutOfSight testID="card-warm-up">
       <WarmTree car={car} onDone={done} />
-    </View>
+    </OutOfSight>
   );
 }
 
@@ -121,20 +122,3 @@ function WarmExpense({ car, onDone }: { car: ExtendedAuto; onDone: () => void })
   useEffect(() => afterFrame(onDone), [onDone]);
   return <ExpenseFormWarmUp car={car} />;
 }
-
-/** Runs `then` a task after the next frame; the returned function cancels it. */
-function afterFrame(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer) clearTimeout(timer);
-  };
-}
-
-const styles = StyleSheet.create({
-  // laid out and styled as on screen, never painted, above the top edge
-  outOfSight: { position: 'absolute', left: 0, top: -10000, overflow: 'hidden', visibility: 'hidden' } as ViewStyle,
-});

@@ -1,23 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { PlainButton } from '@/components/PlainButton';
-import { IconGlyph, PlainText } from '@/platform/textElements';
-import { keyboard } from '@/platform/keyboard';
-import { SaveCheckingLine, UnconfirmedSaveSheet } from '@/components/SaveCheck';
-import { StyledButton } from '@/components/StyledButton';
+import { UnconfirmedSaveSheet } from '@/components/SaveCheck';
 import { useTheme } from '@/theme';
 import { useLatestCallback } from '@/utils/useLatestCallback';
 import type { BookingServiceParamList } from '@/navigation/types';
 import { AddAuto, type NewCarValues } from './AddAuto';
+import { BookingFields, SendButton } from './BookingFields';
 import { NEW_CAR, shortName } from './bookingForm';
 import { MonthCalendar } from './MonthCalendar';
 import { NotesField } from './NotesField';
-import { PickerField } from './PickerField';
 import { ServiceBookingHeader } from './ServiceBookingHeader';
 import { useBookingForm } from './useBookingForm';
 
@@ -64,67 +60,36 @@ export default function BookingService() {
     () => <NotesField placeholder="Ваш комментарий (необязательно)" value={values.notes} onChangeText={onNotes} error={!!errors.notes} />,
     [values.notes, onNotes, errors.notes],
   );
-  const sendButton = useMemo(
-    () => (
-      <StyledButton mode="contained" buttonColor={c.primary} disabled={!enabled} loading={busy} onPress={sendNow} style={styles.send}>
-        Записаться
-      </StyledButton>
-    ),
-    [c.primary, enabled, busy, sendNow],
-  );
+  const sendButton = useMemo(() => <SendButton enabled={enabled} busy={busy} onPress={sendNow} />, [enabled, busy, sendNow]);
+  const header = useMemo(() => <ServiceBookingHeader place={point ? (point.name ?? '') : null} />, [point]);
+  const openCalendar = useCallback(() => setSheet('calendar'), []);
 
   return (
     <View style={[styles.screen, { backgroundColor: c.lightGreyBackgroundColor }]} accessibilityLabel="Запись на обслуживание">
-      <ServiceBookingHeader point={point} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
-        onScrollBeginDrag={keyboard.dismiss}
-      >
-        <Pressable onPress={keyboard.dismiss} accessible={false} style={styles.fields}>
-          <PickerField placeholder="Автомобиль" value={carText} onPress={openCars} />
-          {values.car === NEW_CAR ? (
+      <BookingFields
+        header={header}
+        carLabel="Автомобиль"
+        carText={carText}
+        onCars={openCars}
+        newCar={
+          values.car === NEW_CAR ? (
             <AddAuto values={newCar} setValue={(name, value) => setValue(name, value)} yearError={errors.year} />
-          ) : null}
-          <PickerField placeholder="Вид работ" value={category ? shortName(category.name, nameLimit) : ''} onPress={openWorks} />
-          {notesField}
-          {errors.notes ? <Text style={[styles.error, { color: c.error }]}>{errors.notes}</Text> : null}
-          <PlainText style={[styles.heading, { color: c.onSurface }]}>Выбрать дату</PlainText>
-          <View style={styles.quick}>
-            {quickDates.map((q) => {
-              const on = q.value === form.date && !values.customDate;
-              return (
-                <PlainButton
-                  key={q.value}
-                  accessibilityState={{ selected: on }}
-                  onPress={() => pickQuickDate(q.value)}
-                  style={[
-                    styles.quickButton,
-                    on ? { backgroundColor: c.primary, borderColor: c.primary } : { borderColor: c.outline, backgroundColor: c.surface },
-                  ]}
-                >
-                  <PlainText style={{ color: on ? c.white : c.onSurface, fontSize: 15 }}>{q.label}</PlainText>
-                </PlainButton>
-              );
-            })}
-          </View>
-          <PlainButton
-            accessibilityState={{ selected: values.customDate }}
-            onPress={() => setSheet('calendar')}
-            style={[
-              styles.other,
-              values.customDate
-                ? { backgroundColor: c.primary, borderColor: c.primary }
-                : { borderColor: c.outline, backgroundColor: c.surface },
-            ]}
-          >
-            <IconGlyph name="calendar-month-outline" size={20} color={values.customDate ? c.white : c.onSurface} />
-            <PlainText style={{ color: values.customDate ? c.white : c.onSurface, fontSize: 15 }}>Другое</PlainText>
-          </PlainButton>
-        </Pressable>
-        {sendButton}
-        <SaveCheckingLine visible={booking.checking} />
-      </ScrollView>
+          ) : null
+        }
+        workLabel="Вид работ"
+        workText={category ? shortName(category.name, nameLimit) : ''}
+        onWorks={openWorks}
+        notes={notesField}
+        notesError={errors.notes}
+        quickDates={quickDates}
+        date={form.date}
+        customDate={values.customDate}
+        onQuickDate={pickQuickDate}
+        onOtherDate={openCalendar}
+        send={sendButton}
+        checking={booking.checking}
+        bottomInset={insets.bottom}
+      />
       <BottomSheet visible={sheet === 'car'} onClose={() => setSheet(null)} snapPoints={[window.height - 60]} testID="booking-car-sheet">
         <Text style={[styles.sheetTitle, { color: c.onSurface }]}>Автомобиль</Text>
         <Text style={[styles.garage, { color: c.onSurfaceVariant }]}>ГАРАЖ</Text>
@@ -184,23 +149,6 @@ export default function BookingService() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, flexGrow: 1 },
-  fields: { gap: 12 },
-  error: { fontSize: 13, marginTop: -8 },
-  heading: { fontSize: 17, fontWeight: '600', marginTop: 8 },
-  quick: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  quickButton: { width: 98, height: 40, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  other: {
-    flexDirection: 'row',
-    gap: 8,
-    alignSelf: 'flex-start',
-    height: 40,
-    paddingHorizontal: 16,
-    borderRadius: 10,
-    borderWidth: 1,
-    alignItems: 'center',
-  },
-  send: { marginTop: 24 },
   sheetTitle: { fontSize: 17, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
   garage: { fontSize: 13, fontWeight: '600', marginBottom: 4 },
   carRow: {

@@ -17,3 +17,5 @@ export default function BookingServiceNavigator() {
     </Booking.Navigator>
   );
 }
+
+export { BookingWarmUp } from './BookingWarmUp';

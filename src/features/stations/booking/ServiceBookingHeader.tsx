@@ -6,10 +6,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlainButton } from '@/components/PlainButton';
 import { IconGlyph, PlainText } from '@/platform/textElements';
 import { useScale, useTheme } from '@/theme';
-import type { MapPoint } from '../store/types';
 
-/** The booking's own head: back (closes the booking), the title and the organisation. */
-export const ServiceBookingHeader = memo(function ServiceBookingHeader({ point }: { point: MapPoint | null }) {
+/**
+ * The booking's own head: back (closes the booking), the title and the organisation's name
+ * (none: no line). `backLabel` names the back button.
+ */
+export const ServiceBookingHeader = memo(function ServiceBookingHeader({
+  place,
+  backLabel = 'Назад',
+}: {
+  place: string | null;
+  backLabel?: string;
+}) {
   const { theme } = useTheme();
   const c = theme.colors;
   const s = useScale();
@@ -18,7 +26,7 @@ export const ServiceBookingHeader = memo(function ServiceBookingHeader({ point }
   return (
     <View style={[styles.row, { paddingTop: insets.top + 8, backgroundColor: c.lightGreyBackgroundColor }]}>
       <PlainButton
-        accessibilityLabel="Назад"
+        accessibilityLabel={backLabel}
         hitSlop={20}
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: insets.top + 12 }]}
@@ -26,7 +34,7 @@ export const ServiceBookingHeader = memo(function ServiceBookingHeader({ point }
         <IconGlyph name="arrow-left" size={s(24)} color={c.inversePrimary} />
       </PlainButton>
       <PlainText style={[styles.title, { color: c.inversePrimary }]}>Запись на обслуживание</PlainText>
-      {point ? <Text numberOfLines={1} style={[styles.sub, { color: c.onSurfaceVariant }]}>{`Автосервис ${point.name ?? ''}`}</Text> : null}
+      {place !== null ? <Text numberOfLines={1} style={[styles.sub, { color: c.onSurfaceVariant }]}>{`Автосервис ${place}`}</Text> : null}
     </View>
   );
 });

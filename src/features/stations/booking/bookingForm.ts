@@ -23,11 +23,19 @@ export interface BookingValues {
 
 export type BookingErrors = Partial<Record<'notes' | 'year', string>>;
 
-const schema = (now: Date) =>
+const schemaFor = (year: number) =>
   object({
     notes: string().max(NOTES_LIMIT, NOTES_MESSAGE),
-    year: string().test('not-future', yearMessage(now.getFullYear()), (v) => !v || Number(v) <= now.getFullYear()),
+    year: string().test('not-future', yearMessage(year), (v) => !v || Number(v) <= year),
   });
+
+// built once for the calendar year it checks against, not at each check
+let built: { year: number; schema: ReturnType<typeof schemaFor> } | undefined;
+function schema(now: Date) {
+  const year = now.getFullYear();
+  if (built?.year !== year) built = { year, schema: schemaFor(year) };
+  return built.schema;
+}
 
 /** The form's messages: the comment's length and a year after the current one. */
 export function bookingErrors(values: Pick<BookingValues, 'notes' | 'year'>, now: Date = new Date()): BookingErrors {

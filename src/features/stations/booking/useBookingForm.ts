@@ -56,13 +56,15 @@ export function carLabel(car: Pick<ExtendedAuto, 'mark' | 'model' | 'lawNumber'>
 /**
  * The booking form: its values, the organisation's working days and work tree, the
  * chosen work, and the send flow, which opens the success screen once the booking is made.
+ * A `rehearsal` (out of sight, ahead of the first opening) reads no route, asks nothing of
+ * the server and changes nothing stored.
  */
-export function useBookingForm() {
+export function useBookingForm(rehearsal = false) {
   const navigation = useNavigation<NativeStackNavigationProp<BookingServiceParamList>>();
   const route = useRoute<RouteProp<BookingServiceParamList, 'BookingService'>>();
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const params = route.params ?? {};
+  const params = (rehearsal ? undefined : route.params) ?? {};
   const [jobId] = useState(() => routeJobId(params.jobId));
   const [nameLimit] = useState(() => Math.floor(window.width / 12.5));
   const point = useAppSelector((s) => s.serviceStations.serviceStations.selectedServiceStation);
@@ -99,7 +101,7 @@ export function useBookingForm() {
 
   const { run } = workingTime;
   useEffect(() => {
-    if (orgId === undefined) return;
+    if (orgId === undefined || rehearsal) return;
     void run(ServiceStationService.getServiceStationWorkingDays(orgId).then((body) => ({ data: workingDaysOf(body) })));
     WorkTreeService.getWorkTreeById(false, orgId).then(
       (answer) => {
@@ -107,12 +109,12 @@ export function useBookingForm() {
       },
       (error: unknown) => log.error('Failed to load the organisation work tree', error),
     );
-  }, [orgId, run]);
+  }, [orgId, run, rehearsal]);
 
   // a work kept from before (another booking, an app closed on the form) is not this one's
   useEffect(() => {
-    if (!jobId) dispatch(maintenanceFormActions.setCategory(null));
-  }, [jobId, dispatch]);
+    if (!jobId && !rehearsal) dispatch(maintenanceFormActions.setCategory(null));
+  }, [jobId, dispatch, rehearsal]);
   const category = useMemo(() => categoryOfTree(tree, storedCategory), [tree, storedCategory]);
 
   // the work the booking was opened for, once the organisation's tree has it
@@ -121,7 +123,7 @@ export function useBookingForm() {
   }, [tree, jobId, dispatch]);
 
   // leaving the booking clears the chosen work
-  useEffect(() => () => void dispatch(maintenanceFormActions.setCategory(null)), [dispatch]);
+  useEffect(() => (rehearsal ? undefined : () => void dispatch(maintenanceFormActions.setCategory(null))), [dispatch, rehearsal]);
 
   const now = new Date();
   // the quick dates follow the clock while the form is open: "Сегодня" goes at closing time, "Завтра" moves at midnight

@@ -35,6 +35,7 @@ import { preloadStationsMap, StationsMapSlot } from './StationsMapSlot';
 import { backPress } from '@/platform/backPress';
 import { loadBooking } from '@/navigation/areaLoaders';
 import { preloadScreensOf } from '@/navigation/lazyScreen';
+import { BookingWarmUpSlot } from '../booking/BookingWarmUpSlot';
 
 export const SHEET_DELAY_MS = 100;
 
@@ -345,6 +346,7 @@ export function StationsScreen() {
             }
           />
           <AnimatedHeader scrollY={scrollY} helpRef={helpRef} />
+          <BookingWarmUpSlot />
         </>
       )}
       <ServiceActionSheets

@@ -26,6 +26,14 @@ describe('booking form rules', () => {
     expect(bookingErrors({ ...base, ...values }, NOW)).toEqual(errors);
   });
 
+  it('checks the year against the calendar year of each check, one after another', () => {
+    const year2026 = { ...base, year: '2026' };
+    expect(bookingErrors(year2026, NOW)).toEqual({ year: 'Максимально допустимый год выпуска - 2025' });
+    expect(bookingErrors(year2026, new Date(2026, 0, 1))).toEqual({});
+    expect(bookingErrors({ ...base, year: '2027' }, new Date(2026, 0, 1))).toEqual({ year: 'Максимально допустимый год выпуска - 2026' });
+    expect(bookingErrors(year2026, NOW)).toEqual({ year: 'Максимально допустимый год выпуска - 2025' });
+  });
+
   it.each([
     ['a garage car, a day and a work', base, true, true],
     ['no work', base, false, false],
