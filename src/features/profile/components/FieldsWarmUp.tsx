@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { InteractionManager } from 'react-native';
 
 import InfoHelperText from '@/components/InfoHelperText';
+import { OutOfSight } from '@/components/OutOfSight';
 import { StyledButton } from '@/components/StyledButton';
 import { ClearableInput } from './ClearableInput';
 import { FormCard, FormPage } from './FormCard';
@@ -36,7 +37,7 @@ export function FieldsWarmUp() {
 
   if (phase !== 'drawn') return null;
   return (
-    <View style={styles.outOfSight} aria-hidden pointerEvents="none" testID="profile-fields-warm-up">
+    <OutOfSight testID="profile-fields-warm-up">
       <FormPage>
         <FormCard>
           <InfoHelperText text="" />
@@ -46,10 +47,6 @@ export function FieldsWarmUp() {
           </StyledButton>
         </FormCard>
       </FormPage>
-    </View>
+    </OutOfSight>
   );
 }
-
-const styles = StyleSheet.create({
-  outOfSight: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
