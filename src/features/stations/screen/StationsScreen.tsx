@@ -35,6 +35,7 @@ import { preloadStationsMap, StationsMapSlot } from './StationsMapSlot';
 import { backPress } from '@/platform/backPress';
 import { loadBooking } from '@/navigation/areaLoaders';
 import { preloadScreensOf } from '@/navigation/lazyScreen';
+import { afterFrame } from '@/utils/afterFrame';
 import { BookingWarmUpSlot } from '../booking/BookingWarmUpSlot';
 
 export const SHEET_DELAY_MS = 100;
@@ -86,17 +87,10 @@ export function StationsScreen() {
     void AnalyticsService.logEvent('entered_services_list');
     // once the list has shown, the map's chunk loads, so "На карте" opens it at once,
     // and the booking's, which each card's "Записаться" opens
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        preloadStationsMap().catch(() => undefined);
-        preloadScreensOf(loadBooking).catch(() => undefined);
-      }, 0);
+    return afterFrame(() => {
+      preloadStationsMap().catch(() => undefined);
+      preloadScreensOf(loadBooking).catch(() => undefined);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
   }, []);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

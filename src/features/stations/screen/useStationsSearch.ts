@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { afterFrame } from '@/utils/afterFrame';
 import type { MapPoint } from '@/features/stations/store/types';
 import {
   keepSameList,
@@ -47,27 +48,11 @@ export function useStationsSearch(allStations: MapPoint[]) {
   const [activeFilters, setActiveFilters] = useState<StationFilterKey[]>([]);
   // the search keys of a loaded list are made after the load, not on the first keystroke,
   // and after the next frame: the list shows first
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => prepareStationsSearch(allStations), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, [allStations]);
+  useEffect(() => afterFrame(() => prepareStationsSearch(allStations)), [allStations]);
   // once a text's result is shown, what the next character needs is read ahead of it
   useEffect(() => {
     if (searchQuery.trim() === '') return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => readyNextSearch(allStations, searchQuery, activeFilters), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
+    return afterFrame(() => readyNextSearch(allStations, searchQuery, activeFilters));
   }, [allStations, searchQuery, activeFilters]);
   const debouncedQuery = useDebounced(searchQuery, SEARCH_DEBOUNCE_MS);
   const shown = useShownStations(allStations, searchQuery, activeFilters);
