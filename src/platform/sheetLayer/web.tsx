@@ -164,7 +164,10 @@ const WebSheet = memo(function WebSheet({ props, screen }: SheetEntry) {
   }, [mounted, moveTo]);
   useEffect(() => () => clearTimeout(ending.current), []);
 
+  // a close asked before the panel was measured keeps it from rising once it is
+  const closing = useRef(false);
   const slideDown = useCallback(() => {
+    closing.current = true;
     moveTo(0, true);
     ending.current = setTimeout(() => {
       ending.current = undefined;
@@ -189,7 +192,10 @@ const WebSheet = memo(function WebSheet({ props, screen }: SheetEntry) {
     if (open) setLayer(++raised);
   }
   useEffect(() => {
-    if (open && measured) slideUp();
+    if (open) closing.current = false;
+  }, [open]);
+  useEffect(() => {
+    if (open && measured && !closing.current) slideUp();
   }, [open, measured, slideUp]);
   useEffect(() => {
     if (!visible && mounted && !resting) slideDown();

@@ -112,6 +112,18 @@ describe('the browser sheets', () => {
     expect(screen.queryByText('Лист 1')).toBeNull();
   });
 
+  it('Back while the sheet is still being measured closes it: the measure that comes after does not raise it again', () => {
+    const { show, calls } = setUp();
+    show(1, { visible: true });
+    act(() => void backPressTesting.press());
+    laidOut('Лист 1');
+    slide();
+    expect(calls.close1).toHaveBeenCalledTimes(1);
+    slide();
+    expect(calls.closed1).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Лист 1')).toBeNull();
+  });
+
   it.each([
     ['a press on the backdrop', () => fireEvent(screen.getByTestId('sheet-backdrop'), 'click')],
     ['Back', () => act(() => expect(backPressTesting.press()).toBe(false))],
