@@ -16,6 +16,11 @@ import {
 export const FIRST_STAGE = 32;
 /** Markers added per later frame: a frame's share at 4× CPU stays well under 16 ms. */
 export const STAGE_SIZE = 24;
+/**
+ * Markers of the last set that have left it, off screen, taken away per frame: the browser
+ * detaches each element on its own, and a new zoom leaves hundreds.
+ */
+export const LEAVE_SIZE = 40;
 
 /** The key a marker of the entry has on the map. */
 export const entryKey = (entry: ClusterEntry): string =>
@@ -29,8 +34,12 @@ interface Staged {
   /** The order they are drawn in: those already drawn, then those on screen, nearest the centre first, then the rest. */
   ordered: ClusterEntry[];
   count: number;
-  /** How many of `ordered` (its first ones) were drawn before, in the order they were drawn. */
+  /** How many of `ordered` (its first ones) were drawn before. */
   kept: number;
+  /** The markers drawn before that stay, in the order they were drawn: the kept ones and those still leaving. */
+  head: readonly ClusterEntry[];
+  /** Markers of an earlier set, gone from this one and off screen, not yet taken away. */
+  leaving: ReadonlySet<ClusterEntry>;
 }
 
 /**
@@ -38,10 +47,10 @@ interface Staged {
  * stood (an index of another list lists them in another order: moving them costs the page a
  * new layout and paint of all of them), then the new ones in the query's own order.
  */
-function drawnOf({ entries, ordered, count, kept }: Staged): readonly ClusterEntry[] {
-  if (kept === 0 && count >= ordered.length) return entries;
+function drawnOf({ entries, ordered, count, kept, head, leaving }: Staged): readonly ClusterEntry[] {
+  if (kept === 0 && leaving.size === 0 && count >= ordered.length) return entries;
   const added = new Set(ordered.slice(kept, count));
-  const out = ordered.slice(0, kept);
+  const out = head.slice();
   for (const entry of entries) if (added.has(entry)) out.push(entry);
   return out;
 }
@@ -67,20 +76,56 @@ function stage(entries: readonly ClusterEntry[], drawn: readonly ClusterEntry[],
   // a little beyond the edges: a marker whose centre is just off screen shows in part
   const screen = widenBox(region.visible ?? visibleBoundingBox(region, size), 0.1);
   const before = new Map(drawn.map((entry, place) => [entryKey(entry), { entry, place }]));
-  const kept: { entry: ClusterEntry; place: number }[] = [];
+  const stays: { entry: ClusterEntry; place: number }[] = [];
   const rest: { entry: ClusterEntry; d: number }[] = [];
+  const keys = new Set<string>();
   for (const entry of entries) {
     const at = entry.geometry.coordinates;
+    const key = entryKey(entry);
+    keys.add(key);
     // a marker drawn as it stays is kept; one that would be drawn anew waits its turn like a new one
-    const was = before.get(entryKey(entry));
-    if (was && sameDrawing(was.entry, entry)) kept.push({ entry, place: was.place });
+    const was = before.get(key);
+    if (was && sameDrawing(was.entry, entry)) stays.push({ entry, place: was.place });
     else rest.push({ entry, d: (inside(screen, at) ? 0 : 1000) + Math.abs(at[0] - region.lon) + Math.abs(at[1] - region.lat) });
   }
-  kept.sort((a, b) => a.place - b.place);
+  const kept = stays.length;
+  // one gone from the set and out of sight is taken away over the next frames (none when nothing is left to show)
+  const leaving = new Set<ClusterEntry>();
+  if (entries.length > 0) {
+    drawn.forEach((entry, place) => {
+      if (!keys.has(entryKey(entry)) && !inside(screen, entry.geometry.coordinates)) {
+        leaving.add(entry);
+        stays.push({ entry, place });
+      }
+    });
+  }
+  stays.sort((a, b) => a.place - b.place);
   rest.sort((a, b) => a.d - b.d);
   let first = 0;
   while (first < rest.length && first < FIRST_STAGE && rest[first].d < 1000) first += 1;
-  return { entries, ordered: [...kept.map((k) => k.entry), ...rest.map((r) => r.entry)], count: kept.length + first, kept: kept.length };
+  return {
+    entries,
+    ordered: [...stays.filter((k) => !leaving.has(k.entry)).map((k) => k.entry), ...rest.map((r) => r.entry)],
+    count: kept + first,
+    kept,
+    head: stays.map((k) => k.entry),
+    leaving,
+  };
+}
+
+/** The next frame's staging: a few more new markers drawn, a few more leaving ones taken away. */
+function nextFrame(s: Staged): Staged {
+  let { head, leaving } = s;
+  if (leaving.size > 0) {
+    const gone = new Set<ClusterEntry>();
+    for (const entry of leaving) {
+      if (gone.size >= LEAVE_SIZE) break;
+      gone.add(entry);
+    }
+    leaving = new Set([...leaving].filter((entry) => !gone.has(entry)));
+    head = head.filter((entry) => !gone.has(entry));
+  }
+  return { ...s, count: Math.min(s.ordered.length, s.count + STAGE_SIZE), head, leaving };
 }
 
 /**
@@ -95,15 +140,13 @@ export function useStagedEntries(entries: readonly ClusterEntry[], region: MapRe
     current = stage(entries, drawnOf(staged), region, size);
     setStaged(current);
   }
-  const { ordered, count } = current;
+  const { ordered, count, leaving } = current;
 
   useEffect(() => {
-    if (count >= ordered.length) return undefined;
-    const frame = requestAnimationFrame(() =>
-      setStaged((s) => (s.ordered === ordered ? { ...s, count: Math.min(ordered.length, s.count + STAGE_SIZE) } : s)),
-    );
+    if (count >= ordered.length && leaving.size === 0) return undefined;
+    const frame = requestAnimationFrame(() => setStaged((s) => (s.ordered === ordered ? nextFrame(s) : s)));
     return () => cancelAnimationFrame(frame);
-  }, [ordered, count]);
+  }, [ordered, count, leaving]);
 
   // markers kept from one set to the next never move in the page
   return useMemo(() => drawnOf(current) as ClusterEntry[], [current]);

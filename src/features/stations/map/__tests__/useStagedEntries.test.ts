@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { aPoint } from '@/features/stations/__tests__/fixtures';
 import { INITIAL_REGION, KindTally, PIE_KEYS, type ClusterEntry, type ClusterFeature, type StationFeature } from '../clustering';
-import { FIRST_STAGE, STAGE_SIZE, useStagedEntries } from '../useStagedEntries';
+import { FIRST_STAGE, LEAVE_SIZE, STAGE_SIZE, useStagedEntries } from '../useStagedEntries';
 
 const SIZE = { width: 390, height: 844 };
 
@@ -86,13 +86,84 @@ describe('useStagedEntries', () => {
     expect(ids(result.current)).toEqual(ids([far, near, other]));
   });
 
-  it('an empty set draws nothing, at once', () => {
+  it.each([
+    ['on screen', 0],
+    ['off screen', 0.25],
+  ])('an empty set draws nothing, at once, with the last marker %s', (_, dLon) => {
     const { result, rerender } = renderHook(({ list }: { list: ClusterEntry[] }) => useStagedEntries(list, INITIAL_REGION, SIZE), {
-      initialProps: { list: [at(0)] as ClusterEntry[] },
+      initialProps: { list: [at(dLon)] as ClusterEntry[] },
+    });
+    act(() => {
+      jest.advanceTimersByTime(17);
     });
     expect(result.current).toHaveLength(1);
     rerender({ list: [] });
     expect(result.current).toEqual([]);
+  });
+});
+
+describe('useStagedEntries: markers gone from the set', () => {
+  const ZOOMED = { ...INITIAL_REGION, zoom: 13 };
+  /** A set drawn whole at zoom 11: some near the centre, many well off the screen at zoom 13. */
+  function drawnAtZoom11() {
+    const near = [clusterAt(1, 20, 0.01), clusterAt(2, 20, -0.01)];
+    // beyond ±0.04° of longitude: on screen at zoom 11, off it at zoom 13
+    const far = Array.from({ length: LEAVE_SIZE + 5 }, (_, i) => clusterAt(100 + i, 20, (i % 2 ? 1 : -1) * (0.06 + i * 0.001)));
+    const first: ClusterEntry[] = [];
+    far.forEach((entry, i) => {
+      first.push(entry);
+      if (i === 3) first.push(near[0]);
+      if (i === 7) first.push(near[1]);
+    });
+    const hook = renderHook(
+      ({ entries, region }: { entries: ClusterEntry[]; region: typeof INITIAL_REGION }) => useStagedEntries(entries, region, SIZE),
+      {
+        initialProps: { entries: first, region: INITIAL_REGION },
+      },
+    );
+    for (let i = 0; i < 5; i += 1)
+      act(() => {
+        jest.advanceTimersByTime(17);
+      });
+    expect(hook.result.current).toBe(first);
+    return { ...hook, near, far, first };
+  }
+  const idsOf = (entries: readonly ClusterEntry[]) => entries.map((e) => (e as ClusterFeature).properties.cluster_id);
+
+  it('takes those on screen away at once and those off screen a few per frame, leaving the others where they stood', () => {
+    const { result, rerender, near, far, first } = drawnAtZoom11();
+    // zoomed in: one new cluster at the centre, the near ones gone (on screen), the far ones gone (off screen)
+    const fresh = clusterAt(500, 12, 0);
+    rerender({ entries: [fresh], region: ZOOMED });
+    const farIds = idsOf(far);
+    // the off-screen ones stay for now, in their page order; the on-screen ones are gone; the new one is drawn
+    expect(idsOf(result.current)).toEqual([...idsOf(first).filter((id) => farIds.includes(id)), 500]);
+    expect(idsOf(result.current)).not.toContain(idsOf(near)[0]);
+    act(() => {
+      jest.advanceTimersByTime(17);
+    });
+    expect(result.current).toHaveLength(far.length - LEAVE_SIZE + 1);
+    expect(result.current[result.current.length - 1]).toBe(fresh);
+    act(() => {
+      jest.advanceTimersByTime(17);
+    });
+    expect(result.current).toEqual([fresh]);
+  });
+
+  it('a marker leaving that the next set holds again is kept, drawn once', () => {
+    const { result, rerender, far } = drawnAtZoom11();
+    rerender({ entries: [clusterAt(500, 12, 0)], region: ZOOMED });
+    // before it has gone, the next set holds it again (a pan back): one marker for it, kept where it stood
+    const back = clusterAt(far[0].properties.cluster_id, 20, far[0].geometry.coordinates[0] - INITIAL_REGION.lon);
+    rerender({ entries: [back, clusterAt(500, 12, 0)], region: ZOOMED });
+    const drawnIds = idsOf(result.current);
+    expect(drawnIds.filter((id) => id === far[0].properties.cluster_id)).toHaveLength(1);
+    expect(drawnIds[0]).toBe(far[0].properties.cluster_id);
+    for (let i = 0; i < 3; i += 1)
+      act(() => {
+        jest.advanceTimersByTime(17);
+      });
+    expect(idsOf(result.current)).toEqual([far[0].properties.cluster_id, 500]);
   });
 });
 
