@@ -63,6 +63,13 @@ async function groups(page: Page): Promise<string[]> {
   );
 }
 
+const analyticsEvents = (page: Page, name: string) =>
+  page.evaluate(
+    (n) =>
+      (window as unknown as { __kovrel: { analytics: { names(): string[] } } }).__kovrel.analytics.names().filter((e) => e === n).length,
+    name,
+  );
+
 const carLoads = async () =>
   (await serverLog()).filter((r) => r.method === 'GET' && r.path === '/node-api/api/users/cars/101/summary').length;
 
@@ -99,6 +106,17 @@ describe('the expense history', () => {
     await expect(shown(page.getByTestId('maintenance-row-801')).count()).resolves.toBe(0);
     // Space pressed a button: the page did not scroll
     await expect(page.evaluate(() => window.scrollY)).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('a row pressed by Enter opens its record once', async () => {
+    const { page, context } = await signedIn();
+    await openHistory(page);
+    await page.getByText('Обслуживание', { exact: true }).click();
+    await shown(page.getByTestId('maintenance-row-801')).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('show-service').waitFor();
+    await expect(analyticsEvents(page, 'viewed_order_card')).resolves.toBe(1);
     await context.close();
   });
 

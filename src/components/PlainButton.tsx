@@ -36,8 +36,8 @@ export function PlainButton({ onPress, style, children, accessibilityState, acce
       }}
       onKeyDown={(event) => {
         if (!isPressKey(event.key)) return;
-        // Space would scroll the page
-        if (event.key !== 'Enter') event.preventDefault();
+        // the page's own button would press itself too: on Enter as it goes down, on Space as it is let go
+        event.preventDefault();
         event.stopPropagation();
         keyDownOn = event.target;
       }}

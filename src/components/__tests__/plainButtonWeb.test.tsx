@@ -45,9 +45,10 @@ describe('the browser plain button', () => {
   });
 
   it.each<[string, string, string | null, number, boolean]>([
-    ['Enter let go on it', 'Enter', 'the button', 1, false],
+    // the way down is kept from the page's button, which would press itself a second time
+    ['Enter let go on it', 'Enter', 'the button', 1, true],
     ['Space let go on it, without scrolling the page', ' ', 'the button', 1, true],
-    ['a key let go elsewhere after focus moved', 'Enter', 'another element', 0, false],
+    ['a key let go elsewhere after focus moved', 'Enter', 'another element', 0, true],
     ['a key that presses nothing', 'a', 'the button', 0, false],
   ])('%s', (_name, key, upOn, presses, prevented) => {
     const onPress = setUp();
