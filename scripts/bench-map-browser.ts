@@ -2,7 +2,7 @@
  * The stations map in Debian's chromium at 390 × 844, with the stand-in backend serving
  * 20,000 and then 100,000 generated points, side by side in one run: time to the first
  * cluster after "На карте" (1× CPU), then at 4× CPU throttling a scripted 3 s drag, 10 wheel
- * steps, a pinch, typing in the panel and a chip toggle; the targets at 100,000 points, each
+ * steps, a pinch, typing in the panel, a chip toggle and a pinch back out; the targets at 100,000 points, each
  * "met" or "MISSED" (a miss exits non-zero). A keystroke counts from its input event to the
  * frame painted after it (the Event Timing API); the earlier figure, to the first task after
  * that frame, is printed beside it. Run: npm run bench:map-browser
@@ -185,13 +185,16 @@ async function wheel(page: Page) {
   await sleep(500);
 }
 
-async function pinch(cdp: CDPSession) {
+/** Two fingers spread from 80 to 240 px apart (in) or brought back from 240 to 80 (out). */
+async function pinch(cdp: CDPSession, way: 'in' | 'out') {
   const touches = (spread: number) => [
     { x: 195 - spread, y: 300, id: 1 },
     { x: 195 + spread, y: 300, id: 2 },
   ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touches(40) });
-  for (let spread = 44; spread <= 120; spread += 4) {
+  const spreads = Array.from({ length: 21 }, (_, i) => 40 + 4 * i);
+  if (way === 'out') spreads.reverse();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touches(spreads[0]) });
+  for (const spread of spreads.slice(1)) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touches(spread) });
     await sleep(16);
   }
@@ -232,7 +235,7 @@ async function main() {
       await sleep(800);
       const wheeled = await record(page, () => wheel(page));
       await sleep(800);
-      const pinched = await record(page, () => pinch(cdp));
+      const pinched = await record(page, () => pinch(cdp, 'in'));
       await sleep(800);
 
       const field = page.getByPlaceholder('Поиск');
@@ -248,6 +251,8 @@ async function main() {
         await page.getByText('Мойка', { exact: true }).click();
         await sleep(1500);
       });
+      // back out to the zoom the pinch started from (last, so the typing and chips stay as they were)
+      const pinchedOut = await record(page, () => pinch(cdp, 'out'));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
       const clusters = await page.locator('[data-testid^="cluster-"]').count();
@@ -259,7 +264,8 @@ async function main() {
       );
       console.log(frameLine('drag 3 s', dragged));
       console.log(frameLine('wheel x10', wheeled));
-      console.log(frameLine('pinch', pinched));
+      console.log(frameLine('pinch in', pinched));
+      console.log(frameLine('pinch out', pinchedOut));
       console.log(frameLine('typing', typed));
       const painted = paintedKeys(typed);
       console.log(
@@ -282,6 +288,8 @@ async function main() {
           wheelLongest: longest(wheeled),
           pinchOver: overPct(pinched),
           pinchLongest: longest(pinched),
+          pinchOutOver: overPct(pinchedOut),
+          pinchOutLongest: longest(pinchedOut),
           keystroke: Math.max(0, ...paintedKeys(typed).map((k) => k.ms)),
           keystrokeEarlier: Math.max(0, ...earlierKeys(typed)),
           chipTask: Math.max(0, ...chipOn.tasks, ...chipOff.tasks),
@@ -314,8 +322,10 @@ async function main() {
   row('drag: longest frame', 'dragLongest', 'ms', 33);
   row('wheel zoom, 10 steps: frames over 16.7 ms', 'wheelOver', '%', 10);
   row('wheel zoom, 10 steps: longest frame', 'wheelLongest', 'ms', 33);
-  row('pinch: frames over 16.7 ms', 'pinchOver', '%', 10);
-  row('pinch: longest frame', 'pinchLongest', 'ms', 33);
+  row('pinch in: frames over 16.7 ms', 'pinchOver', '%', 10);
+  row('pinch in: longest frame', 'pinchLongest', 'ms', 33);
+  row('pinch out: frames over 16.7 ms', 'pinchOutOver', '%', 10);
+  row('pinch out: longest frame', 'pinchOutLongest', 'ms', 33);
   row('keystroke in the panel, input to next paint (worst of 7)', 'keystroke', 'ms', 33);
   console.log(
     `  ${'  earlier measure, to the task after the next frame'.padEnd(58)} ${at.figures.keystrokeEarlier.toFixed(0).padStart(6)} ms  (no target)`,
