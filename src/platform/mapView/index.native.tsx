@@ -2,6 +2,8 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { PlainText } from '@/platform/textElements';
+
 import type { MapBounds, MapMarkerProps, MapViewHandle, MapViewProps, MapViewTesting, PieRingProps } from './types';
 
 import { mapSdkFailed, reportMapFailure } from './sdk.native';
@@ -107,8 +109,8 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, children 
   );
 }
 
-/** A cluster's ring as a vector drawing, with `children` centred on its inner disc. */
-export function PieRing({ size, radius, innerRadius, innerColor, sectors, full, discColor, children }: PieRingProps) {
+/** A cluster's ring as a vector drawing, with its label centred on its inner disc. */
+export function PieRing({ size, radius, innerRadius, innerColor, sectors, full, discColor, label }: PieRingProps) {
   const c = size / 2;
   return (
     <View style={{ width: size, height: size }}>
@@ -117,14 +119,14 @@ export function PieRing({ size, radius, innerRadius, innerColor, sectors, full, 
         {full ? <Circle cx={c} cy={c} r={radius} fill={full} /> : sectors.map((s) => <Path key={s.from} d={s.path} fill={s.color} />)}
         <Circle cx={c} cy={c} r={innerRadius} fill={innerColor} />
       </Svg>
-      {children ? (
+      {label ? (
         <View
           style={[
             styles.inner,
             { left: c - innerRadius, top: c - innerRadius, width: 2 * innerRadius, height: 2 * innerRadius, borderRadius: innerRadius },
           ]}
         >
-          {children}
+          <PlainText style={{ color: label.color, fontSize: label.fontSize, fontWeight: label.fontWeight }}>{label.text}</PlainText>
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** A place on the map, in degrees. */
 export interface MapCoordinates {
@@ -105,6 +105,14 @@ export interface PieRingProps {
   full?: string;
   /** Colour under the ring (where no sector is drawn). */
   discColor?: string;
-  /** Drawn centred on the inner disc (a count). */
-  children?: ReactNode;
+  /** A text drawn centred on the inner disc (a count). */
+  label?: PieLabel;
+}
+
+/** The text of a ring's inner disc and its look. */
+export interface PieLabel {
+  text: string;
+  color: string;
+  fontSize: number;
+  fontWeight: TextStyle['fontWeight'];
 }

@@ -1,7 +1,6 @@
 import { memo, type ReactElement } from 'react';
 
-import { MapMarker, PieRing, markerContent } from '@/platform/mapView';
-import { PlainText } from '@/platform/textElements';
+import { MapMarker, PieRing } from '@/platform/mapView';
 import { sameCluster, type ClusterFeature } from './clustering';
 import { getColorByType } from './kinds';
 import { ClusterSize, cachedPieDrawing, getClusterSize, type ClusterSizeClass } from './pie';
@@ -52,11 +51,8 @@ function piePicture(
           ? pie.sectors.map((sector) => ({ color: getColorByType(sector.key), from: sector.from, to: sector.to, path: sector.path }))
           : []
       }
-    >
-      {size.FONT_SIZE !== null ? (
-        <PlainText style={[markerContent, { color: palette.ink, fontSize: size.FONT_SIZE, fontWeight: '600' }]}>{String(count)}</PlainText>
-      ) : null}
-    </PieRing>
+      label={size.FONT_SIZE !== null ? { text: String(count), color: palette.ink, fontSize: size.FONT_SIZE, fontWeight: '600' } : undefined}
+    />
   );
   if (pictures.size >= MAX_PICTURES) pictures.clear();
   pictures.set(key, picture);

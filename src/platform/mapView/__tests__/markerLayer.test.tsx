@@ -1,10 +1,13 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MapMarker, MapView, markerContent } from '../index.web';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import createReactDOMStyle from 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle';
+
+import { MapMarker, MapView, PieRing, markerContent } from '../index.web';
 
 import { toScreen } from '../mercator';
-import type { CameraPosition } from '../types';
+import type { CameraPosition, PieRingProps } from '../types';
 import { MARKER_CLASS_RULES, type MarkerClass } from '../web/markerClasses';
 import { useMarkerLayer } from '../web/markerLayer';
 
@@ -111,7 +114,10 @@ describe('the marker layer', () => {
 });
 
 describe('a marker’s elements', () => {
-  it('are one positioned point per marker, stacked by its z-index, with a picture that is not positioned', () => {
+  const press = (): void => undefined;
+  const pointOf = (testID: string) => screen.UNSAFE_root.findAll((n) => n.type === 'div' && n.props['data-testid'] === testID)[0];
+
+  it('are one positioned point per marker, the box of its picture, stacked by its z-index, with a picture that is not positioned', () => {
     render(
       <MapView initialCamera={start} testID="map">
         <MapMarker point={near} zIndex={10} testID="selected">
@@ -122,18 +128,82 @@ describe('a marker’s elements', () => {
         </MapMarker>
       </MapView>,
     );
-    const pointOf = (testID: string) =>
-      screen.UNSAFE_root.findAll((n) => n.type === 'div' && n.props.children?.props?.['data-testid'] === testID)[0];
     const selected = pointOf('selected').props;
     const plain = pointOf('plain').props;
     expect(selected.style.zIndex).toBe(10);
     expect(plain.style).toBeUndefined();
-    // the point's fixed styles are one class; the layer writes its transform
+    // the picture is the point's own child: no element between them
+    expect(pointOf('plain').children.map((c) => (typeof c === 'string' ? c : c.type))).toEqual([Text]);
+    // the point's fixed styles are one class; it centres its box on itself; the layer writes its transform
     for (const props of [selected, plain]) {
       const rule = MARKER_CLASS_RULES[props.className as MarkerClass];
-      expect(rule.split(';')).toEqual(expect.arrayContaining(['position:absolute', 'width:0', 'height:0']));
-      expect(rule).not.toMatch(/transform/);
+      expect(rule.split(';')).toEqual(expect.arrayContaining(['position:absolute', 'left:0', 'top:0', 'translate:-50% -50%']));
+      expect(rule).not.toMatch(/transform|width|height/);
     }
     expect(markerContent).toEqual({ position: 'static' });
+  });
+
+  it.each([
+    ['a press and a label', { onPress: press, accessibilityLabel: '23' }, { role: 'button', label: '23', tabIndex: 0, cursor: true }],
+    ['a press alone', { onPress: press }, { role: undefined, label: undefined, tabIndex: undefined, cursor: true }],
+    ['a label alone', { accessibilityLabel: 'here' }, { role: undefined, label: 'here', tabIndex: undefined, cursor: false }],
+  ])('with %s, the point is the marker’s button as far as it has one', (_name, props, expected) => {
+    render(
+      <MapView initialCamera={start}>
+        <MapMarker point={near} testID="marker" {...props}>
+          <Text>a</Text>
+        </MapMarker>
+      </MapView>,
+    );
+    const point = pointOf('marker').props;
+    expect({ role: point.role, label: point['aria-label'], tabIndex: point.tabIndex }).toEqual({
+      role: expected.role,
+      label: expected.label,
+      tabIndex: expected.tabIndex,
+    });
+    expect(MARKER_CLASS_RULES[point.className as MarkerClass].includes('cursor:pointer')).toBe(expected.cursor);
+  });
+});
+
+describe('a cluster’s ring', () => {
+  const ring = (label?: PieRingProps['label']) =>
+    render(
+      <PieRing
+        size={36}
+        radius={18}
+        innerRadius={13}
+        innerColor="#fff"
+        discColor="#fff"
+        sectors={[
+          { color: '#f00', from: 0, to: 90, path: '' },
+          { color: '#00f', from: 90, to: 360, path: '' },
+        ]}
+        label={label}
+      />,
+    ).toJSON() as ReactTestRendererJSON;
+
+  it('is two elements, the ring and its inner disc, the count the disc’s own text', () => {
+    const drawn = ring({ text: '23', color: '#000', fontSize: 12, fontWeight: '600' });
+    expect(drawn.props.className).toBe('kovrel-ring');
+    expect(drawn.props.style.backgroundImage).toBe('conic-gradient(#f00 0deg 90deg, #00f 90deg 360deg, transparent 0deg)');
+    const [disc] = drawn.children as ReactTestRendererJSON[];
+    expect(disc.children).toEqual(['23']);
+    expect(disc.props.style).toEqual({ width: 26, height: 26, backgroundColor: '#fff', color: '#000', fontSize: 12, fontWeight: '600' });
+    const empty = ring().children as ReactTestRendererJSON[];
+    expect(empty[0].children).toBeNull();
+    expect(empty[0].props.style).toEqual({ width: 26, height: 26, backgroundColor: '#fff' });
+  });
+
+  it('gives its text the letters of the kit’s text, and neither part is positioned', () => {
+    const disc = (ring({ text: '23', color: '#000', fontSize: 12, fontWeight: '600' }).children as ReactTestRendererJSON[])[0];
+    const rule = MARKER_CLASS_RULES[disc.props.className as MarkerClass];
+    // the kit's text: "14px System" and its wrapping, before the count's own size and weight
+    const { font } = createReactDOMStyle({ font: '14px System' });
+    expect(rule.split(';')).toEqual(
+      expect.arrayContaining([`font:${String(font)}`, 'text-align:start', 'white-space:pre-wrap', 'word-wrap:break-word']),
+    );
+    for (const name of ['kovrel-ring', 'kovrel-ring-in', 'kovrel-ring-text'] as const) {
+      expect(MARKER_CLASS_RULES[name]).not.toMatch(/position/);
+    }
   });
 });

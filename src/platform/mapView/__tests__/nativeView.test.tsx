@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 type Native = typeof import('../index.native');
 const native = jest.requireActual<Native>('../index.native');
@@ -41,5 +42,24 @@ describe('phone map view', () => {
     const view = render(<native.MapView testID="m" initialCamera={{ lat: 53.9, lon: 27.56, zoom: 11 }} onMapPress={onMapPress} />);
     provider(view).props.onMapPress({ nativeEvent: { lat: 53.91, lon: 27.5 } });
     expect(onMapPress).toHaveBeenCalledWith({ lat: 53.91, lon: 27.5 });
+  });
+});
+
+describe('phone cluster ring', () => {
+  const ring = (label?: Parameters<Native['PieRing']>[0]['label']) =>
+    render(
+      <native.PieRing size={36} radius={18} innerRadius={13} innerColor="#fff" discColor="#fff" sectors={[]} full="#f00" label={label} />,
+    );
+
+  it('draws its label as a text of the label’s look on the inner disc, and no disc view without one', () => {
+    const view = ring({ text: '23', color: '#000', fontSize: 12, fontWeight: '600' });
+    const text = view.getByText('23');
+    expect(StyleSheet.flatten(text.props.style)).toEqual({ color: '#000', fontSize: 12, fontWeight: '600' });
+    const disc = view.UNSAFE_getAllByType(View).find((v) => StyleSheet.flatten(v.props.style)?.width === 26);
+    expect(StyleSheet.flatten(disc?.props.style)).toMatchObject({ left: 5, top: 5, height: 26, borderRadius: 13 });
+    expect(disc?.findByType(Text).props.children).toBe('23');
+    const bare = ring();
+    expect(bare.UNSAFE_queryAllByType(Text)).toEqual([]);
+    expect(bare.UNSAFE_getAllByType(View).filter((v) => StyleSheet.flatten(v.props.style)?.width === 26)).toEqual([]);
   });
 });

@@ -7,13 +7,14 @@ import { Surface, domNode } from './surface';
 /**
  * A marker: a plain element placed by the surface with a transform of its own, so a
  * new camera moves it without a render; the surface takes the presses of every marker
- * (a pressable view each costs more than the marker itself). The placed element is an
- * empty point that centres the picture on itself, moved by a translation in whole
- * pixels (a new layout of the whole layer then costs no layout and no repaint). The
- * views of its picture are not positioned, so the browser keeps one layer per marker,
- * not three, to walk at each hit test. The markers are drawn together on the marker
- * layer's own drawing: a browser layer per marker costs more at every frame of a
- * gesture than drawing them again once when it ends.
+ * (a pressable view each costs more than the marker itself). The placed element is the
+ * box of the picture, centred on its place and moved by a translation in whole pixels (a
+ * new layout of the whole layer then costs no layout and no repaint); it is also the
+ * marker's button, so a marker adds one element to its picture. The views of its picture
+ * are not positioned, so the browser keeps one layer per marker, not three, to walk at
+ * each hit test. The markers are drawn together on the marker layer's own drawing: a
+ * browser layer per marker costs more at every frame of a gesture than drawing them
+ * again once when it ends.
  */
 export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibilityLabel, children }: MapMarkerProps) {
   const surface = useContext(Surface);
@@ -29,17 +30,18 @@ export function MapMarker({ point, zIndex, scale = 1, onPress, testID, accessibi
     return surface.place({ node, point: { lat, lon }, scale, press: () => press.current?.() });
   }, [surface, lat, lon, scale]);
   if (!surface) return null;
+  const button = accessibilityLabel !== undefined && onPress !== undefined;
   return (
-    <div ref={ref} className={markerPoint} style={zIndex === undefined ? undefined : { zIndex }}>
-      <div
-        data-testid={testID}
-        role={accessibilityLabel !== undefined && onPress ? 'button' : undefined}
-        aria-label={accessibilityLabel}
-        tabIndex={accessibilityLabel !== undefined && onPress ? 0 : undefined}
-        className={onPress ? pressable : undefined}
-      >
-        {children}
-      </div>
+    <div
+      ref={ref}
+      className={onPress ? pressable : markerPoint}
+      style={zIndex === undefined ? undefined : { zIndex }}
+      data-testid={testID}
+      role={button ? 'button' : undefined}
+      aria-label={accessibilityLabel}
+      tabIndex={button ? 0 : undefined}
+    >
+      {children}
     </div>
   );
 }

@@ -6,13 +6,22 @@
  */
 const CENTRED = 'display:flex;align-items:center;justify-content:center';
 
+// the box of its picture, centred on the place the layer's transform moves it to
+const POINT = 'position:absolute;left:0;top:0;translate:-50% -50%';
+
+// what a kit's text gives its letters, on the element that holds a bare text
+const TEXT =
+  'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
+  'text-align:start;white-space:pre-wrap;word-wrap:break-word';
+
 export const MARKER_CLASS_RULES = {
-  // an empty point that centres the picture on itself, moved by the layer's transform
-  'kovrel-marker': `position:absolute;left:0;top:0;width:0;height:0;${CENTRED}`,
-  'kovrel-marker-press': 'cursor:pointer',
-  // a cluster's ring (its size and colours on the element) and its inner disc
+  // a marker's point: the picture's box, moved by the layer's transform
+  'kovrel-marker': POINT,
+  'kovrel-marker-press': `${POINT};cursor:pointer`,
+  // a cluster's ring (its size and colours on the element) and its inner disc, with or without a text
   'kovrel-ring': `${CENTRED};border-radius:50%`,
   'kovrel-ring-in': `flex-shrink:0;border-radius:50%;${CENTRED}`,
+  'kovrel-ring-text': `flex-shrink:0;border-radius:50%;${CENTRED};${TEXT}`,
 } as const;
 
 export type MarkerClass = keyof typeof MARKER_CLASS_RULES;

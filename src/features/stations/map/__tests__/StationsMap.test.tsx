@@ -38,6 +38,11 @@ function renderMap(stations: MapPoint[], props: Partial<Parameters<typeof Statio
   return { ...result, setActivePin, onPinPress, rerenderWith: (list: MapPoint[], extra = props) => result.rerender(ui(list, extra)) };
 }
 
+/** The element that draws a cluster's count as its text, or null. */
+function drawnCount(text: string) {
+  return screen.UNSAFE_root.findAll((n) => n.type === 'div' && n.props.children === text)[0] ?? null;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   mapViewTesting.reset();
@@ -50,13 +55,13 @@ describe('StationsMap', () => {
   it('shows no marker before the first query, then one cluster with its count; a narrower list re-clusters', async () => {
     const points = group();
     const { rerenderWith } = renderMap(points);
-    expect(screen.queryByText('23')).toBeNull();
+    expect(drawnCount('23')).toBeNull();
     await settle();
-    expect(screen.getByText('23')).toBeTruthy();
+    expect(drawnCount('23')).not.toBeNull();
     rerenderWith(points.filter((p) => p.pointType === 'CAR_WASH'));
     await settle();
-    expect(screen.queryByText('23')).toBeNull();
-    expect(screen.getByText('11')).toBeTruthy();
+    expect(drawnCount('23')).toBeNull();
+    expect(drawnCount('11')).not.toBeNull();
   });
 
   it('builds a new list’s index after the frame that shows it, only the last of quick changes; clusters change 300 ms after the last', async () => {
@@ -74,10 +79,10 @@ describe('StationsMap', () => {
     });
     expect(build).toHaveBeenCalledTimes(2);
     expect(build.mock.calls[1][0].lng).toHaveLength(11);
-    expect(screen.getByText('23')).toBeTruthy();
+    expect(drawnCount('23')).not.toBeNull();
     await settle(1);
-    expect(screen.queryByText('23')).toBeNull();
-    expect(screen.getByText('11')).toBeTruthy();
+    expect(drawnCount('23')).toBeNull();
+    expect(drawnCount('11')).not.toBeNull();
     build.mockRestore();
   });
 
@@ -138,12 +143,12 @@ describe('StationsMap', () => {
         });
         // otherwise the query builds it when it runs, 300 ms after the last change
         expect(build).toHaveBeenCalledTimes(idles ? 2 : 1);
-        expect(screen.getByText('23')).toBeTruthy();
+        expect(drawnCount('23')).not.toBeNull();
         await settle(1);
         expect(build).toHaveBeenCalledTimes(2);
         expect(build.mock.calls[1][0].lng).toHaveLength(11);
-        expect(screen.queryByText('23')).toBeNull();
-        expect(screen.getByText('11')).toBeTruthy();
+        expect(drawnCount('23')).toBeNull();
+        expect(drawnCount('11')).not.toBeNull();
         // a late idle call builds nothing more
         runIdle();
         expect(build).toHaveBeenCalledTimes(2);
@@ -160,7 +165,7 @@ describe('StationsMap', () => {
   it('a cluster press moves to its centre one zoom step in', async () => {
     renderMap(group());
     await settle();
-    fireEvent.press(screen.getByText('23'));
+    fireEvent.press(drawnCount('23')!);
     const [move] = mapViewTesting.moves();
     expect(move).toMatchObject({ zoom: 12, azimuth: 0, tilt: 0, durationSeconds: 0.5 });
     expect(move.point.lat).toBeCloseTo(53.9015, 3);
@@ -209,7 +214,8 @@ describe('StationsMap', () => {
     await settle();
     const position = (node: { props: { style?: unknown } }) =>
       (StyleSheet.flatten(node.props.style as never) as { position?: string })?.position;
-    expect(position(screen.getByText('23'))).toBe('static');
+    // a count is the bare text of its ring's inner disc, whose class places nothing
+    expect(position(drawnCount('23')!) ?? 'static').toBe('static');
     for (const p of pins) expect(position(screen.getByTestId(`station-marker-${p.id}`))).toBe('static');
     expect(position(screen.UNSAFE_getAllByProps({ size: 16 })[0])).toBe('static');
   });
